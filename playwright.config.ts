@@ -1,0 +1,36 @@
+import { defineConfig, devices } from '@playwright/test';
+import { BACKEND_URL } from './e2e/support/backend';
+import { chromiumPath } from './e2e/support/chromium';
+
+const APP_URL = 'http://localhost:4173';
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? 'list' : [['list']],
+  timeout: 30_000,
+  use: {
+    baseURL: APP_URL,
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    launchOptions: { executablePath: chromiumPath() },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: 'npx tsx local-backend/src/main.ts',
+      url: `${BACKEND_URL}/health`,
+      env: { BACKEND_MODE: 'test', PORT: '5055' },
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: 'npx vite preview --port 4173 --strictPort',
+      url: APP_URL,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
+});

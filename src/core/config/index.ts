@@ -1,0 +1,13 @@
+export { packageJson, type PackageRecord } from './packageJson';
+export { getUrlConfig, SERVICE_SUFFIXES, type UrlConfig } from './urlConfig';
+export {
+  environment,
+  getEnvironment,
+  buildEnvironment,
+  remoteConfigDefaults,
+  BASE_ADDRESS,
+  AUTH_SERVICE_URL,
+  LOCAL_BACKEND_URL,
+  type EnvironmentRecord,
+  type EnvironmentName,
+} from './environment';

@@ -1,0 +1,217 @@
+import { WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type {
+  AuthPluginError,
+  AuthStateChange,
+  AuthUser,
+  FirebaseAuthenticationPlugin,
+  SignInResult,
+} from './types';
+
+interface SessionAnswer {
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+  user: AuthUser;
+}
+
+interface Session {
+  idToken: string;
+  refreshToken: string;
+  expiresAt: number;
+  user: AuthUser;
+}
+
+/** Only the refresh token is kept across reloads; the ID token lives in memory. */
+export const REFRESH_TOKEN_STORAGE_KEY = 'authRefreshToken';
+// Renew a little before expiry so a request never leaves with a dying token.
+const EXPIRY_MARGIN_MS = 60_000;
+
+function authError(code: string, message: string): AuthPluginError {
+  const error = new Error(message) as AuthPluginError;
+  error.code = code;
+  return error;
+}
+
+/**
+ * Web side of the authentication plugin: talks to the sign-in service's REST
+ * endpoints and keeps the session across reloads as the hosted web client does.
+ */
+export class FirebaseAuthenticationWeb extends WebPlugin implements FirebaseAuthenticationPlugin {
+  private session: Session | null = null;
+  private readonly ready: Promise<void>;
+  private refreshing: Promise<Session | null> | null = null;
+
+  constructor(
+    private readonly serviceUrl: string,
+    private readonly storage: Storage = window.localStorage,
+  ) {
+    super();
+    this.ready = this.restore();
+  }
+
+  private async restore(): Promise<void> {
+    const refreshToken = this.storage.getItem(REFRESH_TOKEN_STORAGE_KEY);
+    if (!refreshToken) return;
+    try {
+      this.setSession(await this.call<SessionAnswer>('/token', { refreshToken }));
+    } catch (error) {
+      // A revoked or unknown token ends the session; a network failure keeps it for later.
+      if ((error as AuthPluginError).code?.startsWith('auth/')) {
+        this.storage.removeItem(REFRESH_TOKEN_STORAGE_KEY);
+      } else {
+        this.session = null;
+      }
+    }
+  }
+
+  private async call<T>(path: string, body?: unknown, idToken?: string): Promise<T> {
+    let response: Response;
+    try {
+      response = await fetch(`${this.serviceUrl}${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    } catch {
+      throw authError('auth/network-request-failed', 'The sign-in service cannot be reached');
+    }
+    let payload: unknown = null;
+    try {
+      payload = await response.json();
+    } catch {
+      payload = null;
+    }
+    if (!response.ok) {
+      const failure = payload as { error?: { msg?: string }[]; message?: string } | null;
+      const code = failure?.error?.[0]?.msg ?? 'auth/internal-error';
+      throw authError(code, failure?.message ?? code);
+    }
+    return payload as T;
+  }
+
+  private setSession(answer: SessionAnswer): Session {
+    this.session = {
+      idToken: answer.idToken,
+      refreshToken: answer.refreshToken,
+      expiresAt: Date.now() + answer.expiresIn * 1000,
+      user: answer.user,
+    };
+    this.storage.setItem(REFRESH_TOKEN_STORAGE_KEY, answer.refreshToken);
+    return this.session;
+  }
+
+  private emitState(): void {
+    const change: AuthStateChange = { user: this.session?.user ?? null };
+    this.notifyListeners('authStateChange', change);
+  }
+
+  private async signIn(path: string, body: unknown, idToken?: string): Promise<SignInResult> {
+    await this.ready;
+    const previous = this.session?.user.uid;
+    const session = this.setSession(await this.call<SessionAnswer>(path, body, idToken));
+    if (previous !== session.user.uid || path === '/link') this.emitState();
+    return {
+      user: session.user,
+      credential: null,
+      additionalUserInfo: null,
+    };
+  }
+
+  private async freshSession(forceRefresh = false): Promise<Session | null> {
+    await this.ready;
+    const current = this.session;
+    if (!current) return null;
+    if (!forceRefresh && current.expiresAt - EXPIRY_MARGIN_MS > Date.now()) return current;
+    // Concurrent callers share one refresh request.
+    this.refreshing ??= this.call<SessionAnswer>('/token', { refreshToken: current.refreshToken })
+      .then((answer) => this.setSession(answer))
+      .catch((error: AuthPluginError) => {
+        if (error.code?.startsWith('auth/')) {
+          this.clearSession();
+          this.emitState();
+        }
+        throw error;
+      })
+      .finally(() => {
+        this.refreshing = null;
+      });
+    return this.refreshing;
+  }
+
+  private clearSession(): void {
+    this.session = null;
+    this.storage.removeItem(REFRESH_TOKEN_STORAGE_KEY);
+  }
+
+  override async addListener(
+    eventName: string,
+    listener: (change: AuthStateChange) => void,
+  ): Promise<PluginListenerHandle> {
+    const handle = await super.addListener(eventName, listener);
+    // Like the hosted client, a new listener first hears the current state.
+    if (eventName === 'authStateChange') {
+      void this.ready.then(() => listener({ user: this.session?.user ?? null }));
+    }
+    return handle;
+  }
+
+  async getCurrentUser(): Promise<{ user: AuthUser | null }> {
+    await this.ready;
+    return { user: this.session?.user ?? null };
+  }
+
+  async getIdToken(options?: { forceRefresh?: boolean }): Promise<{ token: string }> {
+    const session = await this.freshSession(options?.forceRefresh);
+    if (!session) throw authError('auth/no-current-user', 'No user is signed in');
+    return { token: session.idToken };
+  }
+
+  async updateEmail(options: { newEmail: string }): Promise<void> {
+    const session = await this.freshSession();
+    if (!session) throw authError('auth/no-current-user', 'No user is signed in');
+    this.setSession(
+      await this.call<SessionAnswer>('/update', { email: options.newEmail }, session.idToken),
+    );
+  }
+
+  async updatePassword(options: { newPassword: string }): Promise<void> {
+    const session = await this.freshSession();
+    if (!session) throw authError('auth/no-current-user', 'No user is signed in');
+    this.setSession(
+      await this.call<SessionAnswer>('/update', { password: options.newPassword }, session.idToken),
+    );
+  }
+
+  signInAnonymously(): Promise<SignInResult> {
+    return this.signIn('/signInAnonymously', {});
+  }
+
+  createUserWithEmailAndPassword(options: {
+    email: string;
+    password: string;
+  }): Promise<SignInResult> {
+    return this.signIn('/signUp', { email: options.email, password: options.password });
+  }
+
+  signInWithEmailAndPassword(options: { email: string; password: string }): Promise<SignInResult> {
+    return this.signIn('/signInWithPassword', { email: options.email, password: options.password });
+  }
+
+  signInWithCustomToken(options: { token: string }): Promise<SignInResult> {
+    return this.signIn('/signInWithCustomToken', { token: options.token });
+  }
+
+  async signOut(): Promise<void> {
+    await this.ready;
+    const refreshToken = this.session?.refreshToken;
+    this.clearSession();
+    this.emitState();
+    if (refreshToken) {
+      // The local session is gone either way; revoking is best effort.
+      await this.call('/signOut', { refreshToken }).catch(() => undefined);
+    }
+  }
+}

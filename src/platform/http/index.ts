@@ -1,0 +1,22 @@
+import { CapacitorHttp } from '@capacitor/core';
+
+export interface NativeHttpRequest {
+  method: string;
+  url: string;
+  data?: unknown;
+  headers?: Record<string, string>;
+  [extra: string]: unknown;
+}
+
+export interface NativeHttpResponse {
+  status: number;
+  data: unknown;
+  headers: Record<string, string>;
+  url: string;
+}
+
+/** The native HTTP client on a phone; its fetch-based web path in a browser. */
+export const nativeHttp = {
+  request: (options: NativeHttpRequest): Promise<NativeHttpResponse> =>
+    CapacitorHttp.request(options),
+};
