@@ -44,7 +44,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/*', '../src/*', '../../src/*'], message: 'ui-components must not import from src/' }] },
+        {
+          patterns: [
+            {
+              group: ['@/*', '../src/*', '../../src/*'],
+              message: 'ui-components must not import from src/',
+            },
+          ],
+        },
       ],
     },
   },
