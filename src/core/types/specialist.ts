@@ -1,0 +1,97 @@
+/** The client's agreement with a specialist, as embedded in specialist and session records. */
+export interface SpecialistClientContractInfo {
+  specialist_client_contract_status?: string;
+  specialist_client_contract_id?: string;
+}
+
+/** Review counts by number of stars ("1" to "5"). */
+export type ReviewsCountByStars = Record<string, number>;
+
+/** The specialist record; the catalogue reads many more fields than the core layer names. */
+export interface SpecialistRecord {
+  id: string;
+  slug?: string;
+  first_name?: string;
+  last_name?: string;
+  avatar_link?: string;
+  /** A text that lists the specializations, or a list of them. */
+  specialization?: string | string[];
+  areas_of_work?: string[];
+  matching_by_areas?: string[];
+  matching_by_specialization?: string[];
+  is_disabled?: boolean;
+  client?: SpecialistClientContractInfo;
+  reviews_count?: number;
+  reviews_average_rating?: number;
+  reviews_count_by_stars?: ReviewsCountByStars;
+  tavori_contract_status?: string;
+  profile_lang?: string;
+  full_name_in_instrumental_case?: string;
+  app_lang?: string;
+  country_of_birthday?: string;
+  time_zone?: string;
+  [field: string]: unknown;
+}
+
+/** The chosen catalogue filters: filter key to a value or a list of chosen entries. */
+export type SpecialistFilterValues = Record<string, unknown>;
+
+/** What the matching rule adds to a specialist record. */
+export interface MatchingValues {
+  matching_by_areas: string[];
+  matching_by_specialization: string[];
+}
+
+/** An entry of the client's `specialist_order`. */
+export interface SpecialistOrderEntry {
+  specialist_id: string;
+  match?: number;
+  matching_by_areas?: string[];
+  matching_by_specialization?: string[];
+}
+
+/** The latest client-specialist agreement. */
+export interface ContractRecord {
+  id: string;
+  specialist_id: string;
+  status: string;
+  [field: string]: unknown;
+}
+
+/** A new review of a specialist, as the review sheet sends it. */
+export interface SpecialistReviewInput {
+  specialistID: string;
+  clientID: string;
+  textOfReview: string;
+  starsCount: number;
+}
+
+/** A change of the client's own review. */
+export interface SpecialistReviewChange {
+  id: string;
+  starsCount: number;
+  textOfReview: string;
+}
+
+/** A stored review of a specialist. */
+export interface SpecialistReviewRecord {
+  id: string;
+  specialist_id?: string;
+  client_id?: string;
+  review_rating?: number;
+  text_of_review?: string;
+  is_editable?: boolean;
+  [field: string]: unknown;
+}
+
+/** The answer to a review change: the review with the specialist's new counts. */
+export interface UpdatedSpecialistReview {
+  id: string;
+  specialist_id: string;
+  specialist: {
+    reviews_count?: number;
+    reviews_average_rating?: number;
+    reviews_count_by_stars?: ReviewsCountByStars;
+  };
+  [field: string]: unknown;
+}

@@ -1,0 +1,20 @@
+import { registerPlugin } from '@capacitor/core';
+import { environment } from '@/core/config';
+import type { FirebaseRemoteConfigPlugin } from './types';
+
+export * from './types';
+
+/** On a phone the native plugin answers; in a browser our web side, loaded on first use. */
+export const FirebaseRemoteConfig = registerPlugin<FirebaseRemoteConfigPlugin>(
+  'FirebaseRemoteConfig',
+  {
+    web: () =>
+      import('./web').then(
+        (m) =>
+          new m.FirebaseRemoteConfigWeb(
+            `${environment.BASE_URL}/remote-config/v1/values`,
+            environment.REMOTE_CONFIG.DEFAULT_VALUES,
+          ),
+      ),
+  },
+);

@@ -1,0 +1,6 @@
+export { useEvent } from './useEvent';
+export { useForwardedRef } from './useForwardedRef';
+export { useUpdateEffect } from './useUpdateEffect';
+export { useDeepCompareEffect, useDeepCompareUpdateEffect } from './useDeepCompareEffect';
+export { useElementWidth } from './useElementWidth';
+export { useKeyboardOpen } from './useKeyboardOpen';
