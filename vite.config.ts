@@ -1,11 +1,12 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { localesManifestPlugin } from './scripts/localesManifestPlugin.ts';
 
 const src = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), localesManifestPlugin()],
   resolve: {
     alias: {
       '@': src('./src'),

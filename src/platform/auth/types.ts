@@ -12,7 +12,7 @@ export interface AuthUser {
   providerId: string;
   tenantId: string | null;
   providerData: AuthUserInfo[];
-  metadata: { creationTime?: number; lastSignInTime?: number };
+  metadata: { creationTime?: string | number; lastSignInTime?: string | number };
 }
 
 export interface AuthUserInfo {

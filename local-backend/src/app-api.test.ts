@@ -1,0 +1,124 @@
+// @vitest-environment node
+import { generateKeyPairSync } from 'node:crypto';
+import { SignJWT } from 'jose';
+import { describe, expect, it } from 'vitest';
+import { ID_TOKEN_AUDIENCE, TOKEN_ISS } from './tokens';
+import { failureCode, SAMPLE_CLIENT, testBackend } from './test-support';
+
+const PROFILE = '/v55-clientsApp/client/profile';
+const OTHER_UID = 'nIn92unrdaVE9m5cNXcI1uOVkbA3';
+
+/** Right claims, wrong key. */
+async function forgedToken(uid: string) {
+  const { privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+  const iat = Math.floor(Date.now() / 1000);
+  return new SignJWT({
+    sub: uid,
+    user_id: uid,
+    firebase: { sign_in_provider: 'password' },
+    iss: TOKEN_ISS,
+    aud: ID_TOKEN_AUDIENCE,
+    iat,
+    exp: iat + 3600,
+  })
+    .setProtectedHeader({ alg: 'ES256' })
+    .sign(privateKey);
+}
+
+describe('bearer ID token on the app API', () => {
+  type Backend = ReturnType<typeof testBackend>;
+  it.each([
+    ['no token', async () => undefined, 'unauthenticated'],
+    ['a placeholder token', async () => 'undefined', 'unauthenticated'],
+    [
+      'a token signed by another key',
+      () => forgedToken(SAMPLE_CLIENT.uid),
+      'auth/invalid-id-token',
+    ],
+    [
+      'its own custom token',
+      (b: Backend) => b.mintCustomToken(SAMPLE_CLIENT.uid),
+      'auth/invalid-id-token',
+    ],
+  ])('refuses %s with 401', async (_, makeToken, code) => {
+    const backend = testBackend();
+    const answer = await backend.call('GET', PROFILE, { token: await makeToken(backend) });
+    expect(answer.status).toBe(401);
+    expect(answer.body).toEqual({ error: [{ msg: code }], message: expect.any(String) });
+  });
+
+  it('refuses an expired token and accepts it before expiry', async () => {
+    let now = Date.UTC(2030, 0, 1);
+    const backend = testBackend({ now: () => now, idTokenTtlSeconds: 60 });
+    const { idToken } = await backend.signIn();
+
+    expect((await backend.call('GET', PROFILE, { token: idToken })).status).toBe(200);
+    now += 61_000;
+    const answer = await backend.call('GET', PROFILE, { token: idToken });
+    expect(answer.status).toBe(401);
+    expect(failureCode(answer)).toBe('auth/id-token-expired');
+  });
+
+  it.each([
+    ['GET', '/v55-authApp/auth/client/is-exists/by-email/?email=CLIENT%40example.test', true],
+    ['GET', '/v55-authApp/auth/client/is-exists/by-email/?email=nobody%40example.test', false],
+  ])('answers the public %s %s without a token', async (method, path, exists) => {
+    const answer = await testBackend().call(method, path);
+    expect(answer).toMatchObject({ status: 200, body: { data: exists } });
+  });
+
+  it('answers the app-version check without a token', async () => {
+    const answer = await testBackend().call(
+      'POST',
+      '/manageAppVersions/api-version/check-support-version',
+      { body: { appVersion: '8.63.1', apiVersion: 55, appType: 'client' } },
+    );
+    expect(answer.body).toEqual({
+      data: { is_app_version_supported: true, refresh_interval: 3600, will_be_deleted: false },
+    });
+  });
+});
+
+describe('client records', () => {
+  it.each([
+    ['POST', `/v55-clientsApp/client/create/empty/${OTHER_UID}`],
+    ['PATCH', `/v55-client/${OTHER_UID}`],
+  ])('%s %s naming another account answers 403', async (method, path) => {
+    const backend = testBackend();
+    const { idToken } = await backend.signIn();
+    const answer = await backend.call(method, path, { token: idToken, body: { app_lang: 'pl' } });
+    expect(answer.status).toBe(403);
+    expect(failureCode(answer)).toBe('forbidden');
+  });
+
+  it('gives the sample client its record and lets it change fields but not its id', async () => {
+    const backend = testBackend();
+    const { idToken } = await backend.signIn();
+    const patch = await backend.call('PATCH', `/v55-client/${SAMPLE_CLIENT.uid}`, {
+      token: idToken,
+      body: { display_name: 'Changed', id: 'hijack' },
+    });
+    expect(patch.body).toMatchObject({ data: { id: SAMPLE_CLIENT.uid, display_name: 'Changed' } });
+
+    const profile = await backend.call('GET', PROFILE, { token: idToken });
+    expect(profile.body).toMatchObject({
+      data: { id: SAMPLE_CLIENT.uid, email: SAMPLE_CLIENT.email, display_name: 'Changed' },
+    });
+  });
+
+  it('answers {} for a new anonymous account until its empty record is created', async () => {
+    const backend = testBackend();
+    const { idToken, user } = (await backend.identity('signInAnonymously')).body;
+    expect((await backend.call('GET', PROFILE, { token: idToken })).body).toEqual({});
+
+    const created = await backend.call('POST', `/v55-clientsApp/client/create/empty/${user.uid}`, {
+      token: idToken,
+      body: { app_lang: 'es', utm_source: 'test-campaign' },
+    });
+    expect(created.status).toBe(201);
+    const profile = await backend.call('GET', PROFILE, { token: idToken });
+    expect(profile.body).toMatchObject({
+      data: { id: user.uid, app_lang: 'es', utm_source: 'test-campaign' },
+    });
+  });
+});

@@ -1,0 +1,65 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { AppEnv, BackendApp, BackendContext } from './context';
+import { registerIdentityRoutes } from './identity';
+import { appApiAuth } from './middleware/auth';
+import { handleError, handleNotFound, never202 } from './middleware/conventions';
+import { faultInjection } from './middleware/faults';
+import { resolveOptions, type BackendOptions, type ResolvedOptions } from './options';
+import { registerAppVersionRoutes } from './routes/app-versions';
+import { registerAuthAppRoutes } from './routes/auth-app';
+import { registerClientRoutes } from './routes/clients';
+import { registerStaticRoutes } from './routes/static';
+import { registerTestRoutes } from './routes/testing';
+import { freshState, resetState, type BackendState } from './state';
+import { createTokenService } from './tokens';
+
+export interface Backend {
+  app: BackendApp;
+  state: BackendState;
+  options: ResolvedOptions;
+  /** A custom sign-in token for a uid, for app routes that hand them out. */
+  mintCustomToken(uid: string): Promise<string>;
+  reset(): void;
+}
+
+export function createBackend(input: BackendOptions = {}): Backend {
+  const options = resolveOptions(input);
+  const state = freshState(options.publicUrl);
+  const tokens = createTokenService(options.idTokenTtlSeconds, options.now);
+  const ctx: BackendContext = { options, state, tokens, servicePrefix: `/v${options.apiVersion}` };
+
+  const app = new Hono<AppEnv>();
+  app.onError(handleError);
+  app.notFound(handleNotFound);
+
+  // Order matters: the 202 guard sees every answer, CORS headers reach injected faults too,
+  // and faults come before the token check so tests can fail calls of signed-out users.
+  app.use('*', never202);
+  app.use(
+    '*',
+    cors({
+      origin: options.corsOrigins,
+      allowHeaders: ['Authorization', 'Content-Type'],
+      allowMethods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+  app.use('*', faultInjection(state));
+  app.use('*', appApiAuth(ctx));
+
+  registerStaticRoutes(app);
+  registerIdentityRoutes(app, ctx);
+  registerAuthAppRoutes(app, ctx);
+  registerClientRoutes(app, ctx);
+  registerAppVersionRoutes(app);
+  if (options.mode !== 'production') registerTestRoutes(app, ctx);
+
+  return {
+    app,
+    state,
+    options,
+    mintCustomToken: (uid) => tokens.mintCustomToken(uid),
+    reset: () => resetState(state, options.publicUrl),
+  };
+}

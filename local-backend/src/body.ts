@@ -1,0 +1,30 @@
+import type { Context } from 'hono';
+import { HttpFailure } from './failures';
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The JSON body as a record; an empty body counts as {}. */
+export async function readJson(c: Context): Promise<JsonObject> {
+  const text = await c.req.text();
+  if (text.trim() === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new HttpFailure(400, 'invalid_body');
+  }
+  if (!isJsonObject(parsed)) throw new HttpFailure(400, 'invalid_body');
+  return parsed;
+}
+
+export function stringField(body: JsonObject, key: string): string | undefined {
+  const value = body[key];
+  return typeof value === 'string' ? value : undefined;
+}

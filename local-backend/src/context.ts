@@ -1,0 +1,16 @@
+import type { Hono } from 'hono';
+import type { ResolvedOptions } from './options';
+import type { BackendState, SignInProvider } from './state';
+import type { TokenService } from './tokens';
+
+export type AppEnv = { Variables: { uid: string; signInProvider: SignInProvider } };
+export type BackendApp = Hono<AppEnv>;
+
+/** What route modules share; passed to each module's register function. */
+export interface BackendContext {
+  options: ResolvedOptions;
+  state: BackendState;
+  tokens: TokenService;
+  /** "/v55": every service path starts with it and a dash. */
+  servicePrefix: string;
+}

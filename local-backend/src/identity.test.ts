@@ -1,0 +1,247 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { Session } from './identity/users';
+import { failureCode, SAMPLE_CLIENT, testBackend } from './test-support';
+
+const PROFILE = '/v55-clientsApp/client/profile';
+type Backend = ReturnType<typeof testBackend>;
+
+async function idpToken(backend: Backend, providerId: string, email: string) {
+  const answer = await backend.identity<{ idpToken: string }>('idpToken', { providerId, email });
+  return answer.body.idpToken;
+}
+
+describe('e-mail and password', () => {
+  it('signs up, then signs in with the same uid; the token opens the app API', async () => {
+    const backend = testBackend();
+    const credentials = { email: 'New.User@Example.test', password: 'secret-1' };
+    const signUp = await backend.identity('signUp', credentials);
+    expect(signUp.status).toBe(200);
+    expect(signUp.body.user).toMatchObject({
+      email: 'new.user@example.test',
+      isAnonymous: false,
+      providerData: [{ providerId: 'password', email: 'new.user@example.test' }],
+    });
+    expect(signUp.body.user.uid).toMatch(/^[A-Za-z0-9]{28}$/);
+
+    const signIn = await backend.signIn('new.user@example.test', 'secret-1');
+    expect(signIn.user.uid).toBe(signUp.body.user.uid);
+    expect((await backend.call('GET', PROFILE, { token: signIn.idToken })).status).toBe(200);
+  });
+
+  it.each([
+    [
+      'an e-mail in use',
+      { email: SAMPLE_CLIENT.email, password: 'secret-1' },
+      'auth/email-already-in-use',
+    ],
+    ['a malformed e-mail', { email: 'not-an-address', password: 'secret-1' }, 'auth/invalid-email'],
+    ['a short password', { email: 'short@example.test', password: '12345' }, 'auth/weak-password'],
+  ])('refuses sign-up with %s', async (_, body, code) => {
+    const answer = await testBackend().identity('signUp', body);
+    expect(answer.status).toBe(400);
+    expect(failureCode(answer)).toBe(code);
+  });
+
+  it('answers a wrong password and an unknown e-mail alike', async () => {
+    const backend = testBackend();
+    const wrongPassword = await backend.identity('signInWithPassword', {
+      email: SAMPLE_CLIENT.email,
+      password: 'wrong-password',
+    });
+    const unknownEmail = await backend.identity('signInWithPassword', {
+      email: 'nobody@example.test',
+      password: SAMPLE_CLIENT.password,
+    });
+    expect(wrongPassword.status).toBe(400);
+    expect(wrongPassword.body).toEqual(unknownEmail.body);
+    expect(failureCode(wrongPassword)).toBe('auth/invalid-credential');
+  });
+});
+
+describe('anonymous accounts and linking', () => {
+  it('keeps the uid when an anonymous account links a password', async () => {
+    const backend = testBackend();
+    const anonymous = (await backend.identity('signInAnonymously')).body;
+    expect(anonymous.user).toMatchObject({ isAnonymous: true, email: null, providerData: [] });
+
+    const credentials = { email: 'linked@example.test', password: 'secret-1' };
+    const linked = await backend.identity(
+      'link',
+      { providerId: 'password', ...credentials },
+      anonymous.idToken,
+    );
+    expect(linked.body.user).toMatchObject({ uid: anonymous.user.uid, isAnonymous: false });
+    expect((await backend.signIn(credentials.email, credentials.password)).user.uid).toBe(
+      anonymous.user.uid,
+    );
+  });
+
+  it.each([
+    [
+      'a password e-mail in use',
+      async () => ({ providerId: 'password', email: SAMPLE_CLIENT.email, password: 'secret-1' }),
+      'auth/email-already-in-use',
+    ],
+    [
+      'a Google account of another uid',
+      async (backend: Backend) => ({
+        providerId: 'google.com',
+        idpToken: await idpToken(backend, 'google.com', SAMPLE_CLIENT.email),
+      }),
+      'auth/credential-already-in-use',
+    ],
+  ])('refuses to link %s', async (_, makeBody, code) => {
+    const backend = testBackend();
+    const { idToken } = (await backend.identity('signInAnonymously')).body;
+    const answer = await backend.identity('link', await makeBody(backend), idToken);
+    expect(answer.status).toBe(400);
+    expect(failureCode(answer)).toBe(code);
+  });
+
+  it('refuses a second password on an account that has one', async () => {
+    const backend = testBackend();
+    const { idToken } = await backend.signIn();
+    const body = { providerId: 'password', email: 'other@example.test', password: 'secret-1' };
+    expect(failureCode(await backend.identity('link', body, idToken))).toBe(
+      'auth/provider-already-linked',
+    );
+  });
+});
+
+describe('tokens', () => {
+  it('signs in with a custom token for an existing uid', async () => {
+    const backend = testBackend();
+    const token = await backend.mintCustomToken(SAMPLE_CLIENT.uid);
+    const answer = await backend.identity('signInWithCustomToken', { token });
+    expect(answer.body.user).toMatchObject({ uid: SAMPLE_CLIENT.uid, email: SAMPLE_CLIENT.email });
+  });
+
+  it('refuses an ID token as a custom token', async () => {
+    const backend = testBackend();
+    const { idToken } = await backend.signIn();
+    const answer = await backend.identity('signInWithCustomToken', { token: idToken });
+    expect(failureCode(answer)).toBe('auth/invalid-custom-token');
+  });
+
+  it('refreshes with a refresh token until signing out revokes it', async () => {
+    let now = Date.UTC(2030, 0, 1);
+    const backend = testBackend({ now: () => now });
+    const { idToken, refreshToken } = await backend.signIn();
+    now += 5_000;
+
+    const refreshed = await backend.identity('token', { refreshToken });
+    expect(refreshed.body.idToken).not.toBe(idToken);
+    expect(refreshed.body.user.uid).toBe(SAMPLE_CLIENT.uid);
+
+    expect((await backend.identity('signOut', { refreshToken })).body).toEqual({});
+    const afterSignOut = await backend.identity('token', { refreshToken });
+    expect(afterSignOut.status).toBe(400);
+    expect(failureCode(afterSignOut)).toBe('auth/invalid-refresh-token');
+  });
+
+  it('deletes the account, its refresh tokens and its client record', async () => {
+    const backend = testBackend();
+    const { idToken, refreshToken } = await backend.signIn();
+    expect((await backend.identity('delete', {}, idToken)).body).toEqual({});
+    expect(backend.state.clients.has(SAMPLE_CLIENT.uid)).toBe(false);
+    expect(failureCode(await backend.identity('token', { refreshToken }))).toBe(
+      'auth/invalid-refresh-token',
+    );
+    expect((await backend.call('GET', '/identity/v1/lookup', { token: idToken })).status).toBe(400);
+  });
+});
+
+describe('password reset', () => {
+  it('mails a one-time code that sets a new password', async () => {
+    const backend = testBackend();
+    const answers = await Promise.all(
+      [SAMPLE_CLIENT.email, 'nobody@example.test'].map((email) =>
+        backend.identity('sendPasswordResetEmail', { email }),
+      ),
+    );
+    expect(answers.map((a) => a.body)).toEqual([{}, {}]);
+
+    const outbox = await backend.call<{ data: { to: string; oobCode: string; link: string }[] }>(
+      'GET',
+      '/__test/outbox',
+    );
+    expect(outbox.body.data).toHaveLength(1);
+    const [mail] = outbox.body.data;
+    expect(mail.to).toBe(SAMPLE_CLIENT.email);
+    expect(new URL(mail.link).searchParams.get('oobCode')).toBe(mail.oobCode);
+
+    const reset = { oobCode: mail.oobCode, newPassword: 'brand-new-1' };
+    expect((await backend.identity('resetPassword', reset)).status).toBe(200);
+    expect(failureCode(await backend.identity('resetPassword', reset))).toBe(
+      'auth/invalid-action-code',
+    );
+    expect((await backend.signIn(SAMPLE_CLIENT.email, 'brand-new-1')).user.uid).toBe(
+      SAMPLE_CLIENT.uid,
+    );
+  });
+});
+
+describe('simulated Google and Apple sign-in', () => {
+  const consent = (query: Record<string, string>) =>
+    `/identity/v1/consent?${new URLSearchParams({ provider: 'google.com', state: 's1', ...query })}`;
+
+  it.each([
+    ['another origin', 'https://evil.example/callback'],
+    ['a script address', 'javascript:alert(1)'],
+    ['no address', ''],
+  ])('refuses a redirect_uri on %s', async (_, redirectUri) => {
+    const answer = await testBackend().call('GET', consent({ redirect_uri: redirectUri }));
+    expect(answer.status).toBe(400);
+    expect(failureCode(answer)).toBe('invalid_redirect_uri');
+  });
+
+  it('lists the test accounts, escaping what it echoes', async () => {
+    const answer = await testBackend().call<string>(
+      'GET',
+      consent({ redirect_uri: 'http://localhost:5173/cb', state: '"><script>x</script>' }),
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain('google.new@example.test');
+    expect(answer.body).not.toContain('<script>');
+  });
+
+  it('redirects the choice back with a one-time token that creates the account', async () => {
+    const backend = testBackend();
+    const response = await backend.app.request('/identity/v1/consent', {
+      method: 'POST',
+      body: new URLSearchParams({
+        provider: 'apple.com',
+        redirect_uri: 'capacitor://localhost/auth/callback',
+        state: 's1',
+        email: 'apple.new@example.test',
+      }),
+    });
+    expect(response.status).toBe(303);
+    const location = new URL(response.headers.get('location') ?? '');
+    expect(location.pathname).toBe('/auth/callback');
+    expect(location.searchParams.get('state')).toBe('s1');
+
+    const body = { providerId: 'apple.com', idpToken: location.searchParams.get('idp_token') };
+    const first = await backend.identity<Session>('signInWithIdp', body);
+    expect(first.body.user).toMatchObject({
+      email: 'apple.new@example.test',
+      emailVerified: true,
+      providerData: [{ providerId: 'apple.com' }],
+    });
+    expect(first.body.user.uid).toMatch(/^[A-Za-z0-9]{28}$/);
+    expect(failureCode(await backend.identity('signInWithIdp', body))).toBe(
+      'auth/invalid-credential',
+    );
+  });
+
+  it('signs the sample client in through its linked Google account', async () => {
+    const backend = testBackend();
+    const token = await idpToken(backend, 'google.com', SAMPLE_CLIENT.email);
+    const answer = await backend.identity('signInWithIdp', {
+      providerId: 'google.com',
+      idpToken: token,
+    });
+    expect(answer.body.user.uid).toBe(SAMPLE_CLIENT.uid);
+  });
+});

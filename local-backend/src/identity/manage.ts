@@ -1,0 +1,162 @@
+import type { Context } from 'hono';
+import { readJson, stringField, type JsonObject } from '../body';
+import type { AppEnv, BackendApp, BackendContext } from '../context';
+import { HttpFailure } from '../failures';
+import { randomSecret } from '../ids';
+import { isAllowedOrigin } from '../options';
+import { hashPassword } from '../passwords';
+import type { IdentityAccount } from '../state';
+import { consumeIdpToken, parseIdpProvider } from './idp';
+import {
+  checkNewPassword,
+  currentAccount,
+  findByEmail,
+  findByIdp,
+  makeSession,
+  normaliseEmail,
+  revokeRefreshTokens,
+  toUser,
+} from './users';
+
+const RESET_CODE_TTL_MS = 60 * 60 * 1000;
+
+async function linkPassword(ctx: BackendContext, account: IdentityAccount, body: JsonObject) {
+  if (account.passwordHash) throw new HttpFailure(400, 'auth/provider-already-linked');
+  const email = normaliseEmail(body.email);
+  const password = checkNewPassword(body.password);
+  const owner = findByEmail(ctx, email);
+  if (owner && owner.uid !== account.uid) throw new HttpFailure(400, 'auth/email-already-in-use');
+  if (account.email !== email) account.emailVerified = false;
+  account.email = email;
+  account.passwordHash = await hashPassword(password);
+  account.anonymous = false;
+  return makeSession(ctx, account, 'password');
+}
+
+function linkIdp(ctx: BackendContext, account: IdentityAccount, body: JsonObject) {
+  const providerId = parseIdpProvider(body.providerId);
+  if (account.providers.some((p) => p.providerId === providerId)) {
+    throw new HttpFailure(400, 'auth/provider-already-linked');
+  }
+  const idp = consumeIdpToken(ctx, providerId, body.idpToken);
+  const owner = findByIdp(ctx, idp) ?? findByEmail(ctx, idp.email);
+  if (owner && owner.uid !== account.uid) {
+    throw new HttpFailure(400, 'auth/credential-already-in-use');
+  }
+  account.providers.push({ ...idp });
+  account.anonymous = false;
+  if (!account.email) {
+    account.email = idp.email;
+    account.emailVerified = true;
+  }
+  account.displayName ??= idp.displayName;
+  account.photoUrl ??= idp.photoUrl;
+  return makeSession(ctx, account, providerId);
+}
+
+/** Where the reset link points: the app origin that asked, or the first allowed one. */
+function resetLinkBase(c: Context<AppEnv>, ctx: BackendContext, continueUrl?: string): string {
+  if (continueUrl !== undefined) {
+    if (!isAllowedOrigin(ctx.options, continueUrl)) {
+      throw new HttpFailure(400, 'auth/unauthorized-continue-uri');
+    }
+    return continueUrl;
+  }
+  const origin = c.req.header('Origin');
+  if (origin && isAllowedOrigin(ctx.options, origin)) return `${origin}/`;
+  return `${ctx.options.corsOrigins[0] ?? ctx.options.publicUrl}/`;
+}
+
+export function registerManageRoutes(app: BackendApp, ctx: BackendContext, base: string): void {
+  app.post(`${base}/link`, async (c) => {
+    const { account } = await currentAccount(c, ctx);
+    const body = await readJson(c);
+    const session =
+      body.providerId === 'password'
+        ? await linkPassword(ctx, account, body)
+        : await linkIdp(ctx, account, body);
+    return c.json(session);
+  });
+
+  app.post(`${base}/update`, async (c) => {
+    const { account, provider } = await currentAccount(c, ctx);
+    const body = await readJson(c);
+    if (body.email === undefined && body.password === undefined) {
+      throw new HttpFailure(400, 'invalid_body', 'Give email or password.');
+    }
+    if (body.email !== undefined) {
+      const email = normaliseEmail(body.email);
+      const owner = findByEmail(ctx, email);
+      if (owner && owner.uid !== account.uid) {
+        throw new HttpFailure(400, 'auth/email-already-in-use');
+      }
+      if (account.email !== email) account.emailVerified = false;
+      account.email = email;
+    }
+    if (body.password !== undefined) {
+      const password = checkNewPassword(body.password);
+      // A password signs in with the e-mail, so an account without one cannot take it.
+      if (!account.email) throw new HttpFailure(400, 'auth/invalid-email');
+      account.passwordHash = await hashPassword(password);
+      account.anonymous = false;
+      revokeRefreshTokens(ctx, account.uid);
+    }
+    return c.json(await makeSession(ctx, account, provider));
+  });
+
+  app.post(`${base}/delete`, async (c) => {
+    const { account } = await currentAccount(c, ctx);
+    ctx.state.accounts.delete(account.uid);
+    ctx.state.clients.delete(account.uid);
+    revokeRefreshTokens(ctx, account.uid);
+    return c.json({});
+  });
+
+  app.get(`${base}/lookup`, async (c) => {
+    const { account } = await currentAccount(c, ctx);
+    return c.json({ user: toUser(account) });
+  });
+
+  app.post(`${base}/sendPasswordResetEmail`, async (c) => {
+    const body = await readJson(c);
+    const email = normaliseEmail(body.email);
+    const linkBase = resetLinkBase(c, ctx, stringField(body, 'continueUrl'));
+    const account = findByEmail(ctx, email);
+    // The answer is the same either way, so it does not tell whether the account exists.
+    if (account?.passwordHash) {
+      const oobCode = randomSecret();
+      ctx.state.oobCodes.set(oobCode, {
+        uid: account.uid,
+        expiresAt: ctx.options.now() + RESET_CODE_TTL_MS,
+      });
+      const link = new URL(linkBase);
+      link.searchParams.set('mode', 'resetPassword');
+      link.searchParams.set('oobCode', oobCode);
+      link.searchParams.set('apiKey', 'local');
+      ctx.state.outbox.push({
+        to: email,
+        kind: 'passwordReset',
+        oobCode,
+        link: link.toString(),
+        sentAt: new Date(ctx.options.now()).toISOString(),
+      });
+    }
+    return c.json({});
+  });
+
+  app.post(`${base}/resetPassword`, async (c) => {
+    const body = await readJson(c);
+    const oobCode = stringField(body, 'oobCode') ?? '';
+    const entry = ctx.state.oobCodes.get(oobCode);
+    const account = entry && ctx.state.accounts.get(entry.uid);
+    if (!entry || !account || entry.expiresAt <= ctx.options.now()) {
+      throw new HttpFailure(400, 'auth/invalid-action-code');
+    }
+    // Checked before the code is used up, so a weak password can be retried.
+    const password = checkNewPassword(body.newPassword);
+    ctx.state.oobCodes.delete(oobCode);
+    account.passwordHash = await hashPassword(password);
+    revokeRefreshTokens(ctx, account.uid);
+    return c.json({ email: account.email });
+  });
+}

@@ -1,0 +1,52 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import type { AppEnv, BackendContext } from '../context';
+import { HttpFailure } from '../failures';
+import type { IdTokenClaims } from '../tokens';
+
+/** The token of an "Authorization: Bearer ..." header; placeholders of a signed-out app count as none. */
+export function bearerToken(c: Context): string | undefined {
+  const match = /^Bearer\s+(.*)$/i.exec(c.req.header('Authorization') ?? '');
+  const token = match?.[1].trim();
+  return token && token !== 'undefined' && token !== 'null' ? token : undefined;
+}
+
+/** Verifies the bearer ID token and puts the caller on the context. */
+export async function authenticate(
+  c: Context<AppEnv>,
+  ctx: BackendContext,
+  missingCode: string,
+): Promise<IdTokenClaims> {
+  const token = bearerToken(c);
+  if (!token) throw new HttpFailure(401, missingCode);
+  const claims = await ctx.tokens.verifyIdToken(token);
+  c.set('uid', claims.uid);
+  c.set('signInProvider', claims.provider);
+  return claims;
+}
+
+/** Calls the app makes before anyone is signed in. */
+function publicRoutes(ctx: BackendContext): Set<string> {
+  return new Set([
+    `GET ${ctx.servicePrefix}-authApp/auth/client/is-exists/by-email/`,
+    'POST /manageAppVersions/api-version/check-support-version',
+  ]);
+}
+
+/** Every app API route needs a valid ID token unless it is on the public list. */
+export function appApiAuth(ctx: BackendContext): MiddlewareHandler<AppEnv> {
+  const open = publicRoutes(ctx);
+  const servicePrefix = `${ctx.servicePrefix}-`;
+  return async (c, next) => {
+    const { path, method } = c.req;
+    const isAppApi = path.startsWith(servicePrefix) || path.startsWith('/manageAppVersions/');
+    if (isAppApi && method !== 'OPTIONS' && !open.has(`${method} ${path}`)) {
+      await authenticate(c, ctx, 'unauthenticated');
+    }
+    await next();
+  };
+}
+
+/** For routes that name an account in their path or body: only the caller's own. */
+export function assertOwnAccount(c: Context<AppEnv>, accountId: unknown): void {
+  if (accountId !== c.get('uid')) throw new HttpFailure(403, 'forbidden');
+}

@@ -1,0 +1,83 @@
+import { generateKeyPairSync } from 'node:crypto';
+import { errors, jwtVerify, SignJWT } from 'jose';
+import { HttpFailure } from './failures';
+import type { IdentityAccount, SignInProvider } from './state';
+
+export const TOKEN_ISS = 'local-backend/identity';
+export const ID_TOKEN_AUDIENCE = 'local-backend/app';
+// A distinct audience keeps a custom token from passing as an ID token and back.
+export const CUSTOM_TOKEN_AUDIENCE = 'local-backend/custom-token';
+const ALGORITHM = 'ES256';
+const CUSTOM_TOKEN_TTL_SECONDS = 3600;
+
+export interface IdTokenClaims {
+  uid: string;
+  provider: SignInProvider;
+}
+
+export interface TokenService {
+  mintIdToken(account: IdentityAccount, provider: SignInProvider): Promise<string>;
+  /** Throws 401 "auth/id-token-expired" or "auth/invalid-id-token". */
+  verifyIdToken(token: string): Promise<IdTokenClaims>;
+  mintCustomToken(uid: string): Promise<string>;
+  /** The uid the token was minted for; throws 400 "auth/invalid-custom-token". */
+  verifyCustomToken(token: string): Promise<string>;
+}
+
+export function createTokenService(ttlSeconds: number, now: () => number): TokenService {
+  // A fresh key pair per start: tokens of an earlier run are refused.
+  const { privateKey, publicKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+  const seconds = () => Math.floor(now() / 1000);
+
+  const sign = (claims: Record<string, unknown>, aud: string, ttl: number) => {
+    const iat = seconds();
+    return new SignJWT({ ...claims, iss: TOKEN_ISS, aud, iat, exp: iat + ttl })
+      .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
+      .sign(privateKey);
+  };
+
+  const verify = (token: string, audience: string) =>
+    jwtVerify(token, publicKey, {
+      issuer: TOKEN_ISS,
+      audience,
+      algorithms: [ALGORITHM],
+      currentDate: new Date(now()),
+    });
+
+  return {
+    mintIdToken(account, provider) {
+      const claims: Record<string, unknown> = {
+        sub: account.uid,
+        user_id: account.uid,
+        auth_time: seconds(),
+        email_verified: account.emailVerified,
+        firebase: { sign_in_provider: provider },
+      };
+      if (account.email) claims.email = account.email;
+      return sign(claims, ID_TOKEN_AUDIENCE, ttlSeconds);
+    },
+    async verifyIdToken(token) {
+      try {
+        const { payload } = await verify(token, ID_TOKEN_AUDIENCE);
+        const firebase = payload.firebase as { sign_in_provider?: SignInProvider } | undefined;
+        if (!payload.sub) throw new Error('no subject');
+        return { uid: payload.sub, provider: firebase?.sign_in_provider ?? 'custom' };
+      } catch (error) {
+        if (error instanceof errors.JWTExpired) throw new HttpFailure(401, 'auth/id-token-expired');
+        throw new HttpFailure(401, 'auth/invalid-id-token');
+      }
+    },
+    mintCustomToken(uid) {
+      return sign({ sub: uid, uid }, CUSTOM_TOKEN_AUDIENCE, CUSTOM_TOKEN_TTL_SECONDS);
+    },
+    async verifyCustomToken(token) {
+      try {
+        const { payload } = await verify(token, CUSTOM_TOKEN_AUDIENCE);
+        if (!payload.sub) throw new Error('no subject');
+        return payload.sub;
+      } catch {
+        throw new HttpFailure(400, 'auth/invalid-custom-token');
+      }
+    },
+  };
+}
