@@ -1,0 +1,14 @@
+/** Specialists per page of the catalogue list. */
+export const SPECIALISTS_COUNT_PER_PAGE = 10;
+
+/** Size of the unfiltered backup list. */
+export const SPECIALISTS_BACKUP_LIST_SIZE = 40;
+
+/** Public reviews per page of a specialist. */
+export const REVIEW_COUNT_PER_PAGE = 10;
+
+/** Messages per page of an older-chat room. */
+export const MESSAGES_PER_PAGE = 350;
+
+/** Session-storage key of the onboarding flow. */
+export const ON_BOARDING_FLOW_STORAGE_KEY = 'onBoardingFlowState';

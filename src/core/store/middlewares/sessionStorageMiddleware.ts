@@ -1,0 +1,20 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import type { RootState } from '../rootReducer';
+import {
+  clearOnBoardingFlowState,
+  writeOnBoardingFlowState,
+} from '../slices/onBoardingFlowStorage';
+import { logout } from '../slices/userSlice';
+
+/**
+ * Keeps the onboarding flow in session storage: after every action the slice is written (without
+ * its page-only fields), so a reload in the same session restores it. On logout the record is
+ * removed, so the next client in this session does not inherit it.
+ */
+export const sessionStorageMiddleware: Middleware<object, RootState> =
+  (api) => (next) => (action) => {
+    const result = next(action);
+    if (logout.match(action)) clearOnBoardingFlowState();
+    else writeOnBoardingFlowState(api.getState().onBoardingFlow);
+    return result;
+  };

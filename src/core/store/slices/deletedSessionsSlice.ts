@@ -1,0 +1,18 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { RootState } from '../rootReducer';
+
+export interface DeletedSessionsState {
+  deletedListIds: string[];
+}
+
+const initialState: DeletedSessionsState = { deletedListIds: [] };
+
+// Only its initial state is settled; no flow writes it yet.
+export const deletedSessionsSlice = createSlice({
+  name: 'deletedSessions',
+  initialState,
+  reducers: {},
+});
+
+export const deletedSessionsSelector = (state: RootState): DeletedSessionsState =>
+  state.deletedSessions;

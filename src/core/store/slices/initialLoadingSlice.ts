@@ -1,0 +1,15 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '../rootReducer';
+
+export const initialLoadingSlice = createSlice({
+  name: 'initialLoading',
+  // The start-up load has not finished when the store is made.
+  initialState: true as boolean,
+  reducers: {
+    setIsInitialLoading: (_state, action: PayloadAction<boolean>) => action.payload,
+  },
+});
+
+export const { setIsInitialLoading } = initialLoadingSlice.actions;
+
+export const initialLoadingSelector = (state: RootState): boolean => state.initialLoading;

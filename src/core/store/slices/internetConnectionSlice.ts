@@ -1,0 +1,14 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '../rootReducer';
+
+export const internetConnectionSlice = createSlice({
+  name: 'internetConnection',
+  initialState: true as boolean,
+  reducers: {
+    setStatus: (_state, action: PayloadAction<boolean>) => action.payload,
+  },
+});
+
+export const { setStatus } = internetConnectionSlice.actions;
+
+export const internetConnectionSelector = (state: RootState): boolean => state.internetConnection;

@@ -1,0 +1,22 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '../rootReducer';
+
+export interface LiveUpdatePopupState {
+  status: string;
+}
+
+const initialState: LiveUpdatePopupState = { status: '' };
+
+export const liveUpdatePopupSlice = createSlice({
+  name: 'liveUpdatePopup',
+  initialState,
+  reducers: {
+    setStatus: (_state, action: PayloadAction<LiveUpdatePopupState>) => action.payload,
+  },
+});
+
+/** `liveUpdatePopup/setStatus`; renamed here because `internetConnection` has a `setStatus` too. */
+export const setLiveUpdatePopupStatus = liveUpdatePopupSlice.actions.setStatus;
+
+export const liveUpdatePopupSelector = (state: RootState): LiveUpdatePopupState =>
+  state.liveUpdatePopup;

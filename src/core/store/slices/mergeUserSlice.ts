@@ -1,0 +1,27 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '../rootReducer';
+
+export interface MergeUserState {
+  isModalOpen: boolean;
+  authProvider: string | null;
+  onBoardingAnswers: Record<string, string[]> | null;
+}
+
+const initialState: MergeUserState = {
+  isModalOpen: false,
+  authProvider: null,
+  onBoardingAnswers: null,
+};
+
+export const mergeUserSlice = createSlice({
+  name: 'mergeUser',
+  initialState,
+  reducers: {
+    initMergeUser: (_state, action: PayloadAction<MergeUserState>) => action.payload,
+    resetMergeUser: () => initialState,
+  },
+});
+
+export const { initMergeUser, resetMergeUser } = mergeUserSlice.actions;
+
+export const mergeUserSelector = (state: RootState): MergeUserState => state.mergeUser;

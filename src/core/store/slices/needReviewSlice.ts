@@ -1,0 +1,32 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { SpecialistRecord } from '@/core/types';
+import type { RootState } from '../rootReducer';
+
+export interface NeedReviewState {
+  specialistID: string | null;
+  /** First name, a blank, the last name's first letter and ".". */
+  specialistName: string | null;
+  avatar: string | null;
+}
+
+const initialState: NeedReviewState = { specialistID: null, specialistName: null, avatar: null };
+
+export const needReviewSlice = createSlice({
+  name: 'needReview',
+  initialState,
+  reducers: {
+    setReviewData: (_state, action: PayloadAction<SpecialistRecord>) => {
+      const { id, first_name, last_name, avatar_link } = action.payload;
+      return {
+        specialistID: id,
+        specialistName: `${first_name ?? ''} ${(last_name ?? '').charAt(0)}.`,
+        avatar: avatar_link ?? null,
+      };
+    },
+    resetReviewData: () => initialState,
+  },
+});
+
+export const { setReviewData, resetReviewData } = needReviewSlice.actions;
+
+export const getNeedReviewData = (state: RootState): NeedReviewState => state.needReview;

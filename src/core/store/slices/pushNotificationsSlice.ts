@@ -1,0 +1,59 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '../rootReducer';
+
+export interface PushNotificationsState {
+  isShowPushNotificationWarning: boolean;
+  isOpenPushNotificationModal: boolean;
+  /** "" until read, then the device's permission state ("prompt", "granted", "denied", ...). */
+  pushNotificationStatus: string;
+  canDismiss: boolean;
+  isModalShowed: boolean;
+}
+
+const initialState: PushNotificationsState = {
+  isShowPushNotificationWarning: true,
+  isOpenPushNotificationModal: false,
+  pushNotificationStatus: '',
+  canDismiss: false,
+  isModalShowed: false,
+};
+
+export const pushNotificationsSlice = createSlice({
+  name: 'pushNotifications',
+  initialState,
+  reducers: {
+    setPushNotificationStatus: (state, action: PayloadAction<string>) => {
+      state.pushNotificationStatus = action.payload;
+    },
+    setIsModalShowed: (state, action: PayloadAction<boolean>) => {
+      state.isModalShowed = action.payload;
+    },
+    setIsOpenPushNotificationModal: (state, action: PayloadAction<boolean>) => {
+      state.isOpenPushNotificationModal = action.payload;
+    },
+    setCanDismiss: (state, action: PayloadAction<boolean>) => {
+      state.canDismiss = action.payload;
+    },
+    setIsShowPushNotificationWarning: (state, action: PayloadAction<boolean>) => {
+      state.isShowPushNotificationWarning = action.payload;
+    },
+  },
+});
+
+export const {
+  setPushNotificationStatus,
+  setIsModalShowed,
+  setIsOpenPushNotificationModal,
+  setCanDismiss,
+  setIsShowPushNotificationWarning,
+} = pushNotificationsSlice.actions;
+
+export const selectIsModalShowed = (state: RootState): boolean =>
+  state.pushNotifications.isModalShowed;
+export const selectCanDismiss = (state: RootState): boolean => state.pushNotifications.canDismiss;
+export const selectPushNotificationStatus = (state: RootState): string =>
+  state.pushNotifications.pushNotificationStatus;
+export const selectIsOpenPushNotificationModal = (state: RootState): boolean =>
+  state.pushNotifications.isOpenPushNotificationModal;
+export const selectIsShowPushNotificationWarning = (state: RootState): boolean =>
+  state.pushNotifications.isShowPushNotificationWarning;

@@ -1,0 +1,22 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '../rootReducer';
+
+export interface VideoCallState {
+  isActive: boolean;
+}
+
+const initialState: VideoCallState = { isActive: false };
+
+export const videoCallSlice = createSlice({
+  name: 'videoCall',
+  initialState,
+  reducers: {
+    setVideoCallIsActive: (state, action: PayloadAction<boolean>) => {
+      state.isActive = action.payload;
+    },
+  },
+});
+
+export const { setVideoCallIsActive } = videoCallSlice.actions;
+
+export const isVideoCallActiveSelector = (state: RootState): boolean => state.videoCall.isActive;

@@ -1,0 +1,35 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { consultationsMiddleware } from './middlewares/consultationsMiddleware';
+import { sessionStorageMiddleware } from './middlewares/sessionStorageMiddleware';
+import { combinedReducer, rootReducer, type RootState } from './rootReducer';
+import { readOnBoardingFlowState } from './slices/onBoardingFlowStorage';
+
+/**
+ * Makes a store. Every slice starts from its own values, except the onboarding flow, which is
+ * read back from this session's storage when a copy is kept there.
+ */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  const pristine = combinedReducer(undefined, { type: '@@store/init' });
+  const restoredFlow = readOnBoardingFlowState(pristine.onBoardingFlow);
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...pristine,
+      ...(restoredFlow ? { onBoardingFlow: restoredFlow } : {}),
+      ...preloadedState,
+    },
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The state holds a few things that are not plain data by design: the element a chat
+        // sheet opens over, files of messages being sent, failure records of thunks.
+        serializableCheck: false,
+      }).concat(sessionStorageMiddleware, consultationsMiddleware),
+    devTools: false,
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The one store of the run. */
+export const store: AppStore = createAppStore();

@@ -1,0 +1,8 @@
+export {
+  countryEnglishNames,
+  getCountryName,
+  getDefaultCountriesByLang,
+  getEnglishCountryName,
+  latinAmericanCountries,
+} from './countryNames';
+export { useCountryName, useDefaultCountriesByLang } from './countryHooks';
