@@ -27,6 +27,12 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
+      command: 'npx vite preview --config vite.gallery.config.ts --port 4180 --strictPort',
+      url: 'http://localhost:4180/gallery/index.html',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
       command: 'npx vite preview --port 4173 --strictPort',
       url: APP_URL,
       reuseExistingServer: !process.env.CI,

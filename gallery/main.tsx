@@ -1,0 +1,17 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import 'ui-components';
+import './gallery.css';
+import { GalleryApp } from './GalleryApp';
+
+setupIonicReact({ swipeBackEnabled: false });
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <GalleryApp />
+    </StrictMode>,
+  );
+}

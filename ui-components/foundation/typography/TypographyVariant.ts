@@ -1,0 +1,37 @@
+/** The kit's text styles; each value names its size in pixels and its weight. */
+export const TypographyVariant = {
+  Title48Bold: 'Title/48 Bold',
+  Title48Semi: 'Title/48 Semi',
+  Title32Semi: 'Title/32 Semi',
+  Title28Semi: 'Title/28 Semi',
+  Title24Semi: 'Title/24 Semi',
+  Title20Semi: 'Title/20 Semi',
+  Title18Semi: 'Title/18 Semi',
+  Title14Semi: 'Title/14 Semi',
+  Title12Semi: 'Title/12 Semi',
+  Text48Semi: 'Text/48 Semi',
+  Text32Semi: 'Text/32 Semi',
+  Text24Semi: 'Text/24 Semi',
+  Text20Semi: 'Text/20 Semi',
+  Text18Regular: 'Text/18 Regular',
+  Text18Semi: 'Text/18 Semi',
+  Text16Semi: 'Text/16 Semi',
+  Text16Regular: 'Text/16 Regular',
+  Text15Semi: 'Text/15 Semi',
+  Text15Regular: 'Text/15 Regular',
+  Text14Semi: 'Text/14 Semi',
+  Text14Regular: 'Text/14 Regular',
+  Text13Semi: 'Text/13 Semi',
+  Text13Regular: 'Text/13 Regular',
+  Text13Regular150: 'Text/13 Regular/1.5',
+  Text12Regular: 'Text/12 Regular',
+  Tabbar10Medium: 'Tabbar/10 Medium',
+  Text8Regular: 'Text/8 Regular',
+  Text7Regular: 'Text/7 Regular',
+  Text6Regular: 'Text/6 Regular',
+  Badge12Semi: 'Badge/12 Semi',
+  Badge12Regular: 'Badge/12 Regular',
+} as const;
+
+export type TypographyVariant = (typeof TypographyVariant)[keyof typeof TypographyVariant];
+export type TypographyVariantName = keyof typeof TypographyVariant;
