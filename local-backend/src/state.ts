@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { isJsonObject, type JsonObject } from './body';
+import type { JsonObject } from './body';
+import { buildSeed } from './data/seed';
 
 export type IdpProviderId = 'google.com' | 'apple.com';
 export type SignInProvider = 'password' | 'anonymous' | 'custom' | IdpProviderId;
@@ -30,13 +30,24 @@ export interface IdentityAccount {
 export type StoredRecord = JsonObject & { id: string };
 export type ClientRecord = StoredRecord;
 
-export interface Mail {
+export interface PasswordResetMail {
   to: string;
   kind: 'passwordReset';
   oobCode: string;
   link: string;
   sentAt: string;
 }
+
+/** A notice the e-mail service was asked to send; only the kind and ids are kept. */
+export interface NoticeMail {
+  to: string;
+  kind: string;
+  consultationId?: string;
+  subscriptionId?: string;
+  sentAt: string;
+}
+
+export type Mail = PasswordResetMail | NoticeMail;
 
 export interface Fault {
   path: string;
@@ -47,11 +58,81 @@ export interface Fault {
   malformed?: boolean;
 }
 
+/** Local day of week ("1" Monday … "7" Sunday) to slot starts "HH:mm" in the specialist's zone. */
+export type WeeklySchedule = Record<string, string[]>;
+
+export interface Coupon {
+  code: string;
+  currency: string;
+  balance_minor: number;
+}
+
+/** A payment of the simulated card processor, confirmed through its client secret. */
+export interface PaymentIntent {
+  id: string;
+  clientSecret: string;
+  uid: string;
+  purpose: 'session' | 'subscription';
+  status: 'requires_confirmation' | 'processing' | 'succeeded' | 'canceled' | 'refunded';
+  amountMinor: number;
+  currency: string;
+  createdAt: number;
+  /** Session payments hold their slot until then. */
+  holdUntil: number;
+  booking?: JsonObject;
+  subscriptionId?: string;
+  promoCode?: string;
+  coupon?: JsonObject;
+}
+
+export interface ContractToken {
+  uid: string;
+  contractId: string;
+  specialistId: string;
+  lang: string;
+  expiresAt: number;
+}
+
+export interface Upload {
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+export interface OnboardingData {
+  flows: StoredRecord[];
+  boards: JsonObject[];
+  questions: StoredRecord[];
+  infos: StoredRecord[];
+}
+
 export interface BackendState {
   specialists: StoredRecord[];
   clients: Map<string, ClientRecord>;
-  reviews: JsonObject[];
-  consultations: JsonObject[];
+  reviews: StoredRecord[];
+  /** Sessions without the specialist, client and subscription they are delivered with. */
+  consultations: StoredRecord[];
+  schedules: Map<string, WeeklySchedule>;
+  subscriptions: StoredRecord[];
+  promoCodes: StoredRecord[];
+  coupons: Coupon[];
+  contracts: StoredRecord[];
+  contractTokens: Map<string, ContractToken>;
+  paymentIntents: Map<string, PaymentIntent>;
+  chatRooms: StoredRecord[];
+  chatMessages: StoredRecord[];
+  streamMessages: JsonObject[];
+  serviceReviews: Map<string, JsonObject>;
+  devices: JsonObject[];
+  uploads: Map<string, Upload>;
+  analyticsEvents: JsonObject[];
+  crashReports: JsonObject[];
+  globalVariables: JsonObject;
+  remoteConfig: JsonObject;
+  filterCatalogue: JsonObject;
+  onboarding: OnboardingData;
+  contractTrees: JsonObject;
+  /** Hryvnias per unit of each currency. */
+  uahPerUnit: Record<string, number>;
   accounts: Map<string, IdentityAccount>;
   idpAccounts: IdpAccount[];
   refreshTokens: Map<string, { uid: string; provider: SignInProvider }>;
@@ -59,72 +140,40 @@ export interface BackendState {
   oobCodes: Map<string, { uid: string; expiresAt: number }>;
   outbox: Mail[];
   faults: Fault[];
+  /** Work the back end does a moment after a payment; cancelled by a reset. */
+  timers: Set<ReturnType<typeof setTimeout>>;
 }
 
-interface Seed {
-  specialists: StoredRecord[];
-  clients: ClientRecord[];
-  reviews: JsonObject[];
-  consultations: JsonObject[];
-  accounts: IdentityAccount[];
-  idpAccounts: IdpAccount[];
-}
-
-function readData(name: string): unknown {
-  return JSON.parse(readFileSync(new URL(`../data/${name}.json`, import.meta.url), 'utf8'));
-}
-
-/** Sample pictures are stored as "/static/..." so that the port can change. */
-function absolutise<T>(value: T, publicUrl: string): T {
-  const walk = (v: unknown): unknown => {
-    if (typeof v === 'string') return v.startsWith('/static/') ? publicUrl + v : v;
-    if (Array.isArray(v)) return v.map(walk);
-    if (isJsonObject(v)) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
-    return v;
-  };
-  return walk(value) as T;
-}
-
-let cachedSeed: Seed | undefined;
-
-function rawSeed(): Seed {
-  cachedSeed ??= {
-    specialists: readData('specialists') as StoredRecord[],
-    clients: readData('clients') as ClientRecord[],
-    reviews: readData('reviews') as JsonObject[],
-    consultations: readData('consultations') as JsonObject[],
-    accounts: readData('identity-accounts') as IdentityAccount[],
-    idpAccounts: readData('idp-accounts') as IdpAccount[],
-  };
-  return cachedSeed;
+export interface SeedOptions {
+  publicUrl: string;
+  now: () => number;
 }
 
 /** A deep copy of the sample data, so every start and every reset begins the same. */
-export function freshState(publicUrl: string): BackendState {
-  const seed = absolutise(structuredClone(rawSeed()), publicUrl);
-  const specialists = new Map(seed.specialists.map((r) => [r.id, r]));
-  const clients = new Map(seed.clients.map((r) => [r.id, r]));
-  // Sessions embed their specialist and client as the back end delivers them.
-  const consultations = seed.consultations.map((session) => ({
-    ...session,
-    therapist: structuredClone(specialists.get(String(session.psychologist_id)) ?? null),
-    user: structuredClone(clients.get(String(session.user_id)) ?? null),
-  }));
+export function freshState(options: SeedOptions): BackendState {
+  const seed = buildSeed(options.publicUrl, options.now());
   return {
-    specialists: seed.specialists,
-    clients,
-    reviews: seed.reviews,
-    consultations: consultations as JsonObject[],
+    ...seed,
+    clients: new Map(seed.clients.map((r) => [r.id, r])),
     accounts: new Map(seed.accounts.map((a) => [a.uid, a])),
-    idpAccounts: seed.idpAccounts,
+    contractTokens: new Map(),
+    paymentIntents: new Map(),
+    streamMessages: [],
+    serviceReviews: new Map(),
+    devices: [],
+    uploads: new Map(),
+    analyticsEvents: [],
+    crashReports: [],
     refreshTokens: new Map(),
     idpTokens: new Map(),
     oobCodes: new Map(),
     outbox: [],
     faults: [],
+    timers: new Set(),
   };
 }
 
-export function resetState(state: BackendState, publicUrl: string): void {
-  Object.assign(state, freshState(publicUrl));
+export function resetState(state: BackendState, options: SeedOptions): void {
+  for (const timer of state.timers) clearTimeout(timer);
+  Object.assign(state, freshState(options));
 }
