@@ -97,7 +97,7 @@ async function measure() {
       started.push(
         spawn('npx', ['tsx', 'local-backend/src/main.ts'], {
           env: { ...process.env, BACKEND_MODE: 'test' },
-          stdio: 'ignore',
+          stdio: ['ignore', 'ignore', 'inherit'],
         }),
       );
     }
