@@ -1,0 +1,11 @@
+import type { ErrorCatalogue, TranslateFunction } from './types';
+
+export const COUPON_UNAVAILABLE_KEY = 'gift-certificates:checkout.gift_card.unavailable_error';
+
+const CODES = ['UNKNOWN_COUPON', 'COUPON_PREVIEW_OUTDATED', 'INVALID_COUPON_AMOUNT'] as const;
+
+/** The gift-certificate coupon codes: one text for all three. */
+export function couponErrorCodes(translate: TranslateFunction): ErrorCatalogue {
+  const text = translate(COUPON_UNAVAILABLE_KEY);
+  return Object.fromEntries(CODES.map((code) => [code, { text }]));
+}

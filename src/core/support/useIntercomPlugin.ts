@@ -1,0 +1,131 @@
+import { Capacitor } from '@capacitor/core';
+import { ImpactStyle } from '@capacitor/haptics';
+import { useContext, useMemo } from 'react';
+import { isomorficHapticsImpact } from '@/core/helpers';
+import {
+  Intercom,
+  type CustomAttributes,
+  type MessengerSettings,
+  type WebMessenger,
+} from '@/platform/intercom';
+import { getUserHash } from './getUserHash';
+import { IntercomPluginContext } from './IntercomPluginContext';
+import { adjustBottomPadding } from './platformName';
+
+/** What screens tell the messenger about the client. */
+export interface MessengerUserAttributes {
+  userId?: string;
+  email?: string;
+  name?: string;
+  languageOverride?: string;
+  customAttributes?: CustomAttributes;
+}
+
+export interface IntercomPluginApi {
+  logEvent(name: string, data?: Record<string, unknown>): Promise<void>;
+  updateUser(attributes: MessengerUserAttributes): Promise<void>;
+  bootPlugin(attributes: MessengerUserAttributes): Promise<void>;
+  registerUser(attributes: MessengerUserAttributes): Promise<void>;
+  clearUser(language: string): Promise<void>;
+  showMessenger(): Promise<void>;
+  hideMessenger(): Promise<void>;
+  showIntercomMessages(): Promise<void>;
+  displayArticle(articleId: number): Promise<void>;
+  showLauncher(): Promise<void>;
+  hideLauncher(): Promise<void>;
+  setBottomPadding(px: number): Promise<void>;
+}
+
+const asClient = (attributes?: CustomAttributes): CustomAttributes => ({
+  ...attributes,
+  user_type: 'client',
+});
+
+// An empty id counts as none: no hash is fetched for it.
+const hashFor = async (userId?: string): Promise<string | undefined> =>
+  userId ? getUserHash(userId) : undefined;
+
+/** The native plugin's side of every operation. */
+function nativeApi(): IntercomPluginApi {
+  const api: IntercomPluginApi = {
+    logEvent: (name, data) => Intercom.logEvent({ name, data }),
+    updateUser: (attributes) =>
+      Intercom.updateUser({
+        ...attributes,
+        customAttributes: asClient(attributes.customAttributes),
+      }),
+    bootPlugin: async (attributes) => {
+      await Intercom.logout();
+      await Intercom.hideLauncher();
+      await api.registerUser({ userId: attributes.userId });
+    },
+    registerUser: async ({ userId, email }) => {
+      const hash = await hashFor(userId);
+      if (hash) await Intercom.setUserHash({ hmac: hash });
+      if (userId || email) await Intercom.registerIdentifiedUser({ userId, email });
+      else await Intercom.registerUnidentifiedUser();
+    },
+    clearUser: async (language) => {
+      await Intercom.logout();
+      await api.bootPlugin({ languageOverride: language, customAttributes: {} });
+    },
+    showMessenger: () => Intercom.displayMessenger(),
+    hideMessenger: () => Intercom.hideMessenger(),
+    showIntercomMessages: () => Intercom.displayMessageComposer({ message: '' }),
+    displayArticle: async (articleId) => {
+      await isomorficHapticsImpact({ style: ImpactStyle.Light });
+      await Intercom.displayArticle({ articleId: String(articleId) });
+    },
+    showLauncher: () => Intercom.displayLauncher(),
+    hideLauncher: () => Intercom.hideLauncher(),
+    setBottomPadding: (px) => Intercom.setBottomPadding({ value: String(adjustBottomPadding(px)) }),
+  };
+  return api;
+}
+
+/** The web client's side of every operation. */
+function webApi(messenger: WebMessenger): IntercomPluginApi {
+  const api: IntercomPluginApi = {
+    logEvent: async (name, data) => messenger.trackEvent(name, data),
+    updateUser: async (attributes) => {
+      const userHash = await hashFor(attributes.userId);
+      messenger.update({
+        ...attributes,
+        ...(userHash ? { userHash } : {}),
+        customAttributes: asClient(attributes.customAttributes),
+      });
+    },
+    bootPlugin: async (attributes) => {
+      const userHash = await hashFor(attributes.userId);
+      const settings: MessengerSettings = {
+        ...attributes,
+        hideDefaultLauncher: true,
+        customAttributes: asClient(attributes.customAttributes),
+      };
+      if (userHash) settings.userHash = userHash;
+      messenger.boot(settings);
+    },
+    registerUser: async () => undefined,
+    clearUser: async (language) => {
+      messenger.shutdown();
+      await api.bootPlugin({ languageOverride: language, customAttributes: {} });
+    },
+    showMessenger: async () => messenger.show(),
+    hideMessenger: async () => messenger.hide(),
+    showIntercomMessages: async () => messenger.showMessages(),
+    displayArticle: async (articleId) => messenger.showArticle(articleId),
+    showLauncher: async () => messenger.update({ hideDefaultLauncher: false }),
+    hideLauncher: async () => messenger.update({ hideDefaultLauncher: true }),
+    setBottomPadding: async (px) => messenger.update({ verticalPadding: adjustBottomPadding(px) }),
+  };
+  return api;
+}
+
+/** The support messenger's one facade: the native plugin in the shell, the web client elsewhere. */
+export function useIntercomPlugin(): IntercomPluginApi {
+  const { messenger } = useContext(IntercomPluginContext);
+  return useMemo(
+    () => (Capacitor.isNativePlatform() ? nativeApi() : webApi(messenger)),
+    [messenger],
+  );
+}

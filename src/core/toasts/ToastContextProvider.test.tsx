@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
+import { useEffect } from 'react';
+import { SUBSCRIPTION_WHAT_THERAPY_PLAN_IS } from '@/core/support/articles';
+import { ToastContextProvider } from './ToastContextProvider';
+import type { ToastOptions } from './types';
+import { useToast } from './useToast';
+
+const state = vi.hoisted(() => ({ tabBar: { isActive: false } }));
+const displayArticle = vi.hoisted(() => vi.fn(async () => undefined));
+
+vi.mock('react-redux', () => ({
+  useSelector: (select: (s: typeof state) => unknown) => select(state),
+}));
+vi.mock('@/core/store', () => ({ tabBarSelector: (s: typeof state) => s.tabBar }));
+vi.mock('@/core/support', () => ({ useIntercomPlugin: () => ({ displayArticle }) }));
+vi.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => `t:${key}` }) }));
+vi.mock('ui-components', () => ({
+  Toast: ({
+    text,
+    buttons,
+    positionOffset,
+  }: {
+    text: string;
+    positionOffset: number;
+    buttons: { text: string; handler: () => void; hide?: boolean }[];
+  }) => (
+    <div role="status" data-offset={positionOffset}>
+      <p>{text}</p>
+      {buttons
+        .filter((b) => !b.hide)
+        .map((b) => (
+          <button key={b.text} onClick={b.handler}>
+            {b.text}
+          </button>
+        ))}
+    </div>
+  ),
+}));
+
+const messages = {
+  'toast.backend.error.slot_booked': 'Slot booked',
+  'auth.errors.wrong-password': 'Wrong password',
+  'payments.stripe.insufficient_funds': 'No funds',
+  'app.unknown_error_with_reason': 'Something failed ({error})',
+  'app.unknown_error': 'Unknown error',
+  'general.more_info': 'More info',
+  'general.close': 'Close',
+};
+
+let show: (options: ToastOptions) => void = () => undefined;
+function Caller() {
+  const { showToast } = useToast();
+  useEffect(() => {
+    show = showToast;
+  }, [showToast]);
+  return null;
+}
+
+function setup() {
+  render(
+    <IntlProvider locale="en" messages={messages} onError={() => undefined}>
+      <ToastContextProvider>
+        <Caller />
+      </ToastContextProvider>
+    </IntlProvider>,
+  );
+  return (options: ToastOptions) => act(() => show(options));
+}
+
+const buttonNames = () => screen.queryAllByRole('button').map((b) => b.textContent);
+
+beforeEach(() => {
+  state.tabBar.isActive = false;
+  displayArticle.mockClear();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('ToastContextProvider', () => {
+  it.each([
+    ['a back-end code', { error: [{ msg: 'slot_booked' }] }, 'Slot booked'],
+    ['an authentication code', { code: 'auth/wrong-password' }, 'Wrong password'],
+    [
+      'a card decline code',
+      { decline_code: 'insufficient_funds', code: 'card_declined' },
+      'No funds',
+    ],
+    [
+      'an unknown error with its reason',
+      new Error('socket hang up'),
+      'Something failed (socket hang up)',
+    ],
+    ['a bare unknown text', 'weird', 'Something failed (Unknown error)'],
+    ['a back-end list without msg', { error: [{}] }, 'Something failed (Unknown error)'],
+    [
+      'a coupon code',
+      { code: 'UNKNOWN_COUPON' },
+      't:gift-certificates:checkout.gift_card.unavailable_error',
+    ],
+  ])('shows the text of %s with only the close button', (_name, error, text) => {
+    setup()({ error });
+    expect(screen.getByRole('status')).toHaveTextContent(text);
+    expect(buttonNames()).toEqual(['Close']);
+  });
+
+  it('opens the error entry help article from the more-info button and hides the toast', async () => {
+    setup()({ error: { code: 'no_available_balance' }, message: 'Own text' });
+    expect(screen.getByRole('status')).toHaveTextContent('Own text');
+    expect(buttonNames()).toEqual(['More info', 'Close']);
+    await act(async () => fireEvent.click(screen.getByText('More info')));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(displayArticle).toHaveBeenCalledWith(SUBSCRIPTION_WHAT_THERAPY_PLAN_IS);
+  });
+
+  it('keeps a caller article only without an error', () => {
+    const showToast = setup();
+    showToast({ text: 'Read this', intercomArticleID: 1000008 });
+    expect(buttonNames()).toEqual(['More info', 'Close']);
+    showToast({ text: 'x', intercomArticleID: 1000008, error: { code: 'auth/wrong-password' } });
+    expect(buttonNames()).toEqual(['Close']);
+  });
+
+  it('lets caller buttons replace the defaults, an empty list not', () => {
+    const showToast = setup();
+    showToast({ text: 'a', buttons: [{ text: 'Retry', handler: () => undefined }] });
+    expect(buttonNames()).toEqual(['Retry']);
+    showToast({ text: 'a', buttons: [] });
+    expect(buttonNames()).toEqual(['Close']);
+  });
+
+  it('hides after 8 s, a replacement gets its own full time, a custom duration wins', () => {
+    vi.useFakeTimers();
+    const showToast = setup();
+    showToast({ text: 'first' });
+    act(() => vi.advanceTimersByTime(5000));
+    showToast({ text: 'second' });
+    act(() => vi.advanceTimersByTime(7999));
+    expect(screen.getByRole('status')).toHaveTextContent('second');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('status')).toBeNull();
+
+    showToast({ text: 'short', durationMilliseconds: 3000 });
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    [true, undefined, '73'],
+    [false, undefined, '16'],
+    [true, 40, '40'],
+  ])('with the tab bar shown %s and offset %s stands %s px up', (shown, positionOffset, px) => {
+    state.tabBar.isActive = shown;
+    setup()({ text: 'a', positionOffset });
+    expect(screen.getByRole('status')).toHaveAttribute('data-offset', px);
+  });
+
+  it('does nothing outside a provider', () => {
+    function Outside() {
+      const { showToast, hideToast } = useToast();
+      showToast({ text: 'x' });
+      hideToast();
+      return <p>ok</p>;
+    }
+    render(<Outside />);
+    expect(screen.getByText('ok')).toBeInTheDocument();
+  });
+});

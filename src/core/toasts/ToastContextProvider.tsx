@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useIntl } from 'react-intl';
+import { useSelector } from 'react-redux';
+import { Toast } from 'ui-components';
+import {
+  buildErrorCatalogue,
+  errorEntry,
+  type ErrorCatalogueEntry,
+  type MessageFormatter,
+} from '@/core/errors';
+import { tabBarSelector } from '@/core/store';
+import { useIntercomPlugin } from '@/core/support';
+import { DEFAULT_DURATION_MS, ToastContext } from './ToastContext';
+import type { ShownToast, ToastButton, ToastContextValue, ToastOptions } from './types';
+
+const OFFSET_OVER_TAB_BAR_PX = 73;
+const OFFSET_WITHOUT_TAB_BAR_PX = 16;
+
+/** Owns the one toast of the app: texts from the catalogues, one hide timer per toast. */
+export function ToastContextProvider({ children }: { children?: ReactNode }) {
+  const intl = useIntl();
+  const { t } = useTranslation('gift-certificates');
+  const { isActive: isTabBarShown } = useSelector(tabBarSelector);
+  const { displayArticle } = useIntercomPlugin();
+  const [toast, setToast] = useState<ShownToast | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const formatter = intl as MessageFormatter;
+  const catalogue = useMemo(() => buildErrorCatalogue(formatter, (key) => t(key)), [formatter, t]);
+
+  // Read at call time, so a toast shown in the same turn sees the latest values.
+  const latest = useRef({ catalogue, formatter, isTabBarShown, displayArticle });
+  useEffect(() => {
+    latest.current = { catalogue, formatter, isTabBarShown, displayArticle };
+  }, [catalogue, formatter, isTabBarShown, displayArticle]);
+
+  const cancelTimer = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  const hideToast = useCallback(() => {
+    cancelTimer();
+    setToast(null);
+  }, [cancelTimer]);
+
+  const showToast = useCallback(
+    (options: ToastOptions) => {
+      const { catalogue, formatter, isTabBarShown, displayArticle } = latest.current;
+      let entry: ErrorCatalogueEntry = {
+        text: options.text ?? '',
+        intercomArticleID: options.intercomArticleID,
+      };
+      if (options.error) entry = errorEntry(options.error, catalogue, formatter);
+      const articleId = entry.intercomArticleID;
+
+      const defaults: ToastButton[] = [
+        {
+          text: formatter.formatMessage({
+            id: 'general.more_info',
+            defaultMessage: 'Більше інформації',
+          }),
+          type: 'outlined',
+          hide: articleId === undefined,
+          handler: () => {
+            hideToast();
+            if (articleId !== undefined) void displayArticle(articleId).catch(() => undefined);
+          },
+        },
+        {
+          text: formatter.formatMessage({ id: 'general.close', defaultMessage: 'Закрити' }),
+          type: 'filled',
+          handler: hideToast,
+        },
+      ];
+
+      cancelTimer();
+      setToast({
+        ...options,
+        text: options.message ?? entry.text,
+        intercomArticleID: articleId,
+        buttons: options.buttons && options.buttons.length > 0 ? options.buttons : defaults,
+        positionOffset:
+          options.positionOffset ??
+          (isTabBarShown ? OFFSET_OVER_TAB_BAR_PX : OFFSET_WITHOUT_TAB_BAR_PX),
+      });
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setToast(null);
+      }, options.durationMilliseconds ?? DEFAULT_DURATION_MS);
+    },
+    [cancelTimer, hideToast],
+  );
+
+  useEffect(() => cancelTimer, [cancelTimer]);
+
+  const value = useMemo<ToastContextValue>(
+    () => ({ showToast, hideToast }),
+    [showToast, hideToast],
+  );
+
+  return (
+    <ToastContext.Provider value={value}>
+      {children}
+      {toast && <Toast {...toast} />}
+    </ToastContext.Provider>
+  );
+}

@@ -1,0 +1,13 @@
+import { WebPlugin } from '@capacitor/core';
+import { AppUpdateAvailability, type AppUpdateInfo, type AppUpdatePlugin } from './types';
+
+/** A browser always runs the build it was served: no store update exists for it. */
+export class AppUpdateWeb extends WebPlugin implements AppUpdatePlugin {
+  async getAppUpdateInfo(): Promise<AppUpdateInfo> {
+    return { updateAvailability: AppUpdateAvailability.UPDATE_NOT_AVAILABLE };
+  }
+
+  async openAppStore(): Promise<void> {
+    throw this.unavailable('There is no app store page in a browser.');
+  }
+}
