@@ -74,6 +74,7 @@ describe('bearer ID token on the app API', () => {
       { body: { appVersion: '8.63.1', apiVersion: 55, appType: 'client' } },
     );
     expect(answer.body).toEqual({
+      status: 201,
       data: { is_app_version_supported: true, refresh_interval: 3600, will_be_deleted: false },
     });
   });
@@ -91,19 +92,61 @@ describe('client records', () => {
     expect(failureCode(answer)).toBe('forbidden');
   });
 
-  it('gives the sample client its record and lets it change fields but not its id', async () => {
+  it('gives the sample client its record and lets it change allowed fields', async () => {
     const backend = testBackend();
     const { idToken } = await backend.signIn();
     const patch = await backend.call('PATCH', `/v55-client/${SAMPLE_CLIENT.uid}`, {
       token: idToken,
-      body: { display_name: 'Changed', id: 'hijack' },
+      // Its own id sent back with the record changes nothing and is not refused.
+      body: {
+        display_name: 'Changed',
+        id: SAMPLE_CLIENT.uid,
+        user_psychologists: 'QL4CjnzwRqcb7GGW05DDo0KDdMZ6',
+      },
     });
+    expect(patch.status).toBe(200);
     expect(patch.body).toMatchObject({ data: { id: SAMPLE_CLIENT.uid, display_name: 'Changed' } });
+    // One id adds the specialist to the client's list.
+    const list = (patch.body as { data: { user_psychologists: string[] } }).data.user_psychologists;
+    expect(list).toContain('QL4CjnzwRqcb7GGW05DDo0KDdMZ6');
+    expect(list).toContain('dDoL6DsElTLA3y2pomYVgYqWWvbt');
 
     const profile = await backend.call('GET', PROFILE, { token: idToken });
     expect(profile.body).toMatchObject({
       data: { id: SAMPLE_CLIENT.uid, email: SAMPLE_CLIENT.email, display_name: 'Changed' },
     });
+  });
+
+  it.each([
+    ['another id', { id: 'hijack-secret-value' }],
+    ['its creation time', { created_at: 'hijack-secret-value' }],
+    ['a field outside the list', { specialist_order: 'hijack-secret-value', display_name: 'X' }],
+  ])('refuses a patch with %s and writes nothing', async (_, body) => {
+    const backend = testBackend();
+    const { idToken } = await backend.signIn();
+    const answer = await backend.call('PATCH', `/v55-client/${SAMPLE_CLIENT.uid}`, {
+      token: idToken,
+      body,
+    });
+    expect(answer.status).toBe(400);
+    expect(failureCode(answer)).toBe('field_not_allowed');
+    expect(JSON.stringify(answer.body)).not.toContain('hijack-secret-value');
+    expect(backend.state.clients.get(SAMPLE_CLIENT.uid)).toMatchObject({ display_name: 'Sam' });
+  });
+
+  it.each([
+    [{ email: 'not an address' }],
+    [{ app_lang: 'de' }],
+    [{ time_zone: 'Mars/Olympus' }],
+    [{ favourite_specialist_ids: 'one' }],
+  ])('refuses an allowed field with a wrong value: %j', async (body) => {
+    const backend = testBackend();
+    const { idToken } = await backend.signIn();
+    const answer = await backend.call('PATCH', `/v55-client/${SAMPLE_CLIENT.uid}`, {
+      token: idToken,
+      body,
+    });
+    expect([answer.status, failureCode(answer)]).toEqual([400, 'invalid_body']);
   });
 
   it('answers {} for a new anonymous account until its empty record is created', async () => {

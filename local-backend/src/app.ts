@@ -7,9 +7,25 @@ import { handleError, handleNotFound, never202 } from './middleware/conventions'
 import { faultInjection } from './middleware/faults';
 import { resolveOptions, type BackendOptions, type ResolvedOptions } from './options';
 import { registerAppVersionRoutes } from './routes/app-versions';
+import { registerApplicationRoutes } from './routes/application';
 import { registerAuthAppRoutes } from './routes/auth-app';
+import { registerBookingRoutes } from './routes/booking';
+import { registerChatRoutes } from './routes/chat';
+import { registerChatAppRoutes } from './routes/chat-app';
+import { registerClientProfileRoutes } from './routes/client-profile';
 import { registerClientRoutes } from './routes/clients';
+import { registerConsultationRoutes } from './routes/consultations';
+import { registerContractRoutes } from './routes/contracts';
+import { registerDiagnosticRoutes } from './routes/diagnostics';
+import { registerEmailRoutes } from './routes/emails';
+import { registerOnboardingRoutes } from './routes/onboarding';
+import { registerPaymentConfirmRoutes } from './routes/payment-confirm';
+import { registerPaymentRoutes } from './routes/payments';
+import { registerReviewRoutes } from './routes/reviews';
+import { registerSessionReviewRoutes } from './routes/session-reviews';
+import { registerSpecialistRoutes } from './routes/specialists';
 import { registerStaticRoutes } from './routes/static';
+import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerTestRoutes } from './routes/testing';
 import { freshState, resetState, type BackendState } from './state';
 import { createTokenService } from './tokens';
@@ -25,7 +41,7 @@ export interface Backend {
 
 export function createBackend(input: BackendOptions = {}): Backend {
   const options = resolveOptions(input);
-  const state = freshState(options.publicUrl);
+  const state = freshState(options);
   const tokens = createTokenService(options.idTokenTtlSeconds, options.now);
   const ctx: BackendContext = { options, state, tokens, servicePrefix: `/v${options.apiVersion}` };
 
@@ -48,18 +64,40 @@ export function createBackend(input: BackendOptions = {}): Backend {
   app.use('*', faultInjection(state));
   app.use('*', appApiAuth(ctx));
 
-  registerStaticRoutes(app);
+  registerStaticRoutes(app, ctx);
   registerIdentityRoutes(app, ctx);
-  registerAuthAppRoutes(app, ctx);
-  registerClientRoutes(app, ctx);
-  registerAppVersionRoutes(app);
-  if (options.mode !== 'production') registerTestRoutes(app, ctx);
+  for (const register of [
+    registerAuthAppRoutes,
+    registerClientRoutes,
+    registerClientProfileRoutes,
+    registerConsultationRoutes,
+    registerBookingRoutes,
+    registerSessionReviewRoutes,
+    registerEmailRoutes,
+    registerPaymentRoutes,
+    registerPaymentConfirmRoutes,
+    registerSubscriptionRoutes,
+    registerSpecialistRoutes,
+    registerReviewRoutes,
+    registerContractRoutes,
+    registerOnboardingRoutes,
+    registerChatRoutes,
+    registerChatAppRoutes,
+    registerApplicationRoutes,
+    registerAppVersionRoutes,
+  ]) {
+    register(app, ctx);
+  }
+  if (options.mode !== 'production') {
+    registerTestRoutes(app, ctx);
+    registerDiagnosticRoutes(app, ctx);
+  }
 
   return {
     app,
     state,
     options,
     mintCustomToken: (uid) => tokens.mintCustomToken(uid),
-    reset: () => resetState(state, options.publicUrl),
+    reset: () => resetState(state, options),
   };
 }

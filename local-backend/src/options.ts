@@ -12,6 +12,8 @@ export interface BackendOptions {
   publicUrl?: string;
   /** Milliseconds since the epoch; tests move it to expire tokens. */
   now?: () => number;
+  /** How long after a confirmed payment the booking or subscription appears. */
+  paymentEffectDelayMs?: number;
 }
 
 export type ResolvedOptions = Required<BackendOptions>;
@@ -42,6 +44,7 @@ export function resolveOptions(options: BackendOptions = {}): ResolvedOptions {
     apiVersion: options.apiVersion ?? readApiVersion(),
     publicUrl: (options.publicUrl ?? `http://localhost:${DEFAULT_PORT}`).replace(/\/+$/, ''),
     now: options.now ?? Date.now,
+    paymentEffectDelayMs: options.paymentEffectDelayMs ?? 1500,
   };
 }
 

@@ -115,6 +115,8 @@ export interface BackendState {
   subscriptions: StoredRecord[];
   promoCodes: StoredRecord[];
   coupons: Coupon[];
+  /** The payment customer's saved cards, by client id. */
+  savedCards: Record<string, JsonObject[]>;
   contracts: StoredRecord[];
   contractTokens: Map<string, ContractToken>;
   paymentIntents: Map<string, PaymentIntent>;

@@ -24,12 +24,17 @@ export async function authenticate(
   return claims;
 }
 
-/** Calls the app makes before anyone is signed in. */
-function publicRoutes(ctx: BackendContext): Set<string> {
-  return new Set([
-    `GET ${ctx.servicePrefix}-authApp/auth/client/is-exists/by-email/`,
-    'POST /manageAppVersions/api-version/check-support-version',
-  ]);
+/** Calls made without an ID token: before sign-in, or carrying their own one-time secret. */
+function publicRoutes(ctx: BackendContext): RegExp[] {
+  const v = ctx.servicePrefix;
+  return [
+    new RegExp(`^GET ${v}-authApp/auth/client/is-exists/by-email/$`),
+    /^POST \/manageAppVersions\/api-version\/check-support-version$/,
+    // Opened in the system browser, which has no bearer token; the token in the path is the key.
+    new RegExp(`^GET ${v}-documentsApp/documents/pdf/common/clients-contracts/by-token/[^/]+/$`),
+    // The card processor's confirmation, keyed by the payment's client secret.
+    new RegExp(`^POST ${v}-stripePayments/test/confirm/[^/]+$`),
+  ];
 }
 
 /** Every app API route needs a valid ID token unless it is on the public list. */
@@ -39,7 +44,8 @@ export function appApiAuth(ctx: BackendContext): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     const { path, method } = c.req;
     const isAppApi = path.startsWith(servicePrefix) || path.startsWith('/manageAppVersions/');
-    if (isAppApi && method !== 'OPTIONS' && !open.has(`${method} ${path}`)) {
+    const isOpen = open.some((pattern) => pattern.test(`${method} ${path}`));
+    if (isAppApi && method !== 'OPTIONS' && !isOpen) {
       await authenticate(c, ctx, 'unauthenticated');
     }
     await next();

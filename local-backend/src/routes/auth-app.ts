@@ -1,5 +1,7 @@
+import { readJson } from '../body';
 import type { BackendApp, BackendContext } from '../context';
 import { HttpFailure } from '../failures';
+import { assertOwnAccount } from '../middleware/auth';
 
 export function registerAuthAppRoutes(app: BackendApp, ctx: BackendContext): void {
   const authApp = `${ctx.servicePrefix}-authApp`;
@@ -12,5 +14,12 @@ export function registerAuthAppRoutes(app: BackendApp, ctx: BackendContext): voi
       [...ctx.state.accounts.values()].some((a) => a.email === email) ||
       [...ctx.state.clients.values()].some((r) => String(r.email).toLowerCase() === email);
     return c.json({ data: exists });
+  });
+
+  // The anonymous funnel keeps its account across devices with a custom token of its own uid.
+  app.post(`${authApp}/auth/client/anonymous/create-custom-token`, async (c) => {
+    const { uid } = await readJson(c);
+    assertOwnAccount(c, uid);
+    return c.json({ data: await ctx.tokens.mintCustomToken(String(uid)) });
   });
 }

@@ -1,14 +1,69 @@
-import { readJson } from '../body';
-import type { BackendApp, BackendContext } from '../context';
+import type { Context } from 'hono';
+import { readJson, type JsonObject } from '../body';
+import type { AppEnv, BackendApp, BackendContext } from '../context';
+import {
+  APP_LANGUAGES,
+  checkedFields,
+  EMPTY_RECORD_FIELDS,
+  LINK_FIELDS,
+  PATCH_FIELDS,
+} from '../data/client-fields';
 import { HttpFailure } from '../failures';
+import { pictureKind, storeUpload } from '../data/uploads';
 import { assertOwnAccount } from '../middleware/auth';
 import type { ClientRecord } from '../state';
+import { caller, requireClient } from './common';
 
-// Fields the caller may not set: the record's identity and history.
-const PROTECTED_FIELDS = ['id', 'created_at'];
+const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 
-function withoutProtected(body: Record<string, unknown>) {
-  return Object.fromEntries(Object.entries(body).filter(([k]) => !PROTECTED_FIELDS.includes(k)));
+/** A client record with every field the app reads, as the back end makes one. */
+export function emptyClientRecord(ctx: BackendContext, id: string): ClientRecord {
+  return {
+    id,
+    email: ctx.state.accounts.get(id)?.email ?? null,
+    display_name: '',
+    last_name: '',
+    avatar: null,
+    app_lang: 'uk',
+    time_zone: null,
+    onBoardingAnswers: {},
+    specialist_order: [],
+    user_psychologists: [],
+    favourite_specialist_ids: [],
+    is_viewed_specialist_list: false,
+    dob: null,
+    country: null,
+    tax_id: '',
+    phone_number: '',
+    onboarding_key: null,
+    onboarding_name: null,
+    onboarding_type: null,
+    onboarding_experiment_name: null,
+    created_at: new Date(ctx.options.now()).toISOString(),
+  };
+}
+
+function queryLang(c: Context<AppEnv>): string | undefined {
+  const lang = c.req.query('lang');
+  if (lang === undefined || lang === '') return undefined;
+  if (!APP_LANGUAGES.includes(lang)) throw new HttpFailure(400, 'invalid_body', 'lang is unknown.');
+  return lang;
+}
+
+async function storeAvatar(ctx: BackendContext, c: Context<AppEnv>, record: ClientRecord) {
+  if (Number(c.req.header('Content-Length') ?? 0) > MAX_AVATAR_BYTES + 64 * 1024) {
+    throw new HttpFailure(400, 'file_too_large');
+  }
+  const form = await c.req.parseBody();
+  const refused = Object.keys(form).filter((k) => k !== 'avatar');
+  if (refused.length > 0) throw new HttpFailure(400, 'field_not_allowed');
+  const file = form.avatar;
+  if (!(file instanceof File))
+    throw new HttpFailure(400, 'invalid_body', 'Send the picture as "avatar".');
+  if (file.size > MAX_AVATAR_BYTES) throw new HttpFailure(400, 'file_too_large');
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  if (!pictureKind(bytes)) throw new HttpFailure(400, 'unsupported_file_type');
+  record.avatar = storeUpload(ctx.state, ctx.options.publicUrl, record.id, bytes);
 }
 
 export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void {
@@ -17,7 +72,7 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
   const { state } = ctx;
 
   app.get(`${clientsApp}/client/profile`, (c) => {
-    const record = state.clients.get(c.get('uid'));
+    const record = state.clients.get(caller(c));
     return c.json(record ? { data: record } : {});
   });
 
@@ -25,39 +80,64 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
   app.post(`${clientsApp}/client/create/empty/:id`, async (c) => {
     const id = c.req.param('id');
     assertOwnAccount(c, id);
-    const body = await readJson(c);
     const existing = state.clients.get(id);
     if (existing) return c.json({ data: existing });
-    const record: ClientRecord = {
-      email: state.accounts.get(id)?.email ?? null,
-      display_name: '',
-      last_name: '',
-      avatar: null,
-      app_lang: 'uk',
-      time_zone: null,
-      onBoardingAnswers: {},
-      specialist_order: [],
-      user_psychologists: [],
-      favourite_specialist_ids: [],
-      is_viewed_specialist_list: false,
-      dob: null,
-      country: null,
-      phone_number: '',
-      ...withoutProtected(body),
-      id,
-      created_at: new Date(ctx.options.now()).toISOString(),
-    };
+    const record = emptyClientRecord(ctx, id);
+    Object.assign(record, checkedFields(await readJson(c), EMPTY_RECORD_FIELDS, record));
     state.clients.set(id, record);
     return c.json({ data: record }, 201);
+  });
+
+  // Sign-up: the answer is the record itself. An anonymous account's empty record is filled in.
+  app.post(`${client}/:uid`, async (c) => {
+    const id = c.req.param('uid');
+    assertOwnAccount(c, id);
+    const lang = queryLang(c);
+    const { name, lastName, email, dob, country, onboarding_key, ...attribution } =
+      await readJson(c);
+    const record = state.clients.get(id) ?? emptyClientRecord(ctx, id);
+    const fields: JsonObject = {
+      ...attribution,
+      display_name: name ?? '',
+      last_name: lastName ?? '',
+    };
+    if (email !== undefined && email !== null) fields.email = email;
+    if (dob !== undefined) fields.dob = dob;
+    if (country !== undefined) fields.country = country;
+    if (onboarding_key !== undefined) fields.onboarding_key = onboarding_key;
+    if (lang) fields.app_lang = lang;
+    Object.assign(record, checkedFields(fields, [...LINK_FIELDS, ...EMPTY_RECORD_FIELDS], record));
+    state.clients.set(id, record);
+    return c.json(record, 201);
+  });
+
+  app.patch(`${client}/link/:id`, async (c) => {
+    const id = c.req.param('id');
+    assertOwnAccount(c, id);
+    const lang = queryLang(c);
+    const record = state.clients.get(id) ?? emptyClientRecord(ctx, id);
+    Object.assign(record, checkedFields(await readJson(c), LINK_FIELDS, record));
+    if (lang) record.app_lang = lang;
+    state.clients.set(id, record);
+    return c.json({ data: record });
   });
 
   app.patch(`${client}/:id`, async (c) => {
     const id = c.req.param('id');
     assertOwnAccount(c, id);
-    const body = await readJson(c);
-    const record = state.clients.get(id);
-    if (!record) throw new HttpFailure(404, 'no_such_client');
-    Object.assign(record, withoutProtected(body));
+    const record = requireClient(ctx, id);
+    if ((c.req.header('Content-Type') ?? '').startsWith('multipart/form-data')) {
+      await storeAvatar(ctx, c, record);
+    } else {
+      Object.assign(record, checkedFields(await readJson(c), PATCH_FIELDS, record));
+    }
     return c.json({ data: record });
+  });
+
+  app.get(`${client}/custom-token/:uid`, async (c) => {
+    const uid = c.req.param('uid');
+    assertOwnAccount(c, uid);
+    const token = await ctx.tokens.mintCustomToken(uid);
+    return c.json({ data: token, token });
   });
 }

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import type { BackendApp } from '../context';
+import type { BackendApp, BackendContext } from '../context';
+import { escapeHtml } from '../html';
 import { HttpFailure } from '../failures';
 
 /** A placeholder portrait whose colour follows the seed, so sample pictures differ. */
@@ -17,7 +18,14 @@ function avatarSvg(seed: string): string {
   );
 }
 
-export function registerStaticRoutes(app: BackendApp): void {
+const LEGAL_TITLES: Record<string, string> = {
+  en: 'Terms of use',
+  uk: 'Умови використання',
+  pl: 'Warunki korzystania',
+  es: 'Condiciones de uso',
+};
+
+export function registerStaticRoutes(app: BackendApp, ctx: BackendContext): void {
   app.get('/health', (c) => c.json({ status: 'ok' }));
 
   app.get('/static/avatar/:file', (c) => {
@@ -27,5 +35,27 @@ export function registerStaticRoutes(app: BackendApp): void {
       'Content-Type': 'image/svg+xml',
       'Cache-Control': 'public, max-age=86400',
     });
+  });
+
+  // Files uploaded by clients; only verified pictures are served as pictures.
+  app.get('/static/uploads/:file', (c) => {
+    const upload = ctx.state.uploads.get(c.req.param('file'));
+    if (!upload) throw new HttpFailure(404, 'not_found');
+    const isPicture = upload.contentType.startsWith('image/');
+    return c.body(upload.bytes.slice().buffer as ArrayBuffer, 200, {
+      'Content-Type': upload.contentType,
+      'X-Content-Type-Options': 'nosniff',
+      ...(isPicture ? {} : { 'Content-Disposition': 'attachment' }),
+    });
+  });
+
+  app.get('/static/legal/:file', (c) => {
+    const lang = /^terms-(en|uk|pl|es)\.html$/.exec(c.req.param('file'))?.[1];
+    if (!lang) throw new HttpFailure(404, 'not_found');
+    const title = escapeHtml(LEGAL_TITLES[lang]);
+    return c.html(
+      `<!doctype html><html lang="${lang}"><meta charset="utf-8"><title>${title}</title>` +
+        `<h1>${title}</h1><p>Sample terms of the local back end.</p></html>`,
+    );
   });
 }

@@ -34,7 +34,7 @@ function parseFault(body: JsonObject): Fault {
 /** Only in development and test mode. */
 export function registerTestRoutes(app: BackendApp, ctx: BackendContext): void {
   app.post('/__test/reset', (c) => {
-    resetState(ctx.state, ctx.options.publicUrl);
+    resetState(ctx.state, ctx.options);
     return c.json({});
   });
 

@@ -1,0 +1,43 @@
+/**
+ * A one-page PDF of plain text lines in Helvetica: enough for the local agreement documents.
+ * Text is reduced to printable ASCII (accents dropped), so byte offsets equal string offsets.
+ */
+export function textPdf(title: string, lines: string[]): Uint8Array {
+  const ascii = (text: string) =>
+    text
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .replace(/[^\x20-\x7e]/g, '?');
+  const literal = (text: string) => `(${ascii(text).replace(/[\\()]/g, '\\$&')})`;
+  const wrapped = lines.flatMap((line) => ascii(line).match(/.{1,90}(\s|$)|\S+/g) ?? ['']);
+
+  const content = [
+    'BT',
+    '/F1 16 Tf 56 786 Td',
+    `${literal(title)} Tj`,
+    '/F1 11 Tf 0 -28 Td 15 TL',
+    ...wrapped.map((line) => `${literal(line.trimEnd())} Tj T*`),
+    'ET',
+  ].join('\n');
+
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] ' +
+      '/Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+  ];
+
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(out);
+}

@@ -1,0 +1,45 @@
+import { createHmac, randomBytes } from 'node:crypto';
+import { readJson } from '../body';
+import type { BackendApp, BackendContext } from '../context';
+import { HttpFailure } from '../failures';
+import { assertOwnAccount } from '../middleware/auth';
+import { caller, nowMs } from './common';
+
+const PLATFORMS = ['android', 'ios', 'web'];
+
+export function registerApplicationRoutes(app: BackendApp, ctx: BackendContext): void {
+  const { state } = ctx;
+  // Made once per start: a reset keeps identities the support messenger already knows.
+  const messengerKey = randomBytes(32);
+
+  app.get(`${ctx.servicePrefix}-globalVariables`, (c) =>
+    c.json({ body: { data: state.globalVariables } }),
+  );
+
+  // Public: the flags load before sign-in.
+  app.get('/remote-config/v1/values', (c) => c.json({ values: state.remoteConfig.values ?? {} }));
+
+  const reviews = `${ctx.servicePrefix}-clientTavoriReviewsApp/tavori-review`;
+  app.post(reviews, async (c) => {
+    const { rate, comment = '' } = await readJson(c);
+    if (typeof rate !== 'number' || !Number.isInteger(rate) || rate < 1 || rate > 5) {
+      throw new HttpFailure(400, 'invalid_body', 'rate must be 1-5.');
+    }
+    if (typeof comment !== 'string' || comment.length > 4000) {
+      throw new HttpFailure(400, 'invalid_body', 'comment must be a text.');
+    }
+    const review = { rate, comment, created_at: nowMs(ctx) };
+    state.serviceReviews.set(caller(c), review);
+    return c.json({ data: review }, 201);
+  });
+  app.get(reviews, (c) => c.json({ data: state.serviceReviews.get(caller(c)) ?? null }));
+
+  // The support messenger's identity proof: only ever for the caller's own id.
+  app.post(`${ctx.servicePrefix}-intercom/user-hash/:platform/:userId`, (c) => {
+    if (!PLATFORMS.includes(c.req.param('platform')))
+      throw new HttpFailure(400, 'invalid_platform');
+    const userId = c.req.param('userId');
+    assertOwnAccount(c, userId);
+    return c.json({ data: createHmac('sha256', messengerKey).update(userId).digest('hex') });
+  });
+}

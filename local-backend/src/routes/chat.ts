@@ -1,0 +1,147 @@
+import type { Context } from 'hono';
+import type { JsonObject } from '../body';
+import type { AppEnv, BackendApp, BackendContext } from '../context';
+import { BROADCAST_ROOM_TYPE, roomMessages, roomView } from '../data/chat';
+import { condition, orderBy, paging, sortBy } from '../data/query';
+import { storeUpload } from '../data/uploads';
+import { HttpFailure } from '../failures';
+import { randomId } from '../ids';
+import { assertOwnAccount } from '../middleware/auth';
+import type { StoredRecord } from '../state';
+import { caller, nowMs, requireSpecialist } from './common';
+
+const MESSAGE_TYPES = ['text', 'file', 'image', 'video', 'system'];
+const MAX_FILE_BYTES = 10 * 1024 * 1024;
+
+/** The older chat's rooms and messages (REST side; live delivery is not simulated). */
+export function registerChatRoutes(app: BackendApp, ctx: BackendContext): void {
+  const agora = `${ctx.servicePrefix}-agora`;
+  const { state } = ctx;
+
+  const clientRooms = (uid: string) =>
+    state.chatRooms.filter((r) => r.client_id === uid && r.type !== BROADCAST_ROOM_TYPE);
+  const ownRoom = (c: Context<AppEnv>, id: string) => {
+    const room = state.chatRooms.find((r) => r.id === id);
+    if (!room) throw new HttpFailure(404, 'no_such_room');
+    if (room.client_id !== caller(c)) throw new HttpFailure(403, 'forbidden');
+    return room;
+  };
+
+  app.get(`${agora}/client-chat-rooms/:clientId`, (c) => {
+    const uid = c.req.param('clientId');
+    assertOwnAccount(c, uid);
+    const specialist = condition(c.req.query('specialist_id'));
+    let rooms = clientRooms(uid);
+    if (specialist) rooms = rooms.filter((r) => r.specialist_id === specialist.value);
+    const { limit, offset } = paging(c, 30, 100);
+    const order = orderBy(c.req.query('orderBy'), ['updated_at'], 'updated_at.desc');
+    const sorted = sortBy(rooms, (r) => Number(r.updated_at), order.descending);
+    return c.json(sorted.slice(offset, offset + limit).map((r) => roomView(state, r)));
+  });
+
+  app.get(`${agora}/unread-client-messages/:clientId`, (c) => {
+    const uid = c.req.param('clientId');
+    assertOwnAccount(c, uid);
+    const entries = state.chatRooms
+      .filter((r) => r.client_id === uid)
+      .map((room) => {
+        const { avatar, name } = roomView(state, room);
+        const messages = roomMessages(state, room.id).filter(
+          (m) => m.receiver_id === uid && m.status !== 'viewed',
+        );
+        return { room: room.id, avatar, name, messages };
+      });
+    return c.json(entries.filter((e) => e.messages.length > 0));
+  });
+
+  app.get(`${agora}/messages/:roomId`, (c) => {
+    const room = ownRoom(c, c.req.param('roomId'));
+    const { limit, offset } = paging(c, 350, 1000);
+    const order = orderBy(c.req.query('orderBy'), ['updated_at'], 'updated_at.desc');
+    const sorted = sortBy(
+      roomMessages(state, room.id),
+      (m) => Number(m.updated_at),
+      order.descending,
+    );
+    return c.json(sorted.slice(offset, offset + limit));
+  });
+
+  // Multipart, as the chat room sends it; a file part is stored and its address becomes the text.
+  app.post(`${agora}/message`, async (c) => {
+    const uid = caller(c);
+    const form = await c.req.parseBody();
+    const field = (name: string) =>
+      typeof form[name] === 'string' ? (form[name] as string) : undefined;
+    assertOwnAccount(c, field('sender_id'));
+    const specialist = requireSpecialist(ctx, field('receiver_id'));
+    const roomId = field('room_id');
+    let room = roomId ? state.chatRooms.find((r) => r.id === roomId) : undefined;
+    if (room && (room.client_id !== uid || room.specialist_id !== specialist.id)) {
+      throw new HttpFailure(403, 'forbidden');
+    }
+    room ??= clientRooms(uid).find((r) => r.specialist_id === specialist.id);
+    if (!room) {
+      room = { id: randomId(20), client_id: uid, specialist_id: specialist.id, updated_at: 0 };
+      state.chatRooms.push(room);
+    }
+
+    const messageType = field('messageType') ?? 'text';
+    if (!MESSAGE_TYPES.includes(messageType))
+      throw new HttpFailure(400, 'invalid_body', 'Unknown messageType.');
+    const id = field('message_id') ?? randomId(20).toLowerCase();
+    if (!/^[\w-]{8,40}$/.test(id) || state.chatMessages.some((m) => m.id === id)) {
+      throw new HttpFailure(400, 'invalid_body', 'message_id must be new.');
+    }
+    let text: string;
+    const part = form.message;
+    if (part instanceof File) {
+      if (part.size > MAX_FILE_BYTES) throw new HttpFailure(400, 'file_too_large');
+      text = storeUpload(
+        state,
+        ctx.options.publicUrl,
+        room.id,
+        new Uint8Array(await part.arrayBuffer()),
+      );
+    } else {
+      text = String(part ?? '');
+      if (text.trim() === '' || text.length > 20_000) {
+        throw new HttpFailure(400, 'invalid_body', 'message must be a text or a file.');
+      }
+    }
+    const message: StoredRecord = {
+      id,
+      room_id: room.id,
+      sender_id: uid,
+      receiver_id: specialist.id,
+      message: text,
+      updated_at: nowMs(ctx),
+      status: 'sent',
+      messageType,
+    };
+    const fileInfo = field('fileInfo');
+    if (fileInfo) {
+      try {
+        message.fileInfo = JSON.parse(fileInfo) as JsonObject;
+      } catch {
+        throw new HttpFailure(400, 'invalid_body', 'fileInfo must be JSON.');
+      }
+    }
+    const notify = field('notifyMessage');
+    if (notify) message.notifyMessage = notify.slice(0, 500);
+    state.chatMessages.push(message);
+    room.updated_at = message.updated_at;
+    const view = roomView(state, room);
+    return c.json(
+      { room: view.room, last_message: message, avatar: view.avatar, name: view.name },
+      201,
+    );
+  });
+
+  app.patch(`${agora}/set-message-viewed/:messageId`, (c) => {
+    const message = state.chatMessages.find((m) => m.id === c.req.param('messageId'));
+    if (!message) throw new HttpFailure(404, 'not_found', 'There is no such message.');
+    if (message.receiver_id !== caller(c)) throw new HttpFailure(403, 'forbidden');
+    message.status = 'viewed';
+    return c.json({ id: message.id, room_id: message.room_id, status: message.status });
+  });
+}

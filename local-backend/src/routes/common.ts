@@ -1,0 +1,37 @@
+import type { Context } from 'hono';
+import type { AppEnv, BackendContext } from '../context';
+import { findSpecialist } from '../data/specialists';
+import { HttpFailure } from '../failures';
+
+export const caller = (c: Context<AppEnv>) => c.get('uid');
+
+export function requireClient(ctx: BackendContext, uid: string) {
+  const record = ctx.state.clients.get(uid);
+  if (!record) throw new HttpFailure(404, 'no_such_client');
+  return record;
+}
+
+export function requireSpecialist(ctx: BackendContext, id: unknown) {
+  const specialist = typeof id === 'string' ? findSpecialist(ctx.state, id) : undefined;
+  if (!specialist) throw new HttpFailure(404, 'no_such_specialist');
+  return specialist;
+}
+
+/** A session of the caller: 404 when unknown, 403 when it is another client's. */
+export function ownSession(ctx: BackendContext, c: Context<AppEnv>, id: string) {
+  const session = ctx.state.consultations.find((s) => s.id === id);
+  if (!session) throw new HttpFailure(404, 'session_was_not_found');
+  if (session.user_id !== caller(c)) throw new HttpFailure(403, 'forbidden');
+  return session;
+}
+
+/** Runs back-end work a moment later, as the real services do after a payment; a reset cancels it. */
+export function later(ctx: BackendContext, work: () => void): void {
+  const timer = setTimeout(() => {
+    ctx.state.timers.delete(timer);
+    work();
+  }, ctx.options.paymentEffectDelayMs);
+  ctx.state.timers.add(timer);
+}
+
+export const nowMs = (ctx: BackendContext) => ctx.options.now();

@@ -1,0 +1,44 @@
+import type { BackendApp, BackendContext } from '../context';
+import { HttpFailure } from '../failures';
+
+export function registerOnboardingRoutes(app: BackendApp, ctx: BackendContext): void {
+  const onboarding = `${ctx.servicePrefix}-onboarding`;
+  const flows = `${ctx.servicePrefix}-onBoardingFlowApp/on-boarding`;
+  const data = () => ctx.state.onboarding;
+  const missing = () => new HttpFailure(404, 'onboarding_not_found');
+
+  // The question-map quiz reads these bodies as they are, without a `data` wrapper.
+  app.get(`${onboarding}/onboarding-key/:key`, (c) => {
+    const board = data().boards.find((b) => b.key === c.req.param('key'));
+    if (!board) throw missing();
+    const { key: _key, ...body } = board;
+    return c.json(body);
+  });
+
+  app.get(`${onboarding}/question/:id`, (c) => {
+    const question = data().questions.find((q) => q.id === c.req.param('id'));
+    if (!question) throw missing();
+    return c.json(question);
+  });
+
+  app.get(`${onboarding}/info/:id`, (c) => {
+    const info = data().infos.find((i) => i.id === c.req.param('id'));
+    if (!info) throw missing();
+    return c.json(info);
+  });
+
+  const flow = (id: string) => {
+    const found = data().flows.find((f) => f.id === id);
+    if (!found) throw missing();
+    return found;
+  };
+  app.get(`${flows}/flow/:id`, (c) => c.json({ data: flow(c.req.param('id')) }));
+  // The draft a flow editor previews; the local back end keeps no separate drafts.
+  app.get(`${flows}/flow/:id/true`, (c) => c.json({ data: flow(c.req.param('id')) }));
+
+  app.get(`${flows}/client/flow/default/:lang`, (c) => {
+    const ids = ctx.state.globalVariables.defaultOnBoardingId as Record<string, string> | undefined;
+    const key = ids?.[c.req.param('lang')] ?? ids?.uk;
+    return c.json({ data: { onboarding_key: key ?? null } });
+  });
+}

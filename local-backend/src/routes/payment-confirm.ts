@@ -1,0 +1,94 @@
+import { DateTime } from 'luxon';
+import { readJson } from '../body';
+import type { BackendApp, BackendContext } from '../context';
+import { assertSlotFree, bookSession, type BookingRequest } from '../data/booking';
+import { chargedMinor, settleDiscounts } from '../data/payments';
+import { findSpecialist } from '../data/specialists';
+import { unixSeconds } from '../data/time';
+import { HttpFailure } from '../failures';
+import type { PaymentIntent } from '../state';
+import { later, nowMs, requireSpecialist } from './common';
+
+const DECLINES = ['card_declined', 'insufficient_funds'];
+
+/** What the real back end does once the processor reports the payment: book or start the plan. */
+export function completePayment(ctx: BackendContext, intent: PaymentIntent): void {
+  const { state } = ctx;
+  if (intent.status !== 'processing') return;
+  const now = nowMs(ctx);
+  intent.status = 'succeeded';
+  settleDiscounts(state, intent, now);
+  if (intent.purpose === 'session' && intent.booking) {
+    const request = intent.booking as unknown as BookingRequest;
+    const specialist = findSpecialist(state, request.psychologistID);
+    if (!specialist) return;
+    try {
+      bookSession(state, {
+        uid: intent.uid,
+        request,
+        specialist,
+        subscription: null,
+        paymentIntentId: intent.id,
+        now,
+      });
+    } catch (error) {
+      // The slot went while the card was being charged: the money goes back.
+      console.warn('[local-backend] paid booking failed, refunding:', (error as Error).message);
+      intent.status = 'refunded';
+    }
+    return;
+  }
+  const subscription = state.subscriptions.find((s) => s.id === intent.subscriptionId);
+  if (!subscription) return;
+  const months = Number(subscription.subscription_interval_in_month);
+  subscription.subscription_status = 'active';
+  subscription.period_start = unixSeconds(now);
+  subscription.last_charge = unixSeconds(now);
+  subscription.created_at = unixSeconds(now);
+  subscription.period_end = unixSeconds(DateTime.fromMillis(now).plus({ months }).toMillis());
+}
+
+export function completeLater(ctx: BackendContext, intent: PaymentIntent): void {
+  intent.status = 'processing';
+  later(ctx, () => completePayment(ctx, intent));
+}
+
+/**
+ * The card processor's side in test mode: the app's local payment side confirms a payment by its
+ * client secret (as the processor's SDK would), optionally asking for a declined card.
+ */
+export function registerPaymentConfirmRoutes(app: BackendApp, ctx: BackendContext): void {
+  app.post(`${ctx.servicePrefix}-stripePayments/test/confirm/:clientSecret`, async (c) => {
+    const secret = c.req.param('clientSecret');
+    const intent = [...ctx.state.paymentIntents.values()].find((i) => i.clientSecret === secret);
+    if (!intent) throw new HttpFailure(404, 'no_such_payment_intent');
+    if (intent.status !== 'requires_confirmation') {
+      throw new HttpFailure(400, 'payment_intent_unexpected_state');
+    }
+    const { outcome } = await readJson(c);
+    if (outcome !== undefined && outcome !== 'succeeded' && !DECLINES.includes(String(outcome))) {
+      throw new HttpFailure(
+        400,
+        'invalid_body',
+        'outcome must be succeeded, card_declined or insufficient_funds.',
+      );
+    }
+    if (typeof outcome === 'string' && DECLINES.includes(outcome))
+      throw new HttpFailure(402, outcome);
+    const specialistId = intent.booking?.psychologistID;
+    if (intent.purpose === 'session' && intent.booking) {
+      const specialist = requireSpecialist(ctx, specialistId);
+      const startMs = Date.parse(String(intent.booking.consultationTime));
+      assertSlotFree(ctx.state, specialist, startMs, { now: nowMs(ctx), uid: intent.uid });
+    }
+    const amount = chargedMinor(
+      ctx.state,
+      intent,
+      typeof specialistId === 'string' ? findSpecialist(ctx.state, specialistId) : undefined,
+    );
+    completeLater(ctx, intent);
+    return c.json({
+      data: { id: intent.id, status: 'succeeded', amount, currency: intent.currency },
+    });
+  });
+}
