@@ -24,7 +24,8 @@ export class PushNotificationsWeb extends WebPlugin implements PushNotifications
   }
 
   async requestPermissions(): Promise<PushPermissionStatus> {
-    if (!notificationApi()) throw this.unavailable('Notifications are not available in this browser.');
+    if (!notificationApi())
+      throw this.unavailable('Notifications are not available in this browser.');
     return toState(await globalThis.Notification.requestPermission());
   }
 

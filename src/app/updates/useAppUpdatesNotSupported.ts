@@ -1,0 +1,54 @@
+import { Capacitor } from '@capacitor/core';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { checkAppVersion } from '@/core/api';
+import { useLog } from '@/core/logging';
+import { internetConnectionSelector, useAppSelector } from '@/core/store';
+import { useToast } from '@/core/toasts';
+import { AppUpdate } from '@/platform/appUpdate';
+import { readStoredVerdict, runSupportCheck } from './supportCheck';
+
+const nowSeconds = () => Date.now() / 1000;
+
+/**
+ * Whether this app and API version are still served. Starts from the stored verdict and, once
+ * per mount in the native shell while online, asks the back end when the interval has passed.
+ */
+export function useAppUpdatesNotSupported(): boolean {
+  const [isSupported, setIsSupported] = useState(() => readStoredVerdict(window.localStorage));
+  const isConnected = useAppSelector(internetConnectionSelector);
+  const { showToast, hideToast } = useToast();
+  const { t } = useTranslation('app');
+  const { logInfo } = useLog();
+  const started = useRef(false);
+  // The values at mount decide; the check runs once.
+  const atMount = useRef({ isConnected, showToast, hideToast, t, logInfo });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { isConnected, showToast, hideToast, t, logInfo } = atMount.current;
+    if (!Capacitor.isNativePlatform() || !isConnected) return;
+
+    runSupportCheck({
+      storage: window.localStorage,
+      nowSeconds,
+      getUpdateAvailability: async () => (await AppUpdate.getAppUpdateInfo()).updateAvailability,
+      checkAppVersion,
+    }).then(
+      ({ verdict, willBeDeleted, unexpectedAnswer }) => {
+        if (unexpectedAnswer) logInfo('[AppVersion] unexpected support answer; verdict kept');
+        if (verdict !== undefined) setIsSupported(verdict);
+        if (willBeDeleted) {
+          showToast({
+            text: t('old_device_warning.title'),
+            buttons: [{ text: t('old_device_warning.button'), type: 'filled', handler: hideToast }],
+          });
+        }
+      },
+      (error: unknown) => showToast({ error }),
+    );
+  }, []);
+
+  return isSupported;
+}

@@ -1,0 +1,1 @@
+export { NeedOnboardingFeature, type NeedOnboardingFeatureProps } from './NeedOnboardingFeature';
