@@ -1,0 +1,16 @@
+export { OldSpecialistCard } from './OldSpecialistCard';
+export type { OldSpecialistCardProps } from './OldSpecialistCard';
+export { IconPlayDisc } from './IconPlayDisc';
+export { WorkDirectionsChips } from './WorkDirectionsChips';
+export type { WorkDirectionsChipsProps } from './WorkDirectionsChips';
+export { ExpandableText } from './ExpandableText';
+export type { ExpandableTextProps } from './ExpandableText';
+export { InstitutionItem } from './InstitutionItem';
+export type { InstitutionItemProps } from './InstitutionItem';
+export { OldInstitutionItem } from './OldInstitutionItem';
+export type { OldInstitutionItemProps } from './OldInstitutionItem';
+export { IconInstitutionPlaceholder } from './IconInstitutionPlaceholder';
+export { SpecialistVideoPreview } from './SpecialistVideoPreview';
+export type { SpecialistVideoPreviewProps } from './SpecialistVideoPreview';
+export { VideoDurationBadge } from './VideoDurationBadge';
+export type { VideoDurationBadgeProps } from './VideoDurationBadge';
