@@ -1,0 +1,12 @@
+export { ConsultationCardType } from './ConsultationCardType';
+export type { ConsultationCardTranslations } from './ConsultationCardType';
+export { ConsultationCard } from './ConsultationCard';
+export type { ConsultationCardProps } from './ConsultationCard';
+export { ConsultationCardSkeleton } from './ConsultationCardSkeleton';
+export type { ConsultationCardSkeletonProps } from './ConsultationCardSkeleton';
+export { formatTimeLeft } from './formatTimeLeft';
+export { isSoonStart, SOON_START_SECONDS, DEFAULT_SESSION_TIME_ZONE } from './sessionDate';
+export { SignUpSessionButton } from './SignUpSessionButton';
+export type { SignUpSessionButtonProps } from './SignUpSessionButton';
+export { ScheduleEmptyState } from './ScheduleEmptyState';
+export type { ScheduleEmptyStateProps } from './ScheduleEmptyState';

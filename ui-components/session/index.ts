@@ -1,0 +1,4 @@
+export * from './cards';
+export * from './sheets';
+export * from './booking';
+export * from './icons';
