@@ -95,14 +95,14 @@ async function measure() {
   try {
     if (!(await isUp(`${BACKEND}/health`))) {
       started.push(
-        spawn('npx', ['tsx', 'local-backend/src/main.ts'], {
+        spawn('node_modules/.bin/tsx', ['local-backend/src/main.ts'], {
           env: { ...process.env, BACKEND_MODE: 'test' },
           stdio: ['ignore', 'ignore', 'inherit'],
         }),
       );
     }
     started.push(
-      spawn('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT), '--strictPort'], {
+      spawn('node_modules/.bin/vite', ['preview', '--port', String(PREVIEW_PORT), '--strictPort'], {
         stdio: 'ignore',
       }),
     );

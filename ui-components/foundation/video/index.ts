@@ -1,0 +1,11 @@
+export { VideoProvider } from './VideoProvider';
+export type { VideoProviderProps } from './VideoProvider';
+export { Video } from './Video';
+export type { VideoButtonPlacement, VideoControlArgs, VideoHandle, VideoProps } from './Video';
+export { VideoVariant } from './VideoVariant';
+export { VideoContext, useVideoContext } from './VideoContext';
+export type { PlayVideoOptions, VideoContextValue, VideoRequestOutcome } from './VideoContext';
+export { IconSoundOff } from './IconSoundOff';
+export { IconSoundOn } from './IconSoundOn';
+export { IconWatermark } from './IconWatermark';
+export { safeHttpUrl } from './safeHttpUrl';
