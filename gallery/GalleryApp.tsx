@@ -1,12 +1,26 @@
 import { useState } from 'react';
 import { AppTheme, AppThemeProvider } from 'ui-components';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { ChatSection } from './sections/ChatSection';
 import { DisplaySection } from './sections/DisplaySection';
+import { FeaturesSection } from './sections/features';
 import { IconsSection } from './sections/IconsSection';
+import { InputsSection } from './sections/InputsSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { LegacySection } from './sections/LegacySection';
+import { LegacyCalendarSection } from './sections/LegacyCalendarSection';
+import { LegacyFormsSection } from './sections/LegacyFormsSection';
+import { ListsSection } from './sections/ListsSection';
+import { OlderSpecialistSection } from './sections/OlderSpecialistSection';
+import { SessionSection } from './sections/SessionSection';
+import { SheetsSection } from './sections/SheetsSection';
 import { TokensSection } from './sections/TokensSection';
 import { TypographySection } from './sections/TypographySection';
+import { PickersSection } from './sections/PickersSection';
+import { ProgressSection } from './sections/ProgressSection';
+import { SpecialistSection } from './sections/SpecialistSection';
+import { VideoCallSection } from './sections/VideoCallSection';
+import { VideoSection } from './sections/VideoSection';
 import { ThemeSwitch } from './ThemeSwitch';
 
 /** Every kit component in each of its states; later kit work adds its own sections here. */
@@ -25,7 +39,21 @@ export function GalleryApp() {
         <LayoutSection />
         <DisplaySection />
         <LegacySection />
+        <LegacyFormsSection />
+        <LegacyCalendarSection />
+        <OlderSpecialistSection />
         <IconsSection />
+        <FeaturesSection />
+        <ListsSection />
+        <SessionSection />
+        <SpecialistSection />
+        <VideoSection />
+        <PickersSection />
+        <ProgressSection />
+        <VideoCallSection />
+        <InputsSection />
+        <SheetsSection />
+        <ChatSection />
       </main>
     </AppThemeProvider>
   );

@@ -1,3 +1,5 @@
+// Ionic's controls get their default settings before any kit part is drawn.
+import './foundation/legacy-forms/initKitControls';
 // The kit's one stylesheet (Ionic's CSS in its lowest layer); imported once, with the kit.
 import './styles/kit.css';
 
@@ -12,3 +14,18 @@ export * from './foundation/legacy';
 export * from './foundation/helpers';
 export * from './foundation/hooks';
 export * from './foundation/enums';
+export * from './foundation/inputs';
+export * from './foundation/sheets';
+export * from './foundation/tabs';
+export * from './features';
+export * from './review';
+export * from './chat';
+export * from './foundation/lists';
+export * from './session';
+export * from './foundation/legacy-forms';
+export * from './foundation/legacy-calendar';
+export * from './specialist';
+export * from './foundation/progress';
+export * from './foundation/video';
+export * from './foundation/file-pickers';
+export * from './video-call';

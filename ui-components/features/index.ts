@@ -1,0 +1,14 @@
+export { ChangeLanguageModal, languageSheetHeight } from './ChangeLanguageModal';
+export type { ChangeLanguageModalProps, ChangeLanguageOption } from './ChangeLanguageModal';
+export { PushNotificationsModal } from './PushNotificationsModal';
+export type { PushNotificationsModalProps } from './PushNotificationsModal';
+export { OpenSettingsPrompt } from './OpenSettingsPrompt';
+export type { OpenSettingsPromptProps } from './OpenSettingsPrompt';
+export { ErrorCardFeature } from './ErrorCardFeature';
+export type { ErrorCardFeatureProps } from './ErrorCardFeature';
+export { AppNotSupportedFeature } from './AppNotSupportedFeature';
+export type { AppNotSupportedFeatureProps } from './AppNotSupportedFeature';
+export { TranslatedAppNotSupportedFeature } from './TranslatedAppNotSupportedFeature';
+export * from './forms';
+export * from './forms-screen';
+export * from './empty';

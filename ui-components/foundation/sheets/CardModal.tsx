@@ -1,0 +1,114 @@
+import { IonModal, isPlatform } from '@ionic/react';
+import type { IonModalCustomEvent, OverlayEventDetail } from '@ionic/core';
+import { forwardRef, type ComponentProps, type ReactNode } from 'react';
+import { mergeClassNames } from '../classNames';
+import { useEvent, useForwardedRef } from '../hooks';
+import { isIosPlatform, isNativeShell } from '../platform';
+import { CardModalHeader } from './CardModalHeader';
+import styles from './CardModal.module.css';
+
+type IonModalProps = ComponentProps<typeof IonModal>;
+export type CardModalDismissEvent = IonModalCustomEvent<OverlayEventDetail>;
+export type CardModalPresentEvent = IonModalCustomEvent<void>;
+
+export interface CardModalHeaderRenderProps {
+  backButton: boolean;
+  onClose: () => void;
+}
+
+export interface CardModalProps {
+  isOpen?: boolean;
+  presentingElement?: HTMLElement;
+  onDidDismiss?: (event: CardModalDismissEvent) => void;
+  onDidPresent?: (event: CardModalPresentEvent) => void;
+  onCloseClick?: () => void;
+  canDismiss?: IonModalProps['canDismiss'];
+  isShowHandle?: boolean;
+  isShowCloseButton?: boolean;
+  backButton?: boolean;
+  renderHeader?: (props: CardModalHeaderRenderProps) => ReactNode;
+  title?: ReactNode;
+  subtitle?: ReactNode;
+  leftContent?: ReactNode;
+  mode?: 'ios' | 'md';
+  className?: string;
+  children?: ReactNode;
+  /** Names the close (or back) button for assistive technology. */
+  closeButtonLabel?: string;
+}
+
+// Decided once: the platform does not change while the program runs.
+const HANDLE_BY_DEFAULT = isIosPlatform() && !isPlatform('desktop');
+const IN_NATIVE_SHELL = isNativeShell();
+
+const clearBodyBackground = () => {
+  document.body.style.backgroundColor = '';
+};
+
+/** A modal with a handle, a centred title and a close or back button. */
+export const CardModal = forwardRef<HTMLIonModalElement, CardModalProps>(function CardModal(
+  {
+    isOpen,
+    presentingElement,
+    onDidDismiss,
+    onDidPresent,
+    onCloseClick,
+    canDismiss = true,
+    isShowHandle = HANDLE_BY_DEFAULT,
+    isShowCloseButton = true,
+    backButton = false,
+    renderHeader,
+    title,
+    subtitle,
+    leftContent,
+    mode,
+    className,
+    children,
+    closeButtonLabel = backButton ? 'Назад' : 'Закрити',
+  },
+  ref,
+) {
+  const modalRef = useForwardedRef(ref);
+
+  const handleWillDismiss = useEvent(clearBodyBackground);
+  const handleDidDismiss = useEvent((event: CardModalDismissEvent) => {
+    clearBodyBackground();
+    onDidDismiss?.(event);
+  });
+  const close = useEvent(() => {
+    void modalRef.current?.dismiss().catch(() => undefined);
+    onCloseClick?.();
+  });
+
+  return (
+    <IonModal
+      ref={modalRef}
+      mode={mode}
+      isOpen={isOpen}
+      canDismiss={canDismiss}
+      // On the web the modal fills the viewport; only the shell draws it as a card.
+      presentingElement={IN_NATIVE_SHELL ? presentingElement : undefined}
+      onDidPresent={onDidPresent}
+      onWillDismiss={handleWillDismiss}
+      onDidDismiss={handleDidDismiss}
+      className={mergeClassNames(!IN_NATIVE_SHELL && styles.fullScreen, className)}
+    >
+      {renderHeader ? (
+        renderHeader({ backButton, onClose: close })
+      ) : (
+        <CardModalHeader
+          title={title}
+          subtitle={subtitle}
+          leftContent={leftContent}
+          isShowHandle={isShowHandle}
+          isShowCloseButton={isShowCloseButton}
+          backButton={backButton}
+          onClose={close}
+          closeButtonLabel={closeButtonLabel}
+        />
+      )}
+      {children}
+    </IonModal>
+  );
+});
+CardModal.displayName = 'CardModal';

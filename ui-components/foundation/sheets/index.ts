@@ -1,0 +1,25 @@
+export { ModalSheet } from './ModalSheet';
+export type { ModalSheetProps } from './ModalSheet';
+export { CardModal } from './CardModal';
+export type {
+  CardModalDismissEvent,
+  CardModalHeaderRenderProps,
+  CardModalPresentEvent,
+  CardModalProps,
+} from './CardModal';
+export { EmptyChatModalFeature } from './EmptyChatModalFeature';
+export type { EmptyChatModalFeatureProps } from './EmptyChatModalFeature';
+export { FirstChatMessageModalFeature } from './FirstChatMessageModalFeature';
+export type {
+  FirstChatMessageInputProps,
+  FirstChatMessageModalFeatureProps,
+} from './FirstChatMessageModalFeature';
+export { Toast } from './Toast';
+export type { ToastButton, ToastProps } from './Toast';
+export { TabsToolbarFeature, IS_DESKTOP_OR_WEB_TABLET } from './TabsToolbarFeature';
+export type {
+  TabsToolbarFeatureProps,
+  TabsToolbarItem,
+  TabsWillChangeEvent,
+} from './TabsToolbarFeature';
+export type { TabsToolbarIconName, TabsToolbarUser } from './TabBarIcon';
