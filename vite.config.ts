@@ -26,6 +26,12 @@ export default defineConfig({
         // without this every component lands in the first chunk.
         moduleSideEffects: [
           { test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+          // The kit's modules only declare parts; its stylesheet and control set-up are
+          // imported by its index, which keeps its side effects.
+          {
+            test: /ui-components[\\/](?!index\.ts$|foundation[\\/]legacy-forms[\\/]initKitControls).*\.tsx?$/,
+            sideEffects: false,
+          },
         ],
       },
     },

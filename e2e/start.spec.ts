@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { injectFault, resetBackend } from './support/backend';
+import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { shownPage, signInBeforeLoad, withChosenLanguage } from './support/frame';
 
 const PROFILE_PATH = '/v55-clientsApp/client/profile';
 
@@ -7,30 +8,46 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('starts, signs in and shows the authenticated answer', async ({ page }) => {
+test('a client with sessions who starts on "/" lands on the schedule, also after a reload', async ({
+  page,
+  request,
+}) => {
+  await signInBeforeLoad(page, request);
   await page.goto('/');
-  await expect(page.getByTestId('start-ready')).toBeVisible();
-  const uid = await page.getByTestId('start-uid').textContent();
-  expect(uid).toMatch(/^[A-Za-z0-9]{28}$/);
-  await expect(page.getByTestId('start-lang')).toHaveText('uk');
+  await expect(page).toHaveURL(/\/tabs\/schedule$/);
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'SchedulePage');
 
-  // The session survives a reload: the same account comes back.
   await page.reload();
-  await expect(page.getByTestId('start-uid')).toHaveText(uid ?? '');
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'SchedulePage');
 });
 
-test('a failing back end shows an error instead of a blank screen', async ({ page, request }) => {
+test('a failing client record ends the load on the page asked for, not on a blank screen', async ({
+  page,
+  request,
+}) => {
   await injectFault(request, { path: PROFILE_PATH, status: 500, count: 1 });
+  await signInBeforeLoad(page, request);
+  await withChosenLanguage(page);
   await page.goto('/');
-  await expect(page.getByTestId('start-error')).toBeVisible();
-  await expect(page.getByTestId('start-error')).toContainText('injected_fault');
-
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('start-ready')).toBeVisible();
+  await expect(page.getByTestId('app-loader')).toBeHidden();
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'Auth');
 });
 
-test('a malformed answer is reported, not swallowed', async ({ page, request }) => {
+test('a malformed client record is survived the same way', async ({ page, request }) => {
   await injectFault(request, { path: PROFILE_PATH, malformed: true, count: 1 });
+  await signInBeforeLoad(page, request);
+  await withChosenLanguage(page);
   await page.goto('/');
-  await expect(page.getByTestId('start-error')).toBeVisible();
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'Auth');
+});
+
+test('an account without a client record is signed out', async ({ page, request }) => {
+  const account = { email: `no-record-${Date.now()}@example.test`, password: 'Some-pass-1' };
+  const signUp = await request.post(`${BACKEND_URL}/identity/v1/signUp`, { data: account });
+  expect(signUp.ok()).toBe(true);
+  await signInBeforeLoad(page, request, account);
+  await withChosenLanguage(page);
+  await page.goto('/');
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'Auth');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('authRefreshToken'))).toBeNull();
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AppTheme, AppThemeProvider } from 'ui-components';
+import { AccountsSection } from './sections/AccountsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ChatSection } from './sections/ChatSection';
 import { DisplaySection } from './sections/DisplaySection';
@@ -54,6 +55,7 @@ export function GalleryApp() {
         <InputsSection />
         <SheetsSection />
         <ChatSection />
+        <AccountsSection />
       </main>
     </AppThemeProvider>
   );

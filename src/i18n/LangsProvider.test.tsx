@@ -18,12 +18,10 @@ vi.mock('./clientAccount', () => ({
   saveClientAppLang: (code: string) => account.save(code),
 }));
 
-vi.mock('@/langs', () => ({
-  Ukraine: { 'app.hello': 'Привіт' },
-  Poland: { 'app.hello': 'Cześć' },
-  Spanish: { 'app.hello': 'Hola' },
-  English: { 'app.hello': 'Hello' },
-}));
+vi.mock('@/langs/uk', () => ({ Ukraine: { 'app.hello': 'Привіт' } }));
+vi.mock('@/langs/pl', () => ({ Poland: { 'app.hello': 'Cześć' } }));
+vi.mock('@/langs/es', () => ({ Spanish: { 'app.hello': 'Hola' } }));
+vi.mock('@/langs/en', () => ({ English: { 'app.hello': 'Hello' } }));
 
 const ENGINE_TEXTS: Record<string, string> = { uk: 'рушій', pl: 'silnik', es: 'motor' };
 
@@ -135,7 +133,8 @@ describe('start language', () => {
     if (value !== null) localStorage.setItem(LOCALE_STORAGE_KEY, value);
     await start();
     expect(shown('locale')).toBe(locale);
-    expect(shown('catalogue')).toBe(text);
+    // Catalogues other than Ukrainian arrive on demand.
+    await waitFor(() => expect(shown('catalogue')).toBe(text));
   });
 
   it('a stored Polish: the engine turns Polish once the Polish files have loaded', async () => {
@@ -156,7 +155,7 @@ describe('changeLocale', () => {
     const { release } = await start();
     await act(() => langs.changeLocale('es'));
     expect(shown('locale')).toBe('es');
-    expect(shown('catalogue')).toBe('Hola');
+    await waitFor(() => expect(shown('catalogue')).toBe('Hola'));
     expect(stored()).toBe('es');
     expect(account.save).not.toHaveBeenCalled();
     await release('es');

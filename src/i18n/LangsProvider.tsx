@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
-import { catalogueFor } from './catalogues';
+import { catalogueFor, isCatalogueLoaded, loadCatalogue } from './catalogues';
 import { saveClientAppLang, useClientLanguageRecord } from './clientAccount';
 import { LangsContext, type LangsContextValue } from './LangsContext';
 import { availableLanguages, DEFAULT_LOCALE, isAppLanguageCode } from './languages';
@@ -34,6 +34,18 @@ export function LangsProvider({ children, notify = warnSaveFailed }: LangsProvid
   const client = useClientLanguageRecord();
   const userId = client?.id || undefined;
   const [locale, setLocale] = useState(readStoredLocale);
+  // Bumped when a catalogue arrives, so the formatter takes it.
+  const [, setCataloguesLoaded] = useState(0);
+  useEffect(() => {
+    if (isCatalogueLoaded(locale)) return;
+    let live = true;
+    void loadCatalogue(locale).then(() => {
+      if (live) setCataloguesLoaded((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [locale]);
 
   const notifyRef = useRef(notify);
   useEffect(() => {

@@ -1,15 +1,33 @@
-import { English, Poland, Spanish, Ukraine } from '@/langs';
+import { Ukraine } from '@/langs/uk';
 
 export type MessageCatalogue = Readonly<Record<string, string>>;
 
-const catalogues: Readonly<Record<string, MessageCatalogue>> = {
-  uk: Ukraine,
-  pl: Poland,
-  en: English,
-  es: Spanish,
+// Ukrainian ships in the first chunk; the others load when a language asks for them,
+// so the first screen does not carry four catalogues.
+const loaders: Readonly<Record<string, () => Promise<MessageCatalogue>>> = {
+  pl: () => import('@/langs/pl').then((m) => m.Poland),
+  es: () => import('@/langs/es').then((m) => m.Spanish),
+  en: () => import('@/langs/en').then((m) => m.English),
 };
 
-/** The built-in catalogue of a language code; Ukrainian for a code without one. */
+const loaded: Record<string, MessageCatalogue> = { uk: Ukraine };
+
+/** The built-in catalogue of a language code once loaded; Ukrainian until then or without one. */
 export function catalogueFor(code: string): MessageCatalogue {
-  return Object.hasOwn(catalogues, code) ? catalogues[code] : Ukraine;
+  return Object.hasOwn(loaded, code) ? loaded[code] : Ukraine;
+}
+
+export function isCatalogueLoaded(code: string): boolean {
+  return Object.hasOwn(loaded, code) || !Object.hasOwn(loaders, code);
+}
+
+/** Loads a language's catalogue; a failed load leaves Ukrainian in place. */
+export async function loadCatalogue(code: string): Promise<MessageCatalogue> {
+  if (isCatalogueLoaded(code)) return catalogueFor(code);
+  try {
+    loaded[code] = await loaders[code]();
+  } catch (error) {
+    console.warn('[LangsProvider] catalogue not loaded:', code, error);
+  }
+  return catalogueFor(code);
 }

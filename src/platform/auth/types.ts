@@ -23,19 +23,42 @@ export interface AuthUserInfo {
   photoUrl: string | null;
 }
 
+/** The names an identity provider hands over with a sign-in, when it hands any. */
+export interface AuthProviderProfile {
+  given_name?: string;
+  family_name?: string;
+  [field: string]: unknown;
+}
+
+export interface AdditionalUserInfo {
+  /** The account was created by this sign-in. */
+  isNewUser: boolean;
+  providerId: string | null;
+  profile?: AuthProviderProfile | null;
+}
+
 export interface SignInResult {
   user: AuthUser | null;
   credential: { providerId: string; idToken?: string } | null;
-  additionalUserInfo: { isNewUser: boolean; providerId: string | null } | null;
+  additionalUserInfo: AdditionalUserInfo | null;
 }
 
 export interface AuthStateChange {
   user: AuthUser | null;
 }
 
-/** A failure of the plugin: `code` names the reason ("auth/…"). */
+/**
+ * A failure of the plugin: `code` names the reason ("auth/…"); `errorMessage` is the
+ * platform's own text where it gives one.
+ */
 export interface AuthPluginError extends Error {
   code: string;
+  errorMessage?: string;
+}
+
+export interface EmailPasswordCredentials {
+  email: string;
+  password: string;
 }
 
 /** The operations of the authentication plugin that the app uses. */
@@ -45,12 +68,19 @@ export interface FirebaseAuthenticationPlugin {
   updateEmail(options: { newEmail: string }): Promise<void>;
   updatePassword(options: { newPassword: string }): Promise<void>;
   signInAnonymously(): Promise<SignInResult>;
-  createUserWithEmailAndPassword(options: {
-    email: string;
-    password: string;
-  }): Promise<SignInResult>;
-  signInWithEmailAndPassword(options: { email: string; password: string }): Promise<SignInResult>;
+  createUserWithEmailAndPassword(options: EmailPasswordCredentials): Promise<SignInResult>;
+  signInWithEmailAndPassword(options: EmailPasswordCredentials): Promise<SignInResult>;
   signInWithCustomToken(options: { token: string }): Promise<SignInResult>;
+  signInWithGoogle(): Promise<SignInResult>;
+  signInWithApple(): Promise<SignInResult>;
+  /** Adds a credential to the signed-in account; the uid stays. */
+  linkWithGoogle(): Promise<SignInResult>;
+  linkWithApple(): Promise<SignInResult>;
+  linkWithEmailAndPassword(options: EmailPasswordCredentials): Promise<SignInResult>;
+  /** Deletes the signed-in account and signs it out. */
+  deleteUser(): Promise<void>;
+  /** Sends the reset letter; the answer does not tell whether the account exists. */
+  sendPasswordResetEmail(options: { email: string }): Promise<void>;
   signOut(): Promise<void>;
   addListener(
     eventName: 'authStateChange',

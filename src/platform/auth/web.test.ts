@@ -117,3 +117,202 @@ describe('authentication web side', () => {
     });
   });
 });
+
+const APP_ORIGIN = 'http://localhost:4173';
+const CALLBACK = `${APP_ORIGIN}/favicon-32x32.png`;
+
+type ConsentChoice =
+  { email: string } | { cancel: true } | { closeWindow: true } | { forgeState: true };
+
+/**
+ * Stands in for the browser popup: it loads the consent page of the back end and submits the
+ * choice as the page's form would; its address is unreadable while it is on the back end's origin.
+ */
+function consentWindow(choice: ConsentChoice) {
+  const opened: string[] = [];
+  const open = (url: string) => {
+    opened.push(url);
+    let current = url;
+    const popup = {
+      closed: false,
+      close() {
+        popup.closed = true;
+      },
+      location: {
+        get href() {
+          if (!current.startsWith(APP_ORIGIN)) throw new Error('SecurityError: cross-origin');
+          return current;
+        },
+      },
+    };
+    void (async () => {
+      const consent = new URL(url);
+      const page = await backend.app.request(consent.pathname + consent.search);
+      expect(page.status).toBe(200);
+      if ('closeWindow' in choice) {
+        popup.closed = true;
+        return;
+      }
+      const form = new URLSearchParams({
+        provider: consent.searchParams.get('provider') ?? '',
+        redirect_uri: consent.searchParams.get('redirect_uri') ?? '',
+        state: 'forgeState' in choice ? 'forged' : (consent.searchParams.get('state') ?? ''),
+      });
+      if ('cancel' in choice) form.set('cancel', '1');
+      else if ('email' in choice) form.set('email', choice.email);
+      else
+        form.set(
+          'email',
+          `${form.get('provider') === 'apple.com' ? 'apple' : 'google'}.new@example.test`,
+        );
+      const answer = await backend.app.request(consent.pathname, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: form.toString(),
+      });
+      expect(answer.status).toBe(303);
+      current = answer.headers.get('Location') ?? '';
+    })();
+    return popup;
+  };
+  return { open, opened };
+}
+
+const socialPlugin = (choice: ConsentChoice) => {
+  const window = consentWindow(choice);
+  const auth = new FirebaseAuthenticationWeb(SERVICE, localStorage, {
+    openConsentWindow: window.open,
+    consentCallbackUrl: CALLBACK,
+  });
+  return { auth, opened: window.opened };
+};
+
+describe('authentication web side: providers, linking and account care', () => {
+  it('signs a new Google account in through the consent page, then knows it on the next sign-in', async () => {
+    let clock = Date.now();
+    backend = testBackend({ now: () => clock });
+    const { auth, opened } = socialPlugin({ email: 'google.new@example.test' });
+    const first = await auth.signInWithGoogle();
+    expect(first.user).toMatchObject({
+      email: 'google.new@example.test',
+      displayName: 'Gale Newcomer',
+      isAnonymous: false,
+    });
+    expect(first.additionalUserInfo).toMatchObject({ isNewUser: true, providerId: 'google.com' });
+
+    // The consent request is built with an encoder and names our own callback.
+    const consent = new URL(opened[0]);
+    expect(consent.searchParams.get('redirect_uri')).toBe(CALLBACK);
+    expect(consent.searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
+
+    // A later sign-in of the same account (the service tells new accounts by their times).
+    clock += 60_000;
+    const again = await socialPlugin({ email: 'google.new@example.test' }).auth.signInWithGoogle();
+    expect(again.user?.uid).toBe(first.user?.uid);
+    expect(again.additionalUserInfo?.isNewUser).toBe(false);
+  });
+
+  it('signs the sample client in with its linked Google account', async () => {
+    const { user, additionalUserInfo } = await socialPlugin({
+      email: SAMPLE_CLIENT.email,
+    }).auth.signInWithGoogle();
+    expect(user?.uid).toBe(SAMPLE_CLIENT.uid);
+    expect(additionalUserInfo?.isNewUser).toBe(false);
+  });
+
+  it.each([
+    ['cancelling on the consent page', { cancel: true } as const, 'auth/popup-closed-by-user'],
+    ['closing the window', { closeWindow: true } as const, 'auth/popup-closed-by-user'],
+    [
+      'an answer for another request',
+      { forgeState: true } as const,
+      'auth/missing-or-invalid-nonce',
+    ],
+  ])('rejects %s with %s', async (_name, choice, code) => {
+    const { auth } = socialPlugin(choice);
+    await expect(auth.signInWithApple()).rejects.toMatchObject({ code });
+    expect((await auth.getCurrentUser()).user).toBeNull();
+  });
+
+  it('reports a blocked popup', async () => {
+    const auth = new FirebaseAuthenticationWeb(SERVICE, localStorage, {
+      openConsentWindow: () => null,
+      consentCallbackUrl: CALLBACK,
+    });
+    await expect(auth.signInWithGoogle()).rejects.toMatchObject({ code: 'auth/popup-blocked' });
+  });
+
+  it('links Apple to an anonymous account, keeping its uid and reporting the change', async () => {
+    const { auth } = socialPlugin({ email: 'apple.new@example.test' });
+    const anonymous = await auth.signInAnonymously();
+    const seen: boolean[] = [];
+    await auth.addListener('authStateChange', ({ user }) => seen.push(user?.isAnonymous ?? true));
+    const linked = await auth.linkWithApple();
+    expect(linked.user?.uid).toBe(anonymous.user?.uid);
+    expect(linked.user?.isAnonymous).toBe(false);
+    expect(linked.user?.providerData.map((p) => p.providerId)).toContain('apple.com');
+    await vi.waitFor(() => expect(seen).toContain(false));
+  });
+
+  it('refuses to link a Google account that belongs to another client', async () => {
+    const { auth } = socialPlugin({ email: SAMPLE_CLIENT.email });
+    await auth.signInAnonymously();
+    await expect(auth.linkWithGoogle()).rejects.toMatchObject({
+      code: 'auth/credential-already-in-use',
+    });
+  });
+
+  it('links an e-mail and password, which then sign in on their own', async () => {
+    const auth = plugin();
+    const anonymous = await auth.signInAnonymously();
+    const credentials = { email: 'linked@example.test', password: 'linked-pass' };
+    const linked = await auth.linkWithEmailAndPassword(credentials);
+    expect(linked.user).toMatchObject({ uid: anonymous.user?.uid, isAnonymous: false });
+    await auth.signOut();
+    expect((await plugin().signInWithEmailAndPassword(credentials)).user?.uid).toBe(
+      anonymous.user?.uid,
+    );
+
+    const other = plugin();
+    await other.signInAnonymously();
+    await expect(
+      other.linkWithEmailAndPassword({ email: SAMPLE_CLIENT.email, password: 'whatever' }),
+    ).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
+  });
+
+  it('needs a signed-in account to link', async () => {
+    await expect(
+      plugin().linkWithEmailAndPassword({ email: 'x@example.test', password: 'secret1' }),
+    ).rejects.toMatchObject({ code: 'auth/no-current-user' });
+  });
+
+  it('deletes the account and signs it out', async () => {
+    const auth = plugin();
+    const credentials = { email: 'short-lived@example.test', password: 'short-pass' };
+    await auth.createUserWithEmailAndPassword(credentials);
+    const seen: (string | null)[] = [];
+    await auth.addListener('authStateChange', ({ user }) => seen.push(user?.uid ?? null));
+    await auth.deleteUser();
+    expect((await auth.getCurrentUser()).user).toBeNull();
+    expect(seen.at(-1)).toBeNull();
+    await expect(plugin().signInWithEmailAndPassword(credentials)).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    });
+  });
+
+  it('sends a reset letter for a password account and answers the same for an unknown one', async () => {
+    const auth = plugin();
+    await auth.sendPasswordResetEmail({ email: SAMPLE_CLIENT.email });
+    await auth.sendPasswordResetEmail({ email: 'nobody@example.test' });
+    const outbox = await backend.call<{ data: { to: string; kind: string }[] }>(
+      'GET',
+      '/__test/outbox',
+    );
+    expect(outbox.body.data).toEqual([
+      expect.objectContaining({ to: SAMPLE_CLIENT.email, kind: 'passwordReset' }),
+    ]);
+    await expect(auth.sendPasswordResetEmail({ email: 'not-an-address' })).rejects.toMatchObject({
+      code: 'auth/invalid-email',
+    });
+  });
+});

@@ -1,8 +1,12 @@
 import { WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { authError } from './authError';
+import { requestIdpToken, type IdpProviderId, type OpenConsentWindow } from './idpConsent';
 import type {
   AuthPluginError,
+  AuthProviderProfile,
   AuthStateChange,
   AuthUser,
+  EmailPasswordCredentials,
   FirebaseAuthenticationPlugin,
   SignInResult,
 } from './types';
@@ -12,6 +16,9 @@ interface SessionAnswer {
   refreshToken: string;
   expiresIn: number;
   user: AuthUser;
+  /** Given by services that say so themselves; otherwise read from the account's times. */
+  isNewUser?: boolean;
+  profile?: AuthProviderProfile;
 }
 
 interface Session {
@@ -25,11 +32,42 @@ interface Session {
 export const REFRESH_TOKEN_STORAGE_KEY = 'authRefreshToken';
 // Renew a little before expiry so a request never leaves with a dying token.
 const EXPIRY_MARGIN_MS = 60_000;
+/**
+ * Where the consent page sends its answer: a static file of the app's own origin, so the
+ * popup never starts a second copy of the app before it is closed.
+ */
+export const IDP_CALLBACK_PATH = '/favicon-32x32.png';
+// An account made by this very sign-in was created and signed in within the same request.
+const NEW_ACCOUNT_WINDOW_MS = 1000;
 
-function authError(code: string, message: string): AuthPluginError {
-  const error = new Error(message) as AuthPluginError;
-  error.code = code;
-  return error;
+export interface FirebaseAuthenticationWebOptions {
+  /** Opens the provider's consent page; a browser popup unless a test says otherwise. */
+  openConsentWindow?: OpenConsentWindow;
+  /** Absolute address on the app's origin that the consent page redirects to. */
+  consentCallbackUrl?: string;
+}
+
+const openPopup: OpenConsentWindow = (url) =>
+  window.open(url, 'idp-consent', 'popup,width=480,height=720');
+
+const NEW_BY_PATH: Record<string, boolean> = {
+  '/signUp': true,
+  '/signInAnonymously': true,
+  '/signInWithPassword': false,
+  '/link': false,
+};
+
+function isNewAccount(path: string, answer: SessionAnswer): boolean {
+  if (typeof answer.isNewUser === 'boolean') return answer.isNewUser;
+  const byPath = NEW_BY_PATH[path];
+  if (byPath !== undefined) return byPath;
+  const created = Date.parse(String(answer.user.metadata.creationTime ?? ''));
+  const signedIn = Date.parse(String(answer.user.metadata.lastSignInTime ?? ''));
+  return (
+    Number.isFinite(created) &&
+    Number.isFinite(signedIn) &&
+    Math.abs(signedIn - created) < NEW_ACCOUNT_WINDOW_MS
+  );
 }
 
 /**
@@ -44,6 +82,7 @@ export class FirebaseAuthenticationWeb extends WebPlugin implements FirebaseAuth
   constructor(
     private readonly serviceUrl: string,
     private readonly storage: Storage = window.localStorage,
+    private readonly options: FirebaseAuthenticationWebOptions = {},
   ) {
     super();
     this.ready = this.restore();
@@ -111,13 +150,47 @@ export class FirebaseAuthenticationWeb extends WebPlugin implements FirebaseAuth
   private async signIn(path: string, body: unknown, idToken?: string): Promise<SignInResult> {
     await this.ready;
     const previous = this.session?.user.uid;
-    const session = this.setSession(await this.call<SessionAnswer>(path, body, idToken));
+    const answer = await this.call<SessionAnswer>(path, body, idToken);
+    const session = this.setSession(answer);
     if (previous !== session.user.uid || path === '/link') this.emitState();
+    const providerId =
+      typeof body === 'object' && body !== null && 'providerId' in body
+        ? String((body as { providerId: unknown }).providerId)
+        : null;
     return {
       user: session.user,
       credential: null,
-      additionalUserInfo: null,
+      additionalUserInfo: {
+        isNewUser: isNewAccount(path, answer),
+        providerId,
+        profile: answer.profile ?? null,
+      },
     };
+  }
+
+  private consentToken(providerId: IdpProviderId): Promise<string> {
+    return requestIdpToken({
+      serviceUrl: this.serviceUrl,
+      providerId,
+      callbackUrl:
+        this.options.consentCallbackUrl ??
+        new URL(IDP_CALLBACK_PATH, window.location.origin).toString(),
+      openWindow: this.options.openConsentWindow ?? openPopup,
+    });
+  }
+
+  private async signInWithProvider(providerId: IdpProviderId): Promise<SignInResult> {
+    const idpToken = await this.consentToken(providerId);
+    return this.signIn('/signInWithIdp', { providerId, idpToken });
+  }
+
+  private async link(body: (() => Promise<object>) | object): Promise<SignInResult> {
+    await this.ready;
+    if (!this.session) throw authError('auth/no-current-user', 'No user is signed in');
+    const fields = typeof body === 'function' ? await body() : body;
+    const session = await this.freshSession();
+    if (!session) throw authError('auth/no-current-user', 'No user is signed in');
+    return this.signIn('/link', fields, session.idToken);
   }
 
   private async freshSession(forceRefresh = false): Promise<Session | null> {
@@ -189,19 +262,54 @@ export class FirebaseAuthenticationWeb extends WebPlugin implements FirebaseAuth
     return this.signIn('/signInAnonymously', {});
   }
 
-  createUserWithEmailAndPassword(options: {
-    email: string;
-    password: string;
-  }): Promise<SignInResult> {
+  createUserWithEmailAndPassword(options: EmailPasswordCredentials): Promise<SignInResult> {
     return this.signIn('/signUp', { email: options.email, password: options.password });
   }
 
-  signInWithEmailAndPassword(options: { email: string; password: string }): Promise<SignInResult> {
+  signInWithEmailAndPassword(options: EmailPasswordCredentials): Promise<SignInResult> {
     return this.signIn('/signInWithPassword', { email: options.email, password: options.password });
   }
 
   signInWithCustomToken(options: { token: string }): Promise<SignInResult> {
     return this.signIn('/signInWithCustomToken', { token: options.token });
+  }
+
+  signInWithGoogle(): Promise<SignInResult> {
+    return this.signInWithProvider('google.com');
+  }
+
+  signInWithApple(): Promise<SignInResult> {
+    return this.signInWithProvider('apple.com');
+  }
+
+  linkWithGoogle(): Promise<SignInResult> {
+    return this.link(async () => ({
+      providerId: 'google.com',
+      idpToken: await this.consentToken('google.com'),
+    }));
+  }
+
+  linkWithApple(): Promise<SignInResult> {
+    return this.link(async () => ({
+      providerId: 'apple.com',
+      idpToken: await this.consentToken('apple.com'),
+    }));
+  }
+
+  linkWithEmailAndPassword(options: EmailPasswordCredentials): Promise<SignInResult> {
+    return this.link({ providerId: 'password', email: options.email, password: options.password });
+  }
+
+  async deleteUser(): Promise<void> {
+    const session = await this.freshSession();
+    if (!session) throw authError('auth/no-current-user', 'No user is signed in');
+    await this.call('/delete', {}, session.idToken);
+    this.clearSession();
+    this.emitState();
+  }
+
+  async sendPasswordResetEmail(options: { email: string }): Promise<void> {
+    await this.call('/sendPasswordResetEmail', { email: options.email });
   }
 
   async signOut(): Promise<void> {

@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { AuthUser } from '@/platform/auth';
+import { App } from './App';
+import { SELECTED_LOCALE_STORAGE_KEY } from './deepLinks';
+import { renderFrame } from './testing/renderFrame';
+
+const api = vi.hoisted(() => ({
+  getGlobalVariables: vi.fn(),
+  getUserById: vi.fn(),
+  fetchUserSubscriptions: vi.fn(),
+  getRatedConsultationsReviews: vi.fn(),
+  getConsultationsByUserId: vi.fn(),
+  getChatRooms: vi.fn(),
+  changeUserData: vi.fn(async () => true),
+  getDefaultOnBoardingFlowKey: vi.fn(async () => ({ data: { onboarding_key: 'flow-uk' } })),
+  updateUsedDevices: vi.fn(async () => ({})),
+  getPromotionalCodes: vi.fn(async () => []),
+}));
+vi.mock('@/core/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api')>()),
+  ...api,
+}));
+
+const frame = vi.hoisted(() => ({ supported: true, pushPromptOpen: false }));
+vi.mock('@/app/updates', () => ({
+  useAppUpdatesNotSupported: () => frame.supported,
+  NeedUpdateModal: () => null,
+}));
+vi.mock('@/app/push', () => ({
+  usePushNotifications: () => ({ isOpenPushNotificationModal: frame.pushPromptOpen }),
+}));
+vi.mock('@/app/settings', () => ({
+  SettingsModal: () => null,
+  BuildInformation: () => <span>v-test</span>,
+}));
+
+const messenger = vi.hoisted(() => ({
+  bootPlugin: vi.fn(async () => undefined),
+  updateUser: vi.fn(async () => undefined),
+  showMessenger: vi.fn(async () => undefined),
+  clearUser: vi.fn(async () => undefined),
+}));
+vi.mock('@/core/support', () => ({
+  useIntercomPlugin: () => messenger,
+  SupportButton: () => null,
+}));
+vi.mock('@/core/attribution', () => ({ useUpdateBrowserAndClickId: () => undefined }));
+
+const remote = vi.hoisted(() => ({
+  remoteConfigInit: vi.fn(async () => undefined),
+  isActiveFeature: vi.fn(async () => false),
+  getConfigValue: vi.fn(async () => ''),
+}));
+vi.mock('@/core/remoteConfig', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/remoteConfig')>()),
+  useRemoteConfig: () => remote,
+  useIsActiveFeature: () => false,
+}));
+
+const ACCOUNT = {
+  uid: 'client-uid-0001',
+  email: 'client@example.test',
+  isAnonymous: false,
+} as AuthUser;
+const SESSION = { id: 's1', consultation_time: '2031-01-01T10:00:00Z', psychologist_id: 'p1' };
+const now = Date.now() / 1000;
+
+function themeColor() {
+  return document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
+}
+
+beforeEach(() => {
+  document.head.innerHTML = '<meta name="theme-color" content="#ffffff">';
+  localStorage.clear();
+  sessionStorage.clear();
+  Object.assign(frame, { supported: true, pushPromptOpen: false });
+  api.getGlobalVariables.mockResolvedValue({ minimumFetchIntervalForRemoteConfigInSeconds: 60 });
+  api.getUserById.mockResolvedValue({ id: ACCOUNT.uid, email: ACCOUNT.email });
+  api.fetchUserSubscriptions.mockResolvedValue([]);
+  api.getRatedConsultationsReviews.mockResolvedValue([]);
+  api.getConsultationsByUserId.mockResolvedValue([SESSION]);
+  api.getChatRooms.mockResolvedValue({ data: [] });
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** The name of the page on top of the outlet, once one is there. */
+async function shownPage(): Promise<string | null> {
+  let name: string | null = null;
+  await waitFor(
+    () => {
+      const pages = [...document.querySelectorAll('[data-testid="placeholder-page"]')].filter(
+        (page) => !page.classList.contains('ion-page-hidden'),
+      );
+      expect(pages).toHaveLength(1);
+      name = pages[0].getAttribute('data-page');
+    },
+    { timeout: 3000 },
+  );
+  return name;
+}
+
+describe('App', () => {
+  it('greets a visitor: loader, sign-in page, no tab bar and the first-run language sheet', async () => {
+    const { context } = await renderFrame(<App />, { path: '/' });
+    expect(screen.getByTestId('app-loader')).toBeInTheDocument();
+    expect(themeColor()).toBe('#0288d1');
+
+    expect(await shownPage()).toBe('Auth');
+    expect(context.analytics.trackPredefinedEvent).toHaveBeenCalledWith('AppOpened', {
+      eventInstanceId: expect.any(String),
+    });
+    expect(context.store.getState().tabBar.isActive).toBe(false);
+    expect(themeColor()).toBe('#fffffe');
+    expect(await screen.findByText('Мова додатку')).toBeInTheDocument();
+  });
+
+  it('closing the language sheet without a choice settles on Ukrainian', async () => {
+    const { context } = await renderFrame(<App />, { path: '/' });
+    const title = await screen.findByText('Мова додатку');
+    const sheet = title.closest('ion-modal') as HTMLIonModalElement;
+    await act(async () => {
+      await sheet.dismiss();
+    });
+    expect(localStorage.getItem(SELECTED_LOCALE_STORAGE_KEY)).toBe('uk');
+    expect(context.langs.changeLocale).toHaveBeenCalledWith('uk');
+  });
+
+  it('does not offer the language sheet once a language was chosen', async () => {
+    localStorage.setItem(SELECTED_LOCALE_STORAGE_KEY, 'pl');
+    await renderFrame(<App />, { path: '/' });
+    await shownPage();
+    expect(screen.queryByText('Мова додатку')).not.toBeInTheDocument();
+  });
+
+  it('takes a client with sessions from "/" to the schedule with the tab bar', async () => {
+    const { context, probe } = await renderFrame(<App />, { path: '/', account: ACCOUNT });
+    await waitFor(() => expect(probe.location.pathname).toBe('/tabs/schedule'));
+    await waitFor(async () => expect(await shownPage()).toBe('SchedulePage'));
+    expect(context.store.getState().tabBar.isActive).toBe(true);
+    expect(messenger.bootPlugin).toHaveBeenCalledWith(
+      expect.objectContaining({
+        userId: ACCOUNT.uid,
+        email: ACCOUNT.email,
+        languageOverride: 'uk',
+      }),
+    );
+    expect(api.changeUserData).toHaveBeenCalledWith({ time_zone: expect.any(String) }, ACCOUNT.uid);
+    await waitFor(() =>
+      expect(context.store.getState().onBoardingFlow.onboarding_key).toBe('flow-uk'),
+    );
+    expect(screen.queryByText('Мова додатку')).not.toBeInTheDocument();
+  });
+
+  it('renders no page while the version is not supported, only the blocking sheet', async () => {
+    frame.supported = false;
+    await renderFrame(<App />, { path: '/' });
+    await waitFor(() => expect(screen.queryByTestId('app-loader')).not.toBeInTheDocument());
+    expect(screen.queryByTestId('placeholder-page')).not.toBeInTheDocument();
+    expect(await screen.findByText('v-test')).toBeInTheDocument();
+  });
+
+  it('opens the subscription reminder once per browser session, in its own frame colour', async () => {
+    api.getConsultationsByUserId.mockResolvedValue([]);
+    api.fetchUserSubscriptions.mockResolvedValue([
+      {
+        id: 'sub1',
+        subscription_status: 'active',
+        period_end: now + 10 * 86_400,
+        session_count: 4,
+        used_balance: 1,
+      },
+    ]);
+    const first = await renderFrame(<App />, { path: '/tabs/chats', account: ACCOUNT });
+    await waitFor(() => expect(sessionStorage.getItem('subscriptionModal')).toBe('snowed'));
+    await waitFor(() => expect(themeColor()).toBe('#177590'));
+    first.unmount();
+
+    await renderFrame(<App />, { path: '/tabs/chats', account: ACCOUNT });
+    await shownPage();
+    await waitFor(() => expect(themeColor()).toBe('#fffffe'));
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with the push prompt open: %s, asks for a photo: %s', async (pushOpen, asked) => {
+    frame.pushPromptOpen = pushOpen;
+    api.getConsultationsByUserId.mockResolvedValue([]);
+    api.getUserById.mockResolvedValue({
+      id: ACCOUNT.uid,
+      email: ACCOUNT.email,
+      onBoardingAnswers: { q1: ['a1'] },
+    });
+    const { context } = await renderFrame(<App />, {
+      path: '/tabs/psychologist-list',
+      account: ACCOUNT,
+    });
+    expect(await shownPage()).toBe('PsychologistListPage');
+    await act(async () => undefined);
+    expect(context.store.getState().avatarModal.status).toBe(asked);
+    if (pushOpen) {
+      expect(context.analytics.trackPredefinedEvent).toHaveBeenCalledWith(
+        'NOTIFICATION_PERMISSION_VIEWED',
+      );
+    }
+  });
+
+  it('shows the offline banner while the store says there is no connection', async () => {
+    await renderFrame(<App />, { path: '/' });
+    await shownPage();
+    await act(async () => {
+      window.dispatchEvent(new Event('offline'));
+    });
+    expect(await screen.findByText('Інтернет підключення відсутнє')).toBeInTheDocument();
+    fireEvent(window, new Event('online'));
+  });
+});

@@ -1,0 +1,70 @@
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+
+export interface DynamicLinkEvent {
+  url?: string;
+}
+
+export type ConversionRecord = Record<string, unknown>;
+
+/** Where deferred and dynamic links come from; both exist only in the native shell. */
+export interface DeepLinkSources {
+  onDynamicLink(listener: (event: DynamicLinkEvent) => void): () => void;
+  onConversionData(listener: (record: ConversionRecord) => void): () => void;
+}
+
+interface DynamicLinksPlugin {
+  addListener(
+    eventName: 'deepLinkOpen',
+    listener: (event: DynamicLinkEvent) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+interface ConversionEvent {
+  callbackName?: string;
+  data?: ConversionRecord;
+}
+
+interface AttributionCallbacksPlugin {
+  addListener(
+    eventName: 'conversion_callback',
+    listener: (event: ConversionEvent) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+const DynamicLinks = registerPlugin<DynamicLinksPlugin>('FirebaseDynamicLinks');
+const AttributionCallbacks = registerPlugin<AttributionCallbacksPlugin>('AppsFlyerPlugin');
+
+function subscribe(add: () => Promise<PluginListenerHandle>, source: string): () => void {
+  let removed = false;
+  let handle: PluginListenerHandle | undefined;
+  add().then(
+    (added) => {
+      handle = added;
+      if (removed) void added.remove();
+    },
+    (error: unknown) => console.error(`[${source}] listener failed:`, error),
+  );
+  return () => {
+    removed = true;
+    void handle?.remove();
+  };
+}
+
+const none = () => () => undefined;
+
+export const deepLinkSources: DeepLinkSources = Capacitor.isNativePlatform()
+  ? {
+      onDynamicLink: (listener) =>
+        subscribe(() => DynamicLinks.addListener('deepLinkOpen', listener), 'FirebaseDynamicLinks'),
+      onConversionData: (listener) =>
+        subscribe(
+          () =>
+            AttributionCallbacks.addListener('conversion_callback', (event) => {
+              if (event.callbackName === 'onConversionDataSuccess' && event.data) {
+                listener(event.data);
+              }
+            }),
+          'AppsFlyer',
+        ),
+    }
+  : { onDynamicLink: none, onConversionData: none };

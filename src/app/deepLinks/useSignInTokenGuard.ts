@@ -1,0 +1,92 @@
+import { useIonAlert } from '@ionic/react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { useAuth } from '@/features/accounts';
+import type { AuthUser } from '@/platform/auth';
+import { PublicRoutes } from '@/app/routes/routePaths';
+import { SIGN_IN_TOKEN_STATE_KEY, takeSignInToken, type SignInTokenHandoff } from './signInToken';
+
+/** Asks whether to leave the signed-in account for the one a link signs in. */
+export type ConfirmAccountSwitch = (account: AuthUser) => Promise<boolean>;
+
+function useConfirmAccountSwitch(): ConfirmAccountSwitch {
+  const [presentAlert] = useIonAlert();
+  const { formatMessage } = useIntl();
+  return useCallback(
+    (account) =>
+      new Promise<boolean>((resolve) => {
+        void presentAlert({
+          header: formatMessage({
+            id: 'app.deep_link.switch_account.title',
+            defaultMessage: 'Увійти в інший обліковий запис?',
+          }),
+          message: formatMessage(
+            {
+              id: 'app.deep_link.switch_account.text',
+              defaultMessage:
+                'Ви вже увійшли як {email}. Посилання відкриває інший обліковий запис.',
+            },
+            { email: account.email ?? '' },
+          ),
+          buttons: [
+            {
+              text: formatMessage({ id: 'general.no', defaultMessage: 'Ні' }),
+              role: 'cancel',
+              handler: () => resolve(false),
+            },
+            {
+              text: formatMessage({ id: 'general.yes', defaultMessage: 'Так' }),
+              handler: () => resolve(true),
+            },
+          ],
+          onDidDismiss: () => resolve(false),
+        });
+      }),
+    [presentAlert, formatMessage],
+  );
+}
+
+/**
+ * Takes an onboarding sign-in token out of the address bar as soon as it appears and hands
+ * it to the sign-in page in the location state. While a registered account is signed in,
+ * the client is asked first; declining drops the token.
+ */
+export function useSignInTokenGuard(confirmOverride?: ConfirmAccountSwitch): void {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const { init, logout } = useAuth();
+  const defaultConfirm = useConfirmAccountSwitch();
+  const confirm = confirmOverride ?? defaultConfirm;
+  const latest = useRef({ init, logout, confirm, navigate });
+  useEffect(() => {
+    latest.current = { init, logout, confirm, navigate };
+  }, [init, logout, confirm, navigate]);
+
+  useEffect(() => {
+    const taken = takeSignInToken(location.search);
+    if (!taken) return;
+    const { handoff, rest } = taken;
+    // Out of the address bar and this history entry before anything else happens.
+    navigate({ pathname: location.pathname, search: rest, hash: location.hash }, { replace: true });
+
+    const handOver = (state: SignInTokenHandoff) =>
+      latest.current.navigate(
+        { pathname: PublicRoutes.AUTH, search: rest },
+        { replace: true, state: { [SIGN_IN_TOKEN_STATE_KEY]: state } },
+      );
+
+    void (async () => {
+      const { init: resolveAccount, confirm: ask, logout: signOut } = latest.current;
+      const account = await resolveAccount();
+      if (account && !account.isAnonymous) {
+        if (!(await ask(account))) {
+          console.warn('[SignInToken] ignored a sign-in link: another account is signed in');
+          return;
+        }
+        await signOut();
+      }
+      handOver(handoff);
+    })();
+  }, [location.search, location.pathname, location.hash, navigate]);
+}

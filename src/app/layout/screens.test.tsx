@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react';
+import { I18nextProvider } from 'react-i18next';
+import { CrashBoundary } from '@/core/logging';
+import { createTestEngine } from '@/app/testing/testEngine';
+import { AppLoader, LOADER_COLOR } from './AppLoader';
+import { CrashScreen } from './CrashScreen';
+
+function Thrower(): never {
+  throw new Error('page exploded');
+}
+
+beforeEach(() => {
+  document.head.innerHTML = '<meta name="theme-color" content="#ffffff">';
+});
+
+it('shows the crash screen with the error and its component stack, translated', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const engine = await createTestEngine();
+  render(
+    <I18nextProvider i18n={engine}>
+      <CrashBoundary fallback={CrashScreen}>
+        <Thrower />
+      </CrashBoundary>
+    </I18nextProvider>,
+  );
+  const crash = await screen.findByTestId('crash-screen');
+  expect(crash).toHaveTextContent('Упс, щось пішло не так. Перезавантажте додаток, будь ласка');
+  expect(crash).toHaveTextContent('Error: page exploded');
+  expect(crash).toHaveTextContent(/Thrower/);
+  vi.restoreAllMocks();
+});
+
+it('paints the loader and the frame in the application colour', async () => {
+  const engine = await createTestEngine();
+  render(
+    <I18nextProvider i18n={engine}>
+      <AppLoader />
+    </I18nextProvider>,
+  );
+  expect(screen.getByTestId('app-loader')).toHaveStyle({ background: LOADER_COLOR });
+  expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute('content', '#0288d1');
+  expect(screen.getByText('Завантаження, ще трохи...')).toBeInTheDocument();
+});

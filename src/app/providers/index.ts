@@ -1,0 +1,3 @@
+export { AppProviders, type AppProvidersProps } from './AppProviders';
+export { BrowserRouter } from './BrowserRouter';
+export { ROUTER_FUTURE } from './routerFuture';

@@ -1,0 +1,27 @@
+import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { Route } from 'react-router-dom';
+import { useIsActiveFeature } from '@/core/remoteConfig';
+import { TabsBarNew } from '@/app/tabs/TabsBarNew';
+import { TabsBarOld } from '@/app/tabs/TabsBarOld';
+import { TABS_BAR_V2_FLAG } from './flags';
+import { pageAnimation } from './pageAnimation';
+import { TAB_ROUTES } from './tabRoutes';
+
+/** The tab pages inside one of the two tab bars, chosen by the remote flag. */
+export function MainTabs() {
+  const isTabsBarV2 = useIsActiveFeature(TABS_BAR_V2_FLAG);
+  const { routeInfo } = useIonRouter();
+  // Until the flag is known neither bar can be chosen: an empty screen for that moment.
+  if (isTabsBarV2 === undefined) return null;
+
+  // Only a move between tab pages slides; entering the tabs from outside does not.
+  const animated = isTabsBarV2 && (routeInfo.lastPathname ?? '').includes('tabs');
+  const outlet = (
+    <IonRouterOutlet animated={animated} animation={animated ? pageAnimation : undefined}>
+      {TAB_ROUTES.map((row) => (
+        <Route key={row.path} path={row.path} element={row.element} />
+      ))}
+    </IonRouterOutlet>
+  );
+  return isTabsBarV2 ? <TabsBarNew>{outlet}</TabsBarNew> : <TabsBarOld>{outlet}</TabsBarOld>;
+}

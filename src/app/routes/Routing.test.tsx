@@ -1,0 +1,199 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { renderFrame } from '@/app/testing/renderFrame';
+import { Routing } from './Routing';
+import { PrivateRoutes, PublicRoutes } from './routePaths';
+import { ROOT_ROUTES } from './routeTable';
+import { TAB_ROUTES } from './tabRoutes';
+
+const flags = vi.hoisted(() => ({ values: {} as Record<string, boolean | undefined> }));
+
+vi.mock('@/core/remoteConfig', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/remoteConfig')>()),
+  useIsActiveFeature: (key: string) => flags.values[key],
+}));
+
+const CLIENT = { id: 'c1', email: 'c@x.y' };
+
+/** Each row of the root table: a path that reaches it and the page it shows. */
+const ROOT_CASES: Record<string, [string, string]> = {
+  [PublicRoutes.AUTH]: ['/auth', 'Auth'],
+  [PublicRoutes.EMAIL_SIGN_IN]: ['/auth/email', 'EmailSignInPage'],
+  [PublicRoutes.PASSWORD]: ['/auth/password', 'PasswordPage'],
+  [PublicRoutes.NAME_SIGN_UP]: ['/auth/sign-up/name', 'NamePage'],
+  [PublicRoutes.LAST_NAME_SIGN_UP]: ['/auth/sign-up/last-name', 'LastNamePage'],
+  [PublicRoutes.DOB_SIGN_UP]: ['/auth/sign-up/dob', 'DoBPage'],
+  [PublicRoutes.COUNTRY_SIGN_UP]: ['/auth/sign-up/country', 'CountryPage'],
+  [PublicRoutes.FORGOT_PASSWORD]: ['/auth/forgot-password', 'ForgotPassword'],
+  [PublicRoutes.FORGOT_PASSWORD_SUCCESS]: ['/auth/forgot-password/success', 'ForgotSuccess'],
+  [PublicRoutes.SIGN_IN_BY_LINK_SUCCESS]: [
+    '/auth/sign-in-by-link?apiKey=k&oobCode=c&mode=signIn',
+    'Auth',
+  ],
+  [`${PublicRoutes.ON_BOARDING}/*`]: ['/on-boarding/b1/question/q1', 'OnBoarding'],
+  [`${PublicRoutes.ON_BOARDING_FLOW}/*`]: ['/flow/f1/screen/s1', 'OnBoardingFlowPage'],
+  [PrivateRoutes.PSYCHOLOGIST_PROFILE]: ['/psychologist-profile/sp1', 'SpecialistProfilePage'],
+  [PrivateRoutes.CHAT_ROOM]: ['/chat/sp1', 'ChatRoomPage'],
+  [PrivateRoutes.BOOKING_SYSTEM]: ['/booking/sp1/s1', 'BookingSystemPage'],
+  [PrivateRoutes.SUBSCRIPTION_BOOKING]: ['/subscription-booking/sp1/sub1', 'BookingSystemPage'],
+  [PrivateRoutes.SUBSCRIPTION]: ['/subscription/sp1', 'SubscriptionsPlans'],
+  [PrivateRoutes.SUBSCRIPTION_CONTROL]: ['/subscription-control', 'SubscriptionControl'],
+  [PrivateRoutes.SUBSCRIPTION_PAYMENT]: ['/subscription-payment/sp1/3/p2', 'SubscriptionsPayment'],
+  [PrivateRoutes.PAYMENT]: ['/payment/sp1/2030-01-01/10:00', 'PaymentPage'],
+  [PrivateRoutes.VIDEO_CHAT]: ['/video-call/sp1/s1', 'VideoCall'],
+  [PrivateRoutes.VIDEO_CHAT_STREAM]: ['/video-call-stream/s1', 'NewVideoCall'],
+  [PrivateRoutes.VIDEO_CHAT_JITSI]: ['/video-call-meeting/sp1/s1', 'JitsiVideoCall'],
+  [PrivateRoutes.PROFILE_SETTINGS]: ['/profile-settings', 'ProfileSettings'],
+  [PrivateRoutes.PROFILE_INFO]: ['/profile', 'Profile'],
+  [PrivateRoutes.PROFILE_NAME]: ['/profile/name', 'ProfileName'],
+  [PrivateRoutes.PROFILE_LAST_NAME]: ['/profile/last-name', 'ProfileLastName'],
+  [PrivateRoutes.PROFILE_DOB]: ['/profile/dob', 'ProfileDoB'],
+  [PrivateRoutes.PROFILE_TAX_ID]: ['/profile/tax-id', 'ProfileTaxId'],
+  [PrivateRoutes.PROFILE_EMAIL]: ['/profile/email', 'ProfileEmail'],
+  [PrivateRoutes.PROFILE_PASSWORD]: ['/profile/password', 'ProfilePassword'],
+  [PrivateRoutes.PROFILE_CARDS]: ['/profile/cards', 'ProfileCardsPage'],
+  [PrivateRoutes.RESCHEDULE_CONFIRM]: [
+    '/reschedule-confirm/s1/1893456000',
+    'RescheduleConfirmPage',
+  ],
+  [PrivateRoutes.CANCEL_SESSION_CONFIRM]: [
+    '/cancel-session-confirm/s1',
+    'CancelSessionConfirmPage',
+  ],
+  [PrivateRoutes.FAVOURITE_SPECIALISTS]: ['/favourites', 'FavouriteSpecialists'],
+  [PrivateRoutes.STREAM_CHAT_CONVERSATION_LIST]: ['/chat-list', 'StreamChatChannelListPage'],
+  [PrivateRoutes.UPDATE_CONTRACT_WARNING]: ['/update-contract', 'UpdateContractPage'],
+  [PrivateRoutes.SUCCESS_TRIAL_SESSIONS]: ['/success-trial-session', 'SuccessTrialSessionPage'],
+  [PrivateRoutes.NEED_UPDATE_PERSONAL_DATA]: [
+    '/need-update-personal-data',
+    'NeedUpdatePersonalDataPage',
+  ],
+  [PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_FIRST_NAME]: [
+    '/need-update-personal-data/first-name',
+    'NeedUpdatePersonalDataFirstNamePage',
+  ],
+  [PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_LAST_NAME]: [
+    '/need-update-personal-data/last-name',
+    'NeedUpdatePersonalDataLastNamePage',
+  ],
+  [PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_DOB]: [
+    '/need-update-personal-data/dob',
+    'NeedUpdatePersonalDataDOBPage',
+  ],
+  [PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_COUNTRY_OF_LIVING]: [
+    '/need-update-personal-data/country-of-living',
+    'NeedUpdatePersonalDataCountryOfLivingPage',
+  ],
+  [PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_SUCCESS]: [
+    '/need-update-personal-data/success',
+    'NeedUpdatePersonalDataSuccessPage',
+  ],
+  [PrivateRoutes.PROFILE_COUNTRY_OF_LIVING]: ['/profile/country-of-living', 'CountryOfLivingPage'],
+  [PrivateRoutes.SPECIALIST_REVIEWS]: ['/specialist-reviews/sp1', 'SpecialistReviews'],
+  [PrivateRoutes.DISCOUNTS]: ['/discounts', 'PromoCodesAndCoupons'],
+  [PublicRoutes.SPECIALIST_BY_SLUG]: ['/s/anna-k', 'SpecialistProfileBySlug'],
+  '/': ['/', 'Auth'],
+  '/tabs/*': ['/tabs', 'PsychologistListPage'],
+};
+
+const TAB_CASES: Record<string, [string, string]> = {
+  '/tabs': ['/tabs', 'PsychologistListPage'],
+  [PrivateRoutes.CONSULTATION]: ['/tabs/schedule', 'SchedulePage'],
+  [PrivateRoutes.PSYCHOLOGIST_LIST]: ['/tabs/psychologist-list', 'PsychologistListPage'],
+  [PrivateRoutes.PSYCHOLOGIST_LIST_FILTERS]: [
+    '/tabs/psychologist-list/filters',
+    'SpicialistListFilters',
+  ],
+  [PrivateRoutes.CHATS]: ['/tabs/chats', 'ChatsPage'],
+  [PrivateRoutes.PSYCHOLOGIST_PROFILE_TAB]: [
+    '/tabs/psychologist-profile/sp1',
+    'SpecialistProfilePage',
+  ],
+  [PrivateRoutes.FAVOURITE_SPECIALISTS_TAB]: ['/tabs/favourites', 'FavouriteSpecialists'],
+  [PrivateRoutes.PROFILE_SETTINGS_TAB]: ['/tabs/profile-settings', 'ProfileSettings'],
+  [PrivateRoutes.SESSION_DETAIL]: ['/tabs/sessions/s1', 'SessionDetail'],
+  [PrivateRoutes.SESSION_PAYMENTS]: ['/tabs/session-payments/s1', 'SessionPayments'],
+};
+
+async function shownPage(): Promise<string | null> {
+  const page = await screen.findByTestId('placeholder-page', {}, { timeout: 3000 });
+  return page.getAttribute('data-page');
+}
+
+beforeEach(() => {
+  flags.values = { is_tabs_bar_v2_enabled: false };
+});
+
+describe('root table', () => {
+  it('has a case for every row', () => {
+    expect(Object.keys(ROOT_CASES).sort()).toEqual(ROOT_ROUTES.map((row) => row.path).sort());
+    expect(Object.keys(TAB_CASES).sort()).toEqual(TAB_ROUTES.map((row) => row.path).sort());
+  });
+
+  it.each(Object.values(ROOT_CASES))('%s shows %s', async (path, name) => {
+    await renderFrame(<Routing />, { path });
+    expect(await shownPage()).toBe(name);
+  });
+
+  it.each(Object.values(TAB_CASES))('tab %s shows %s', async (path, name) => {
+    await renderFrame(<Routing />, { path });
+    expect(await shownPage()).toBe(name);
+  });
+
+  it.each([
+    ['an unknown path', '/no/such/page'],
+    ['the payment-success landing', '/payment-success/sp1'],
+  ])('%s ends on the specialist list', async (_case, path) => {
+    const { probe } = await renderFrame(<Routing />, { path });
+    expect(await shownPage()).toBe('PsychologistListPage');
+    await waitFor(() => expect(probe.location.pathname).toBe(PrivateRoutes.PSYCHOLOGIST_LIST));
+  });
+
+  it('hands the e-mail sign-in link to the sign-in page with its query', async () => {
+    const { probe } = await renderFrame(<Routing />, {
+      path: '/auth/sign-in-by-link?apiKey=k&oobCode=c&mode=signIn',
+    });
+    expect(await shownPage()).toBe('Auth');
+    expect(probe.location.search).toBe('?apiKey=k&oobCode=c&mode=signIn');
+  });
+});
+
+describe('rows that follow the tab-bar flag', () => {
+  it('opens the profile inside the tabs while the flag is on, keeping the id', async () => {
+    flags.values = { is_tabs_bar_v2_enabled: true };
+    const { probe } = await renderFrame(<Routing />, {
+      path: '/psychologist-profile/sp-9',
+      preloadedState: { user: CLIENT },
+    });
+    await waitFor(() => expect(probe.location.pathname).toBe('/tabs/psychologist-profile/sp-9'));
+    expect(await shownPage()).toBe('SpecialistProfilePage');
+    expect(screen.getByTestId('tabs-toolbar')).toBeInTheDocument();
+  });
+
+  it('opens the profile outside the tabs while the flag is off or not known yet', async () => {
+    flags.values = {};
+    const { probe } = await renderFrame(<Routing />, { path: '/psychologist-profile/sp-9' });
+    expect(await shownPage()).toBe('SpecialistProfilePage');
+    expect(probe.location.pathname).toBe('/psychologist-profile/sp-9');
+  });
+
+  it('wraps the tab pages in the older bar with the flag off, the newer with it on', async () => {
+    const { unmount } = await renderFrame(<Routing />, { path: '/tabs/schedule' });
+    expect(await shownPage()).toBe('SchedulePage');
+    expect(screen.getByTestId('tabs-bar-old')).toBeInTheDocument();
+    expect(screen.queryByTestId('tabs-toolbar')).not.toBeInTheDocument();
+    unmount();
+
+    flags.values = { is_tabs_bar_v2_enabled: true };
+    await renderFrame(<Routing />, { path: '/tabs/schedule' });
+    expect(await shownPage()).toBe('SchedulePage');
+    expect(screen.getByTestId('tabs-toolbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('tabs-bar-old')).not.toBeInTheDocument();
+  });
+
+  it('shows nothing under "/tabs" until the flag is known', async () => {
+    flags.values = {};
+    await renderFrame(<Routing />, { path: '/tabs/schedule' });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('placeholder-page')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,17 @@
+export {
+  PublicRoutes,
+  PrivateRoutes,
+  buildPath,
+  type PublicRoute,
+  type PrivateRoute,
+} from './routePaths';
+export {
+  ANIMATION_DURATION,
+  TABS_BAR_FEATURE_CLASS,
+  pageAnimation,
+  type PageTransition,
+} from './pageAnimation';
+export { Routing } from './Routing';
+export { MainTabs } from './MainTabs';
+export { isAppPath } from './appPaths';
+export { TABS_BAR_V2_FLAG } from './flags';

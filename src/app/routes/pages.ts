@@ -1,0 +1,75 @@
+import { lazyPage } from './lazyPage';
+
+// Every page of the route table. A feature replaces its placeholder here when its page lands.
+export const Auth = lazyPage(() => import('./placeholders/Auth'));
+export const EmailSignInPage = lazyPage(() => import('./placeholders/EmailSignInPage'));
+export const PasswordPage = lazyPage(() => import('./placeholders/PasswordPage'));
+export const NamePage = lazyPage(() => import('./placeholders/NamePage'));
+export const LastNamePage = lazyPage(() => import('./placeholders/LastNamePage'));
+export const DoBPage = lazyPage(() => import('./placeholders/DoBPage'));
+export const CountryPage = lazyPage(() => import('./placeholders/CountryPage'));
+export const ForgotPassword = lazyPage(() => import('./placeholders/ForgotPassword'));
+export const ForgotSuccess = lazyPage(() => import('./placeholders/ForgotSuccess'));
+export const OnBoarding = lazyPage(() => import('./placeholders/OnBoarding'));
+export const OnBoardingFlowPage = lazyPage(() => import('./placeholders/OnBoardingFlowPage'));
+export const SpecialistProfilePage = lazyPage(() => import('./placeholders/SpecialistProfilePage'));
+export const ChatRoomPage = lazyPage(() => import('./placeholders/ChatRoomPage'));
+export const BookingSystemPage = lazyPage(() => import('./placeholders/BookingSystemPage'));
+export const SubscriptionsPlans = lazyPage(() => import('./placeholders/SubscriptionsPlans'));
+export const SubscriptionControl = lazyPage(() => import('./placeholders/SubscriptionControl'));
+export const SubscriptionsPayment = lazyPage(() => import('./placeholders/SubscriptionsPayment'));
+export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'));
+export const VideoCall = lazyPage(() => import('./placeholders/VideoCall'));
+export const NewVideoCall = lazyPage(() => import('./placeholders/NewVideoCall'));
+export const JitsiVideoCall = lazyPage(() => import('./placeholders/JitsiVideoCall'));
+export const ProfileSettings = lazyPage(() => import('./placeholders/ProfileSettings'));
+export const Profile = lazyPage(() => import('./placeholders/Profile'));
+export const ProfileName = lazyPage(() => import('./placeholders/ProfileName'));
+export const ProfileLastName = lazyPage(() => import('./placeholders/ProfileLastName'));
+export const ProfileDoB = lazyPage(() => import('./placeholders/ProfileDoB'));
+export const ProfileTaxId = lazyPage(() => import('./placeholders/ProfileTaxId'));
+export const ProfileEmail = lazyPage(() => import('./placeholders/ProfileEmail'));
+export const ProfilePassword = lazyPage(() => import('./placeholders/ProfilePassword'));
+export const ProfileCardsPage = lazyPage(() => import('./placeholders/ProfileCardsPage'));
+export const RescheduleConfirmPage = lazyPage(() => import('./placeholders/RescheduleConfirmPage'));
+export const CancelSessionConfirmPage = lazyPage(
+  () => import('./placeholders/CancelSessionConfirmPage'),
+);
+export const FavouriteSpecialists = lazyPage(() => import('./placeholders/FavouriteSpecialists'));
+export const StreamChatChannelListPage = lazyPage(
+  () => import('./placeholders/StreamChatChannelListPage'),
+);
+export const UpdateContractPage = lazyPage(() => import('./placeholders/UpdateContractPage'));
+export const SuccessTrialSessionPage = lazyPage(
+  () => import('./placeholders/SuccessTrialSessionPage'),
+);
+export const NeedUpdatePersonalDataPage = lazyPage(
+  () => import('./placeholders/NeedUpdatePersonalDataPage'),
+);
+export const NeedUpdatePersonalDataFirstNamePage = lazyPage(
+  () => import('./placeholders/NeedUpdatePersonalDataFirstNamePage'),
+);
+export const NeedUpdatePersonalDataLastNamePage = lazyPage(
+  () => import('./placeholders/NeedUpdatePersonalDataLastNamePage'),
+);
+export const NeedUpdatePersonalDataDOBPage = lazyPage(
+  () => import('./placeholders/NeedUpdatePersonalDataDOBPage'),
+);
+export const NeedUpdatePersonalDataCountryOfLivingPage = lazyPage(
+  () => import('./placeholders/NeedUpdatePersonalDataCountryOfLivingPage'),
+);
+export const NeedUpdatePersonalDataSuccessPage = lazyPage(
+  () => import('./placeholders/NeedUpdatePersonalDataSuccessPage'),
+);
+export const CountryOfLivingPage = lazyPage(() => import('./placeholders/CountryOfLivingPage'));
+export const SpecialistReviews = lazyPage(() => import('./placeholders/SpecialistReviews'));
+export const PromoCodesAndCoupons = lazyPage(() => import('./placeholders/PromoCodesAndCoupons'));
+export const SpecialistProfileBySlug = lazyPage(
+  () => import('./placeholders/SpecialistProfileBySlug'),
+);
+export const SchedulePage = lazyPage(() => import('./placeholders/SchedulePage'));
+export const PsychologistListPage = lazyPage(() => import('./placeholders/PsychologistListPage'));
+export const SpicialistListFilters = lazyPage(() => import('./placeholders/SpicialistListFilters'));
+export const ChatsPage = lazyPage(() => import('./placeholders/ChatsPage'));
+export const SessionDetail = lazyPage(() => import('./placeholders/SessionDetail'));
+export const SessionPayments = lazyPage(() => import('./placeholders/SessionPayments'));

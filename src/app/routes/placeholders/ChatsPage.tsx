@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+export default function ChatsPage() {
+  return <PlaceholderPage name="ChatsPage" />;
+}

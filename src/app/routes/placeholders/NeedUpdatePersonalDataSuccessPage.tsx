@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+export default function NeedUpdatePersonalDataSuccessPage() {
+  return <PlaceholderPage name="NeedUpdatePersonalDataSuccessPage" />;
+}

@@ -1,0 +1,6 @@
+import type { ReactElement } from 'react';
+
+export interface RouteRow {
+  path: string;
+  element: ReactElement;
+}

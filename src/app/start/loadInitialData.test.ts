@@ -1,0 +1,189 @@
+import { createAppStore } from '@/core/store';
+import type { AuthUser } from '@/platform/auth';
+import { loadInitialData, type InitialLoadDeps } from './loadInitialData';
+
+const api = vi.hoisted(() => ({
+  getGlobalVariables: vi.fn(),
+  getUserById: vi.fn(),
+  fetchUserSubscriptions: vi.fn(),
+  getRatedConsultationsReviews: vi.fn(),
+  getConsultationsByUserId: vi.fn(),
+  getChatRooms: vi.fn(),
+}));
+
+vi.mock('@/core/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api')>()),
+  ...api,
+}));
+
+const ACCOUNT = {
+  uid: 'uid-abcdefgh1234',
+  email: 'client@example.test',
+  isAnonymous: false,
+  providerId: 'firebase',
+  displayName: 'Ann Lee',
+} as AuthUser;
+
+const SESSION = { id: 's1', consultation_time: '2030-01-01T10:00:00Z', psychologist_id: 'p1' };
+
+function setup(path = '/', account: AuthUser | null = ACCOUNT) {
+  const store = createAppStore();
+  let current = path;
+  const deps = {
+    dispatch: store.dispatch,
+    init: vi.fn(async () => account),
+    logout: vi.fn(async () => undefined),
+    remoteConfigInit: vi.fn(async () => undefined),
+    trackPredefinedEvent: vi.fn(),
+    logInfo: vi.fn(),
+    currentPath: () => current,
+    navigate: vi.fn((target: string) => {
+      current = target;
+    }),
+    setLoading: vi.fn(),
+    retryConfigLater: vi.fn(),
+  } satisfies InitialLoadDeps;
+  return { store, deps };
+}
+
+beforeEach(() => {
+  api.getGlobalVariables.mockResolvedValue({ minimumFetchIntervalForRemoteConfigInSeconds: 600 });
+  api.getUserById.mockResolvedValue({ id: ACCOUNT.uid, email: ACCOUNT.email });
+  api.fetchUserSubscriptions.mockResolvedValue([{ id: 'sub1', subscription_status: 'active' }]);
+  api.getRatedConsultationsReviews.mockResolvedValue([]);
+  api.getConsultationsByUserId.mockResolvedValue([SESSION]);
+  api.getChatRooms.mockResolvedValue({ data: [] });
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('start-up load', () => {
+  it('without an account sends "AppOpened" without ids and stops there', async () => {
+    const { store, deps } = setup('/', null);
+    await loadInitialData(deps);
+
+    expect(deps.remoteConfigInit).toHaveBeenCalledWith(600);
+    expect(deps.trackPredefinedEvent).toHaveBeenCalledWith('AppOpened', {
+      eventInstanceId: expect.stringMatching(/^[0-9a-f]{16}$/),
+    });
+    expect(api.getUserById).not.toHaveBeenCalled();
+    expect(store.getState().tabBar.isActive).toBe(false);
+    expect(store.getState().initialLoading).toBe(true);
+    expect(deps.setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('signs out an account without a client record, logging masked ids only', async () => {
+    api.getUserById.mockResolvedValue(undefined);
+    const { store, deps } = setup('/');
+    await loadInitialData(deps);
+
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+    expect(deps.logInfo).toHaveBeenCalledTimes(1);
+    const [message, extra] = deps.logInfo.mock.calls[0];
+    expect(message).toMatch(/^\[InitialLoaderData\]/);
+    expect(extra).toEqual({
+      account: {
+        uid: 'uid...1234',
+        id: 'uid...1234',
+        email: 'cli',
+        isAnonymous: false,
+        providerId: 'firebase',
+      },
+      result: null,
+    });
+    expect(JSON.stringify(extra)).not.toMatch(/Ann Lee|example\.test/);
+    expect(api.fetchUserSubscriptions).not.toHaveBeenCalled();
+    expect(store.getState().tabBar.isActive).toBe(false);
+    expect(deps.setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('loads the client data and sends a client with sessions from "/" to the schedule', async () => {
+    const { store, deps } = setup('/');
+    await loadInitialData(deps);
+
+    const state = store.getState();
+    expect(deps.trackPredefinedEvent).toHaveBeenCalledWith('AppOpened', {
+      eventInstanceId: expect.any(String),
+      userId: ACCOUNT.uid,
+      email: ACCOUNT.email,
+    });
+    expect(state.user?.id).toBe(ACCOUNT.uid);
+    expect(state.subscriptions.data).toHaveLength(1);
+    expect(state.initialLoading).toBe(false);
+    expect(state.tabBar.isActive).toBe(true);
+    expect(deps.navigate).toHaveBeenCalledWith('/tabs/schedule');
+  });
+
+  it.each(['/auth', '/'])('from %s without sessions stays put', async (path) => {
+    api.getConsultationsByUserId.mockResolvedValue([]);
+    const { deps } = setup(path);
+    await loadInitialData(deps);
+    expect(deps.navigate).not.toHaveBeenCalled();
+  });
+
+  it('from any other path does not navigate', async () => {
+    const { deps } = setup('/tabs/chats');
+    await loadInitialData(deps);
+    expect(deps.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    '/tabs/psychologist-profile/p1',
+    '/tabs/sessions/s_1',
+    '/s/anna-k',
+    '/on-boarding/b1/question/q1',
+  ])('leaves the tab bar off on %s', async (path) => {
+    const { store, deps } = setup(path);
+    await loadInitialData(deps);
+    expect(store.getState().initialLoading).toBe(false);
+    expect(store.getState().tabBar.isActive).toBe(false);
+  });
+
+  it('keeps loading the client when the global variables fail, and asks again later', async () => {
+    api.getGlobalVariables.mockRejectedValue(new Error('offline'));
+    const { store, deps } = setup('/tabs/chats');
+    await loadInitialData(deps);
+
+    expect(deps.remoteConfigInit).toHaveBeenCalledWith(undefined);
+    expect(deps.retryConfigLater).toHaveBeenCalled();
+    expect(store.getState().user?.id).toBe(ACCOUNT.uid);
+    expect(store.getState().tabBar.isActive).toBe(true);
+  });
+
+  it('keeps loading when the remote flags fail to initialise', async () => {
+    const { store, deps } = setup('/tabs/chats');
+    deps.remoteConfigInit.mockRejectedValue(new Error('flags down'));
+    await loadInitialData(deps);
+    expect(deps.retryConfigLater).toHaveBeenCalled();
+    expect(store.getState().initialLoading).toBe(false);
+  });
+
+  it('goes on past failing subscriptions, reviews, sessions and chat rooms', async () => {
+    api.fetchUserSubscriptions.mockRejectedValue(new Error('x'));
+    api.getRatedConsultationsReviews.mockRejectedValue(new Error('x'));
+    api.getConsultationsByUserId.mockRejectedValue(new Error('x'));
+    api.getChatRooms.mockRejectedValue(new Error('x'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, deps } = setup('/');
+    await loadInitialData(deps);
+    expect(store.getState().initialLoading).toBe(false);
+    expect(store.getState().tabBar.isActive).toBe(true);
+    expect(deps.navigate).not.toHaveBeenCalled();
+  });
+
+  it('ends at a failing client record and still turns the loader off', async () => {
+    api.getUserById.mockRejectedValue({ message: 'down' });
+    const { store, deps } = setup('/');
+    await loadInitialData(deps);
+    expect(deps.logout).not.toHaveBeenCalled();
+    expect(store.getState().initialLoading).toBe(true);
+    expect(deps.setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('does not show the loader on the payment-success landing', async () => {
+    const { deps } = setup('/payment-success/sp-1', null);
+    await loadInitialData(deps);
+    expect(deps.setLoading.mock.calls).toEqual([[false]]);
+  });
+});

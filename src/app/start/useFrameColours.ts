@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+import { setSplashColor } from '@/app/layout/setSplashColor';
+import { Style } from '@/app/layout/statusBar';
+
+export const REMINDER_FRAME_COLOR = '#177590';
+export const PAGE_FRAME_COLOR = '#fffffe';
+
+/** The frame follows the reminder sheet; while the loader shows, the loader sets it. */
+export function useFrameColours(loading: boolean, isReminderOpen: boolean): void {
+  useEffect(() => {
+    if (loading) return;
+    if (isReminderOpen) void setSplashColor(REMINDER_FRAME_COLOR, Style.Dark);
+    else void setSplashColor(PAGE_FRAME_COLOR, Style.Light);
+  }, [loading, isReminderOpen]);
+}

@@ -1,0 +1,31 @@
+import { Network } from '@capacitor/network';
+import { useEffect } from 'react';
+import { setStatus, useAppDispatch } from '@/core/store';
+
+/** Keeps the store's connection flag on the device's network status. */
+export function useNetworkStatus(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    let removed = false;
+    let remove: (() => void) | undefined;
+    Network.addListener('networkStatusChange', ({ connected }) => {
+      dispatch(setStatus(connected));
+    }).then(
+      (handle) => {
+        if (removed) void handle.remove();
+        else remove = () => void handle.remove();
+      },
+      (error: unknown) => console.error('[Network] listener failed:', error),
+    );
+    Network.getStatus().then(
+      ({ connected }) => {
+        if (!removed) dispatch(setStatus(connected));
+      },
+      (error: unknown) => console.error('[Network] status failed:', error),
+    );
+    return () => {
+      removed = true;
+      remove?.();
+    };
+  }, [dispatch]);
+}

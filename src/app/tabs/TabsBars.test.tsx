@@ -1,0 +1,156 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
+import { Route } from 'react-router-dom';
+import type { ChatMessageRecord } from '@/core/store';
+import { renderFrame } from '@/app/testing/renderFrame';
+import { TabsBarNew } from './TabsBarNew';
+import { TabsBarOld } from './TabsBarOld';
+import { HIDE_DELAY_MS, useBarHidden } from './useBarVisibility';
+
+const CLIENT = { id: 'c1', email: 'c@x.y' };
+
+const message = (id: string, status: string, receiver = 'c1') =>
+  ({ id, status, receiver_id: receiver }) as unknown as ChatMessageRecord;
+
+function chatState(messages: ChatMessageRecord[]) {
+  return {
+    entities: { room1: { messages, offset: 0, isInfiniteDisabled: false } },
+    loading: 'idle',
+  };
+}
+
+const outlet = (
+  <IonRouterOutlet>
+    <Route path="/tabs/schedule" element={<div>schedule page</div>} />
+  </IonRouterOutlet>
+);
+
+describe('older tab bar', () => {
+  it('shows three tabs with the unread count of messages to the client', async () => {
+    await renderFrame(<TabsBarOld>{outlet}</TabsBarOld>, {
+      path: '/tabs/schedule',
+      preloadedState: {
+        user: CLIENT,
+        tabBar: { isActive: true, activeTab: 'first' },
+        chatMessages: chatState([
+          message('m1', 'sent'),
+          message('m2', 'delivered'),
+          message('m3', 'viewed'),
+          message('m4', 'sent', 'someone-else'),
+        ]) as never,
+      },
+    });
+    const bar = screen.getByTestId('tabs-bar-old');
+    expect(bar).toBeVisible();
+    const buttons = [...bar.querySelectorAll('ion-tab-button')];
+    expect(buttons.map((button) => button.textContent)).toEqual(['Пошук', 'Розклад', 'Чат2']);
+    expect(screen.getByTestId('tab-unread-badge')).toHaveTextContent('2');
+  });
+
+  it.each([
+    ['without a client record', { tabBar: { isActive: true, activeTab: 'first' as const } }],
+    ['while the slice says no', { user: CLIENT }],
+  ])('stays hidden %s', async (_case, preloadedState) => {
+    await renderFrame(<TabsBarOld>{outlet}</TabsBarOld>, {
+      path: '/tabs/schedule',
+      preloadedState,
+    });
+    expect(screen.getByTestId('tabs-bar-old')).toHaveStyle({ display: 'none' });
+  });
+
+  it('shows no badge without unread messages', async () => {
+    await renderFrame(<TabsBarOld>{outlet}</TabsBarOld>, {
+      path: '/tabs/schedule',
+      preloadedState: { user: CLIENT, tabBar: { isActive: true, activeTab: 'first' } },
+    });
+    expect(screen.queryByTestId('tab-unread-badge')).not.toBeInTheDocument();
+  });
+});
+
+describe('newer tab bar', () => {
+  const shown = { user: CLIENT, tabBar: { isActive: true, activeTab: 'first' as const } };
+
+  it('shows four tabs, and the chat tab asks the chat context instead of navigating', async () => {
+    const { context, probe } = await renderFrame(<TabsBarNew>{outlet}</TabsBarNew>, {
+      path: '/tabs/schedule',
+      preloadedState: shown,
+    });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['Розклад', 'Список', 'Чат', 'Профіль']);
+    fireEvent.click(screen.getByRole('tab', { name: /Чат/ }));
+    expect(context.chat.handleChatClick).toHaveBeenCalledWith();
+    expect(probe.location.pathname).toBe('/tabs/schedule');
+  });
+
+  it('pushes another tab without a slide', async () => {
+    const { probe } = await renderFrame(<TabsBarNew>{outlet}</TabsBarNew>, {
+      path: '/tabs/schedule',
+      preloadedState: shown,
+    });
+    fireEvent.click(screen.getByRole('tab', { name: /Список/ }));
+    await waitFor(() => expect(probe.location.pathname).toBe('/tabs/psychologist-list'));
+    expect(probe.router.routeInfo.routeDirection).toBe('none');
+  });
+
+  it.each([
+    [true, 5, '5'],
+    [false, 5, '1'],
+  ])('with the newer chat %s shows the right unread count', async (streamChat, count, badge) => {
+    await renderFrame(<TabsBarNew>{outlet}</TabsBarNew>, {
+      path: '/tabs/schedule',
+      preloadedState: {
+        ...shown,
+        chatMessages: chatState([message('m1', 'sent')]) as never,
+        chat: {
+          isLoading: false,
+          error: null,
+          channels: [],
+          isEmptyModalOpen: false,
+          sendMessageTo: null,
+          isStreamChatEnabled: streamChat,
+          unreadMessageCount: count,
+        } as never,
+      },
+    });
+    expect(screen.getByRole('tab', { name: /Чат/ })).toHaveTextContent(badge);
+  });
+
+  it('starts hidden for a visitor', async () => {
+    await renderFrame(<TabsBarNew>{outlet}</TabsBarNew>, { path: '/tabs/schedule' });
+    expect(screen.getByTestId('tabs-toolbar')).toHaveClass('tabs-bar-feature', '!hidden');
+  });
+});
+
+describe('newer bar visibility', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('hides at once on the first evaluation, later only after the delay', () => {
+    const { result, rerender } = renderHook(({ show }) => useBarHidden(show), {
+      initialProps: { show: false },
+    });
+    expect(result.current).toBe(true);
+    rerender({ show: true });
+    expect(result.current).toBe(false);
+    rerender({ show: false });
+    act(() => vi.advanceTimersByTime(HIDE_DELAY_MS - 1));
+    expect(result.current).toBe(false);
+    act(() => vi.advanceTimersByTime(1));
+    expect(result.current).toBe(true);
+  });
+
+  it('drops a pending hide when shown again within the delay', () => {
+    const { result, rerender } = renderHook(({ show }) => useBarHidden(show), {
+      initialProps: { show: true },
+    });
+    rerender({ show: false });
+    act(() => vi.advanceTimersByTime(200));
+    rerender({ show: true });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(result.current).toBe(false);
+  });
+
+  it('is 50 ms shorter than a page slide', () => {
+    expect(HIDE_DELAY_MS).toBe(350);
+  });
+});

@@ -1,0 +1,79 @@
+import { IonApp } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import type { i18n as I18n } from 'i18next';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { AnalyticsContext } from '@/core/analytics';
+import type { AnalyticsOperations } from '@/core/analytics';
+import type { AppStore } from '@/core/store';
+import { AuthContext, type AuthContextValue } from '@/features/accounts';
+import { ChatContext, type ChatContextValue } from '@/features/chat';
+import { availableLanguages, LangsContext, type LangsContextValue } from '@/i18n';
+import { ROUTER_FUTURE } from '@/app/providers/routerFuture';
+
+export interface FrameTestContext {
+  engine: I18n;
+  store: AppStore;
+  analytics: AnalyticsOperations;
+  auth: AuthContextValue;
+  chat: ChatContextValue;
+  langs: LangsContextValue;
+  initialPath: string;
+}
+
+export function fakeAnalytics(): AnalyticsOperations {
+  return {
+    identify: vi.fn(),
+    reset: vi.fn(),
+    trackPredefinedEvent: vi.fn(),
+    incrementUserProperty: vi.fn(),
+    setSuperProperties: vi.fn(),
+    setSuperPropertiesOnce: vi.fn(),
+    setUserProperties: vi.fn(),
+    setUserPropertiesOnce: vi.fn(),
+  };
+}
+
+export function fakeLangs(changes: Partial<LangsContextValue> = {}): LangsContextValue {
+  return {
+    locale: 'uk',
+    availableLanguages,
+    defaultLocale: 'uk',
+    changeLocale: vi.fn(async () => undefined),
+    ...changes,
+  };
+}
+
+/** The providers the frame's pieces read, each replaceable by a test. */
+export function FrameTestProviders({
+  context,
+  children,
+}: {
+  context: FrameTestContext;
+  children: ReactNode;
+}) {
+  return (
+    <IonApp>
+      <I18nextProvider i18n={context.engine}>
+        <Provider store={context.store}>
+          <AnalyticsContext.Provider value={context.analytics}>
+            <LangsContext.Provider value={context.langs}>
+              <IntlProvider locale="uk" messages={{}} onError={() => undefined}>
+                <AuthContext.Provider value={context.auth}>
+                  <IonReactMemoryRouter
+                    initialEntries={[context.initialPath]}
+                    future={ROUTER_FUTURE}
+                  >
+                    <ChatContext.Provider value={context.chat}>{children}</ChatContext.Provider>
+                  </IonReactMemoryRouter>
+                </AuthContext.Provider>
+              </IntlProvider>
+            </LangsContext.Provider>
+          </AnalyticsContext.Provider>
+        </Provider>
+      </I18nextProvider>
+    </IonApp>
+  );
+}

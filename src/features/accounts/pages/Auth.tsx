@@ -1,0 +1,184 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+import { useLocation, useNavigate } from 'react-router-dom';
+import {
+  AppFooter,
+  ChangeLanguageModal,
+  ContainerV2,
+  IconButton,
+  IconLanguage,
+  IconLogo,
+  Loading,
+  Typography,
+  TypographyVariant,
+} from 'ui-components';
+import { useAnalytics } from '@/core/analytics';
+import { extractCurrentUrlUtmParams, UTM_STORAGE_KEY } from '@/core/attribution';
+import {
+  isLinkUserExistSelector,
+  selectTermsOfConditions,
+  setIsLinkUserExist,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/core/store';
+import { useLangs } from '@/i18n';
+import { PrivateRoutes } from '@/app/routes/routePaths';
+import { BuildInformation } from '@/app/settings/BuildInformation';
+import type { SocialProvider } from '../provider/authErrors';
+import { useHasOnboardingToken } from '../provider/onboardingToken';
+import { useAuth } from '../provider/useAuth';
+import { AccountExistsSheet } from './AccountExistsSheet';
+import { AuthPageHeaderFeature } from './AuthPageHeaderFeature';
+import { AuthSignInOptions } from './AuthSignInOptions';
+import { AuthTokenLoading } from './AuthTokenLoading';
+import { openExternal, privacyPolicyUrl, termsUrl } from './authLinks';
+import {
+  finishToken,
+  readSkipOnboarding,
+  readTokenHandoff,
+  stashToken,
+  takePendingToken,
+} from './tokenHandoff';
+import { usePageEvents } from './usePageEvents';
+import { useTokenSignIn } from './useTokenSignIn';
+
+/** The start page: Google, Apple and e-mail sign-in, the onboarding link token, the language. */
+export function Auth() {
+  const { t } = useTranslation('auth');
+  const location = useLocation();
+  const navigate = useNavigate();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { trackPredefinedEvent } = useAnalytics();
+  const { locale, availableLanguages, changeLocale } = useLangs();
+  const auth = useAuth();
+  const { user } = auth;
+  const isLinkUserExist = useAppSelector(isLinkUserExistSelector);
+  const terms = useAppSelector(selectTermsOfConditions);
+  const hasOnboardingToken = useHasOnboardingToken();
+  const { isTokenLoading, handleToken } = useTokenSignIn();
+
+  const [skipOnboarding] = useState(() => readSkipOnboarding(location));
+  const [isShown, setIsShown] = useState(false);
+  const [isLanguageOpen, setIsLanguageOpen] = useState(false);
+  const [lastProvider, setLastProvider] = useState<SocialProvider | null>(null);
+  const [isBusy, setIsBusy] = useState(false);
+
+  const isRegistered = Boolean(user && !user.isAnonymous && user.email);
+  const goesToList = () => isRegistered && !readTokenHandoff(location);
+
+  usePageEvents({
+    willEnter: () => {
+      if (goesToList()) navigate(PrivateRoutes.PSYCHOLOGIST_LIST, { replace: true });
+    },
+    didEnter: () => {
+      setIsShown(true);
+      if (!goesToList()) trackPredefinedEvent('LOGIN_GET_STARTED_VIEWED');
+      if (store.getState().auth.isLinkUserExist) {
+        trackPredefinedEvent('SIGNUP_ACCOUNT_ALREADY_EXISTS_VIEWED');
+      }
+    },
+    didLeave: () => setIsShown(false),
+  });
+
+  // A link's token leaves the address bar and the history entry the moment it is seen.
+  useEffect(() => {
+    const handoff = readTokenHandoff(location);
+    if (!handoff) return;
+    stashToken(handoff.token);
+    navigate(
+      { pathname: location.pathname, search: handoff.rest, hash: location.hash },
+      { replace: true, state: null },
+    );
+  }, [location, navigate]);
+
+  useEffect(() => {
+    if (!isShown) return;
+    const token = takePendingToken();
+    if (token) void handleToken(token).finally(() => finishToken(token));
+    const utm = extractCurrentUrlUtmParams();
+    if (Object.keys(utm).length > 0) localStorage.setItem(UTM_STORAGE_KEY, JSON.stringify(utm));
+  }, [isShown, location, handleToken]);
+
+  const signInSocial = async (provider: SocialProvider, preferLink: boolean) => {
+    setIsBusy(true);
+    try {
+      if (preferLink && user && !user.email) {
+        await (provider === 'apple' ? auth.linkUserWithApple() : auth.linkUserWithGoogle());
+      } else {
+        await (provider === 'apple' ? auth.signInWithApple() : auth.signInWithGoogle());
+      }
+    } catch {
+      // The sequences show their own messages.
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  const onSocial = (provider: SocialProvider) => {
+    setLastProvider(provider);
+    trackPredefinedEvent(
+      provider === 'apple' ? 'LOGIN_APPLE_BUTTON_CLICKED' : 'LOGIN_GOOGLE_BUTTON_CLICKED',
+    );
+    void signInSocial(provider, true);
+  };
+
+  if (isTokenLoading) return <AuthTokenLoading skipOnboarding={skipOnboarding} />;
+
+  return (
+    <IonPage data-testid="auth-page">
+      <AuthPageHeaderFeature>
+        <IconButton
+          icon={<IconLanguage />}
+          aria-label={t('auth.language.title')}
+          onClick={() => setIsLanguageOpen(true)}
+        />
+      </AuthPageHeaderFeature>
+      <ContainerV2>
+        <div className="flex min-h-full flex-col justify-center gap-8 py-6">
+          <div className="flex flex-col items-center gap-3">
+            <IconLogo size={72} className="text-buttons-btn-primary" />
+            <Typography as="h1" variant={TypographyVariant.Title28Semi} align="center">
+              {hasOnboardingToken ? t('auth.registration.title') : t('auth.auth.title')}
+            </Typography>
+            <Typography variant={TypographyVariant.Text14Regular} align="center" opacity={50}>
+              {hasOnboardingToken ? t('auth.registration.description') : t('auth.auth.description')}
+            </Typography>
+          </div>
+          <AuthSignInOptions
+            onSocial={onSocial}
+            onEmail={() => trackPredefinedEvent('LOGIN_EMAIL_BUTTON_CLICKED')}
+            onPrivacy={() => openExternal(privacyPolicyUrl(locale))}
+            onTerms={() => openExternal(termsUrl(terms, locale))}
+          />
+        </div>
+        <Loading isOpen={isBusy} />
+      </ContainerV2>
+      <AppFooter transparent>
+        <BuildInformation />
+      </AppFooter>
+      <ChangeLanguageModal
+        title={t('auth.language.title')}
+        languages={availableLanguages}
+        selected={locale}
+        isOpen={isLanguageOpen}
+        onSelect={(code) => {
+          void changeLocale(code);
+          setIsLanguageOpen(false);
+        }}
+        onModalClose={() => setIsLanguageOpen(false)}
+      />
+      <AccountExistsSheet
+        isOpen={isLinkUserExist}
+        provider={lastProvider}
+        onSignIn={() => void signInSocial(lastProvider === 'apple' ? 'apple' : 'google', false)}
+        onDismiss={() => dispatch(setIsLinkUserExist(false))}
+      />
+    </IonPage>
+  );
+}
+
+export default Auth;

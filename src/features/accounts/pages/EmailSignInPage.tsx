@@ -1,0 +1,93 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router-dom';
+import { ScreenInput } from 'ui-components';
+import { useAnalytics } from '@/core/analytics';
+import { validateEmail } from '@/core/helpers';
+import {
+  setAuthAction,
+  setSignUpEmail,
+  signUpEmailSelector,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import { PrivateRoutes, PublicRoutes } from '@/app/routes/routePaths';
+import { onboardingToken } from '../provider/onboardingToken';
+import { useAuth } from '../provider/useAuth';
+import { AuthFormPage } from './AuthFormPage';
+import { enterSubmits } from './useEnterKey';
+import { usePageEvents } from './usePageEvents';
+
+/** The e-mail step: decides between signing in, signing up and linking. */
+export function EmailSignInPage() {
+  const { t } = useTranslation('auth');
+  const navigate = useNavigate();
+  const dispatch = useAppDispatch();
+  const { trackPredefinedEvent } = useAnalytics();
+  const { user, getCurrentUser, signInWithToken, isEmailExist } = useAuth();
+  const email = useAppSelector(signUpEmailSelector);
+  const [isBusy, setIsBusy] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  const isValid = validateEmail(email);
+
+  usePageEvents({
+    willEnter: () => {
+      if (user && !user.isAnonymous && user.email && !onboardingToken.get()) {
+        navigate(PrivateRoutes.PSYCHOLOGIST_LIST, { replace: true });
+      }
+    },
+    didEnter: () => {
+      trackPredefinedEvent('SIGNUP_USER_INFO_VIEWED', { screen_type: 'email' });
+      input.current?.focus();
+    },
+  });
+
+  const next = async () => {
+    if (!isValid || isBusy) return;
+    setIsBusy(true);
+    try {
+      const token = onboardingToken.get();
+      if (token && (await getCurrentUser())) await signInWithToken(token);
+      const exists = await isEmailExist(email);
+      if (typeof exists !== 'boolean') return;
+      const isSignedIn = Boolean(await getCurrentUser());
+      dispatch(setAuthAction(exists ? 'signIn' : isSignedIn ? 'link' : 'signUp'));
+      trackPredefinedEvent('SIGNUP_USER_INFO_SUBMITTED', {
+        screen_type: 'email',
+        value: email,
+        is_login: exists,
+      });
+      navigate(exists ? PublicRoutes.PASSWORD : PublicRoutes.NAME_SIGN_UP);
+    } catch {
+      // The existence check shows its own message; the page stays.
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  return (
+    <AuthFormPage
+      testId="email-sign-in-page"
+      backButtonLink={PublicRoutes.AUTH}
+      title={t('auth.enter.email.title')}
+      buttonText={t('auth.button.next')}
+      isButtonDisabled={!isValid}
+      isBusy={isBusy}
+      onSubmit={() => void next()}
+    >
+      <ScreenInput
+        ref={input}
+        type="email"
+        name="email"
+        autoComplete="email"
+        inputMode="email"
+        placeholder={t('auth.enter.email.placeholder')}
+        value={email}
+        onChange={(event) => dispatch(setSignUpEmail(event.target.value))}
+        onKeyDown={enterSubmits(isValid && !isBusy, () => void next())}
+      />
+    </AuthFormPage>
+  );
+}
+
+export default EmailSignInPage;

@@ -1,0 +1,67 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router-dom';
+import { ScreenInput } from 'ui-components';
+import { validateEmail } from '@/core/helpers';
+import { setSignUpEmail, useAppDispatch } from '@/core/store';
+import { PublicRoutes } from '@/app/routes/routePaths';
+import { useAuth } from '../provider/useAuth';
+import { AuthFormPage } from './AuthFormPage';
+import { enterSubmits } from './useEnterKey';
+import { usePageEvents } from './usePageEvents';
+
+/** Asks for the address that the reset letter goes to. */
+export function ForgotPassword() {
+  const { t } = useTranslation('auth');
+  const navigate = useNavigate();
+  const dispatch = useAppDispatch();
+  const { resetPassword } = useAuth();
+  const [email, setEmail] = useState('');
+  const [isBusy, setIsBusy] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  const isValid = validateEmail(email);
+
+  usePageEvents({
+    didEnter: () => input.current?.focus(),
+    didLeave: () => setEmail(''),
+  });
+
+  const submit = async () => {
+    if (!isValid || isBusy) return;
+    setIsBusy(true);
+    // No account with the address counts as sent, so the page tells nobody which exist; any
+    // other failure has shown its message and the client may try again.
+    const isSent = await resetPassword(email);
+    setIsBusy(false);
+    if (!isSent) return;
+    dispatch(setSignUpEmail(email));
+    navigate(PublicRoutes.FORGOT_PASSWORD_SUCCESS);
+  };
+
+  return (
+    <AuthFormPage
+      testId="forgot-password-page"
+      backButtonLink={PublicRoutes.PASSWORD}
+      title={t('auth.forgot.password.title')}
+      description={t('auth.forgot.password.description')}
+      buttonText={t('auth.forgot.password.button')}
+      isButtonDisabled={!isValid}
+      isBusy={isBusy}
+      onSubmit={() => void submit()}
+    >
+      <ScreenInput
+        ref={input}
+        type="email"
+        name="email"
+        autoComplete="email"
+        inputMode="email"
+        placeholder={t('auth.forgot.password.placeholder')}
+        value={email}
+        onChange={(event) => setEmail(event.target.value)}
+        onKeyDown={enterSubmits(isValid && !isBusy, () => void submit())}
+      />
+    </AuthFormPage>
+  );
+}
+
+export default ForgotPassword;

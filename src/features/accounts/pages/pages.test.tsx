@@ -1,0 +1,226 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import * as api from '@/core/api';
+import { setAuthAction, setSignUpEmail, updateSignUpData } from '@/core/store';
+import type { AuthUser } from '@/platform/auth';
+import type { AuthContextValue } from '../provider/AuthContext';
+import { onboardingToken } from '../provider/onboardingToken';
+import { account } from '../testing/fakeAccounts';
+import {
+  AccountsTestProviders,
+  accountsTestContext,
+  PageRoute,
+  type AccountsTestContext,
+} from '../testing/AccountsTestProviders';
+import { Auth } from './Auth';
+import { CountryPage } from './CountryPage';
+import { DoBPage } from './DoBPage';
+import { EmailSignInPage } from './EmailSignInPage';
+import { ForgotPassword } from './ForgotPassword';
+
+vi.mock('@/core/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api')>()),
+  getUserById: vi.fn(async () => null),
+  checkIsEmailExist: vi.fn(async () => ({ data: false })),
+  linkUserData: vi.fn(async () => true),
+  changeUserEmail: vi.fn(async () => undefined),
+}));
+vi.mock('@/platform/tracking', () => ({
+  AppTrackingTransparency: {
+    getStatus: async () => ({ status: 'authorized' }),
+    requestPermission: async () => ({ status: 'authorized' }),
+  },
+}));
+const mocked = vi.mocked(api);
+
+/** A custom token whose payload names the account, as the service's tokens do. */
+const tokenFor = (uid: string) => `head.${btoa(JSON.stringify({ uid }))}.sig`;
+const ANON = account({ uid: 'anon-1', isAnonymous: true });
+const REGISTERED = account({ uid: 'reg-1', email: 'reg@example.test' });
+
+function renderPage(
+  path: string,
+  page: ReactNode,
+  {
+    initialPath = path,
+    auth = {},
+  }: { initialPath?: string; auth?: Partial<AuthContextValue> } = {},
+): AccountsTestContext {
+  const context = accountsTestContext({ initialPath, auth });
+  render(
+    <AccountsTestProviders context={context}>
+      <PageRoute path={path} page={page} />
+    </AccountsTestProviders>,
+  );
+  return context;
+}
+
+const ionButton = (name: string) =>
+  screen.getByText(name).closest('ion-button') as HTMLIonButtonElement;
+
+afterEach(async () => {
+  cleanup();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  document.querySelectorAll('ion-modal, ion-loading').forEach((overlay) => overlay.remove());
+});
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  onboardingToken.clear();
+});
+
+describe('Auth with a link token', () => {
+  it('takes the token out of the address at once, signs in with it and takes the answers over', async () => {
+    const token = tokenFor('anon-1');
+    const signInWithCustomToken = vi.fn(async () => ({
+      user: ANON,
+      credential: null,
+      additionalUserInfo: null,
+    }));
+    mocked.getUserById.mockResolvedValueOnce({
+      id: 'anon-1',
+      onBoardingAnswers: { q1: ['a1'] },
+      onboarding_key: 'flowUk',
+      onboarding_name: 'Main',
+    });
+    const query = new URLSearchParams({ token, utm_source: 'ad' });
+    const context = renderPage('/auth', <Auth />, {
+      initialPath: `/auth?${query.toString()}`,
+      auth: { signInWithCustomToken },
+    });
+
+    await waitFor(() => expect(context.where.search).toBe('?utm_source=ad'));
+    await waitFor(() => expect(signInWithCustomToken).toHaveBeenCalledWith(token));
+    await waitFor(() => expect(context.store.getState().auth.isTokenInit).toBe(true));
+    expect(context.store.getState().auth).toMatchObject({
+      onBoardingUserId: 'anon-1',
+      newOnBoardingAnswers: { q1: ['a1'] },
+      newOnBoardingData: { id: 'flowUk', name: 'Main', type: '', experiment: null },
+    });
+    expect(await screen.findByText('Останній крок')).toBeInTheDocument();
+    expect(localStorage.getItem('onboardingToken')).toBeNull();
+  });
+
+  it('does not sign another registered account out for a link', async () => {
+    const signOut = vi.fn(async () => undefined);
+    const signInWithCustomToken = vi.fn();
+    const context = renderPage('/auth', <Auth />, {
+      initialPath: `/auth?token=${encodeURIComponent(tokenFor('someone-else'))}`,
+      auth: {
+        user: REGISTERED,
+        isAuth: true,
+        getCurrentUser: async () => REGISTERED,
+        signOut,
+        signInWithCustomToken,
+      },
+    });
+    await waitFor(() => expect(context.where.path).toBe('/tabs/psychologist-list'));
+    expect(signOut).not.toHaveBeenCalled();
+    expect(signInWithCustomToken).not.toHaveBeenCalled();
+    expect(onboardingToken.get()).toBeNull();
+  });
+
+  it('shows the splash text while signing in when the link skips the onboarding', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    const signInWithCustomToken = vi.fn(() => new Promise((resolve) => (finish = resolve)));
+    renderPage('/auth', <Auth />, {
+      initialPath: `/auth?token=${encodeURIComponent(tokenFor('x'))}&skip_onboarding=true`,
+      auth: {
+        signInWithCustomToken: signInWithCustomToken as AuthContextValue['signInWithCustomToken'],
+      },
+    });
+    expect(await screen.findByText('Завантаження, ще трохи...')).toBeInTheDocument();
+    await act(async () => finish({ user: null, credential: null, additionalUserInfo: null }));
+  });
+});
+
+describe('EmailSignInPage', () => {
+  it('links a new e-mail to the signed-in onboarding account', async () => {
+    const context = renderPage('/auth/email', <EmailSignInPage />, {
+      auth: { user: ANON, isAuth: true, getCurrentUser: async () => ANON },
+    });
+    act(() => {
+      context.store.dispatch(setSignUpEmail('new@example.test'));
+    });
+    await waitFor(() => expect(ionButton('Далі').disabled).toBe(false));
+    fireEvent.click(ionButton('Далі'));
+    await waitFor(() => expect(context.where.path).toBe('/auth/sign-up/name'));
+    expect(context.store.getState().auth.action).toBe('link');
+  });
+});
+
+describe('ForgotPassword', () => {
+  it.each([
+    ['a sent letter', undefined, '/auth/forgot-password/success'],
+    ['no such account', { code: 'auth/user-not-found' }, '/auth/forgot-password/success'],
+    ['an unreachable service', { code: 'auth/network-request-failed' }, '/auth/forgot-password'],
+  ])('with %s goes on or stays as it should', async (_name, failure, path) => {
+    const sendPasswordResetEmail = failure
+      ? vi.fn().mockRejectedValue(Object.assign(new Error('failed'), failure))
+      : vi.fn(async () => undefined);
+    const context = renderPage('/auth/forgot-password', <ForgotPassword />, {
+      auth: { sendPasswordResetEmail },
+    });
+    fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'a@example.test' } });
+    fireEvent.click(ionButton('Надіслати посилання'));
+    await waitFor(() => expect(sendPasswordResetEmail).toHaveBeenCalled());
+    await waitFor(() => expect(context.where.path).toBe(path));
+    expect(context.toast.showToast).toHaveBeenCalledTimes(
+      failure?.code === 'auth/network-request-failed' ? 1 : 0,
+    );
+  });
+});
+
+describe('DoBPage', () => {
+  it('refuses 31 April with a message and keeps the date it had', async () => {
+    const context = renderPage('/auth/sign-up/dob', <DoBPage />);
+    act(() => {
+      context.store.dispatch(setSignUpEmail('a@example.test'));
+      context.store.dispatch(updateSignUpData({ signUpDoB: '01.01.1999' }));
+    });
+    fireEvent.click(await screen.findByRole('option', { name: '31' }));
+    fireEvent.click(screen.getByRole('option', { name: 'квітень' }));
+    fireEvent.click(ionButton('Далі'));
+    expect(context.toast.showToast).toHaveBeenCalledWith({
+      text: 'Такої дати не існує. Перевірте день і місяць',
+    });
+    expect(context.store.getState().auth.signUpDoB).toBe('01.01.1999');
+    expect(context.where.path).toBe('/auth/sign-up/dob');
+  });
+});
+
+describe('CountryPage for an onboarding account with a password', () => {
+  const PASSWORD_ACCOUNT: AuthUser = account({
+    uid: 'anon-1',
+    email: 'a@example.test',
+    providerData: [
+      {
+        providerId: 'password',
+        uid: 'a@example.test',
+        email: 'a@example.test',
+        displayName: null,
+        photoUrl: null,
+      },
+    ],
+  });
+
+  it.each([
+    ['stays when the record could not be completed', false, '/auth/sign-up/country'],
+    ['goes to the list once the record is complete', true, '/tabs/psychologist-list'],
+  ])('%s', async (_name, linked, path) => {
+    mocked.linkUserData.mockResolvedValueOnce(linked);
+    mocked.getUserById.mockResolvedValueOnce({ id: 'anon-1', country: 'Ukraine' });
+    const context = renderPage('/auth/sign-up/country', <CountryPage />, {
+      auth: { user: PASSWORD_ACCOUNT, isAuth: true },
+    });
+    act(() => {
+      context.store.dispatch(setSignUpEmail('a@example.test'));
+      context.store.dispatch(setAuthAction('signUp'));
+    });
+    fireEvent.click(await screen.findByRole('option', { name: 'Ukraine' }));
+    fireEvent.click(ionButton('Увійти'));
+    await waitFor(() => expect(mocked.linkUserData).toHaveBeenCalled());
+    await waitFor(() => expect(context.where.path).toBe(path));
+    expect(context.store.getState().auth.signUpCountry).toBe('Ukraine');
+  });
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TranslatedSelectWithSearchFormFeature } from 'ui-components';
+import { useAnalytics } from '@/core/analytics';
+import { setUser, useAppDispatch, useAppSelector, userSelector } from '@/core/store';
+import { useToast } from '@/core/toasts';
+import { usePageEvents } from '../pages/usePageEvents';
+import type { PersonalDataWidgetProps } from './ProfileDoBWidget';
+import { savePersonalData } from './savePersonalData';
+import { useCountryChoice } from './useCountryChoice';
+
+/** Saves the client's country of living at once. */
+export function ProfileCountryOfLivingWidget({ onSuccess }: PersonalDataWidgetProps) {
+  const { t } = useTranslation(['profile', 'ui']);
+  const dispatch = useAppDispatch();
+  const { trackPredefinedEvent } = useAnalytics();
+  const { showToast } = useToast();
+  const record = useAppSelector(userSelector);
+  const choice = useCountryChoice(record?.country);
+  const [isSaving, setIsSaving] = useState(false);
+
+  usePageEvents({
+    didEnter: () => trackPredefinedEvent('SIGNUP_USER_INFO_VIEWED', { screen_type: 'country' }),
+  });
+
+  const onChange = async (country: string) => {
+    setIsSaving(true);
+    try {
+      const saved = await savePersonalData({ country }, (message) => t(`profile:${message}`));
+      trackPredefinedEvent('SIGNUP_USER_INFO_SUBMITTED', {
+        screen_type: 'country',
+        value: saved.country,
+        need_to_update: true,
+      });
+      dispatch(setUser(saved));
+      onSuccess(saved.country ?? country);
+    } catch (error) {
+      showToast({ text: (error as Error).message });
+    } finally {
+      setIsSaving(false);
+    }
+  };
+
+  return (
+    <TranslatedSelectWithSearchFormFeature
+      title={t('profile:country_of_living.title')}
+      subTitle={t('profile:country_of_living.description')}
+      buttonLabel={t('profile:country_of_living.button')}
+      otherText={t('profile:country_of_living.other')}
+      items={choice.items}
+      defaultItems={choice.defaultItems}
+      selectedItems={choice.selectedItems}
+      searchPlaceholder={t('ui:filters.search')}
+      isLoading={isSaving}
+      onChange={(country) => void onChange(country)}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScreenDrumPickerFormFeature } from 'ui-components';
+import { useAnalytics } from '@/core/analytics';
+import { setUser, useAppDispatch, useAppSelector, userSelector } from '@/core/store';
+import { useToast } from '@/core/toasts';
+import { usePageEvents } from '../pages/usePageEvents';
+import { dobDefaults, dobSelections, dobText } from './dateOfBirth';
+import { savePersonalData } from './savePersonalData';
+
+export interface PersonalDataWidgetProps {
+  /** Called after a successful save with the saved value. */
+  onSuccess: (value: string) => void;
+}
+
+/** Saves the client's date of birth at once. */
+export function ProfileDoBWidget({ onSuccess }: PersonalDataWidgetProps) {
+  const { t, i18n } = useTranslation(['profile', 'app']);
+  const dispatch = useAppDispatch();
+  const { trackPredefinedEvent } = useAnalytics();
+  const { showToast } = useToast();
+  const record = useAppSelector(userSelector);
+  const [isSaving, setIsSaving] = useState(false);
+  const selections = useMemo(() => dobSelections(i18n.language), [i18n.language]);
+  const defaults = useMemo(() => dobDefaults(record?.dob), [record?.dob]);
+
+  usePageEvents({
+    didEnter: () => trackPredefinedEvent('SIGNUP_USER_INFO_VIEWED', { screen_type: 'birthday' }),
+  });
+
+  const onChange = async (values: Record<string, unknown>) => {
+    const dob = dobText(values);
+    if (!dob) {
+      showToast({ text: t('app:errors.date_invalid') });
+      return;
+    }
+    setIsSaving(true);
+    try {
+      const saved = await savePersonalData({ dob }, (message) => t(`profile:${message}`));
+      dispatch(setUser(saved));
+      trackPredefinedEvent('SIGNUP_USER_INFO_SUBMITTED', {
+        screen_type: 'birthday',
+        value: saved.dob,
+        need_to_update: true,
+      });
+      onSuccess(saved.dob ?? dob);
+    } catch (error) {
+      showToast({ text: (error as Error).message });
+    } finally {
+      setIsSaving(false);
+    }
+  };
+
+  return (
+    <ScreenDrumPickerFormFeature
+      title={t('profile:date_of_birth.title')}
+      subtitle={t('profile:personal_details.date_of_birth.description')}
+      buttonText={t('profile:date_of_birth.button')}
+      selections={selections}
+      defaults={defaults}
+      compareBy="value"
+      isLoading={isSaving}
+      onChange={(values) => void onChange(values)}
+    />
+  );
+}

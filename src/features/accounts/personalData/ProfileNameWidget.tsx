@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScreenInputFormFeature } from 'ui-components';
+import { useIsKeyBoardShown } from '@/core/helpers';
+import { setUser, useAppDispatch, useAppSelector, userSelector } from '@/core/store';
+import { useToast } from '@/core/toasts';
+import type { PersonalDataWidgetProps } from './ProfileDoBWidget';
+import { savePersonalData } from './savePersonalData';
+
+export interface ProfileNameWidgetProps extends PersonalDataWidgetProps {
+  field: 'display_name' | 'last_name';
+  title: string;
+  placeholder: string;
+}
+
+/** Saves one of the client's names at once; the first-name and last-name widgets are this. */
+export function ProfileNameWidget({
+  field,
+  title,
+  placeholder,
+  onSuccess,
+}: ProfileNameWidgetProps) {
+  const { t } = useTranslation('auth');
+  const dispatch = useAppDispatch();
+  const { showToast } = useToast();
+  const isKeyboardShown = useIsKeyBoardShown();
+  const record = useAppSelector(userSelector);
+  const [isSaving, setIsSaving] = useState(false);
+
+  const onSubmit = async (value: string) => {
+    setIsSaving(true);
+    try {
+      const saved = await savePersonalData({ [field]: value }, (message) => t(`auth:${message}`));
+      dispatch(setUser(saved));
+      onSuccess(saved[field] ?? value);
+    } catch (error) {
+      showToast({ text: (error as Error).message });
+    } finally {
+      setIsSaving(false);
+    }
+  };
+
+  return (
+    <ScreenInputFormFeature
+      type="text"
+      name={field}
+      title={title}
+      placeholder={placeholder}
+      defaultValue={record?.[field] ?? ''}
+      buttonText={t('auth.button.next')}
+      required
+      isFocus
+      isKeyboardShown={isKeyboardShown}
+      isLoading={isSaving}
+      onSubmit={(value) => void onSubmit(value)}
+    />
+  );
+}

@@ -1,0 +1,176 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import * as api from '@/core/api';
+import { account } from '../testing/fakeAccounts';
+import {
+  AccountsTestProviders,
+  accountsTestContext,
+  type AccountsTestContext,
+} from '../testing/AccountsTestProviders';
+import type { AuthContextValue, SignInResult } from './AuthContext';
+import { normalizeAuthName } from './signUpData';
+import { useAuth } from './useAuth';
+
+vi.mock('@/core/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api')>()),
+  getUserById: vi.fn(async () => null),
+  createUser: vi.fn(async () => ({ id: 'uid-1' })),
+  linkUserData: vi.fn(async () => true),
+  changeUserEmail: vi.fn(async () => undefined),
+  fetchUserSubscriptions: vi.fn(async () => []),
+  getChatRooms: vi.fn(async () => ({ data: [] })),
+}));
+
+const failure = (fields: { code?: string; errorMessage?: string; message?: string }) =>
+  Object.assign(new Error(fields.message ?? 'failed'), fields);
+
+const signedIn: SignInResult = {
+  user: account({ uid: 'uid-1', email: 'a@example.test' }),
+  credential: null,
+  additionalUserInfo: { isNewUser: false, providerId: null },
+};
+
+function setup(auth: Partial<AuthContextValue> = {}) {
+  const context = accountsTestContext({ auth });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AccountsTestProviders context={context}>{children}</AccountsTestProviders>
+  );
+  const { result } = renderHook(() => useAuth(), { wrapper });
+  return { context, auth: () => result.current };
+}
+
+const toastErrors = (context: AccountsTestContext) =>
+  context.toast.showToast.mock.calls.map(([options]) => (options as { error?: unknown }).error);
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('useAuth: e-mail sign-in texts', () => {
+  it.each([
+    ['a wrong password', 'auth/wrong-password', 'auth/wrong-password'],
+    ['an unknown user', 'auth/user-not-found', 'auth/wrong-password'],
+    ['a refused credential', 'auth/invalid-credential', 'auth/wrong-password'],
+    ['no network', 'auth/network-request-failed', 'auth/network-request-failed'],
+    ['too many attempts', 'auth/too-many-requests', 'auth/too-many-requests'],
+    ['a disabled account', 'auth/user-disabled', 'auth/user-disabled'],
+  ])('%s shows the text of %s', async (_name, code, shown) => {
+    const error = failure({ code });
+    const { context, auth } = setup({
+      signInWithEmailAndPassword: vi.fn().mockRejectedValue(error),
+    });
+    await act(() => auth().signInWithEmailAndPassword('a@example.test', 'secret1'));
+    const [toasted] = toastErrors(context);
+    expect(toasted === error ? code : toasted).toBe(shown);
+  });
+});
+
+describe('useAuth: social sign-in and linking', () => {
+  const appleCancel = failure({
+    errorMessage: 'The operation couldn’t be completed. (AuthorizationError error 1001)',
+  });
+
+  it.each([
+    ['signing in', 'signInWithApple'],
+    ['linking', 'linkUserWithApple'],
+  ] as const)(
+    'an Apple cancellation while %s shows nothing and opens no sheet',
+    async (_name, member) => {
+      const { context, auth } = setup({
+        signInWithApple: vi.fn().mockRejectedValue(appleCancel),
+        linkWithApple: vi.fn().mockRejectedValue(appleCancel),
+      });
+      await act(() => expect(auth()[member]()).rejects.toBe(appleCancel));
+      expect(context.toast.showToast).not.toHaveBeenCalled();
+      expect(context.store.getState().auth.isLinkUserExist).toBe(false);
+    },
+  );
+
+  it.each([
+    ['auth/credential-already-in-use', true],
+    ['auth/email-already-in-use', true],
+    ['auth/account-exists-with-different-credential', true],
+    ['auth/network-request-failed', false],
+    ['auth/provider-already-linked', false],
+  ])('a Google link refused with %s opens the sheet: %s', async (code, opensSheet) => {
+    const error = failure({ code });
+    const { context, auth } = setup({ linkWithGoogle: vi.fn().mockRejectedValue(error) });
+    await act(() => expect(auth().linkUserWithGoogle()).rejects.toBe(error));
+    expect(context.store.getState().auth.isLinkUserExist).toBe(opensSheet);
+    expect(toastErrors(context)).toEqual(opensSheet ? [] : [error]);
+  });
+
+  it('a new Google account starts a sign-up that needs the personal data', async () => {
+    const { context, auth } = setup({
+      signInWithGoogle: vi.fn(async () => ({
+        ...signedIn,
+        additionalUserInfo: { isNewUser: true, providerId: 'google.com' },
+      })),
+    });
+    await act(() => auth().signInWithGoogle());
+    expect(context.store.getState().auth).toMatchObject({
+      action: 'signUp',
+      isNeedAdditionalData: true,
+    });
+    expect(vi.mocked(api.createUser)).toHaveBeenCalled();
+    expect(context.where.path).toBe('/need-update-personal-data');
+  });
+});
+
+describe('useAuth: other members', () => {
+  it.each([
+    ['a sent letter', undefined, true, 0],
+    ['no account with the address', failure({ code: 'auth/user-not-found' }), true, 0],
+    ['an unreachable service', failure({ code: 'auth/network-request-failed' }), false, 1],
+  ])('resetPassword with %s resolves %s', async (_name, error, sent, toasts) => {
+    const { context, auth } = setup({
+      sendPasswordResetEmail: error
+        ? vi.fn().mockRejectedValue(error)
+        : vi.fn(async () => undefined),
+    });
+    await act(() => expect(auth().resetPassword('a@example.test')).resolves.toBe(sent));
+    expect(context.toast.showToast).toHaveBeenCalledTimes(toasts);
+  });
+
+  it('a refused token shows its text, signs out fully and gives null', async () => {
+    const signOut = vi.fn(async () => undefined);
+    const { context, auth } = setup({
+      signInWithCustomToken: vi
+        .fn()
+        .mockRejectedValue(failure({ code: 'auth/invalid-custom-token' })),
+      signOut,
+    });
+    await act(() => expect(auth().signInWithToken('bad')).resolves.toBeNull());
+    expect(toastErrors(context)).toEqual(['auth/invalid-custom-token']);
+    expect(signOut).toHaveBeenCalled();
+  });
+
+  it('isEmailExist shows the back end text and answers nothing when the question fails', async () => {
+    const { context, auth } = setup();
+    vi.spyOn(api, 'checkIsEmailExist').mockRejectedValueOnce({
+      error: [{ msg: 'email_required' }],
+      message: 'The query needs an email.',
+    });
+    await act(() => expect(auth().isEmailExist('')).resolves.toBeUndefined());
+    expect(context.toast.showToast).toHaveBeenCalledWith({ text: 'email_required' });
+  });
+});
+
+describe('normalizeAuthName', () => {
+  it.each([
+    [
+      'the profile names, even an empty one',
+      { given_name: '', family_name: 'Lee' },
+      'Ann Bee',
+      ['', 'Lee'],
+    ],
+    ['the first two words of a three-word name', null, 'Gale New Comer', ['Gale', 'New']],
+    ['"Unknown" without any name', null, null, ['Unknown', 'Unknown']],
+  ])('takes %s', (_name, profile, displayName, names) => {
+    const result: SignInResult = {
+      user: account({ uid: 'x', displayName }),
+      credential: null,
+      additionalUserInfo: { isNewUser: true, providerId: null, profile },
+    };
+    const { firstName, lastName } = normalizeAuthName(result);
+    expect([firstName, lastName]).toEqual(names);
+  });
+});

@@ -1,0 +1,4 @@
+// Stand-in: draws nothing until the chat feature lands.
+export function ChatControlsWidget() {
+  return null;
+}

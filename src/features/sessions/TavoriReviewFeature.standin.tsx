@@ -1,0 +1,4 @@
+// Stand-in: draws nothing until the session reviews land.
+export function TavoriReviewFeature() {
+  return null;
+}

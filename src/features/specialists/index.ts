@@ -1,0 +1,1 @@
+export { clearSavedFilters, SAVED_FILTERS_STORAGE_KEY } from './savedFilters';

@@ -1,0 +1,2 @@
+export { EmptyList } from './EmptyList';
+export type { EmptyListProps } from './EmptyList';

@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Translator } from '../../foundation/helpers';
+import {
+  SelectWithSearchFormFeature,
+  type SelectWithSearchFormFeatureProps,
+} from './SelectWithSearchFormFeature';
+
+/** `SelectWithSearchFormFeature` with its texts from the "ui" namespace. */
+export function TranslatedSelectWithSearchFormFeature(
+  props: Omit<SelectWithSearchFormFeatureProps, 't'>,
+) {
+  const { t } = useTranslation('ui');
+  const translate = useCallback<Translator>((key, options) => t(key, options ?? {}), [t]);
+  return <SelectWithSearchFormFeature {...props} t={translate} />;
+}
