@@ -10,7 +10,8 @@ export default defineConfig({
   workers: 1,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : [['list']],
-  timeout: 30_000,
+  // The gallery pages carry every kit part; their screenshot and axe passes take a while.
+  timeout: 90_000,
   use: {
     baseURL: APP_URL,
     ...devices['Pixel 7'],

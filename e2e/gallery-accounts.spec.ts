@@ -20,7 +20,7 @@ async function openSection(page: Page) {
   return section;
 }
 
-const label = (page: Page, testId: string) => page.getByTestId(testId).locator('> div').first();
+const label = (page: Page, testId: string) => page.getByTestId(testId).locator('xpath=./div[1]');
 
 test.describe('kit gallery: accounts', () => {
   test('one screenshot per state group', async ({ page }, testInfo) => {

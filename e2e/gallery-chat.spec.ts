@@ -31,6 +31,8 @@ async function screenshotGroups(
 
 test.describe('kit gallery: chat', () => {
   test('one screenshot per state group', async ({ page }, testInfo) => {
+    // Dozens of element screenshots: more than the default budget.
+    test.slow();
     await openSection(page, 'chat');
     // Pictures load and the recorded clip arrives before the pictures are taken.
     await expect(page.getByTestId('bubbles-media').locator('img')).toHaveCount(4);
@@ -147,6 +149,8 @@ test.describe('kit gallery: chat', () => {
 
 test.describe('kit gallery: sheets', () => {
   test('one screenshot per state group, open overlays included', async ({ page }, testInfo) => {
+    // Dozens of element screenshots: more than the default budget.
+    test.slow();
     await openSection(page, 'sheets');
     await screenshotGroups(
       page,
@@ -243,6 +247,8 @@ test.describe('kit gallery: sheets', () => {
 
 test.describe('kit gallery: inputs', () => {
   test('one screenshot per state group', async ({ page }, testInfo) => {
+    // Dozens of element screenshots: more than the default budget.
+    test.slow();
     await openSection(page, 'inputs');
     await screenshotGroups(
       page,

@@ -17,6 +17,8 @@ test.describe('legacy kit gallery', () => {
   });
 
   test('one screenshot per state group of each legacy section', async ({ page }, testInfo) => {
+    // Dozens of element screenshots: more than the default budget.
+    test.slow();
     // Content wider than the phone anywhere on the page shifts element captures; only
     // these sections are shown here.
     await page.evaluate((ids: readonly string[]) => {

@@ -15,6 +15,8 @@ async function openSection(page: Page, id: 'lists' | 'session') {
 
 test.describe('kit gallery: lists', () => {
   test('one screenshot per state group', async ({ page }, testInfo) => {
+    // Dozens of element screenshots: more than the default budget.
+    test.slow();
     const section = await openSection(page, 'lists');
     await section.scrollIntoViewIfNeeded();
     for (const group of [
@@ -73,6 +75,8 @@ test.describe('kit gallery: lists', () => {
 
 test.describe('kit gallery: session views', () => {
   test('one screenshot per state group', async ({ page }, testInfo) => {
+    // Dozens of element screenshots: more than the default budget.
+    test.slow();
     await openSection(page, 'session');
     for (const group of [
       'session-cards-large',

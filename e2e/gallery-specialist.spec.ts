@@ -14,6 +14,8 @@ test.describe('kit gallery: specialist, video, pickers, progress and call views'
   });
 
   test('each section renders; one screenshot per state group', async ({ page }, testInfo) => {
+    // Dozens of element screenshots: more than the default budget.
+    test.slow();
     for (const id of SECTIONS) {
       // A state group is one labelled case of the section.
       const groups = section(page, id).locator(':scope > div > div');

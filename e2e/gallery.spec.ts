@@ -2,6 +2,16 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 // The kit gallery is built on its own (vite.gallery.config.ts) and served by `vite preview`.
+const PRIMITIVE_SECTIONS = [
+  'tokens',
+  'typography',
+  'buttons',
+  'layout',
+  'display',
+  'legacy',
+  'icons',
+];
+
 const GALLERY_URL = process.env.GALLERY_URL ?? 'http://localhost:4180/gallery/index.html';
 
 const rootVariable = (page: Page, name: string) =>
@@ -107,10 +117,11 @@ test.describe('kit gallery', () => {
   }, testInfo) => {
     // Colour contrast is judged separately: the failing pairs are the specified palette
     // (badge tints, the blue button, 35 % and 50 % text), a design decision this test reports.
-    const results = await new AxeBuilder({ page })
-      .include('[data-gallery-section]')
-      .disableRules(['color-contrast'])
-      .analyze();
+    // The foundation's own sections; the other kit areas run their own checks.
+    let primitives = new AxeBuilder({ page });
+    for (const id of PRIMITIVE_SECTIONS)
+      primitives = primitives.include(`[data-gallery-section="${id}"]`);
+    const results = await primitives.disableRules(['color-contrast']).analyze();
     const blocking = results.violations.filter(
       (violation) => violation.impact === 'serious' || violation.impact === 'critical',
     );
@@ -118,10 +129,10 @@ test.describe('kit gallery', () => {
       blocking.map((violation) => `${violation.id}: ${describeNodes(violation.nodes)}`),
     ).toEqual([]);
 
-    const contrast = await new AxeBuilder({ page })
-      .include('[data-gallery-section]')
-      .withRules(['color-contrast'])
-      .analyze();
+    let palette = new AxeBuilder({ page });
+    for (const id of PRIMITIVE_SECTIONS)
+      palette = palette.include(`[data-gallery-section="${id}"]`);
+    const contrast = await palette.withRules(['color-contrast']).analyze();
     await testInfo.attach('palette-contrast.json', {
       contentType: 'application/json',
       body: JSON.stringify(

@@ -125,6 +125,7 @@ export function AccountsSection() {
 
       <Case
         label={`SelectWithSearchFormFeature: with a button, choosing at once (last: ${picked})`}
+        testId="accounts-select-states"
       >
         <Phone testId="accounts-select-button">
           <SelectWithSearchFormFeature

@@ -126,7 +126,14 @@ export function Auth() {
     void signInSocial(provider, true);
   };
 
-  if (isTokenLoading) return <AuthTokenLoading skipOnboarding={skipOnboarding} />;
+  // One page element either way: the router keeps track of the page by it.
+  if (isTokenLoading) {
+    return (
+      <IonPage>
+        <AuthTokenLoading skipOnboarding={skipOnboarding} />
+      </IonPage>
+    );
+  }
 
   return (
     <IonPage data-testid="auth-page">

@@ -1,15 +1,17 @@
-import { IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { AppHeaderV2, ContainerV2, Spinner, Typography, TypographyVariant } from 'ui-components';
 
-/** What the sign-in page shows while a link's token signs in. */
+/** What the sign-in page shows while a link's token signs in; inside the page's own frame. */
 export function AuthTokenLoading({ skipOnboarding }: { skipOnboarding: boolean }) {
   const { t } = useTranslation('auth');
   return (
-    <IonPage data-testid="auth-token-loading">
+    <>
       <AppHeaderV2 />
       <ContainerV2>
-        <div className="flex h-full flex-col items-center justify-center gap-4 text-center">
+        <div
+          className="flex h-full flex-col items-center justify-center gap-4 text-center"
+          data-testid="auth-token-loading"
+        >
           <Spinner size={64} />
           <Typography as="h1" variant={TypographyVariant.Title24Semi} align="center">
             {skipOnboarding ? t('splash.screen.text') : t('auth.start.title')}
@@ -19,6 +21,6 @@ export function AuthTokenLoading({ skipOnboarding }: { skipOnboarding: boolean }
           </Typography>
         </div>
       </ContainerV2>
-    </IonPage>
+    </>
   );
 }
