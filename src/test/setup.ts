@@ -2,3 +2,9 @@ import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 
 setupIonicReact({ mode: 'md', animated: false });
+
+// Ionic finishes overlay dismissals a few ticks after a test ends; let them settle before the
+// file's environment is torn down, or they fail on a missing `document`.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 150));
+});

@@ -9,8 +9,9 @@ const LANGUAGES: ChangeLanguageOption[] = [
 
 afterEach(async () => {
   cleanup();
-  // Ionic finishes a dismissal after the unmount and leaves the overlay in the body.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // Ionic finishes a dismissal after the unmount and leaves the overlay in the body; on a busy
+  // machine that takes a few ticks, and it must end before the test environment goes away.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
 });
 
