@@ -1,12 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Typography, TypographyVariant } from 'ui-components';
+import { LOADER_COLOR, LoaderScreen } from './LoaderScreen';
 import { setSplashColor } from './setSplashColor';
 import { Style } from './statusBar';
-import { SvgLogo } from './SvgLogo';
 
-/** The application colour behind the loader. */
-export const LOADER_COLOR = '#0288d1';
+export { LOADER_COLOR };
 
 /** The full-screen loader shown while the start-up load runs. */
 export function AppLoader() {
@@ -18,19 +17,10 @@ export function AppLoader() {
   }, []);
 
   return (
-    <div
-      data-testid="app-loader"
-      className="fixed inset-0 flex h-screen w-screen flex-col items-center justify-center gap-[10px]"
-      style={{ background: LOADER_COLOR }}
-    >
-      <SvgLogo />
-      <Typography
-        variant={TypographyVariant.Text14Regular}
-        className="min-h-4"
-        style={{ color: '#ffffff' }}
-      >
+    <LoaderScreen>
+      <Typography variant={TypographyVariant.Text14Regular} style={{ color: '#ffffff' }}>
         {ready ? t('splash.screen.text') : ''}
       </Typography>
-    </div>
+    </LoaderScreen>
   );
 }

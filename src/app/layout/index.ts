@@ -1,4 +1,6 @@
 export { AppLoader, LOADER_COLOR } from './AppLoader';
+export { LoaderScreen } from './LoaderScreen';
+export { BootFailedScreen } from './BootFailedScreen';
 export { CrashScreen } from './CrashScreen';
 export { ChevronHeader, type ChevronHeaderProps } from './ChevronHeader';
 export { PageHeader, type PageHeaderProps } from './PageHeader';

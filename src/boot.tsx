@@ -1,0 +1,22 @@
+// Importing logging first sets the crash reporter up before anything else can fail.
+import '@/core/logging';
+import { setupIonicReact } from '@ionic/react';
+import type { Root } from 'react-dom/client';
+import 'ui-components';
+import { createAnalyticsServices } from '@/core/analytics';
+import { initI18n, loadCatalogue, readStoredLocale } from '@/i18n';
+import { initSafeAreaEnvironment } from '@/app/layout/initSafeAreaEnvironment';
+import { AppProviders } from '@/app/providers';
+
+// The last word on the UI framework's settings: no page is left by an edge swipe.
+setupIonicReact({ swipeBackEnabled: false });
+
+const services = createAnalyticsServices();
+
+/** Replaces the start loader with the application once its texts are in. */
+export async function boot(root: Root): Promise<void> {
+  // A translated first paint beats a spinner first; render also when the files failed.
+  await Promise.all([initI18n(), loadCatalogue(readStoredLocale())]).catch(() => undefined);
+  await initSafeAreaEnvironment();
+  root.render(<AppProviders services={services} />);
+}
