@@ -1,6 +1,7 @@
 // Importing logging first sets the crash reporter up before anything else can fail.
 import '@/core/logging';
 import { setupIonicReact } from '@ionic/react';
+import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import 'ui-components';
 import { createAnalyticsServices } from '@/core/analytics';
@@ -18,5 +19,7 @@ export async function boot(root: Root): Promise<void> {
   // A translated first paint beats a spinner first; render also when the files failed.
   await Promise.all([initI18n(), loadCatalogue(readStoredLocale())]).catch(() => undefined);
   await initSafeAreaEnvironment();
-  root.render(<AppProviders services={services} />);
+  // As a transition the first render yields to the browser instead of one long task;
+  // the loader stays up until it commits.
+  startTransition(() => root.render(<AppProviders services={services} />));
 }
