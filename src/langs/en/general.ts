@@ -3,6 +3,14 @@ import type { ukGeneral } from '../uk/general';
 
 /** Shared words, counted-word forms (one, many, several slots), chat and video-call texts. */
 export const enGeneral: TextsOf<typeof ukGeneral> = {
+  'app.deep_link.switch_account.title': 'Sign in to another account?',
+  'app.deep_link.switch_account.text':
+    'You are already signed in as {email}. This link opens a different account.',
+  'app.header.back': 'Back',
+  'app.header.filters': 'Filters',
+  'app.header.help': 'Help',
+  'app.header.restart': 'Start over',
+  'app.header.share': 'Share',
   'app.locale.title': 'App language',
   'app.no_internet_connection': 'No internet connection',
   'app.unknown_error': 'Unknown error!',

@@ -3,6 +3,14 @@ import type { ukGeneral } from '../uk/general';
 
 /** Shared words, counted-word forms (one, many, several slots), chat and video-call texts. */
 export const esGeneral: TextsOf<typeof ukGeneral> = {
+  'app.deep_link.switch_account.title': '¿Iniciar sesión con otra cuenta?',
+  'app.deep_link.switch_account.text':
+    'Ya has iniciado sesión como {email}. Este enlace abre otra cuenta.',
+  'app.header.back': 'Atrás',
+  'app.header.filters': 'Filtros',
+  'app.header.help': 'Ayuda',
+  'app.header.restart': 'Empezar de nuevo',
+  'app.header.share': 'Compartir',
   'app.locale.title': 'Idioma de la aplicación',
   'app.no_internet_connection': 'No hay conexión a internet',
   'app.unknown_error': '¡Error desconocido!',

@@ -3,6 +3,14 @@ import type { ukGeneral } from '../uk/general';
 
 /** Shared words, counted-word forms (one, many, several slots), chat and video-call texts. */
 export const plGeneral: TextsOf<typeof ukGeneral> = {
+  'app.deep_link.switch_account.title': 'Zalogować się na inne konto?',
+  'app.deep_link.switch_account.text':
+    'Jesteś już zalogowany(a) jako {email}. Ten link otwiera inne konto.',
+  'app.header.back': 'Wstecz',
+  'app.header.filters': 'Filtry',
+  'app.header.help': 'Pomoc',
+  'app.header.restart': 'Zacznij od nowa',
+  'app.header.share': 'Udostępnij',
   'app.locale.title': 'Język aplikacji',
   'app.no_internet_connection': 'Brak połączenia z internetem',
   'app.unknown_error': 'Nieznany błąd!',

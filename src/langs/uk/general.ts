@@ -1,5 +1,13 @@
 /** Shared words, counted-word forms (one, many, several slots), chat and video-call texts. */
 export const ukGeneral = {
+  'app.deep_link.switch_account.title': 'Увійти в інший обліковий запис?',
+  'app.deep_link.switch_account.text':
+    'Ви вже увійшли як {email}. Посилання відкриває інший обліковий запис.',
+  'app.header.back': 'Назад',
+  'app.header.filters': 'Фільтри',
+  'app.header.help': 'Довідка',
+  'app.header.restart': 'Почати спочатку',
+  'app.header.share': 'Поділитися',
   'app.locale.title': 'Мова додатку',
   'app.no_internet_connection': 'Інтернет підключення відсутнє',
   'app.unknown_error': 'Невідома помилка!',
