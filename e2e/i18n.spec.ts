@@ -373,11 +373,8 @@ test.describe('a language save the back end refuses', () => {
   });
 
   test('is reported to the client', async ({ page, request }) => {
-    // The provider reports a refused save through its `notify`, which the provider tree does
-    // not hand a toast yet; until it does, the failure only reaches the console.
-    test.fixme(true, 'the language provider is given no toast for a refused save');
     await chooseSpanishAgainstAFault(page, request);
-    const toast = page.getByRole('status').filter({ hasText: Spanish['general.close'] });
+    const toast = page.getByRole('status').filter({ hasText: Spanish['app.locale.save_failed'] });
     await expect(toast).toBeVisible();
     await expectTabBarIn(page, 'es');
   });

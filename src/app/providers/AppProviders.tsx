@@ -20,6 +20,7 @@ import { LangsProvider, TranslationsBoundary } from '@/i18n';
 import { App } from '@/app/App';
 import { CrashScreen } from '@/app/layout/CrashScreen';
 import { BrowserRouter } from './BrowserRouter';
+import { LanguageSaveNotice, useLanguageSaveHandle } from './LanguageSaveNotice';
 import { PushPermissionLayer } from './PushPermissionLayer';
 
 export interface AppProvidersProps {
@@ -42,6 +43,7 @@ export function AppProviders({
   Router = BrowserRouter,
   children = <App />,
 }: AppProvidersProps) {
+  const languageSave = useLanguageSaveHandle();
   return (
     <CrashBoundary fallback={CrashScreen}>
       <IonApp>
@@ -49,10 +51,11 @@ export function AppProviders({
           <Provider store={store}>
             <AnalyticsProvider services={services}>
               <AppThemeProvider appTheme={AppTheme.client}>
-                <LangsProvider>
+                <LangsProvider notify={languageSave.notify}>
                   <AuthProvider>
                     <IntercomPluginProvider appId={environment.INTERCOM.APP_ID}>
                       <ToastContextProvider>
+                        <LanguageSaveNotice handle={languageSave.handle} />
                         <SignAgreementsProvider>
                           <CardElementsProvider publishableKey={environment.STRIPE_PUBLIC_KEY}>
                             <StripePaymentProvider>

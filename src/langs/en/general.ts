@@ -12,6 +12,8 @@ export const enGeneral: TextsOf<typeof ukGeneral> = {
   'app.header.restart': 'Start over',
   'app.header.share': 'Share',
   'app.locale.title': 'App language',
+  'app.locale.save_failed':
+    'The language could not be saved to your profile. We will try again the next time the app starts.',
   'app.no_internet_connection': 'No internet connection',
   'app.unknown_error': 'Unknown error!',
   'app.unknown_error_with_reason':

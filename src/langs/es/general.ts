@@ -12,6 +12,8 @@ export const esGeneral: TextsOf<typeof ukGeneral> = {
   'app.header.restart': 'Empezar de nuevo',
   'app.header.share': 'Compartir',
   'app.locale.title': 'Idioma de la aplicación',
+  'app.locale.save_failed':
+    'No se pudo guardar el idioma en tu perfil. Lo intentaremos de nuevo la próxima vez que abras la aplicación.',
   'app.no_internet_connection': 'No hay conexión a internet',
   'app.unknown_error': '¡Error desconocido!',
   'app.unknown_error_with_reason':

@@ -12,6 +12,8 @@ export const plGeneral: TextsOf<typeof ukGeneral> = {
   'app.header.restart': 'Zacznij od nowa',
   'app.header.share': 'Udostępnij',
   'app.locale.title': 'Język aplikacji',
+  'app.locale.save_failed':
+    'Nie udało się zapisać języka w profilu. Spróbujemy ponownie przy następnym uruchomieniu.',
   'app.no_internet_connection': 'Brak połączenia z internetem',
   'app.unknown_error': 'Nieznany błąd!',
   'app.unknown_error_with_reason':

@@ -9,6 +9,8 @@ export const ukGeneral = {
   'app.header.restart': 'Почати спочатку',
   'app.header.share': 'Поділитися',
   'app.locale.title': 'Мова додатку',
+  'app.locale.save_failed':
+    'Не вдалося зберегти мову в профілі. Спробуємо ще раз під час наступного запуску.',
   'app.no_internet_connection': 'Інтернет підключення відсутнє',
   'app.unknown_error': 'Невідома помилка!',
   'app.unknown_error_with_reason':
