@@ -72,11 +72,24 @@ test.describe('kit gallery: accounts', () => {
     page,
   }) => {
     await openSection(page);
-    const agreement = page.getByTestId('accounts-agreement').getByRole('checkbox').first();
-    await agreement.getByRole('button', { name: 'договором' }).click();
-    await expect(agreement).toHaveAttribute('aria-checked', 'false');
-    await agreement.click({ position: { x: 8, y: 8 } });
-    await expect(agreement).toHaveAttribute('aria-checked', 'true');
+    const group = page.getByTestId('accounts-agreement');
+    // The row is the check box's label: its text, link included, names the box.
+    const agreement = group.getByRole('checkbox', {
+      name: 'Я погоджуюся з договором з психологом',
+    });
+    await group.getByRole('button', { name: 'договором' }).click();
+    await expect(agreement).not.toBeChecked();
+    // The box, then the first words.
+    await group
+      .locator('label')
+      .first()
+      .click({ position: { x: 8, y: 8 } });
+    await expect(agreement).toBeChecked();
+    await group.getByText('Я погоджуюся з').click({ position: { x: 4, y: 8 } });
+    await expect(agreement).not.toBeChecked();
+    await agreement.focus();
+    await page.keyboard.press('Space');
+    await expect(agreement).toBeChecked();
     await expect(page.getByTestId('accounts-empty')).toContainText('Поки що тут пусто');
   });
 });

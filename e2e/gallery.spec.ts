@@ -2,16 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 // The kit gallery is built on its own (vite.gallery.config.ts) and served by `vite preview`.
-const PRIMITIVE_SECTIONS = [
-  'tokens',
-  'typography',
-  'buttons',
-  'layout',
-  'display',
-  'legacy',
-  'icons',
-];
-
 const GALLERY_URL = process.env.GALLERY_URL ?? 'http://localhost:4180/gallery/index.html';
 
 const rootVariable = (page: Page, name: string) =>
@@ -25,8 +15,37 @@ const computed = (page: Page, testId: string, property: string) =>
     .getByTestId(testId)
     .evaluate((element, prop) => getComputedStyle(element).getPropertyValue(prop), property);
 
-const describeNodes = (nodes: { target: unknown[] }[]) =>
-  nodes.map((node) => node.target.join(' ')).join(', ');
+const EVERY_SECTION = '[data-gallery-section]';
+
+/** Lazy pictures and observed parts appear only near the screen: pass over the whole page. */
+const passOverPage = (page: Page) =>
+  page.evaluate(async () => {
+    for (let y = 0; y < document.body.scrollHeight; y += 400) {
+      window.scrollTo(0, y);
+      await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    }
+    window.scrollTo(0, 0);
+  });
+
+type AxeTarget = (string | string[])[];
+
+/** "section › selector" for each node, so a finding names the gallery section it sits in. */
+const describeNodes = (page: Page, nodes: { target: AxeTarget }[]) =>
+  Promise.all(
+    nodes.map(async ({ target }) => {
+      const outer = target[0];
+      const selector = Array.isArray(outer) ? outer[0] : outer;
+      const section = await page.evaluate(
+        (css) =>
+          document
+            .querySelector(css)
+            ?.closest('[data-gallery-section]')
+            ?.getAttribute('data-gallery-section') ?? '?',
+        selector,
+      );
+      return `${section} › ${target.flat().join(' ')}`;
+    }),
+  );
 
 test.describe('kit gallery', () => {
   test.beforeEach(async ({ page }) => {
@@ -88,14 +107,7 @@ test.describe('kit gallery', () => {
   });
 
   test('every section renders; one screenshot each', async ({ page }, testInfo) => {
-    // Lazy pictures appear only near the screen: pass over the whole page first.
-    await page.evaluate(async () => {
-      for (let y = 0; y < document.body.scrollHeight; y += 400) {
-        window.scrollTo(0, y);
-        await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-      }
-      window.scrollTo(0, 0);
-    });
+    await passOverPage(page);
     const ids = await page
       .locator('[data-gallery-section]')
       .evaluateAll((sections) =>
@@ -112,33 +124,41 @@ test.describe('kit gallery', () => {
     }
   });
 
-  test('the primitives have no serious or critical accessibility violations', async ({
+  test('no gallery section has serious or critical accessibility violations', async ({
     page,
   }, testInfo) => {
+    // One pass over every section; a whole gallery page takes axe a while.
+    test.setTimeout(240_000);
+    await passOverPage(page);
+    expect(await page.locator(EVERY_SECTION).count()).toBeGreaterThanOrEqual(20);
+
     // Colour contrast is judged separately: the failing pairs are the specified palette
     // (badge tints, the blue button, 35 % and 50 % text), a design decision this test reports.
-    // The foundation's own sections; the other kit areas run their own checks.
-    let primitives = new AxeBuilder({ page });
-    for (const id of PRIMITIVE_SECTIONS)
-      primitives = primitives.include(`[data-gallery-section="${id}"]`);
-    const results = await primitives.disableRules(['color-contrast']).analyze();
+    const results = await new AxeBuilder({ page })
+      .include(EVERY_SECTION)
+      .disableRules(['color-contrast'])
+      .analyze();
     const blocking = results.violations.filter(
       (violation) => violation.impact === 'serious' || violation.impact === 'critical',
     );
-    expect(
-      blocking.map((violation) => `${violation.id}: ${describeNodes(violation.nodes)}`),
-    ).toEqual([]);
+    const findings = await Promise.all(
+      blocking.map(
+        async (violation) =>
+          `${violation.id}: ${(await describeNodes(page, violation.nodes)).join(', ')}`,
+      ),
+    );
+    expect(findings).toEqual([]);
 
-    let palette = new AxeBuilder({ page });
-    for (const id of PRIMITIVE_SECTIONS)
-      palette = palette.include(`[data-gallery-section="${id}"]`);
-    const contrast = await palette.withRules(['color-contrast']).analyze();
+    const contrast = await new AxeBuilder({ page })
+      .include(EVERY_SECTION)
+      .withRules(['color-contrast'])
+      .analyze();
     await testInfo.attach('palette-contrast.json', {
       contentType: 'application/json',
       body: JSON.stringify(
-        contrast.violations.flatMap((violation) =>
-          violation.nodes.map((node) => node.target.join(' ')),
-        ),
+        await Promise.all(
+          contrast.violations.map((violation) => describeNodes(page, violation.nodes)),
+        ).then((lists) => lists.flat()),
         null,
         2,
       ),

@@ -41,7 +41,12 @@ export function InputsSection() {
             <ScreenInput defaultValue="Олександра-Вікторія Коваленко-Шевчук" label="Довге ім'я" />
           </div>
           <div className="h-24">
-            <ScreenInput variant="large" defaultValue="42" inputMode="numeric" />
+            <ScreenInput
+              variant="large"
+              defaultValue="42"
+              inputMode="numeric"
+              aria-label="Кількість сеансів"
+            />
           </div>
           <div className="h-20">
             <ScreenInput

@@ -56,6 +56,34 @@ describe('ChatMessageBubble', () => {
     expect(mark?.getAttribute('data-status') ?? null).toBe(shown);
   });
 
+  it.each([
+    ['image', {}, 'Відкрити фото'],
+    ['image', { openImageLabel: 'Open photo' }, 'Open photo'],
+    ['broadcast', { fileUrl: 'https://files.example/news.png' }, 'Відкрити фото'],
+  ])('the picture button of an %s bubble is named (%o)', (kind, props, name) => {
+    const { getByRole } = render(
+      <ChatMessageBubble
+        time={TIME}
+        messageType={kind}
+        message="https://files.example/a.png"
+        {...props}
+      />,
+    );
+    expect(getByRole('button', { name })).toBeInTheDocument();
+  });
+
+  it('names the sending spinner, by default and by the caller', () => {
+    const { container, rerender } = render(
+      <ChatMessageBubble time={TIME} message="hi" status="loading" />,
+    );
+    const spinner = () => container.querySelector('[data-status="loading"]');
+    expect(spinner()).toHaveAttribute('aria-label', 'Надсилається');
+    rerender(
+      <ChatMessageBubble time={TIME} message="hi" status="loading" sendingLabel="Sending" />,
+    );
+    expect(spinner()).toHaveAttribute('aria-label', 'Sending');
+  });
+
   it('a file bubble opens its address, except while it is being sent', () => {
     const onFileClick = vi.fn();
     const props = {

@@ -52,6 +52,12 @@ export interface ChatMessageBubbleProps {
   isAllowedInAppPath?: (path: string) => boolean;
   /** Opens a broadcast button's checked link; without it the button is the link itself. */
   onButtonLinkClick?: (href: string, kind: BroadcastLinkKind) => void;
+  /** Names the picture's button, which opens the photo viewer. */
+  openImageLabel?: string;
+  /** Names the spinner shown while the message is being sent. */
+  sendingLabel?: string;
+  /** Names a video's play button. */
+  playVideoLabel?: string;
 }
 
 const LOOK: Record<string, BubbleLook> = {
@@ -78,6 +84,9 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
   onFileClick,
   isAllowedInAppPath,
   onButtonLinkClick,
+  openImageLabel = 'Відкрити фото',
+  sendingLabel,
+  playVideoLabel,
 }: ChatMessageBubbleProps) {
   const content = usePickedFileContent(message);
   const [available, probeRef] = useAvailableWidth();
@@ -104,6 +113,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
       timeZone={timeZone}
       status={status}
       isOnMedia={isOnMedia}
+      sendingLabel={sendingLabel}
     />
   );
   const markupOptions = { timeZone, locale };
@@ -140,7 +150,12 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
       boxStyle = { width: media.width ?? '100%', height: media.height };
       body = (
         <>
-          <MediaFrame type="button" $radius={mediaRadius} onClick={() => openViewer(content)}>
+          <MediaFrame
+            type="button"
+            aria-label={openImageLabel}
+            $radius={mediaRadius}
+            onClick={() => openViewer(content)}
+          >
             {content && <img src={content} alt="" data-testid="chat-image" />}
           </MediaFrame>
           <MediaTimeSlot>{timeLine(true)}</MediaTimeSlot>
@@ -165,7 +180,14 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
       boxStyle = { width: media.width ?? '100%', height: media.height };
       body = (
         <>
-          {content && <ChatVideoMessage src={content} position={position} radius={mediaRadius} />}
+          {content && (
+            <ChatVideoMessage
+              src={content}
+              position={position}
+              radius={mediaRadius}
+              playLabel={playVideoLabel}
+            />
+          )}
           <MediaTimeSlot>{timeLine(true)}</MediaTimeSlot>
         </>
       );
@@ -177,6 +199,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
           {fileUrl && (
             <MediaFrame
               type="button"
+              aria-label={openImageLabel}
               $radius="18px 18px 0 0"
               style={{ height: media.height }}
               onClick={() => openViewer(fileUrl)}

@@ -18,6 +18,8 @@ export interface MessageTimeStatusProps {
   /** Over a picture or video: white on a dark pill. */
   isOnMedia?: boolean;
   className?: string;
+  /** Names the sending spinner for assistive technology. */
+  sendingLabel?: string;
 }
 
 const Line = styled.span<{ $color: string; $onMedia: boolean }>`
@@ -54,6 +56,7 @@ export const MessageTimeStatus = memo(function MessageTimeStatus({
   status,
   isOnMedia = false,
   className,
+  sendingLabel = 'Надсилається',
 }: MessageTimeStatusProps) {
   const isOwn = position === 'right';
   return (
@@ -66,7 +69,7 @@ export const MessageTimeStatus = memo(function MessageTimeStatus({
       <span>{formatMessageTime(time, timeZone)}</span>
       {isOwn &&
         (status === 'loading' ? (
-          <IonSpinner name="crescent" data-status="loading" />
+          <IonSpinner name="crescent" aria-label={sendingLabel} data-status="loading" />
         ) : (
           <IonIcon
             icon={status === 'viewed' ? checkmarkDone : checkmark}

@@ -7,6 +7,8 @@ export interface FormScreenHeaderProps {
   subtitle?: ReactNode;
   /** Drawn right after the subtitle, on its line. */
   subtitleEnd?: ReactNode;
+  /** Lets the screen's field be named by the title. */
+  titleId?: string;
 }
 
 /** The header of a form screen: the large title with the muted subtitle under it. */
@@ -14,12 +16,13 @@ export const FormScreenHeader = memo(function FormScreenHeader({
   title,
   subtitle,
   subtitleEnd,
+  titleId,
 }: FormScreenHeaderProps) {
   return (
     <AppHeaderV2 toolbarClassName="[--padding-end:0] [--padding-start:0]">
       <div className="flex flex-col gap-2 px-5 pb-2 pt-2">
         {title && (
-          <Typography as="h1" variant={TypographyVariant.Title28Semi} align="center">
+          <Typography as="h1" id={titleId} variant={TypographyVariant.Title28Semi} align="center">
             {title}
           </Typography>
         )}

@@ -1,6 +1,7 @@
 import {
   memo,
   useEffect,
+  useId,
   useRef,
   useState,
   type KeyboardEvent,
@@ -63,6 +64,7 @@ export const ScreenInputFormFeature = memo(function ScreenInputFormFeature({
 }: ScreenInputFormFeatureProps) {
   const [value, setValue] = useState(defaultValue ?? '');
   const inputRef = useRef<HTMLInputElement>(null);
+  const titleId = useId();
 
   useEffect(() => {
     if (!isFocus) return undefined;
@@ -105,7 +107,7 @@ export const ScreenInputFormFeature = memo(function ScreenInputFormFeature({
   return (
     <>
       {(title || subtitle || link) && (
-        <FormScreenHeader title={title} subtitle={subtitle} subtitleEnd={link} />
+        <FormScreenHeader title={title} subtitle={subtitle} subtitleEnd={link} titleId={titleId} />
       )}
       <ContainerV2 style={KEYBOARD_STILL_STYLE}>
         <div className="flex h-full items-center">
@@ -123,6 +125,8 @@ export const ScreenInputFormFeature = memo(function ScreenInputFormFeature({
             icon={icon}
             onChange={(event) => setValue(event.target.value)}
             onKeyDown={onKeyDown}
+            // The screen's question is the field's only caption.
+            aria-labelledby={title ? titleId : undefined}
           />
         </div>
       </ContainerV2>

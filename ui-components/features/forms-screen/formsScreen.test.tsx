@@ -33,6 +33,11 @@ describe('ScreenInputFormFeature', () => {
     ]);
   });
 
+  it('names its field by the screen title', () => {
+    render(<ScreenInputFormFeature title="Як вас звати?" defaultValue="Ann" />);
+    expect(screen.getByRole('textbox', { name: 'Як вас звати?' })).toHaveValue('Ann');
+  });
+
   it('starts from the default value and does not follow a later one', () => {
     const { rerender } = render(<ScreenInputFormFeature defaultValue="Ann" />);
     rerender(<ScreenInputFormFeature defaultValue="Bob" />);
@@ -139,6 +144,22 @@ describe('AgreementCheckbox', () => {
 
     fireEvent.click(screen.getByRole('checkbox'));
     expect(setIsAccepted).toHaveBeenCalledWith(true);
+  });
+
+  it('is a check box named by the whole row, toggled by a tap on its text', () => {
+    const setIsAccepted = vi.fn();
+    render(
+      <AgreementCheckbox
+        isAccepted
+        setIsAccepted={setIsAccepted}
+        handlePressLink={() => undefined}
+        translations={['Я прочитав(-ла)', 'умови', 'і погоджуюся']}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Я прочитав(-ла) умови і погоджуюся' });
+    expect(box).toBeChecked();
+    fireEvent.click(screen.getByText(/Я прочитав/));
+    expect(setIsAccepted).toHaveBeenCalledWith(false);
   });
 });
 

@@ -54,6 +54,20 @@ describe('ScreenInput', () => {
     expect(screen.queryByTestId('screen-input-toggle')).toBeNull();
   });
 
+  it.each([
+    ['its caption', { label: 'Пароль' }, 'Пароль'],
+    [
+      'the caller, over the caption',
+      { label: 'Пароль', 'aria-label': 'Новий пароль' },
+      'Новий пароль',
+    ],
+  ])('a password field is named by %s, not by its show/hide button', (_, props, name) => {
+    render(<ScreenInput type="password" id="pw" showPasswordLabel="Показати" {...props} />);
+    const field = document.getElementById('pw');
+    expect(field).toHaveAccessibleName(name);
+    expect(screen.getByRole('button', { name: 'Показати' })).toBeInTheDocument();
+  });
+
   it('in mirror mode shows the suffix only once something is typed', () => {
     render(<ScreenInput isAutoGrow icon="₴" />);
     expect(screen.getByTestId('screen-input-mirror')).not.toHaveTextContent('₴');

@@ -2,6 +2,7 @@ import {
   forwardRef,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useState,
   type ChangeEvent,
@@ -60,6 +61,7 @@ export const ScreenInput = forwardRef<HTMLInputElement, ScreenInputProps>(functi
   ref,
 ) {
   const inputRef = useForwardedRef(ref);
+  const captionId = useId();
   const [fontSize, setFontSize] = useState(START_FONT_SIZE);
   const [shownType, setShownType] = useState(type);
   const [mirror, setMirror] = useState('');
@@ -96,6 +98,10 @@ export const ScreenInput = forwardRef<HTMLInputElement, ScreenInputProps>(functi
 
   const hasButton = type === 'password' && showPasswordButton;
   const isEmpty = mirror === '';
+  const hasLabel = label !== undefined && label !== null && label !== '';
+  // The caption names the field; without this the show/hide label (bound by `id`) would.
+  const isNamedByCaller = rest['aria-label'] !== undefined || rest['aria-labelledby'] !== undefined;
+  const labelledBy = hasLabel && !isNamedByCaller ? captionId : undefined;
 
   return (
     <div className="relative flex h-full w-full items-center justify-center">
@@ -129,12 +135,14 @@ export const ScreenInput = forwardRef<HTMLInputElement, ScreenInputProps>(functi
               className,
             )}
             style={{ ...style, fontSize }}
+            aria-labelledby={labelledBy}
             {...rest}
           />
         </div>
-        {label !== undefined && label !== null && label !== '' && (
+        {hasLabel && (
           <Typography
             as="div"
+            id={captionId}
             variant={TypographyVariant.Text16Semi}
             opacity={isEmpty ? 35 : 100}
             data-testid="screen-input-label"
