@@ -3,20 +3,14 @@ import { BACKEND_URL, resetBackend } from './support/backend';
 
 const SAMPLE = { email: 'client@example.test', password: 'Sample-pass-1' };
 const LIST_PATH = '/tabs/psychologist-list';
-const NOT_ROUTED =
-  'the route table still mounts placeholders for the accounts pages (lead: wire them in)';
 
 /** The sign-in pages as a client goes through them. */
 class AccountsPages {
   constructor(private readonly page: Page) {}
 
-  /** Opens the start page; marks the test fixme while the frame still shows a placeholder. */
   async openStart(path = '/') {
     await this.page.goto(path);
-    const start = this.page.getByTestId('auth-page');
-    const placeholder = this.page.locator('[data-testid="placeholder-page"][data-page="Auth"]');
-    await expect(start.or(placeholder)).toBeVisible({ timeout: 15_000 });
-    test.fixme(await placeholder.isVisible(), NOT_ROUTED);
+    await expect(this.page.getByTestId('auth-page')).toBeVisible({ timeout: 15_000 });
   }
 
   button(name: string | RegExp) {

@@ -29,7 +29,7 @@ test.describe('application frame', () => {
     await expect(page.locator(themeColor)).toHaveAttribute('content', '#0288d1');
     await expect(loader).toContainText('Завантаження, ще трохи...');
 
-    await expect(shownPage(page)).toHaveAttribute('data-page', 'Auth');
+    await expect(page.getByTestId('auth-page')).toBeVisible();
     await expect(loader).toBeHidden();
     await expect(page.locator(themeColor)).toHaveAttribute('content', '#fffffe');
   });
@@ -38,14 +38,14 @@ test.describe('application frame', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(shownPage(page)).toHaveAttribute('data-page', 'Auth');
+    await expect(page.getByTestId('auth-page')).toBeVisible();
     const sheet = page.locator('ion-modal', { hasText: 'Мова додатку' });
     await expect(sheet).toBeVisible();
     await sheet.getByRole('option', { name: 'pl' }).click();
     expect(await page.evaluate(() => localStorage.getItem('tavoriSelectedLocale'))).toBe('pl');
 
     await page.reload();
-    await expect(shownPage(page)).toHaveAttribute('data-page', 'Auth');
+    await expect(page.getByTestId('auth-page')).toBeVisible();
     await expect(page.locator('ion-modal', { hasText: 'Język aplikacji' })).toHaveCount(0);
     await expect(page.locator('ion-modal', { hasText: 'Мова додатку' })).toHaveCount(0);
   });
@@ -86,7 +86,7 @@ test.describe('application frame', () => {
   }) => {
     await withChosenLanguage(page);
     await page.goto('/');
-    await expect(shownPage(page)).toHaveAttribute('data-page', 'Auth');
+    await expect(page.getByTestId('auth-page')).toBeVisible();
     await context.setOffline(true);
     const banner = page.getByRole('status').filter({ hasText: 'Інтернет підключення відсутнє' });
     await expect(banner).toBeVisible();
@@ -97,10 +97,12 @@ test.describe('application frame', () => {
   test('a sign-in token in the address is taken out of it and history', async ({ page }) => {
     await withChosenLanguage(page);
     await page.goto('/?token=secret-token&skip_onboarding=true&utm_source=mail');
-    await expect(shownPage(page)).toHaveAttribute('data-page', 'Auth');
+    await expect(page.getByTestId('auth-page')).toBeVisible();
     await expect(page).toHaveURL(/\/auth\?utm_source=mail$/);
-    const state = await page.evaluate(() => JSON.stringify(history.state));
-    expect(state).toContain('secret-token');
+    // The sign-in page takes the token over and drops it from the history entry as well.
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify(history.state)))
+      .not.toContain('secret-token');
     expect(page.url()).not.toContain('secret-token');
   });
 });

@@ -30,7 +30,9 @@ test('a failing client record ends the load on the page asked for, not on a blan
   await withChosenLanguage(page);
   await page.goto('/');
   await expect(page.getByTestId('app-loader')).toBeHidden();
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'Auth');
+  // The load stops on "/", whose sign-in page sends a signed-in client on to the list.
+  await expect(page).toHaveURL(/\/tabs\/psychologist-list$/);
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'PsychologistListPage');
 });
 
 test('a malformed client record is survived the same way', async ({ page, request }) => {
@@ -38,7 +40,8 @@ test('a malformed client record is survived the same way', async ({ page, reques
   await signInBeforeLoad(page, request);
   await withChosenLanguage(page);
   await page.goto('/');
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'Auth');
+  await expect(page).toHaveURL(/\/tabs\/psychologist-list$/);
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'PsychologistListPage');
 });
 
 test('an account without a client record is signed out', async ({ page, request }) => {
@@ -48,6 +51,6 @@ test('an account without a client record is signed out', async ({ page, request 
   await signInBeforeLoad(page, request, account);
   await withChosenLanguage(page);
   await page.goto('/');
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'Auth');
+  await expect(page.getByTestId('auth-page')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('authRefreshToken'))).toBeNull();
 });

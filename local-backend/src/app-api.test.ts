@@ -120,7 +120,7 @@ describe('client records', () => {
   it.each([
     ['another id', { id: 'hijack-secret-value' }],
     ['its creation time', { created_at: 'hijack-secret-value' }],
-    ['a field outside the list', { specialist_order: 'hijack-secret-value', display_name: 'X' }],
+    ['a field outside the list', { avatar: 'hijack-secret-value', display_name: 'X' }],
   ])('refuses a patch with %s and writes nothing', async (_, body) => {
     const backend = testBackend();
     const { idToken } = await backend.signIn();
@@ -139,6 +139,8 @@ describe('client records', () => {
     [{ app_lang: 'de' }],
     [{ time_zone: 'Mars/Olympus' }],
     [{ favourite_specialist_ids: 'one' }],
+    [{ specialist_order: 'one' }],
+    [{ specialist_order: [{ match: 90 }] }],
   ])('refuses an allowed field with a wrong value: %j', async (body) => {
     const backend = testBackend();
     const { idToken } = await backend.signIn();
@@ -147,6 +149,34 @@ describe('client records', () => {
       body,
     });
     expect([answer.status, failureCode(answer)]).toEqual([400, 'invalid_body']);
+  });
+
+  it('takes answers carried over at sign-in, which clear the specialist ranking', async () => {
+    const backend = testBackend();
+    const { idToken } = await backend.signIn();
+    const ranked = [{ specialist_id: 'dDoL6DsElTLA3y2pomYVgYqWWvbt', match: 91 }];
+    const rank = await backend.call('PATCH', `/v55-client/${SAMPLE_CLIENT.uid}`, {
+      token: idToken,
+      body: { specialist_order: ranked },
+    });
+    expect(rank.body).toMatchObject({ data: { specialist_order: ranked } });
+
+    const carried = await backend.call('PATCH', `/v55-client/${SAMPLE_CLIENT.uid}`, {
+      token: idToken,
+      body: {
+        onBoardingAnswers: { q1: ['a1'] },
+        onboarding_key: 'fLw0UkDefault0000001',
+        specialist_order: null,
+        is_viewed_specialist_list: false,
+        utm_source: 'mail',
+      },
+    });
+    expect(carried.status).toBe(200);
+    expect(backend.state.clients.get(SAMPLE_CLIENT.uid)).toMatchObject({
+      onBoardingAnswers: { q1: ['a1'] },
+      specialist_order: null,
+      is_viewed_specialist_list: false,
+    });
   });
 
   it('answers {} for a new anonymous account until its empty record is created', async () => {

@@ -235,6 +235,44 @@ describe('simulated Google and Apple sign-in', () => {
     );
   });
 
+  it.each([
+    ['google.com', 'google.new@example.test', { given_name: 'Gale', family_name: 'Newcomer' }],
+    ['apple.com', 'apple.other@example.test', {}],
+  ])(
+    'tells a %s account made by this sign-in from a returning one, with its names',
+    async (providerId, email, profile) => {
+      const backend = testBackend();
+      const signIn = async () =>
+        backend.identity<Session & { isNewUser: boolean; profile: object }>('signInWithIdp', {
+          providerId,
+          idpToken: await idpToken(backend, providerId, email),
+        });
+      const first = await signIn();
+      expect(first.body).toMatchObject({ isNewUser: true });
+      expect(first.body.profile).toEqual(profile);
+      const again = await signIn();
+      expect(again.body).toMatchObject({ isNewUser: false, user: { uid: first.body.user.uid } });
+    },
+  );
+
+  it('hands the names over when an anonymous account links Google, and keeps its uid', async () => {
+    const backend = testBackend();
+    const anonymous = (await backend.identity('signInAnonymously')).body;
+    const linked = await backend.identity(
+      'link',
+      {
+        providerId: 'google.com',
+        idpToken: await idpToken(backend, 'google.com', 'google.new@example.test'),
+      },
+      anonymous.idToken,
+    );
+    expect(linked.body).toMatchObject({
+      isNewUser: false,
+      profile: { given_name: 'Gale', family_name: 'Newcomer' },
+      user: { uid: anonymous.user.uid, email: 'google.new@example.test', isAnonymous: false },
+    });
+  });
+
   it('signs the sample client in through its linked Google account', async () => {
     const backend = testBackend();
     const token = await idpToken(backend, 'google.com', SAMPLE_CLIENT.email);
@@ -243,5 +281,6 @@ describe('simulated Google and Apple sign-in', () => {
       idpToken: token,
     });
     expect(answer.body.user.uid).toBe(SAMPLE_CLIENT.uid);
+    expect(answer.body).toMatchObject({ isNewUser: false });
   });
 });

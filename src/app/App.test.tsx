@@ -44,7 +44,10 @@ vi.mock('@/core/support', () => ({
   useIntercomPlugin: () => messenger,
   SupportButton: () => null,
 }));
-vi.mock('@/core/attribution', () => ({ useUpdateBrowserAndClickId: () => undefined }));
+vi.mock('@/core/attribution', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/attribution')>()),
+  useUpdateBrowserAndClickId: () => undefined,
+}));
 
 const remote = vi.hoisted(() => ({
   remoteConfigInit: vi.fn(async () => undefined),
@@ -62,6 +65,7 @@ const ACCOUNT = {
   email: 'client@example.test',
   isAnonymous: false,
 } as AuthUser;
+const RECORD = { id: ACCOUNT.uid, email: ACCOUNT.email, dob: '01.01.1990', country: 'Ukraine' };
 const SESSION = { id: 's1', consultation_time: '2031-01-01T10:00:00Z', psychologist_id: 'p1' };
 const now = Date.now() / 1000;
 
@@ -75,7 +79,8 @@ beforeEach(() => {
   sessionStorage.clear();
   Object.assign(frame, { supported: true, pushPromptOpen: false });
   api.getGlobalVariables.mockResolvedValue({ minimumFetchIntervalForRemoteConfigInSeconds: 60 });
-  api.getUserById.mockResolvedValue({ id: ACCOUNT.uid, email: ACCOUNT.email });
+  // A complete record: the personal-data watcher leaves the client where the test puts them.
+  api.getUserById.mockResolvedValue(RECORD);
   api.fetchUserSubscriptions.mockResolvedValue([]);
   api.getRatedConsultationsReviews.mockResolvedValue([]);
   api.getConsultationsByUserId.mockResolvedValue([SESSION]);
@@ -84,16 +89,19 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+// The sign-in page is built; the other pages are still placeholders that carry their name.
+const PAGES = '[data-testid="placeholder-page"], [data-testid="auth-page"]';
+
 /** The name of the page on top of the outlet, once one is there. */
 async function shownPage(): Promise<string | null> {
   let name: string | null = null;
   await waitFor(
     () => {
-      const pages = [...document.querySelectorAll('[data-testid="placeholder-page"]')].filter(
+      const pages = [...document.querySelectorAll(PAGES)].filter(
         (page) => !page.classList.contains('ion-page-hidden'),
       );
       expect(pages).toHaveLength(1);
-      name = pages[0].getAttribute('data-page');
+      name = pages[0].getAttribute('data-page') ?? 'Auth';
     },
     { timeout: 3000 },
   );
@@ -156,7 +164,7 @@ describe('App', () => {
     frame.supported = false;
     await renderFrame(<App />, { path: '/' });
     await waitFor(() => expect(screen.queryByTestId('app-loader')).not.toBeInTheDocument());
-    expect(screen.queryByTestId('placeholder-page')).not.toBeInTheDocument();
+    expect(document.querySelector(PAGES)).toBeNull();
     expect(await screen.findByText('v-test')).toBeInTheDocument();
   });
 
@@ -187,11 +195,7 @@ describe('App', () => {
   ])('with the push prompt open: %s, asks for a photo: %s', async (pushOpen, asked) => {
     frame.pushPromptOpen = pushOpen;
     api.getConsultationsByUserId.mockResolvedValue([]);
-    api.getUserById.mockResolvedValue({
-      id: ACCOUNT.uid,
-      email: ACCOUNT.email,
-      onBoardingAnswers: { q1: ['a1'] },
-    });
+    api.getUserById.mockResolvedValue({ ...RECORD, onBoardingAnswers: { q1: ['a1'] } });
     const { context } = await renderFrame(<App />, {
       path: '/tabs/psychologist-list',
       account: ACCOUNT,

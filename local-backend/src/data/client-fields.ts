@@ -36,6 +36,37 @@ const textRecord =
 
 const short = text(500);
 
+const labels = (v: JsonValue | undefined): string[] => {
+  if (v === undefined) return [];
+  if (!Array.isArray(v) || v.length > 100) throw invalid('lists of labels');
+  return v.map((label) => {
+    if (typeof label !== 'string' || label.length > 200) throw invalid('lists of labels');
+    return label;
+  });
+};
+
+// The ranking of specialists for the client's answers; new answers clear it with null.
+const specialistOrder: Check = (v) => {
+  if (v === null) return null;
+  if (!Array.isArray(v) || v.length > 500) throw invalid('null or a list of ranked specialists');
+  return v.map((entry) => {
+    const id = isJsonObject(entry) ? entry.specialist_id : undefined;
+    const match = isJsonObject(entry) ? entry.match : undefined;
+    if (!isJsonObject(entry) || typeof id !== 'string' || !/^[\w-]{1,64}$/.test(id)) {
+      throw invalid('null or a list of ranked specialists');
+    }
+    if (match !== undefined && (typeof match !== 'number' || !Number.isFinite(match))) {
+      throw invalid('null or a list of ranked specialists');
+    }
+    return {
+      specialist_id: id,
+      ...(match !== undefined ? { match } : {}),
+      matching_by_areas: labels(entry.matching_by_areas),
+      matching_by_specialization: labels(entry.matching_by_specialization),
+    };
+  });
+};
+
 const CHECKS: Record<string, Check> = {
   favourite_specialist_ids: idList,
   // One id adds the specialist to the client's list; a list replaces it.
@@ -48,6 +79,7 @@ const CHECKS: Record<string, Check> = {
     if (typeof v !== 'string' || !EMAIL.test(v.trim())) throw invalid('an e-mail address');
     return v.trim().toLowerCase();
   },
+  specialist_order: specialistOrder,
   is_viewed_specialist_list: (v) => {
     if (typeof v !== 'boolean') throw invalid('a boolean');
     return v;
@@ -116,6 +148,7 @@ export const PATCH_FIELDS = [
   'user_psychologists',
   'email',
   'is_viewed_specialist_list',
+  'specialist_order',
   'app_lang',
   'time_zone',
   'onBoardingAnswers',

@@ -33,6 +33,15 @@ export function consumeIdpToken(
   return entry.account;
 }
 
+/** The names a provider hands over with a sign-in, as its ID token's claims name them. */
+export function idpProfile(idp: IdpAccount): { given_name?: string; family_name?: string } {
+  const [given, ...family] = (idp.displayName ?? '').split(/\s+/).filter(Boolean);
+  if (!given) return {};
+  return family.length > 0
+    ? { given_name: given, family_name: family.join(' ') }
+    : { given_name: given };
+}
+
 function mintIdpToken(ctx: BackendContext, account: IdpAccount): string {
   const token = randomSecret();
   ctx.state.idpTokens.set(token, { account, expiresAt: ctx.options.now() + IDP_TOKEN_TTL_MS });

@@ -6,7 +6,7 @@ import { randomSecret } from '../ids';
 import { isAllowedOrigin } from '../options';
 import { hashPassword } from '../passwords';
 import type { IdentityAccount } from '../state';
-import { consumeIdpToken, parseIdpProvider } from './idp';
+import { consumeIdpToken, idpProfile, parseIdpProvider } from './idp';
 import {
   checkNewPassword,
   currentAccount,
@@ -33,7 +33,7 @@ async function linkPassword(ctx: BackendContext, account: IdentityAccount, body:
   return makeSession(ctx, account, 'password');
 }
 
-function linkIdp(ctx: BackendContext, account: IdentityAccount, body: JsonObject) {
+async function linkIdp(ctx: BackendContext, account: IdentityAccount, body: JsonObject) {
   const providerId = parseIdpProvider(body.providerId);
   if (account.providers.some((p) => p.providerId === providerId)) {
     throw new HttpFailure(400, 'auth/provider-already-linked');
@@ -51,7 +51,8 @@ function linkIdp(ctx: BackendContext, account: IdentityAccount, body: JsonObject
   }
   account.displayName ??= idp.displayName;
   account.photoUrl ??= idp.photoUrl;
-  return makeSession(ctx, account, providerId);
+  const session = await makeSession(ctx, account, providerId);
+  return { ...session, isNewUser: false, profile: idpProfile(idp) };
 }
 
 /** Where the reset link points: the app origin that asked, or the first allowed one. */

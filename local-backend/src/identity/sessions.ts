@@ -2,7 +2,7 @@ import { readJson, stringField } from '../body';
 import type { BackendApp, BackendContext } from '../context';
 import { HttpFailure } from '../failures';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
-import { consumeIdpToken, parseIdpProvider } from './idp';
+import { consumeIdpToken, idpProfile, parseIdpProvider } from './idp';
 import {
   checkNewPassword,
   createAccount,
@@ -54,6 +54,7 @@ export function registerSessionRoutes(app: BackendApp, ctx: BackendContext, base
     const providerId = parseIdpProvider(body.providerId);
     const idp = consumeIdpToken(ctx, providerId, body.idpToken);
     let account = findByIdp(ctx, idp);
+    const isNewUser = !account;
     if (!account) {
       if (findByEmail(ctx, idp.email)) {
         throw new HttpFailure(400, 'auth/account-exists-with-different-credential');
@@ -66,7 +67,8 @@ export function registerSessionRoutes(app: BackendApp, ctx: BackendContext, base
         providers: [{ ...idp }],
       });
     }
-    return c.json(await makeSession(ctx, account, providerId));
+    const session = await makeSession(ctx, account, providerId);
+    return c.json({ ...session, isNewUser, profile: idpProfile(idp) });
   });
 
   app.post(`${base}/token`, async (c) => {

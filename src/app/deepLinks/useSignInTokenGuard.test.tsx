@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import type { AuthUser } from '@/platform/auth';
+import { fakeAuth } from '@/app/testing/FrameTestProviders';
 import { renderFrame } from '@/app/testing/renderFrame';
 import { readSignInToken } from './signInToken';
 import { useSignInTokenGuard, type ConfirmAccountSwitch } from './useSignInTokenGuard';
@@ -41,6 +42,19 @@ describe('sign-in token in the address', () => {
     await waitFor(() => expect(probe.location.search).toBe('?utm_source=mail'));
     expect(readSignInToken(probe.location)).toBeNull();
     expect(context.auth.signOut).not.toHaveBeenCalled();
+  });
+
+  it('asks a client who signed in after start-up as well', async () => {
+    const confirm = vi.fn(async () => false);
+    // Nobody was signed in at start-up; the account came later.
+    const auth = fakeAuth(null, { getCurrentUser: vi.fn(async () => REGISTERED) });
+    const { probe } = await renderFrame(<Guard confirm={confirm} />, {
+      path: LINK,
+      context: { auth },
+    });
+    await waitFor(() => expect(confirm).toHaveBeenCalledWith(REGISTERED));
+    await waitFor(() => expect(probe.location.search).toBe('?utm_source=mail'));
+    expect(readSignInToken(probe.location)).toBeNull();
   });
 
   it('signs the client out before handing the token on when the client agrees', async () => {

@@ -55,13 +55,13 @@ function useConfirmAccountSwitch(): ConfirmAccountSwitch {
 export function useSignInTokenGuard(confirmOverride?: ConfirmAccountSwitch): void {
   const location = useLocation();
   const navigate = useNavigate();
-  const { init, logout } = useAuth();
+  const { getCurrentUser, logout } = useAuth();
   const defaultConfirm = useConfirmAccountSwitch();
   const confirm = confirmOverride ?? defaultConfirm;
-  const latest = useRef({ init, logout, confirm, navigate });
+  const latest = useRef({ getCurrentUser, logout, confirm, navigate });
   useEffect(() => {
-    latest.current = { init, logout, confirm, navigate };
-  }, [init, logout, confirm, navigate]);
+    latest.current = { getCurrentUser, logout, confirm, navigate };
+  }, [getCurrentUser, logout, confirm, navigate]);
 
   useEffect(() => {
     const taken = takeSignInToken(location.search);
@@ -77,8 +77,9 @@ export function useSignInTokenGuard(confirmOverride?: ConfirmAccountSwitch): voi
       );
 
     void (async () => {
-      const { init: resolveAccount, confirm: ask, logout: signOut } = latest.current;
-      const account = await resolveAccount();
+      const { getCurrentUser: currentAccount, confirm: ask, logout: signOut } = latest.current;
+      // Who is signed in now: the start-up answer misses a sign-in made since.
+      const account = await currentAccount();
       if (account && !account.isAnonymous) {
         if (!(await ask(account))) {
           console.warn('[SignInToken] ignored a sign-in link: another account is signed in');

@@ -1,4 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { createAppStore } from '@/core/store';
+import type { AuthUser } from '@/platform/auth';
 import { renderFrame } from '@/app/testing/renderFrame';
 import { Routing } from './Routing';
 import { PrivateRoutes, PublicRoutes } from './routePaths';
@@ -114,10 +116,54 @@ const TAB_CASES: Record<string, [string, string]> = {
   [PrivateRoutes.SESSION_PAYMENTS]: ['/tabs/session-payments/s1', 'SessionPayments'],
 };
 
+// The built pages carry a test id of their own; the placeholders carry their page's name.
+const BUILT_PAGES: Record<string, string> = {
+  'auth-page': 'Auth',
+  'email-sign-in-page': 'EmailSignInPage',
+  'password-page': 'PasswordPage',
+  'name-page': 'NamePage',
+  'last-name-page': 'LastNamePage',
+  'dob-page': 'DoBPage',
+  'country-page': 'CountryPage',
+  'forgot-password-page': 'ForgotPassword',
+  'forgot-success-page': 'ForgotSuccess',
+  'need-update-personal-data-page': 'NeedUpdatePersonalDataPage',
+  'need-update-first-name-page': 'NeedUpdatePersonalDataFirstNamePage',
+  'need-update-last-name-page': 'NeedUpdatePersonalDataLastNamePage',
+  'need-update-dob-page': 'NeedUpdatePersonalDataDOBPage',
+  'need-update-country-page': 'NeedUpdatePersonalDataCountryOfLivingPage',
+  'need-update-success-page': 'NeedUpdatePersonalDataSuccessPage',
+  'country-of-living-page': 'CountryOfLivingPage',
+};
+
+/** The name of the page on top of the outlet, once exactly one is there. */
 async function shownPage(): Promise<string | null> {
-  const page = await screen.findByTestId('placeholder-page', {}, { timeout: 3000 });
-  return page.getAttribute('data-page');
+  let name: string | null = null;
+  await waitFor(
+    () => {
+      const names = [...document.querySelectorAll('.ion-page[data-testid]')]
+        .filter((page) => !page.classList.contains('ion-page-hidden'))
+        .map(
+          (page) =>
+            page.getAttribute('data-page') ?? BUILT_PAGES[page.getAttribute('data-testid') ?? ''],
+        )
+        .filter(Boolean);
+      expect(names).toHaveLength(1);
+      name = names[0];
+    },
+    { timeout: 3000 },
+  );
+  return name;
 }
+
+// A visitor in the middle of an e-mail sign-in, with the onboarding's anonymous account: every
+// sign-in and personal-data page stays on its own route for them.
+const VISITOR = {
+  account: { uid: 'anon-1', email: null, isAnonymous: true } as AuthUser,
+  preloadedState: {
+    auth: { ...createAppStore().getState().auth, signUpEmail: 'c@x.y', action: 'signIn' as const },
+  },
+};
 
 beforeEach(() => {
   flags.values = { is_tabs_bar_v2_enabled: false };
@@ -130,7 +176,7 @@ describe('root table', () => {
   });
 
   it.each(Object.values(ROOT_CASES))('%s shows %s', async (path, name) => {
-    await renderFrame(<Routing />, { path });
+    await renderFrame(<Routing />, { path, ...VISITOR });
     expect(await shownPage()).toBe(name);
   });
 
@@ -151,6 +197,7 @@ describe('root table', () => {
   it('hands the e-mail sign-in link to the sign-in page with its query', async () => {
     const { probe } = await renderFrame(<Routing />, {
       path: '/auth/sign-in-by-link?apiKey=k&oobCode=c&mode=signIn',
+      ...VISITOR,
     });
     expect(await shownPage()).toBe('Auth');
     expect(probe.location.search).toBe('?apiKey=k&oobCode=c&mode=signIn');

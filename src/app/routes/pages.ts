@@ -1,15 +1,15 @@
 import { lazyPage } from './lazyPage';
 
 // Every page of the route table. A feature replaces its placeholder here when its page lands.
-export const Auth = lazyPage(() => import('./placeholders/Auth'));
-export const EmailSignInPage = lazyPage(() => import('./placeholders/EmailSignInPage'));
-export const PasswordPage = lazyPage(() => import('./placeholders/PasswordPage'));
-export const NamePage = lazyPage(() => import('./placeholders/NamePage'));
-export const LastNamePage = lazyPage(() => import('./placeholders/LastNamePage'));
-export const DoBPage = lazyPage(() => import('./placeholders/DoBPage'));
-export const CountryPage = lazyPage(() => import('./placeholders/CountryPage'));
-export const ForgotPassword = lazyPage(() => import('./placeholders/ForgotPassword'));
-export const ForgotSuccess = lazyPage(() => import('./placeholders/ForgotSuccess'));
+export const Auth = lazyPage(() => import('@/features/accounts/pages/Auth'));
+export const EmailSignInPage = lazyPage(() => import('@/features/accounts/pages/EmailSignInPage'));
+export const PasswordPage = lazyPage(() => import('@/features/accounts/pages/PasswordPage'));
+export const NamePage = lazyPage(() => import('@/features/accounts/pages/NamePage'));
+export const LastNamePage = lazyPage(() => import('@/features/accounts/pages/LastNamePage'));
+export const DoBPage = lazyPage(() => import('@/features/accounts/pages/DoBPage'));
+export const CountryPage = lazyPage(() => import('@/features/accounts/pages/CountryPage'));
+export const ForgotPassword = lazyPage(() => import('@/features/accounts/pages/ForgotPassword'));
+export const ForgotSuccess = lazyPage(() => import('@/features/accounts/pages/ForgotSuccess'));
 export const OnBoarding = lazyPage(() => import('./placeholders/OnBoarding'));
 export const OnBoardingFlowPage = lazyPage(() => import('./placeholders/OnBoardingFlowPage'));
 export const SpecialistProfilePage = lazyPage(() => import('./placeholders/SpecialistProfilePage'));
@@ -44,24 +44,26 @@ export const SuccessTrialSessionPage = lazyPage(
   () => import('./placeholders/SuccessTrialSessionPage'),
 );
 export const NeedUpdatePersonalDataPage = lazyPage(
-  () => import('./placeholders/NeedUpdatePersonalDataPage'),
+  () => import('@/features/accounts/personalData/NeedUpdatePersonalDataPage'),
 );
 export const NeedUpdatePersonalDataFirstNamePage = lazyPage(
-  () => import('./placeholders/NeedUpdatePersonalDataFirstNamePage'),
+  () => import('@/features/accounts/personalData/NeedUpdatePersonalDataFirstNamePage'),
 );
 export const NeedUpdatePersonalDataLastNamePage = lazyPage(
-  () => import('./placeholders/NeedUpdatePersonalDataLastNamePage'),
+  () => import('@/features/accounts/personalData/NeedUpdatePersonalDataLastNamePage'),
 );
 export const NeedUpdatePersonalDataDOBPage = lazyPage(
-  () => import('./placeholders/NeedUpdatePersonalDataDOBPage'),
+  () => import('@/features/accounts/personalData/NeedUpdatePersonalDataDOBPage'),
 );
 export const NeedUpdatePersonalDataCountryOfLivingPage = lazyPage(
-  () => import('./placeholders/NeedUpdatePersonalDataCountryOfLivingPage'),
+  () => import('@/features/accounts/personalData/NeedUpdatePersonalDataCountryOfLivingPage'),
 );
 export const NeedUpdatePersonalDataSuccessPage = lazyPage(
-  () => import('./placeholders/NeedUpdatePersonalDataSuccessPage'),
+  () => import('@/features/accounts/personalData/NeedUpdatePersonalDataSuccessPage'),
 );
-export const CountryOfLivingPage = lazyPage(() => import('./placeholders/CountryOfLivingPage'));
+export const CountryOfLivingPage = lazyPage(
+  () => import('@/features/accounts/personalData/CountryOfLivingPage'),
+);
 export const SpecialistReviews = lazyPage(() => import('./placeholders/SpecialistReviews'));
 export const PromoCodesAndCoupons = lazyPage(() => import('./placeholders/PromoCodesAndCoupons'));
 export const SpecialistProfileBySlug = lazyPage(

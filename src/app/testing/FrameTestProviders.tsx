@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 import { AnalyticsContext } from '@/core/analytics';
 import type { AnalyticsOperations } from '@/core/analytics';
 import type { AppStore } from '@/core/store';
-import { AuthContext, type AuthContextValue } from '@/features/accounts';
+import { AuthContext, defaultAuthContextValue, type AuthContextValue } from '@/features/accounts';
+import type { AuthUser } from '@/platform/auth';
 import { ChatContext, type ChatContextValue } from '@/features/chat';
 import { availableLanguages, LangsContext, type LangsContextValue } from '@/i18n';
 import { ROUTER_FUTURE } from '@/app/providers/routerFuture';
@@ -42,6 +43,26 @@ export function fakeLangs(changes: Partial<LangsContextValue> = {}): LangsContex
     availableLanguages,
     defaultLocale: 'uk',
     changeLocale: vi.fn(async () => undefined),
+    ...changes,
+  };
+}
+
+/**
+ * The authentication context with `account` signed in from the start: every operation
+ * the frame calls is a spy, the rest answer as outside the provider.
+ */
+export function fakeAuth(
+  account: AuthUser | null,
+  changes: Partial<AuthContextValue> = {},
+): AuthContextValue {
+  return {
+    ...defaultAuthContextValue,
+    user: account,
+    isAuth: account !== null,
+    init: vi.fn(async () => account),
+    getCurrentUser: vi.fn(async () => account),
+    getResolvedUser: vi.fn(async () => account),
+    signOut: vi.fn(async () => undefined),
     ...changes,
   };
 }

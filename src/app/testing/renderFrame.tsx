@@ -7,6 +7,7 @@ import type { RootState } from '@/core/store';
 import type { AuthUser } from '@/platform/auth';
 import {
   fakeAnalytics,
+  fakeAuth,
   fakeLangs,
   FrameTestProviders,
   type FrameTestContext,
@@ -39,11 +40,7 @@ export async function renderFrame(ui: ReactNode, options: RenderFrameOptions = {
     engine: await createTestEngine(),
     store: options.store ?? createAppStore(options.preloadedState),
     analytics: fakeAnalytics(),
-    auth: {
-      user: account,
-      init: vi.fn(async () => account),
-      signOut: vi.fn(async () => undefined),
-    },
+    auth: fakeAuth(account),
     chat: { handleChatClick: vi.fn(async () => undefined) },
     langs: fakeLangs(),
     initialPath: options.path ?? '/',

@@ -43,6 +43,7 @@ import {
   takePendingToken,
 } from './tokenHandoff';
 import { usePageEvents } from './usePageEvents';
+import { useHistoryPath } from './useHistoryPath';
 import { useTokenSignIn } from './useTokenSignIn';
 
 /** The start page: Google, Apple and e-mail sign-in, the onboarding link token, the language. */
@@ -67,12 +68,17 @@ export function Auth() {
   const [lastProvider, setLastProvider] = useState<SocialProvider | null>(null);
   const [isBusy, setIsBusy] = useState(false);
 
+  const historyPath = useHistoryPath();
   const isRegistered = Boolean(user && !user.isAnonymous && user.email);
   const goesToList = () => isRegistered && !readTokenHandoff(location);
 
   usePageEvents({
     willEnter: () => {
-      if (goesToList()) navigate(PrivateRoutes.PSYCHOLOGIST_LIST, { replace: true });
+      // The start-up load may already be moving the client on (to the schedule): this page
+      // is then not going to show, and replacing its entry would undo that move.
+      const here = historyPath();
+      const staysHere = here === null || here === location.pathname;
+      if (goesToList() && staysHere) navigate(PrivateRoutes.PSYCHOLOGIST_LIST, { replace: true });
     },
     didEnter: () => {
       setIsShown(true);

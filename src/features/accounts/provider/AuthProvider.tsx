@@ -65,7 +65,13 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     return () => {
       active = false;
       clearTimeout(timer);
-      void FirebaseAuthentication.removeAllListeners().catch(() => undefined);
+      // A binding without listener removal (an older native side, a fake) must not break
+      // unmounting.
+      try {
+        void FirebaseAuthentication.removeAllListeners().catch(() => undefined);
+      } catch {
+        // nothing left to remove
+      }
     };
   }, []);
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import * as api from '@/core/api';
+import { setUser } from '@/core/store';
 import { account } from '../testing/fakeAccounts';
 import {
   AccountsTestProviders,
@@ -141,6 +142,19 @@ describe('useAuth: other members', () => {
     await act(() => expect(auth().signInWithToken('bad')).resolves.toBeNull());
     expect(toastErrors(context)).toEqual(['auth/invalid-custom-token']);
     expect(signOut).toHaveBeenCalled();
+  });
+
+  it('logout signs out first and then empties the store', async () => {
+    const order: string[] = [];
+    const signOut = vi.fn(async () => void order.push('signOut'));
+    const { context, auth } = setup({ signOut });
+    context.store.dispatch(setUser({ id: 'uid-1' }));
+    const unsubscribe = context.store.subscribe(() => {
+      if (context.store.getState().user === null) order.push('store emptied');
+    });
+    await act(() => auth().logout());
+    unsubscribe();
+    expect(order).toEqual(['signOut', 'store emptied']);
   });
 
   it('isEmailExist shows the back end text and answers nothing when the question fails', async () => {

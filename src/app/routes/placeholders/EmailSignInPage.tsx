@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export default function EmailSignInPage() {
-  return <PlaceholderPage name="EmailSignInPage" />;
-}

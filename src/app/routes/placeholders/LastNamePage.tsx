@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export default function LastNamePage() {
-  return <PlaceholderPage name="LastNamePage" />;
-}
