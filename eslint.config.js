@@ -56,5 +56,35 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Imports go one way: the frame uses features, features use the shared layers.
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/app', '@/app/*'], message: 'features must not import from src/app' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/{core,i18n,langs,platform}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app', '@/app/*', '@/features', '@/features/*'],
+              message: 'the shared layers must not import from src/app or src/features',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

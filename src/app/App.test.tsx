@@ -31,7 +31,6 @@ vi.mock('@/app/push', () => ({
 }));
 vi.mock('@/app/settings', () => ({
   SettingsModal: () => null,
-  BuildInformation: () => <span>v-test</span>,
 }));
 
 const messenger = vi.hoisted(() => ({
@@ -165,7 +164,7 @@ describe('App', () => {
     await renderFrame(<App />, { path: '/' });
     await waitFor(() => expect(screen.queryByTestId('app-loader')).not.toBeInTheDocument());
     expect(document.querySelector(PAGES)).toBeNull();
-    expect(await screen.findByText('v-test')).toBeInTheDocument();
+    expect(await screen.findByText(/Production Build/)).toBeInTheDocument();
   });
 
   it('opens the subscription reminder once per browser session, in its own frame colour', async () => {

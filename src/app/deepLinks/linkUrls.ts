@@ -1,5 +1,5 @@
 import { isAppPath } from '@/app/routes/appPaths';
-import { PublicRoutes } from '@/app/routes/routePaths';
+import { PublicRoutes } from '@/core/routes';
 
 // Only for reading the query of a link that is a bare path; never navigated to.
 const READING_BASE = 'https://link.invalid';

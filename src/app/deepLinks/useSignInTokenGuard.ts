@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAuth } from '@/features/accounts';
 import type { AuthUser } from '@/platform/auth';
-import { PublicRoutes } from '@/app/routes/routePaths';
+import { PublicRoutes } from '@/core/routes';
 import { SIGN_IN_TOKEN_STATE_KEY, takeSignInToken, type SignInTokenHandoff } from './signInToken';
 
 /** Asks whether to leave the signed-in account for the one a link signs in. */

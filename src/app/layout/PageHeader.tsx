@@ -26,7 +26,7 @@ import { useIntercomPlugin } from '@/core/support';
 import { PromoCodeTimerFeature } from '@/features/payments';
 import { TABS_BAR_V2_FLAG } from '@/app/routes/flags';
 import { pageAnimation, type PageTransition } from '@/app/routes/pageAnimation';
-import { PrivateRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes } from '@/core/routes';
 import { FilterDot, PageHeaderEndSlot, PageHeaderStartSlot, PageHeaderTitle } from './containers';
 import { PageHeaderSkeleton } from './PageHeaderSkeleton';
 

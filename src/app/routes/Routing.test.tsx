@@ -3,7 +3,7 @@ import { createAppStore } from '@/core/store';
 import type { AuthUser } from '@/platform/auth';
 import { renderFrame } from '@/app/testing/renderFrame';
 import { Routing } from './Routing';
-import { PrivateRoutes, PublicRoutes } from './routePaths';
+import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { ROOT_ROUTES } from './routeTable';
 import { TAB_ROUTES } from './tabRoutes';
 

@@ -4,7 +4,7 @@ export {
   buildPath,
   type PublicRoute,
   type PrivateRoute,
-} from './routePaths';
+} from '@/core/routes';
 export {
   ANIMATION_DURATION,
   TABS_BAR_FEATURE_CLASS,

@@ -2,7 +2,7 @@ import { Navigate } from 'react-router-dom';
 import { MainTabs } from './MainTabs';
 import * as Pages from './pages';
 import type { RouteRow } from './routeRow';
-import { PrivateRoutes, PublicRoutes } from './routePaths';
+import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { SpecialistProfileRoute } from './SpecialistProfileRoute';
 
 /** Holds its own nested routes: matched as a prefix. */

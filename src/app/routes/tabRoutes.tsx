@@ -1,7 +1,7 @@
 import { Navigate } from 'react-router-dom';
 import * as Pages from './pages';
 import type { RouteRow } from './routeRow';
-import { PrivateRoutes } from './routePaths';
+import { PrivateRoutes } from '@/core/routes';
 
 /** The tab table, all exact. */
 export const TAB_ROUTES: readonly RouteRow[] = [

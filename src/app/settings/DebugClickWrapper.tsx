@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { buildLabel } from './buildLabel';
+import { buildLabel } from '@/core/views';
 
 /** Taps that must have piled up before the next one opens the debug window. */
 export const CLICKS_MAX = 10;

@@ -19,7 +19,7 @@ import {
 } from '@/core/store';
 import { useIntercomPlugin } from '@/core/support';
 import { useLangs } from '@/i18n';
-import { BuildInformation } from './BuildInformation';
+import { BuildInformation } from '@/core/views';
 import { MyInfoComponent } from './MyInfoComponent';
 import { SettingsMenuList } from './SettingsMenuList';
 import { buildSettingsMenu, type SettingsEntryId } from './settingsMenu';

@@ -7,6 +7,4 @@ export {
   DEBUG_WINDOW_MS,
   type DebugClickWrapperProps,
 } from './DebugClickWrapper';
-export { BuildInformation, type BuildInformationProps } from './BuildInformation';
-export { buildLabel } from './buildLabel';
 export { buildSettingsMenu, type SettingsMenuEntry, type SettingsEntryId } from './settingsMenu';

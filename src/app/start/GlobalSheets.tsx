@@ -1,12 +1,10 @@
 import { lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
 import { ChangeLanguageModal, TranslatedAppNotSupportedFeature } from 'ui-components/features';
+import { BuildInformation } from '@/core/views';
 import type { AddAvatarModalProps } from '@/features/accounts';
 
-// The settings code loads when the sheet first opens (or the build line is first shown); the
-// other sheets are mounted only once needed, so no hidden modal sits in the page meanwhile.
-const BuildInformation = lazy(() =>
-  import('@/app/settings').then((m) => ({ default: m.BuildInformation })),
-);
+// The settings code loads when its sheet first opens; the other sheets are mounted only
+// once needed, so no hidden modal sits in the page meanwhile.
 const SettingsModal = lazy(() =>
   import('@/app/settings').then((m) => ({ default: m.SettingsModal })),
 );

@@ -11,7 +11,7 @@ import {
   type AppDispatch,
 } from '@/core/store';
 import type { AuthUser } from '@/platform/auth';
-import { PrivateRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes } from '@/core/routes';
 import { eventInstanceId } from './eventInstanceId';
 import { isNoLoaderPath, keepsTabBarHidden, sendsToSchedule } from './rules';
 

@@ -1,5 +1,5 @@
 import type { SubscriptionRecord, UserRecord } from '@/core/types';
-import { PrivateRoutes, PublicRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 
 /** Paths the start-up loader never covers: the payment-success landing. */
 export const noLoaderRoutes = [PublicRoutes.PAYMENT_SUCCESS.replace('/:specialistID', '')];

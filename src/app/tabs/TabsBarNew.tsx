@@ -11,7 +11,7 @@ import {
   userSelector,
 } from '@/core/store';
 import { TABS_BAR_FEATURE_CLASS } from '@/app/routes/pageAnimation';
-import { PrivateRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes } from '@/core/routes';
 import type { TabsBarProps } from './TabsBarOld';
 import { useBarHidden } from './useBarVisibility';
 import { useOlderChatUnreadCount } from './useOlderChatUnreadCount';

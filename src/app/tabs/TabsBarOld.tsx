@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import styled from 'styled-components';
 import { tabBarSelector, useAppSelector, userSelector } from '@/core/store';
-import { PrivateRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes } from '@/core/routes';
 import { useOlderChatUnreadCount } from './useOlderChatUnreadCount';
 
 export interface TabsBarProps {

@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useMemo, type ReactNode } from 'react';
-import { buildPath, PrivateRoutes } from '@/app/routes/routePaths';
+import { buildPath, PrivateRoutes } from '@/core/routes';
 import { ChatContext, type ChatContextValue } from './ChatContext';
 
 // Stand-in until the chat feature lands: passes children through and opens the older chat's pages.

@@ -25,8 +25,8 @@ import {
   type RootState,
 } from '@/core/store';
 import { useLangs } from '@/i18n';
-import { PrivateRoutes } from '@/app/routes/routePaths';
-import { BuildInformation } from '@/app/settings/BuildInformation';
+import { PrivateRoutes } from '@/core/routes';
+import { BuildInformation } from '@/core/views';
 import type { SocialProvider } from '../provider/authErrors';
 import { useHasOnboardingToken } from '../provider/onboardingToken';
 import { useAuth } from '../provider/useAuth';

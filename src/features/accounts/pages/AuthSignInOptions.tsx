@@ -9,7 +9,7 @@ import {
   TypographyVariant,
 } from 'ui-components';
 import { isWebview } from '@/core/attribution';
-import { PublicRoutes } from '@/app/routes/routePaths';
+import { PublicRoutes } from '@/core/routes';
 import type { SocialProvider } from '../provider/authErrors';
 
 export interface AuthSignInOptionsProps {

@@ -13,7 +13,7 @@ import {
   useAppSelector,
   type RootState,
 } from '@/core/store';
-import { PrivateRoutes, PublicRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { useCountryChoice } from '../personalData/useCountryChoice';
 import { onboardingToken } from '../provider/onboardingToken';
 import { useAppTrackingPermission } from '../provider/useAppTrackingPermission';

@@ -7,7 +7,7 @@ import { ScreenDrumPickerFormFeature } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { updateSignUpData, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { useToast } from '@/core/toasts';
-import { PublicRoutes } from '@/app/routes/routePaths';
+import { PublicRoutes } from '@/core/routes';
 import { dobDefaults, dobSelections, dobText } from '../personalData/dateOfBirth';
 import { AuthPageHeaderFeature } from './AuthPageHeaderFeature';
 import { usePageEvents } from './usePageEvents';

@@ -11,7 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { PrivateRoutes, PublicRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { onboardingToken } from '../provider/onboardingToken';
 import { useAuth } from '../provider/useAuth';
 import { AuthFormPage } from './AuthFormPage';

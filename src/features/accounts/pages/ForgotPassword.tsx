@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-dom';
 import { ScreenInput } from 'ui-components';
 import { validateEmail } from '@/core/helpers';
 import { setSignUpEmail, useAppDispatch } from '@/core/store';
-import { PublicRoutes } from '@/app/routes/routePaths';
+import { PublicRoutes } from '@/core/routes';
 import { useAuth } from '../provider/useAuth';
 import { AuthFormPage } from './AuthFormPage';
 import { enterSubmits } from './useEnterKey';

@@ -2,8 +2,8 @@ import { IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { AppFooter, Button, ContainerV2, Typography, TypographyVariant } from 'ui-components';
 import { signUpEmailSelector, useAppSelector } from '@/core/store';
-import { Letter3dIcons } from '@/app/icons/Letter3dIcons';
-import { PublicRoutes } from '@/app/routes/routePaths';
+import { Letter3dIcons } from '@/core/views';
+import { PublicRoutes } from '@/core/routes';
 import { AuthPageHeaderFeature } from './AuthPageHeaderFeature';
 
 /** Asks the client to look for the reset letter. */

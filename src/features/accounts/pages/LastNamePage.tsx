@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { PublicRoutes } from '@/app/routes/routePaths';
+import { PublicRoutes } from '@/core/routes';
 import { SignUpNameStep } from './SignUpNameStep';
 
 /** The second sign-up step: the last name. */

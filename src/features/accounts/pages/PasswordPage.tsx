@@ -12,7 +12,7 @@ import {
   useAppSelector,
   type RootState,
 } from '@/core/store';
-import { PublicRoutes } from '@/app/routes/routePaths';
+import { PublicRoutes } from '@/core/routes';
 import { useAuth } from '../provider/useAuth';
 import { AuthFormPage } from './AuthFormPage';
 import { enterSubmits } from './useEnterKey';

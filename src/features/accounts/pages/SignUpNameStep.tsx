@@ -11,7 +11,7 @@ import {
   type RootState,
   type SignUpName,
 } from '@/core/store';
-import { PublicRoutes } from '@/app/routes/routePaths';
+import { PublicRoutes } from '@/core/routes';
 import { AuthFormPage } from './AuthFormPage';
 import { enterSubmits } from './useEnterKey';
 import { usePageEvents } from './usePageEvents';

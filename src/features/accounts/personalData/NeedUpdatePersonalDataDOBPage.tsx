@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
 import { useAppSelector } from '@/core/store';
-import { PrivateRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes } from '@/core/routes';
 import { PersonalDataHeader } from './PersonalDataHeader';
 import { ProfileDoBWidget } from './ProfileDoBWidget';
 import { useSignedInGuard } from './useSignedInGuard';

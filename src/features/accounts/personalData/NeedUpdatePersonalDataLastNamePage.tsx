@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
-import { PrivateRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes } from '@/core/routes';
 import { PersonalDataHeader } from './PersonalDataHeader';
 import { ProfileLastNameWidget } from './ProfileLastNameWidget';
 import { useSignedInGuard } from './useSignedInGuard';

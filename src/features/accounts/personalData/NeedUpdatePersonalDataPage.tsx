@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
-import { PrivateRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes } from '@/core/routes';
 import { ProfileNeedUpdateWidget } from './ProfileNeedUpdateWidget';
 import { useSignedInGuard } from './useSignedInGuard';
 

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { PrivateRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes } from '@/core/routes';
 import { useSequenceDeps } from '../provider/useSequenceDeps';
 import { continueAfterSuccess } from './continuation';
 import { PersonalDataHeader } from './PersonalDataHeader';

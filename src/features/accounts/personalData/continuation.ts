@@ -1,5 +1,5 @@
 import { fetchSubscriptions, loadConsultationsThunk, resetAuthState } from '@/core/store';
-import { PrivateRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes } from '@/core/routes';
 import { finishSequence, homeFor, offerPushPermission } from '../provider/finishSequence';
 import { onboardingToken } from '../provider/onboardingToken';
 import type { SequenceDeps } from '../provider/sequenceDeps';

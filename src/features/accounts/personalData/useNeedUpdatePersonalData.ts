@@ -2,7 +2,7 @@ import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { authStateSelector, useAppSelector, userSelector } from '@/core/store';
-import { PrivateRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes } from '@/core/routes';
 import { useAuth } from '../provider/useAuth';
 
 const PASSED_BY = ['on-boarding', 'auth', 'flow'];

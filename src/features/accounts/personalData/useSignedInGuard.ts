@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router-dom';
-import { PublicRoutes } from '@/app/routes/routePaths';
+import { PublicRoutes } from '@/core/routes';
 import { usePageEvents } from '../pages/usePageEvents';
 import { useAuth } from '../provider/useAuth';
 

@@ -2,7 +2,7 @@ import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useToast } from '@/core/toasts';
-import { PublicRoutes } from '@/app/routes/routePaths';
+import { PublicRoutes } from '@/core/routes';
 import { useAuth } from '../provider/useAuth';
 
 const SAVED_TOAST_MS = 3000;

@@ -10,7 +10,7 @@ import {
   type AuthState,
 } from '@/core/store';
 import type { LinkUserFields, UserRecord } from '@/core/types';
-import { PrivateRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes } from '@/core/routes';
 import type { SignInResult } from './AuthContext';
 import { finishSequence, homeFor, offerPushPermission } from './finishSequence';
 import { onboardingToken } from './onboardingToken';

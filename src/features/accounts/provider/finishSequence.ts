@@ -4,7 +4,7 @@ import {
   setIsOpenPushNotificationModal,
 } from '@/core/store';
 import type { UserRecord } from '@/core/types';
-import { PrivateRoutes } from '@/app/routes/routePaths';
+import { PrivateRoutes } from '@/core/routes';
 import { redirectToOnboarding } from './onboardingRedirect';
 import type { SequenceDeps } from './sequenceDeps';
 

@@ -1,6 +1,6 @@
 import { getDefaultOnBoardingFlowKey } from '@/core/api';
 import type { UserRecord } from '@/core/types';
-import { buildPath, PublicRoutes } from '@/app/routes/routePaths';
+import { buildPath, PublicRoutes } from '@/core/routes';
 
 /** The client has neither answered the onboarding nor looked at the specialist list. */
 export function needsOnboarding(record: UserRecord | null | undefined): boolean {

@@ -1,0 +1,7 @@
+export {
+  PublicRoutes,
+  PrivateRoutes,
+  buildPath,
+  type PublicRoute,
+  type PrivateRoute,
+} from './routePaths';

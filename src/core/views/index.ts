@@ -1,0 +1,9 @@
+export { BuildInformation, type BuildInformationProps } from './BuildInformation';
+export { buildLabel } from './buildLabel';
+export {
+  IconEmptyGift,
+  Letter3dIcons,
+  LightningIcon,
+  colorConstants,
+  fontWeightConstants,
+} from './icons';
