@@ -8,6 +8,16 @@ export default mergeConfig(
       globals: true,
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
+      // Ionic can finish an overlay dismissal after a file's environment is gone; that late
+      // step touches `document` and proves nothing about the code under test.
+      onUnhandledError(error) {
+        const stack = `${error.stack ?? ''}${'stackStr' in error ? String(error.stackStr) : ''}`;
+        const lateIonicTeardown =
+          error.name === 'ReferenceError' &&
+          /document is not defined/.test(error.message) &&
+          stack.includes('@ionic/core');
+        return lateIonicTeardown ? false : undefined;
+      },
       include: [
         'src/**/*.test.{ts,tsx}',
         'ui-components/**/*.test.{ts,tsx}',
