@@ -98,8 +98,24 @@ test('signs up by e-mail through every step and lands on the specialist list', a
   await expect(page).toHaveURL(new RegExp(`${LIST_PATH}$`), { timeout: 15_000 });
 });
 
-test.fixme('signs out from the settings and signs in again', async () => {
-  // No sign-out control can be reached yet: the profile tab and the settings sheet have no opener.
+test('signs out from the settings and signs in again', async ({ page }) => {
+  const pages = new AccountsPages(page);
+  await pages.openStart();
+  await pages.signIn(SAMPLE.email, SAMPLE.password);
+  await expect(page).toHaveURL(/\/tabs\//, { timeout: 15_000 });
+
+  // The development page opens the settings sheet the profile tab will open.
+  await page.goto('/__overlays');
+  await page.locator('ion-button', { hasText: 'Open settings' }).click();
+  const sheet = page.locator('ion-modal', { hasText: 'Вихід' });
+  await sheet.getByRole('button', { name: 'Вихід', exact: true }).click();
+  await page.locator('ion-alert button', { hasText: 'Вийти' }).click();
+
+  await expect(page.getByTestId('auth-page')).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => window.localStorage.getItem('authRefreshToken'))).toBeNull();
+
+  await pages.signIn(SAMPLE.email, SAMPLE.password);
+  await expect(page).toHaveURL(/\/tabs\//, { timeout: 15_000 });
 });
 
 test('a wrong password shows the wrong-password text and stays', async ({ page }) => {

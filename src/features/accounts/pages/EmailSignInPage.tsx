@@ -82,6 +82,7 @@ export function EmailSignInPage() {
         autoComplete="email"
         inputMode="email"
         placeholder={t('auth.enter.email.placeholder')}
+        aria-label={t('auth.enter.email.title')}
         value={email}
         onChange={(event) => dispatch(setSignUpEmail(event.target.value))}
         onKeyDown={enterSubmits(isValid && !isBusy, () => void next())}

@@ -56,6 +56,7 @@ export function ForgotPassword() {
         autoComplete="email"
         inputMode="email"
         placeholder={t('auth.forgot.password.placeholder')}
+        aria-label={t('auth.forgot.password.title')}
         value={email}
         onChange={(event) => setEmail(event.target.value)}
         onKeyDown={enterSubmits(isValid && !isBusy, () => void submit())}

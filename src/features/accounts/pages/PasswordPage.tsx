@@ -106,6 +106,7 @@ export function PasswordPage() {
         name="password"
         autoComplete="current-password"
         placeholder="••••••••"
+        aria-label={isSignIn ? t('auth.enter.password.title') : t('auth.create.password.title')}
         value={password}
         onChange={(event) => setPassword(event.target.value)}
         onKeyDown={enterSubmits(isValid && !isBusy, () => void submit())}

@@ -80,6 +80,7 @@ export function SignUpNameStep({
         autoComplete={field === 'firstName' ? 'given-name' : 'family-name'}
         maxLength={MAX_NAME_LENGTH}
         placeholder={placeholder}
+        aria-label={title}
         value={value}
         onChange={(event) => dispatch(setSignUpName({ [field]: event.target.value }))}
         onKeyDown={enterSubmits(Boolean(value), next)}
