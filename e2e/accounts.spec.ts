@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BACKEND_URL, resetBackend } from './support/backend';
+import { dispatchToAppStore } from './support/frame';
 
 const SAMPLE = { email: 'client@example.test', password: 'Sample-pass-1' };
 const LIST_PATH = '/tabs/psychologist-list';
@@ -104,14 +105,15 @@ test('signs out from the settings and signs in again', async ({ page }) => {
   await pages.signIn(SAMPLE.email, SAMPLE.password);
   await expect(page).toHaveURL(/\/tabs\//, { timeout: 15_000 });
 
-  // The development page opens the settings sheet the profile tab will open.
-  await page.goto('/__overlays');
-  await page.locator('ion-button', { hasText: 'Open settings' }).click();
+  await dispatchToAppStore(page, { type: 'settingsModal/setSettingsModalIsActive', payload: true });
   const sheet = page.locator('ion-modal', { hasText: 'Вихід' });
   await sheet.getByRole('button', { name: 'Вихід', exact: true }).click();
   await page.locator('ion-alert button', { hasText: 'Вийти' }).click();
 
-  await expect(page.getByTestId('auth-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-testid="auth-page"]:not(.ion-page-hidden)')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.locator('ion-modal', { hasText: 'Вихід' })).toBeHidden();
   expect(await page.evaluate(() => window.localStorage.getItem('authRefreshToken'))).toBeNull();
 
   await pages.signIn(SAMPLE.email, SAMPLE.password);

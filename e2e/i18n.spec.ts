@@ -5,7 +5,7 @@ import { Poland } from '../src/langs/pl';
 import { Spanish } from '../src/langs/es';
 import { Ukraine } from '../src/langs/uk';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
-import { SAMPLE_CLIENT } from './support/frame';
+import { dispatchToAppStore, SAMPLE_CLIENT } from './support/frame';
 
 // Storage keys of the app: the interface language, and the first-run sheet's "already chosen".
 const LOCALE_KEY = 'tavoriLocale';
@@ -170,27 +170,7 @@ async function expectTabBarIn(page: Page, lang: Lang) {
  * the frame opens it (clients reach the same language choice through the profile tab).
  */
 async function openSettingsSheet(page: Page, lang: Lang) {
-  await page.evaluate(() => {
-    interface Fiber {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { store?: { dispatch?: (action: unknown) => void } } | null;
-    }
-    const root = document.getElementById('root') as (HTMLElement & Record<string, Fiber>) | null;
-    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    const stack: (Fiber | null)[] = [key ? root[key] : null];
-    while (stack.length > 0) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      const dispatch = fiber.memoizedProps?.store?.dispatch;
-      if (typeof dispatch === 'function') {
-        dispatch({ type: 'settingsModal/setSettingsModalIsActive', payload: true });
-        return;
-      }
-      stack.push(fiber.sibling, fiber.child);
-    }
-    throw new Error('no store under #root');
-  });
+  await dispatchToAppStore(page, { type: 'settingsModal/setSettingsModalIsActive', payload: true });
   const sheet = page.locator('ion-modal', { hasText: texts(lang).message('settings.lang') });
   await expect(sheet).toBeVisible();
   return sheet;

@@ -278,7 +278,7 @@ describe('a failed save', () => {
     account.save.mockRejectedValueOnce(refusal);
     await act(() => langs.changeLocale('pl'));
 
-    expect(first.notify).toHaveBeenCalledExactlyOnceWith(refusal);
+    expect(first.notify).toHaveBeenCalledExactlyOnceWith(refusal, 'pl');
     expect(shown('locale')).toBe('pl');
     expect(stored()).toBe('pl');
     first.unmount();

@@ -11,9 +11,10 @@ export interface LangsProviderProps {
   children: ReactNode;
   /**
    * Told, with the error as caught, when the back end did not take a language the client
-   * chose (the toast provider's error toast fits). Defaults to a console warning.
+   * chose, with the error as caught and the language it was (the toast provider fits).
+   * Defaults to a console warning.
    */
-  notify?: (error: unknown) => void;
+  notify?: (error: unknown, code: string) => void;
 }
 
 function warnSaveFailed(error: unknown): void {
@@ -89,7 +90,7 @@ export function LangsProvider({ children, notify = warnSaveFailed }: LangsProvid
       // Stored before the back end answers: a failed save must not undo the choice at the
       // next start.
       storeLocale(code);
-      if (userId) await save(userId, code, (error) => notifyRef.current(error));
+      if (userId) await save(userId, code, (error) => notifyRef.current(error, code));
     },
     [userId, save],
   );

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { AppsFlyer } from '@/platform/analytics/appsflyer';
 
 export interface DynamicLinkEvent {
   url?: string;
@@ -19,20 +20,9 @@ interface DynamicLinksPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-interface ConversionEvent {
-  callbackName?: string;
-  data?: ConversionRecord;
-}
-
-interface AttributionCallbacksPlugin {
-  addListener(
-    eventName: 'conversion_callback',
-    listener: (event: ConversionEvent) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
 const DynamicLinks = registerPlugin<DynamicLinksPlugin>('FirebaseDynamicLinks');
-const AttributionCallbacks = registerPlugin<AttributionCallbacksPlugin>('AppsFlyerPlugin');
+// The attribution SDK's plugin is registered once, by the analytics layer.
+const AttributionCallbacks = AppsFlyer;
 
 function subscribe(add: () => Promise<PluginListenerHandle>, source: string): () => void {
   let removed = false;

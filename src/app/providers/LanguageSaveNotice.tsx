@@ -1,8 +1,9 @@
 import { useEffect, useRef, type MutableRefObject } from 'react';
 import { useIntl } from 'react-intl';
 import { useToast } from '@/core/toasts';
+import { loadCatalogue } from '@/i18n';
 
-export type SaveFailureHandler = (error: unknown) => void;
+export type SaveFailureHandler = (error: unknown, code: string) => void;
 
 /**
  * The language provider sits outside the toast provider, so it reports a refused save
@@ -13,8 +14,8 @@ export function useLanguageSaveHandle(): {
   notify: SaveFailureHandler;
 } {
   const handle = useRef<SaveFailureHandler | null>(null);
-  const notify = useRef<SaveFailureHandler>((error) => {
-    if (handle.current) handle.current(error);
+  const notify = useRef<SaveFailureHandler>((error, code) => {
+    if (handle.current) handle.current(error, code);
     else console.warn('[LanguageSaveNotice] The language change was not saved:', error);
   });
   return { handle, notify: notify.current };
@@ -28,15 +29,20 @@ export function LanguageSaveNotice({
   const { showToast } = useToast();
   const { formatMessage } = useIntl();
   useEffect(() => {
-    handle.current = (error) => {
+    handle.current = (error, code) => {
       console.warn('[LanguageSaveNotice] The language change was not saved:', error);
-      showToast({
-        text: formatMessage({
-          id: 'app.locale.save_failed',
-          defaultMessage:
-            'Не вдалося зберегти мову в профілі. Спробуємо ще раз під час наступного запуску.',
+      // Told in the chosen language: the screen may not have switched to it yet.
+      void loadCatalogue(code).then((catalogue) =>
+        showToast({
+          text:
+            catalogue['app.locale.save_failed'] ??
+            formatMessage({
+              id: 'app.locale.save_failed',
+              defaultMessage:
+                'Не вдалося зберегти мову в профілі. Спробуємо ще раз під час наступного запуску.',
+            }),
         }),
-      });
+      );
     };
     return () => {
       handle.current = null;

@@ -15,7 +15,6 @@ import {
 } from '@ionic/react';
 import { useState } from 'react';
 import { presentToast } from 'ui-components';
-import { setSettingsModalIsActive, useAppDispatch } from '@/core/store';
 
 /** Opens every overlay kind the app uses, so a build that drops one of them shows. */
 export default function OverlaysTestPage() {
@@ -24,7 +23,6 @@ export default function OverlaysTestPage() {
   const [presentAlert] = useIonAlert();
   const [presentActionSheet] = useIonActionSheet();
   const [presentLoading, dismissLoading] = useIonLoading();
-  const dispatch = useAppDispatch();
 
   const openLoading = async () => {
     await presentLoading({ message: 'Loading overlay' });
@@ -63,10 +61,6 @@ export default function OverlaysTestPage() {
             Open action sheet
           </IonButton>
           <IonButton onClick={() => void openLoading()}>Open loading</IonButton>
-          {/* The profile tab opens the settings sheet in the product; this reaches it sooner. */}
-          <IonButton onClick={() => dispatch(setSettingsModalIsActive(true))}>
-            Open settings
-          </IonButton>
         </div>
         <IonPopover trigger="overlays-popover-trigger" triggerAction="click">
           <IonContent className="ion-padding">Popover overlay</IonContent>

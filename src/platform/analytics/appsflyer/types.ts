@@ -1,3 +1,5 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+
 export type AttributionRecord = Record<string, unknown>;
 
 export interface AppsFlyerInitOptions {
@@ -13,6 +15,16 @@ export interface AppsFlyerNativePlugin {
   initSDK(options: AppsFlyerInitOptions): Promise<unknown>;
   logEvent(options: { eventName: string; eventValue: AttributionRecord }): Promise<unknown>;
   setCustomerUserId(options: { cuid: string }): Promise<void>;
+  /** Deferred-link and install data, as the SDK reports it. */
+  addListener(
+    eventName: 'conversion_callback',
+    listener: (event: AppsFlyerConversionEvent) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+export interface AppsFlyerConversionEvent {
+  callbackName?: string;
+  data?: Record<string, unknown>;
 }
 
 /** The web attribution SDK ("pba" plugin) as the app uses it. */
