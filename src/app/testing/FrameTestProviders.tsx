@@ -11,7 +11,7 @@ import type { AppStore } from '@/core/store';
 import { AuthContext, defaultAuthContextValue, type AuthContextValue } from '@/features/accounts';
 import type { AuthUser } from '@/platform/auth';
 import { ChatContext, type ChatContextValue } from '@/features/chat';
-import { availableLanguages, LangsContext, type LangsContextValue } from '@/i18n';
+import { LangsContext, type LangsContextValue } from '@/i18n';
 import { ROUTER_FUTURE } from '@/app/providers/routerFuture';
 
 export interface FrameTestContext {
@@ -24,28 +24,8 @@ export interface FrameTestContext {
   initialPath: string;
 }
 
-export function fakeAnalytics(): AnalyticsOperations {
-  return {
-    identify: vi.fn(),
-    reset: vi.fn(),
-    trackPredefinedEvent: vi.fn(),
-    incrementUserProperty: vi.fn(),
-    setSuperProperties: vi.fn(),
-    setSuperPropertiesOnce: vi.fn(),
-    setUserProperties: vi.fn(),
-    setUserPropertiesOnce: vi.fn(),
-  };
-}
-
-export function fakeLangs(changes: Partial<LangsContextValue> = {}): LangsContextValue {
-  return {
-    locale: 'uk',
-    availableLanguages,
-    defaultLocale: 'uk',
-    changeLocale: vi.fn(async () => undefined),
-    ...changes,
-  };
-}
+export { fakeAnalytics } from '@/core/analytics/testing/fakeAnalytics';
+export { fakeLangs } from '@/i18n/testing/fakeLangs';
 
 /**
  * The authentication context with `account` signed in from the start: every operation

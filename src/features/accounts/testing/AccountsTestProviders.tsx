@@ -10,7 +10,7 @@ import { Route, useLocation } from 'react-router-dom';
 import { AnalyticsContext, type AnalyticsOperations } from '@/core/analytics';
 import { createAppStore, type AppStore } from '@/core/store';
 import { ToastContext, type ToastContextValue, type ToastOptions } from '@/core/toasts';
-import { availableLanguages, LangsContext, type LangsContextValue } from '@/i18n';
+import { LangsContext, type LangsContextValue } from '@/i18n';
 import { Ukraine } from '@/langs';
 import app from '../../../../public/locales/uk/app.json';
 import auth from '../../../../public/locales/uk/auth.json';
@@ -21,6 +21,7 @@ import {
   defaultAuthContextValue,
   type AuthContextValue,
 } from '../provider/AuthContext';
+import { fakeLangs } from '@/i18n/testing/fakeLangs';
 import { fakeAnalytics } from './fakeAccounts';
 
 /** A translation engine with the Ukrainian files, ready at once. */
@@ -59,12 +60,7 @@ export function accountsTestContext(
     analytics: fakeAnalytics(),
     toast: { showToast: vi.fn<(options: ToastOptions) => void>(), hideToast: vi.fn() },
     auth: { ...defaultAuthContextValue, ...overrides.auth },
-    langs: {
-      locale: 'uk',
-      availableLanguages,
-      defaultLocale: 'uk',
-      changeLocale: vi.fn(async () => undefined),
-    },
+    langs: fakeLangs(),
     engine: testEngine(),
     initialPath: overrides.initialPath ?? '/',
     where: { path: '', search: '' },

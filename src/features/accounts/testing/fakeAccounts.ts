@@ -1,4 +1,3 @@
-import type { AnalyticsOperations } from '@/core/analytics';
 import type { AuthUser } from '@/platform/auth';
 
 /** An account as the plugin reports it, with the fields the tests name. */
@@ -18,15 +17,4 @@ export function account(fields: Partial<AuthUser> & { uid: string }): AuthUser {
   };
 }
 
-export function fakeAnalytics(): AnalyticsOperations {
-  return {
-    identify: vi.fn(),
-    reset: vi.fn(),
-    trackPredefinedEvent: vi.fn(),
-    incrementUserProperty: vi.fn(),
-    setSuperProperties: vi.fn(),
-    setSuperPropertiesOnce: vi.fn(),
-    setUserProperties: vi.fn(),
-    setUserPropertiesOnce: vi.fn(),
-  };
-}
+export { fakeAnalytics } from '@/core/analytics/testing/fakeAnalytics';

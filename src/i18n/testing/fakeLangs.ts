@@ -1,0 +1,13 @@
+import { availableLanguages } from '../languages';
+import type { LangsContextValue } from '../LangsContext';
+
+/** The language context in Ukrainian with a spy for the switch, for tests. */
+export function fakeLangs(changes: Partial<LangsContextValue> = {}): LangsContextValue {
+  return {
+    locale: 'uk',
+    availableLanguages,
+    defaultLocale: 'uk',
+    changeLocale: vi.fn(async () => undefined),
+    ...changes,
+  };
+}
