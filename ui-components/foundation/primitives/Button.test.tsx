@@ -31,7 +31,7 @@ describe('Button', () => {
     ['small', 'pl-7'],
     ['default', 'pl-8'],
   ] as const)(
-    'indents the label beside a start icon at size %s, unless full width',
+    'indents the label beside a start icon at size %s; full width keeps it centred and clear',
     (size, indent) => {
       const { container, rerender } = render(
         <Button size={size} icon={<svg data-testid="icon" />}>
@@ -45,6 +45,8 @@ describe('Button', () => {
         </Button>,
       );
       expect(container.querySelector(`.${indent}`)).toBeNull();
+      // Centred across the button, yet kept off the icon on both sides.
+      expect(container.querySelector(`.${indent.replace('pl-', 'px-')}`)).toHaveTextContent('Go');
     },
   );
 

@@ -110,6 +110,8 @@ export function Button({
           className={joinClassNames(
             iconAtStart && 'w-full',
             iconAtStart && !fullWidth && (size === 'small' ? 'pl-7' : 'pl-8'),
+            // A full-width label stays centred on the button, clear of the icon on both sides.
+            iconAtStart && fullWidth && (size === 'small' ? 'px-7' : 'px-8'),
           )}
         >
           {children}
