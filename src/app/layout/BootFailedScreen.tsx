@@ -1,4 +1,4 @@
-import { LOADER_COLOR } from './LoaderScreen';
+import { LOADER_COLOR, LOADER_SCREEN_STYLE } from './LoaderScreen';
 
 // The catalogues come with the code that failed to arrive, so these few words live here.
 const TEXTS: Record<string, { message: string; retry: string }> = {
@@ -17,17 +17,11 @@ const TEXTS: Record<string, { message: string; retry: string }> = {
 };
 
 const screenStyle = {
-  position: 'fixed',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...LOADER_SCREEN_STYLE,
   gap: 16,
   padding: 24,
   textAlign: 'center',
   fontFamily: 'Inter, system-ui, sans-serif',
-  background: LOADER_COLOR,
   color: '#ffffff',
 } as const;
 

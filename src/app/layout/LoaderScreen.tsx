@@ -5,7 +5,7 @@ import { SvgLogo } from './SvgLogo';
 export const LOADER_COLOR = '#0288d1';
 
 // Inline styles: the first paint comes before any stylesheet has loaded.
-const screenStyle = {
+export const LOADER_SCREEN_STYLE = {
   position: 'fixed',
   inset: 0,
   display: 'flex',
@@ -19,7 +19,7 @@ const screenStyle = {
 /** The blue loader screen; the same markup before and after the application code arrives. */
 export function LoaderScreen({ children }: { children?: ReactNode }) {
   return (
-    <div data-testid="app-loader" style={screenStyle}>
+    <div data-testid="app-loader" style={LOADER_SCREEN_STYLE}>
       <SvgLogo />
       <div style={{ minHeight: 16, color: '#ffffff' }}>{children}</div>
     </div>

@@ -1,6 +1,4 @@
 export { AppLoader, LOADER_COLOR } from './AppLoader';
-export { LoaderScreen } from './LoaderScreen';
-export { BootFailedScreen } from './BootFailedScreen';
 export { CrashScreen } from './CrashScreen';
 export { ChevronHeader, type ChevronHeaderProps } from './ChevronHeader';
 export { PageHeader, type PageHeaderProps } from './PageHeader';

@@ -1,22 +1,21 @@
 import { useEffect, useRef, type MutableRefObject } from 'react';
-import { useIntl } from 'react-intl';
 import { useToast } from '@/core/toasts';
 import { loadCatalogue } from '@/i18n';
 
-export type SaveFailureHandler = (error: unknown, code: string) => void;
+type ShowSaveFailure = (code: string) => void;
 
 /**
  * The language provider sits outside the toast provider, so it reports a refused save
  * through a handle that this piece, mounted inside, points at the toast.
  */
 export function useLanguageSaveHandle(): {
-  handle: MutableRefObject<SaveFailureHandler | null>;
-  notify: SaveFailureHandler;
+  handle: MutableRefObject<ShowSaveFailure | null>;
+  notify: (error: unknown, code: string) => void;
 } {
-  const handle = useRef<SaveFailureHandler | null>(null);
-  const notify = useRef<SaveFailureHandler>((error, code) => {
-    if (handle.current) handle.current(error, code);
-    else console.warn('[LanguageSaveNotice] The language change was not saved:', error);
+  const handle = useRef<ShowSaveFailure | null>(null);
+  const notify = useRef((error: unknown, code: string) => {
+    console.warn('[LanguageSaveNotice] The language change was not saved:', error);
+    handle.current?.(code);
   });
   return { handle, notify: notify.current };
 }
@@ -24,29 +23,18 @@ export function useLanguageSaveHandle(): {
 export function LanguageSaveNotice({
   handle,
 }: {
-  handle: MutableRefObject<SaveFailureHandler | null>;
+  handle: MutableRefObject<ShowSaveFailure | null>;
 }) {
   const { showToast } = useToast();
-  const { formatMessage } = useIntl();
   useEffect(() => {
-    handle.current = (error, code) => {
-      console.warn('[LanguageSaveNotice] The language change was not saved:', error);
-      // Told in the chosen language: the screen may not have switched to it yet.
+    // Told in the chosen language: the screen may not have switched to it yet.
+    handle.current = (code) =>
       void loadCatalogue(code).then((catalogue) =>
-        showToast({
-          text:
-            catalogue['app.locale.save_failed'] ??
-            formatMessage({
-              id: 'app.locale.save_failed',
-              defaultMessage:
-                'Не вдалося зберегти мову в профілі. Спробуємо ще раз під час наступного запуску.',
-            }),
-        }),
+        showToast({ text: catalogue['app.locale.save_failed'] }),
       );
-    };
     return () => {
       handle.current = null;
     };
-  }, [handle, showToast, formatMessage]);
+  }, [handle, showToast]);
   return null;
 }
