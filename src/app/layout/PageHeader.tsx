@@ -1,4 +1,3 @@
-import { ImpactStyle } from '@capacitor/haptics';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -15,6 +14,7 @@ import {
 } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { isomorficHapticsImpact } from '@/core/helpers';
+import { HapticStrength } from '@/platform/shell';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import {
   hasUnUsedPromoCodeSelector,
@@ -106,12 +106,12 @@ export function PageHeader({
   };
 
   const openProfile = () => {
-    void isomorficHapticsImpact({ style: ImpactStyle.Light });
+    void isomorficHapticsImpact({ style: HapticStrength.Light });
     router.push(isTabsBarV2 ? PrivateRoutes.PROFILE_SETTINGS_TAB : PrivateRoutes.PROFILE_SETTINGS);
   };
 
   const openFilters = () => {
-    void isomorficHapticsImpact({ style: ImpactStyle.Light });
+    void isomorficHapticsImpact({ style: HapticStrength.Light });
     trackPredefinedEvent('SPECIALIST_LIST_FILTER_BUTTON_CLICKED');
     router.push(PrivateRoutes.PSYCHOLOGIST_LIST_FILTERS);
   };

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { IonAlert, IonIcon, IonModal, isPlatform } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
@@ -19,6 +18,7 @@ import {
 } from '@/core/store';
 import { useIntercomPlugin } from '@/core/support';
 import { useLangs } from '@/i18n';
+import { isNativeShell } from '@/platform/shell';
 import { BuildInformation } from '@/core/views';
 import { MyInfoComponent } from './MyInfoComponent';
 import { SettingsMenuList } from './SettingsMenuList';
@@ -143,7 +143,7 @@ export const SettingsModal = memo(function SettingsModal({
             onOpenRoute={(route) => navigate(route)}
           />
         </div>
-        <BuildInformation className={Capacitor.isNativePlatform() ? 'mt-4' : 'mb-8 mt-4'} />
+        <BuildInformation className={isNativeShell() ? 'mt-4' : 'mb-8 mt-4'} />
       </div>
 
       <ChangeLanguageModal

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { ON_BOARDING_FLOW_STORAGE_KEY } from './constants';
 import { createAppStore } from './store';
 import { disableStreamChat, setUnreadMessageCount } from './slices/chatSlice';
@@ -8,6 +7,7 @@ import { onBoardingFlowInitialState, setOnBoardingKey } from './slices/onBoardin
 import { setTabBarIsActive } from './slices/tabBarSlice';
 import { logout, setUser } from './slices/userSlice';
 import { load } from './slices/consultationsSlice';
+import { shell } from '@/platform/shell';
 
 vi.mock('@/core/api');
 
@@ -163,7 +163,7 @@ describe('root state', () => {
 
 describe('logout', () => {
   function storeAfterARun() {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    vi.spyOn(shell, 'platform').mockReturnValue('ios');
     const store = createAppStore();
     store.dispatch(setStateIos());
     store.dispatch(setStatus(false));

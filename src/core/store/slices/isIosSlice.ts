@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { shell } from '@/platform/shell';
 import { createSlice } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
 
@@ -9,7 +9,7 @@ export const isIosSlice = createSlice({
     // The platform is read when the action is made, so the reducer stays pure.
     setStateIos: {
       reducer: (_state, action: { payload: boolean }) => action.payload,
-      prepare: () => ({ payload: Capacitor.getPlatform() === 'ios' }),
+      prepare: () => ({ payload: shell.platform() === 'ios' }),
     },
   },
 });
