@@ -2,6 +2,8 @@ export {
   PublicRoutes,
   PrivateRoutes,
   buildPath,
+  staticPrefix,
+  type PathParams,
   type PublicRoute,
   type PrivateRoute,
 } from './routePaths';
