@@ -91,41 +91,46 @@ export function layerRules(root) {
   ];
 }
 
-export default tseslint.config(
-  {
-    ignores: [
-      'dist',
-      'node_modules',
-      'public',
-      'coverage',
-      'test-results',
-      'playwright-report',
-      'bench-results',
-      'dist-gallery',
-    ],
-  },
-  js.configs.recommended,
-  ...tseslint.configs.recommended,
-  {
-    files: ['**/*.{ts,tsx}'],
-    languageOptions: {
-      ecmaVersion: 2022,
-      globals: { ...globals.browser, ...globals.node },
-    },
-    plugins: { 'react-hooks': reactHooks },
-    rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': [
-        'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+/** The whole configuration for the project in `root`. */
+export function createConfig(root) {
+  return tseslint.config(
+    {
+      ignores: [
+        'dist',
+        'node_modules',
+        'public',
+        'coverage',
+        'test-results',
+        'playwright-report',
+        'bench-results',
+        'dist-gallery',
       ],
     },
-  },
-  {
-    files: ['**/*.{js,mjs}'],
-    languageOptions: { globals: { ...globals.node } },
-  },
-  ...layerRules(import.meta.dirname),
-  prettier,
-);
+    js.configs.recommended,
+    ...tseslint.configs.recommended,
+    {
+      files: ['**/*.{ts,tsx}'],
+      languageOptions: {
+        ecmaVersion: 2022,
+        globals: { ...globals.browser, ...globals.node },
+      },
+      plugins: { 'react-hooks': reactHooks },
+      rules: {
+        'react-hooks/rules-of-hooks': 'error',
+        'react-hooks/exhaustive-deps': 'warn',
+        '@typescript-eslint/no-unused-vars': [
+          'error',
+          { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+        ],
+      },
+    },
+    {
+      files: ['**/*.{js,mjs}'],
+      languageOptions: { globals: { ...globals.node } },
+    },
+    ...layerRules(root),
+    prettier,
+  );
+}
+
+export default createConfig(import.meta.dirname);
