@@ -24,7 +24,7 @@ vi.mock('@capacitor/haptics', () => ({ Haptics: haptics, ImpactStyle: { Light: '
 
 const { isomorficHapticsImpact } = await import('./device');
 const { useIsKeyBoardShown } = await import('./useIsKeyBoardShown');
-const { ImpactStyle } = await import('@capacitor/haptics');
+const { HapticStrength } = await import('@/platform/shell');
 
 function KeyboardProbe({ name }: { name: string }) {
   return <p data-testid={name}>{String(useIsKeyBoardShown())}</p>;
@@ -42,7 +42,7 @@ describe('isomorficHapticsImpact', () => {
     [false, 0],
   ])('native shell %s asks the plugin %i times', async (isNative, times) => {
     native.value = isNative;
-    await isomorficHapticsImpact({ style: ImpactStyle.Light });
+    await isomorficHapticsImpact({ style: HapticStrength.Light });
     expect(haptics.impact).toHaveBeenCalledTimes(times);
   });
 });
