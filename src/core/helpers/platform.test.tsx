@@ -13,14 +13,24 @@ const keyboard = vi.hoisted(() => {
     }),
   };
 });
-const haptics = vi.hoisted(() => ({ impact: vi.fn(async () => undefined) }));
-
-vi.mock('@capacitor/core', async (original) => ({
-  ...(await original<typeof import('@capacitor/core')>()),
-  Capacitor: { isNativePlatform: () => native.value },
+const haptics = vi.hoisted(() => ({
+  impact: vi.fn(async (_options: { style: string }) => undefined),
 }));
-vi.mock('@capacitor/keyboard', () => ({ Keyboard: keyboard }));
-vi.mock('@capacitor/haptics', () => ({ Haptics: haptics, ImpactStyle: { Light: 'LIGHT' } }));
+
+// The shell binding over stand-ins for the keyboard and the vibration motor.
+vi.mock('@/platform/shell', async (original) => {
+  const actual = await original<typeof import('@/platform/shell')>();
+  return {
+    ...actual,
+    shell: {
+      ...actual.shell,
+      isNative: () => native.value,
+      onKeyboardShow: (listener: () => void) => keyboard.addListener('keyboardDidShow', listener),
+      onKeyboardHide: (listener: () => void) => keyboard.addListener('keyboardWillHide', listener),
+      hapticImpact: (style: string) => haptics.impact({ style }),
+    },
+  };
+});
 
 const { isomorficHapticsImpact } = await import('./device');
 const { useIsKeyBoardShown } = await import('./useIsKeyBoardShown');

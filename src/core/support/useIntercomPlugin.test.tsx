@@ -30,9 +30,10 @@ const buttonState = vi.hoisted(() => ({
   paddingRightInPX: 20,
 }));
 
-vi.mock('@capacitor/core', async (original) => ({
-  ...(await original<typeof import('@capacitor/core')>()),
-  Capacitor: { isNativePlatform: () => shell.native, getPlatform: () => shell.platform },
+vi.mock('@/platform/shell', async (original) => ({
+  ...(await original<typeof import('@/platform/shell')>()),
+  isNativeShell: () => shell.native,
+  shellPlatform: () => shell.platform,
 }));
 vi.mock('@ionic/react', () => ({
   isPlatform: (name: string) => (name === 'desktop' ? shell.desktop : name === shell.platform),
