@@ -5,3 +5,4 @@ export {
   type PublicRoute,
   type PrivateRoute,
 } from './routePaths';
+export { ROUTER_FUTURE } from './routerFuture';
