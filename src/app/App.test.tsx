@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { AuthUser } from '@/platform/auth';
 import { App } from './App';
 import { SELECTED_LOCALE_STORAGE_KEY } from './deepLinks';
-import { renderFrame } from './testing/renderFrame';
+import { renderScreen } from '@/test/renderScreen';
 
 const api = vi.hoisted(() => ({
   getGlobalVariables: vi.fn(),
@@ -109,7 +109,7 @@ async function shownPage(): Promise<string | null> {
 
 describe('App', () => {
   it('greets a visitor: loader, sign-in page, no tab bar and the first-run language sheet', async () => {
-    const { context } = await renderFrame(<App />, { path: '/' });
+    const { context } = renderScreen(<App />, { path: '/' });
     expect(screen.getByTestId('app-loader')).toBeInTheDocument();
     expect(themeColor()).toBe('#0288d1');
 
@@ -123,7 +123,7 @@ describe('App', () => {
   });
 
   it('closing the language sheet without a choice settles on Ukrainian', async () => {
-    const { context } = await renderFrame(<App />, { path: '/' });
+    const { context } = renderScreen(<App />, { path: '/' });
     const title = await screen.findByText('Мова додатку');
     const sheet = title.closest('ion-modal') as HTMLIonModalElement;
     await act(async () => {
@@ -135,13 +135,13 @@ describe('App', () => {
 
   it('does not offer the language sheet once a language was chosen', async () => {
     localStorage.setItem(SELECTED_LOCALE_STORAGE_KEY, 'pl');
-    await renderFrame(<App />, { path: '/' });
+    renderScreen(<App />, { path: '/' });
     await shownPage();
     expect(screen.queryByText('Мова додатку')).not.toBeInTheDocument();
   });
 
   it('takes a client with sessions from "/" to the schedule with the tab bar', async () => {
-    const { context, probe } = await renderFrame(<App />, { path: '/', account: ACCOUNT });
+    const { context, probe } = renderScreen(<App />, { path: '/', account: ACCOUNT });
     await waitFor(() => expect(probe.location.pathname).toBe('/tabs/schedule'));
     await waitFor(async () => expect(await shownPage()).toBe('SchedulePage'));
     expect(context.store.getState().tabBar.isActive).toBe(true);
@@ -161,7 +161,7 @@ describe('App', () => {
 
   it('renders no page while the version is not supported, only the blocking sheet', async () => {
     frame.supported = false;
-    await renderFrame(<App />, { path: '/' });
+    renderScreen(<App />, { path: '/' });
     await waitFor(() => expect(screen.queryByTestId('app-loader')).not.toBeInTheDocument());
     expect(document.querySelector(PAGES)).toBeNull();
     expect(await screen.findByText(/Production Build/)).toBeInTheDocument();
@@ -178,12 +178,12 @@ describe('App', () => {
         used_balance: 1,
       },
     ]);
-    const first = await renderFrame(<App />, { path: '/tabs/chats', account: ACCOUNT });
+    const first = renderScreen(<App />, { path: '/tabs/chats', account: ACCOUNT });
     await waitFor(() => expect(sessionStorage.getItem('subscriptionModal')).toBe('snowed'));
     await waitFor(() => expect(themeColor()).toBe('#177590'));
     first.unmount();
 
-    await renderFrame(<App />, { path: '/tabs/chats', account: ACCOUNT });
+    renderScreen(<App />, { path: '/tabs/chats', account: ACCOUNT });
     await shownPage();
     await waitFor(() => expect(themeColor()).toBe('#fffffe'));
   });
@@ -195,7 +195,7 @@ describe('App', () => {
     frame.pushPromptOpen = pushOpen;
     api.getConsultationsByUserId.mockResolvedValue([]);
     api.getUserById.mockResolvedValue({ ...RECORD, onBoardingAnswers: { q1: ['a1'] } });
-    const { context } = await renderFrame(<App />, {
+    const { context } = renderScreen(<App />, {
       path: '/tabs/psychologist-list',
       account: ACCOUNT,
     });
@@ -210,7 +210,7 @@ describe('App', () => {
   });
 
   it('shows the offline banner while the store says there is no connection', async () => {
-    await renderFrame(<App />, { path: '/' });
+    renderScreen(<App />, { path: '/' });
     await shownPage();
     await act(async () => {
       window.dispatchEvent(new Event('offline'));

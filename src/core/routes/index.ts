@@ -7,3 +7,4 @@ export {
   type PublicRoute,
   type PrivateRoute,
 } from './routePaths';
+export { ROUTER_FUTURE } from './routerFuture';

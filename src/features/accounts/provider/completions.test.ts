@@ -1,6 +1,6 @@
 import * as api from '@/core/api';
 import { initialAuthForTests } from '../testing/authState';
-import { account } from '../testing/fakeAccounts';
+import { fakeAccount } from '@/test/fakeAccount';
 import { sequenceHarness } from '../testing/sequenceHarness';
 import type { AuthState } from '@/core/store';
 import type { UserRecord } from '@/core/types';
@@ -43,7 +43,7 @@ const record = (fields: Partial<UserRecord> = {}): UserRecord => ({
 });
 
 const result = (fields: Partial<SignInResult> = {}): SignInResult => ({
-  user: account({ uid: 'uid-1', email: 'client@example.test', displayName: 'Gale New Comer' }),
+  user: fakeAccount({ uid: 'uid-1', email: 'client@example.test', displayName: 'Gale New Comer' }),
   credential: null,
   additionalUserInfo: { isNewUser: false, providerId: null },
   ...fields,

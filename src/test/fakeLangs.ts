@@ -1,5 +1,4 @@
-import { availableLanguages } from '../languages';
-import type { LangsContextValue } from '../LangsContext';
+import { availableLanguages, type LangsContextValue } from '@/i18n';
 
 /** The language context in Ukrainian with a spy for the switch, for tests. */
 export function fakeLangs(changes: Partial<LangsContextValue> = {}): LangsContextValue {

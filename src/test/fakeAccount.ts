@@ -1,7 +1,7 @@
 import type { AuthUser } from '@/platform/auth';
 
 /** An account as the plugin reports it, with the fields the tests name. */
-export function account(fields: Partial<AuthUser> & { uid: string }): AuthUser {
+export function fakeAccount(fields: Partial<AuthUser> & { uid: string }): AuthUser {
   return {
     email: null,
     emailVerified: false,
@@ -16,5 +16,3 @@ export function account(fields: Partial<AuthUser> & { uid: string }): AuthUser {
     ...fields,
   };
 }
-
-export { fakeAnalytics } from '@/core/analytics/testing/fakeAnalytics';

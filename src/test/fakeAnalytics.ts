@@ -1,4 +1,4 @@
-import type { AnalyticsOperations } from '../types';
+import type { AnalyticsOperations } from '@/core/analytics';
 
 /** Every analytics operation as a spy, for tests. */
 export function fakeAnalytics(): AnalyticsOperations {
