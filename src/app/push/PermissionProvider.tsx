@@ -3,12 +3,9 @@ import { useNavigate } from 'react-router-dom';
 import { setUserDeviceFCMToken } from '@/core/api';
 import { useLog } from '@/core/logging';
 import { useRemoteConfig } from '@/core/remoteConfig';
-import {
-  setPushNotificationStatus,
-  useAppDispatch,
-  useAppSelector,
-  userSelector,
-} from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setPushNotificationStatus } from '@/core/store/app';
+import { userSelector } from '@/core/store/account';
 import { Intercom } from '@/platform/intercom';
 import { PushNotifications } from '@/platform/push';
 import { handleNotificationTap } from './notificationRoute';

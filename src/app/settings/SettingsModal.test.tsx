@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
-import { createAppStore, setUser, type AppStore } from '@/core/store';
+import { createAppStore, type AppStore } from '@/core/store';
+import { setUser } from '@/core/store/account';
 import { availableLanguages, LangsContext, type LangsContextValue } from '@/i18n';
 import { SettingsModal } from './SettingsModal';
 

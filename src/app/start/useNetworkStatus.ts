@@ -1,6 +1,7 @@
 import { Network } from '@capacitor/network';
 import { useEffect } from 'react';
-import { setStatus, useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { setStatus } from '@/core/store/app';
 
 /** Keeps the store's connection flag on the device's network status. */
 export function useNetworkStatus(): void {

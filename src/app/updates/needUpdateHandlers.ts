@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { packageJson } from '@/core/config';
-import { getFirestoreGlobalVariablesThunk, type AppDispatch } from '@/core/store';
+import { type AppDispatch } from '@/core/store';
+import { getFirestoreGlobalVariablesThunk } from '@/core/store/app';
 import { AppUpdate, AppUpdateAvailability } from '@/platform/appUpdate';
 import { RELOADED_FOR_WEB_VERSION_KEY } from './storageKeys';
 import { isNewerWebVersion } from './version';

@@ -1,13 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import { ON_BOARDING_FLOW_STORAGE_KEY } from './constants';
+import { ON_BOARDING_FLOW_STORAGE_KEY } from './onboarding/constants';
 import { createAppStore } from './store';
-import { disableStreamChat, setUnreadMessageCount } from './slices/chatSlice';
-import { setStatus } from './slices/internetConnectionSlice';
-import { setStateIos } from './slices/isIosSlice';
-import { onBoardingFlowInitialState, setOnBoardingKey } from './slices/onBoardingFlowSlice';
-import { setTabBarIsActive } from './slices/tabBarSlice';
-import { logout, setUser } from './slices/userSlice';
-import { load } from './slices/consultationsSlice';
+import { disableStreamChat, setUnreadMessageCount } from './chat/chatSlice';
+import { setStatus } from './app/internetConnectionSlice';
+import { setStateIos } from './app/isIosSlice';
+import { onBoardingFlowInitialState, setOnBoardingKey } from './onboarding/onBoardingFlowSlice';
+import { setTabBarIsActive } from './app/tabBarSlice';
+import { logout, setUser } from './account/userSlice';
+import { load } from './sessions/consultationsSlice';
 
 vi.mock('@/core/api');
 

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { consultationsMiddleware } from './middlewares/consultationsMiddleware';
 import { sessionStorageMiddleware } from './middlewares/sessionStorageMiddleware';
 import { combinedReducer, rootReducer, type RootState } from './rootReducer';
-import { readOnBoardingFlowState } from './slices/onBoardingFlowStorage';
+import { readOnBoardingFlowState } from './onboarding/onBoardingFlowStorage';
 
 /**
  * Makes a store. Every slice starts from its own values, except the onboarding flow, which is

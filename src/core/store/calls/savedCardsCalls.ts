@@ -1,6 +1,6 @@
 import { environment } from '@/core/config';
 import { HttpHandler, pathPiece } from '@/core/http';
-import type { SavedCreditCard } from '../slices/savedCreditCardsSlice';
+import type { SavedCreditCard } from '../payments/savedCreditCardsSlice';
 
 /** The cards saved with the client's payment customer. */
 export async function getUsersSavedCards(userId: string): Promise<SavedCreditCard[] | undefined> {

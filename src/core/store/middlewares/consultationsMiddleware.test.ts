@@ -6,12 +6,12 @@ import {
   resetConsultations,
   updateConsultationBy,
   updateTime,
-} from '../slices/consultationsSlice';
+} from '../sessions/consultationsSlice';
 import {
   futureSessionsSelector,
   previousSessionsSelector,
   updateSessionsTime,
-} from '../slices/consultationsNewListSlice';
+} from '../sessions/consultationsNewListSlice';
 import { createAppStore } from '../store';
 
 vi.mock('@/core/api');

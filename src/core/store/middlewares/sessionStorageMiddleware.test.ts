@@ -1,6 +1,6 @@
 import { getOnBoardingFlowById } from '@/core/api';
-import { ON_BOARDING_FLOW_STORAGE_KEY } from '../constants';
-import { setTabBarIsActive } from '../slices/tabBarSlice';
+import { ON_BOARDING_FLOW_STORAGE_KEY } from '../onboarding/constants';
+import { setTabBarIsActive } from '../app/tabBarSlice';
 import {
   fetchOnBoardingFlow,
   isTestingMode,
@@ -10,7 +10,7 @@ import {
   setSelectedExperimentVariant,
   setUserEmail,
   updateScreensHistory,
-} from '../slices/onBoardingFlowSlice';
+} from '../onboarding/onBoardingFlowSlice';
 import { createAppStore } from '../store';
 
 vi.mock('@/core/api');

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import * as api from '@/core/api';
-import { setAuthAction, setSignUpEmail, updateSignUpData } from '@/core/store';
+import { setAuthAction, setSignUpEmail, updateSignUpData } from '@/core/store/account';
 import type { AuthUser } from '@/platform/auth';
 import type { AuthContextValue } from '../provider/AuthContext';
 import { onboardingToken } from '../provider/onboardingToken';

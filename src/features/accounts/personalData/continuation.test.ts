@@ -1,5 +1,6 @@
 import * as api from '@/core/api';
-import type { AuthState, RootState } from '@/core/store';
+import type { RootState } from '@/core/store';
+import type { AuthState } from '@/core/store/account';
 import type { UserRecord } from '@/core/types';
 import { initialAuthForTests } from '../testing/authState';
 import { sequenceHarness } from '../testing/sequenceHarness';

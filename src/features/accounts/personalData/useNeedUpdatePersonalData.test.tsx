@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { useNavigate } from 'react-router-dom';
-import { setUser, updateSignUpData } from '@/core/store';
+import { setUser, updateSignUpData } from '@/core/store/account';
 import type { UserRecord } from '@/core/types';
 import { account } from '../testing/fakeAccounts';
 import { AccountsTestProviders, accountsTestContext } from '../testing/AccountsTestProviders';

@@ -2,7 +2,7 @@ import * as api from '@/core/api';
 import { initialAuthForTests } from '../testing/authState';
 import { account } from '../testing/fakeAccounts';
 import { sequenceHarness } from '../testing/sequenceHarness';
-import type { AuthState } from '@/core/store';
+import type { AuthState } from '@/core/store/account';
 import type { UserRecord } from '@/core/types';
 import type { SignInResult } from './AuthContext';
 import { completeSignIn, completeSignUp, linkUser, type AuthProviderName } from './completions';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import * as api from '@/core/api';
-import { setUser } from '@/core/store';
+import { setUser } from '@/core/store/account';
 import { account } from '../testing/fakeAccounts';
 import {
   AccountsTestProviders,

@@ -7,8 +7,8 @@ import {
   setAuthAction,
   setIsLinkUserExist,
   updateSignUpData,
-  type AuthState,
-} from '@/core/store';
+} from '@/core/store/account';
+import { type AuthState } from '@/core/store/account';
 import { useIntercomPlugin } from '@/core/support';
 import { useToast } from '@/core/toasts';
 import { useLangs } from '@/i18n';
