@@ -1,6 +1,6 @@
 // The two things the language provider needs of the signed-in client, in one place.
 import { useSelector } from 'react-redux';
-import { patchUserAppLang } from '@/core/api';
+import { patchUserAppLang } from '@/core/api/account';
 import { userSelector } from '@/core/store/account';
 
 export interface ClientLanguageRecord {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { setUserDeviceFCMToken } from '@/core/api';
+import { setUserDeviceFCMToken } from '@/core/api/account';
 import { useLog } from '@/core/logging';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store';

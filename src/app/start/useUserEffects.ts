@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { changeUserData, getDefaultOnBoardingFlowKey, updateUsedDevices } from '@/core/api';
+import { changeUserData, updateUsedDevices } from '@/core/api/account';
+import { getDefaultOnBoardingFlowKey } from '@/core/api/onboarding';
 import { logDeviceInfo } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
 import { setOnBoardingKey } from '@/core/store/onboarding';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
-import { getGlobalVariables } from '@/core/api';
+import { getGlobalVariables } from '@/core/api/app';
 import { createAppStore } from '@/core/store';
 import { NeedUpdateModal } from './NeedUpdateModal';
 import { RELOADED_FOR_WEB_VERSION_KEY } from './storageKeys';
 
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/app', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/app')>()),
   getGlobalVariables: vi.fn(),
 }));
 vi.mock('ui-components', async (importOriginal) => ({

@@ -2,15 +2,15 @@ import { Capacitor } from '@capacitor/core';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { checkAppVersion } from '@/core/api';
+import { checkAppVersion } from '@/core/api/app';
 import { createAppStore } from '@/core/store';
 import { ToastContext } from '@/core/toasts';
 import { AppUpdate, AppUpdateAvailability } from '@/platform/appUpdate';
 import { APP_SUPPORT_STATUS } from './storageKeys';
 import { useAppUpdatesNotSupported } from './useAppUpdatesNotSupported';
 
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/app', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/app')>()),
   checkAppVersion: vi.fn(),
 }));
 vi.mock('@/platform/appUpdate', async (importOriginal) => ({

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { checkAppVersion } from '@/core/api';
+import { checkAppVersion } from '@/core/api/app';
 import { useLog } from '@/core/logging';
 import { useAppSelector } from '@/core/store';
 import { internetConnectionSelector } from '@/core/store/app';

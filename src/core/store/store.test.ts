@@ -9,7 +9,13 @@ import { setTabBarIsActive } from './app/tabBarSlice';
 import { logout, setUser } from './account/userSlice';
 import { load } from './sessions/consultationsSlice';
 
-vi.mock('@/core/api');
+vi.mock('@/core/api/account');
+vi.mock('@/core/api/sessions');
+vi.mock('@/core/api/payments');
+vi.mock('@/core/api/specialists');
+vi.mock('@/core/api/onboarding');
+vi.mock('@/core/api/chat');
+vi.mock('@/core/api/app');
 
 const expectedInitialState = {
   specialists: {

@@ -1,6 +1,8 @@
 export type * from './account';
+export type * from './chat';
 export type * from './consultation';
 export type * from './globalVariables';
+export type * from './payment';
 export type * from './specialist';
 export type * from './subscription';
 export type * from './time';

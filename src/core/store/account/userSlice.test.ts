@@ -12,7 +12,13 @@ import {
   userSlice,
 } from './userSlice';
 
-vi.mock('@/core/api');
+vi.mock('@/core/api/account');
+vi.mock('@/core/api/sessions');
+vi.mock('@/core/api/payments');
+vi.mock('@/core/api/specialists');
+vi.mock('@/core/api/onboarding');
+vi.mock('@/core/api/chat');
+vi.mock('@/core/api/app');
 
 const reduce = userSlice.reducer;
 const pending = (thunk: typeof addSpecialistToFavourite, id: string) =>

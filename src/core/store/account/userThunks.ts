@@ -1,4 +1,4 @@
-import { getUserById } from '@/core/api';
+import { getUserById } from '@/core/api/account';
 import type { UserRecord } from '@/core/types';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 

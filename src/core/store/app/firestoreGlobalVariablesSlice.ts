@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { getGlobalVariables } from '@/core/api';
+import { getGlobalVariables } from '@/core/api/app';
 import type { GlobalVariablesRecord } from '@/core/types';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { loadTavoriReview, reviewTavori } from '@/core/api';
+import { loadTavoriReview, reviewTavori } from '@/core/api/app';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getChatRooms, sendMessage } from '@/core/api';
+import { getChatRooms, sendMessage } from '@/core/api/chat';
 import { environment } from '@/core/config';
 import { rejectionText } from '../failure';
 import type { RootState } from '../rootReducer';

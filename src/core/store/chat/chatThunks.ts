@@ -1,5 +1,9 @@
-import { getBroadcastChatRoom, getChatRoomsList, getChatRoomsListBySpecialistId } from '@/core/api';
-import { addNewMessage, getChatMessagesList, setViewedMessage } from '../calls/chatCalls';
+import {
+  getBroadcastChatRoom,
+  getChatRoomsList,
+  getChatRoomsListBySpecialistId,
+} from '@/core/api/chat';
+import { addNewMessage, getChatMessagesList, setViewedMessage } from '@/core/api/chat';
 import { MESSAGES_PER_PAGE } from './constants';
 import type { ChatMessageRecord, ChatRoomRecord } from './chatTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';

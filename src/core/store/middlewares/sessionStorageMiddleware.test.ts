@@ -1,4 +1,4 @@
-import { getOnBoardingFlowById } from '@/core/api';
+import { getOnBoardingFlowById } from '@/core/api/onboarding';
 import { ON_BOARDING_FLOW_STORAGE_KEY } from '../onboarding/constants';
 import { setTabBarIsActive } from '../app/tabBarSlice';
 import {
@@ -13,7 +13,13 @@ import {
 } from '../onboarding/onBoardingFlowSlice';
 import { createAppStore } from '../store';
 
-vi.mock('@/core/api');
+vi.mock('@/core/api/account');
+vi.mock('@/core/api/sessions');
+vi.mock('@/core/api/payments');
+vi.mock('@/core/api/specialists');
+vi.mock('@/core/api/onboarding');
+vi.mock('@/core/api/chat');
+vi.mock('@/core/api/app');
 
 const stored = () => {
   const text = sessionStorage.getItem(ON_BOARDING_FLOW_STORAGE_KEY);

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getOnBoardingFlowById } from '@/core/api';
+import { getOnBoardingFlowById } from '@/core/api/onboarding';
 import { rejectionText } from '../failure';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { selectExperimentVariant } from './experimentVariant';

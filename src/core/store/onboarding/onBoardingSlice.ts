@@ -4,7 +4,7 @@ import {
   getOnBoardingInfoById,
   getOnBoardingQuestionById,
   getOnBoardingReviews,
-} from '@/core/api';
+} from '@/core/api/onboarding';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import {
   sameStep,

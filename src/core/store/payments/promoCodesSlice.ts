@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getPromotionalCodes } from '@/core/api';
+import { getPromotionalCodes } from '@/core/api/account';
 import type { PromoCodeRecord as BasePromoCodeRecord, FirestoreTimestamp } from '@/core/types';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';

@@ -5,17 +5,11 @@ import {
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { getUsersSavedCards } from '../calls/savedCardsCalls';
+import { getUsersSavedCards } from '@/core/api/payments';
+import type { SavedCreditCard } from '@/core/types';
 import type { RootState } from '../rootReducer';
 
-export interface SavedCreditCard {
-  brand: string;
-  exp_month: number;
-  exp_year: number;
-  last4: string;
-  paymentMethodId: string;
-  isDefaultPaymentMethod: boolean;
-}
+export type { SavedCreditCard } from '@/core/types';
 
 /** Null until loaded; an empty list after a load with no cards, or a failed one. */
 export type SavedCreditCardsState = SavedCreditCard[] | null;

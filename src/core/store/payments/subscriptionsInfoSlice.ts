@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { getPossibleSubscriptionIntervals } from '@/core/api';
+import { getPossibleSubscriptionIntervals } from '@/core/api/payments';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { LoadingStatus } from '../types';

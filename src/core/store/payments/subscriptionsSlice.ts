@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { fetchUserSubscriptions } from '@/core/api';
+import { fetchUserSubscriptions } from '@/core/api/payments';
 import type { SubscriptionRecord } from '@/core/types';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';

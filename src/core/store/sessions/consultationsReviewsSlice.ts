@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { createNewConsultationReview, getRatedConsultationsReviews } from '@/core/api';
+import { createNewConsultationReview, getRatedConsultationsReviews } from '@/core/api/sessions';
 import type {
   ConsultationRecord,
   ConsultationReviewAnswer,

@@ -1,5 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { getConsultationsByUserId } from '@/core/api';
+import { getConsultationsByUserId } from '@/core/api/sessions';
 import type { ConsultationRecord } from '@/core/types';
 import type { RootState } from '../rootReducer';
 import { load } from './consultationsSlice';

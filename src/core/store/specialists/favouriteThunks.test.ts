@@ -1,12 +1,18 @@
-import { debouncedChangeUserData } from '@/core/api';
+import { debouncedChangeUserData } from '@/core/api/account';
 import type { SpecialistRecord } from '@/core/types';
 import { setUser } from '../account/userSlice';
 import { createAppStore } from '../store';
 import { addSpecialistToFavourite, removeSpecialistFromFavourite } from './favouriteThunks';
 import { fetchSpecialistsList } from './specialistsListThunks';
 
-vi.mock('@/core/api');
-vi.mock('../calls/specialistsCalls', () => ({
+vi.mock('@/core/api/account');
+vi.mock('@/core/api/sessions');
+vi.mock('@/core/api/payments');
+vi.mock('@/core/api/specialists');
+vi.mock('@/core/api/onboarding');
+vi.mock('@/core/api/chat');
+vi.mock('@/core/api/app');
+vi.mock('@/core/api/specialists', () => ({
   getRecommendedSpecialists: vi.fn(async () => [{ id: 'a' }, { id: 'b' }]),
 }));
 

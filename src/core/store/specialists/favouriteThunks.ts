@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { CHANGE_USER_DATA_DEBOUNCE_MS, debouncedChangeUserData } from '@/core/api';
+import { CHANGE_USER_DATA_DEBOUNCE_MS, debouncedChangeUserData } from '@/core/api/account';
 import type { SpecialistRecord } from '@/core/types';
-import { getSpecialistsByIds } from '../calls/specialistsCalls';
+import { getSpecialistsByIds } from '@/core/api/specialists';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 

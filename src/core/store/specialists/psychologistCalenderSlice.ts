@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { DateTime } from 'luxon';
-import { getSpecialistSchedule, type ScheduleWithTimezone } from '../calls/calendarCalls';
+import { getSpecialistSchedule, type ScheduleWithTimezone } from '@/core/api/specialists';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 

@@ -7,7 +7,7 @@ import {
   getSpecialistByID,
   getSpecialistBySlug,
   updateSpecialistReview,
-} from '@/core/api';
+} from '@/core/api/specialists';
 import { getMatchingValues } from '@/core/helpers';
 import { getIsActiveFeature } from '@/core/remoteConfig';
 import type {

@@ -10,7 +10,7 @@ import {
   getRecommendedSpecialists,
   getSpecialistsBackupList,
   type SpecialistsFindAnswer,
-} from '../calls/specialistsCalls';
+} from '@/core/api/specialists';
 import { SPECIALISTS_COUNT_PER_PAGE } from './constants';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 

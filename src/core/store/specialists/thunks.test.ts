@@ -1,4 +1,5 @@
-import { fetchUserSubscriptions, getSpecialistByID } from '@/core/api';
+import { fetchUserSubscriptions } from '@/core/api/payments';
+import { getSpecialistByID } from '@/core/api/specialists';
 import { HttpHandler } from '@/core/http';
 import { getIsActiveFeature } from '@/core/remoteConfig';
 import { setFiltersValues } from './specialistsSlice';
@@ -7,7 +8,19 @@ import { createAppStore } from '../store';
 import { fetchSpecialistByID } from './specialistThunks';
 import { fetchSpecialistsList } from './specialistsListThunks';
 
-vi.mock('@/core/api');
+vi.mock('@/core/api/account');
+vi.mock('@/core/api/sessions');
+vi.mock('@/core/api/payments');
+// The list calls stay real, so the requests they build reach the mocked `HttpHandler`.
+vi.mock('@/core/api/specialists', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/specialists')>()),
+  ...(await vi.importMock<typeof import('@/core/api/specialists/specialistCalls')>(
+    '@/core/api/specialists/specialistCalls',
+  )),
+}));
+vi.mock('@/core/api/onboarding');
+vi.mock('@/core/api/chat');
+vi.mock('@/core/api/app');
 vi.mock('@/core/remoteConfig', () => ({ getIsActiveFeature: vi.fn() }));
 vi.mock('@/core/http', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/http')>()),

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { getOnBoardingFlowById } from '@/core/api';
+import { getOnBoardingFlowById } from '@/core/api/onboarding';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setTimerData } from '@/core/store/payments';
 import { newOnBoardingDataSelector } from '@/core/store/account';

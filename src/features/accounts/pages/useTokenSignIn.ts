@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
-import { getUserById } from '@/core/api';
+import { getUserById } from '@/core/api/account';
 import { useAppDispatch, type RootState } from '@/core/store';
 import {
   setIsTokenInit,

@@ -1,4 +1,4 @@
-import { changeUserData, changeUserEmail, createUser, linkUserData } from '@/core/api';
+import { changeUserData, changeUserEmail, createUser, linkUserData } from '@/core/api/account';
 import { parseAttributionParams } from '@/core/attribution';
 import { resetAuthState, setUser } from '@/core/store/account';
 import { loadUserThunk, type AuthState } from '@/core/store/account';

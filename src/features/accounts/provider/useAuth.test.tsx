@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import * as api from '@/core/api';
+import * as api from '@/core/api/account';
 import { setUser } from '@/core/store/account';
 import { account } from '../testing/fakeAccounts';
 import {
@@ -12,13 +12,19 @@ import type { AuthContextValue, SignInResult } from './AuthContext';
 import { normalizeAuthName } from './signUpData';
 import { useAuth } from './useAuth';
 
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/account', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/account')>()),
   getUserById: vi.fn(async () => null),
   createUser: vi.fn(async () => ({ id: 'uid-1' })),
   linkUserData: vi.fn(async () => true),
   changeUserEmail: vi.fn(async () => undefined),
+}));
+vi.mock('@/core/api/payments', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/payments')>()),
   fetchUserSubscriptions: vi.fn(async () => []),
+}));
+vi.mock('@/core/api/chat', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/chat')>()),
   getChatRooms: vi.fn(async () => ({ data: [] })),
 }));
 

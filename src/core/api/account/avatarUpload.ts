@@ -1,6 +1,6 @@
 import { environment } from '@/core/config';
 import { AuthInstance, guard } from '@/core/http';
-import { segment } from './request';
+import { segment } from '../request';
 
 /**
  * Uploads a new avatar as multipart field "avatar" with the same bearer header as

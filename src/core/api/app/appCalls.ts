@@ -1,6 +1,6 @@
 import { environment, packageJson } from '@/core/config';
 import type { AppVersionCheck, GlobalVariablesRecord } from '@/core/types';
-import { requestBody, type DataBody } from './request';
+import { requestBody, type DataBody } from '../request';
 
 /** Body whose `data` says whether this version is still supported. */
 export async function checkAppVersion(): Promise<DataBody<AppVersionCheck>> {

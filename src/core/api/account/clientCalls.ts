@@ -23,7 +23,7 @@ import {
   withQuery,
   type DataBody,
   segment,
-} from './request';
+} from '../request';
 
 /** Whether an account has this e-mail: `data` true or false. */
 export async function checkIsEmailExist(email: string): Promise<DataBody<boolean>> {

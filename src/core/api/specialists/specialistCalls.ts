@@ -8,7 +8,7 @@ import type {
   SpecialistReviewRecord,
   UpdatedSpecialistReview,
 } from '@/core/types';
-import { requestData, withQuery, segment } from './request';
+import { requestData, withQuery, segment } from '../request';
 
 export async function getSpecialistByID(id: string): Promise<SpecialistRecord | undefined> {
   return requestData({

@@ -1,6 +1,6 @@
 import { environment } from '@/core/config';
 import { HttpHandler, type BackendResponse } from '@/core/http';
-import { segment } from './request';
+import { segment } from '../request';
 
 export type SubscriptionEmailKind = 'created' | 'cancelled' | 'paused' | 'activated';
 

@@ -1,6 +1,6 @@
 import { environment } from '@/core/config';
 import { HttpHandler, type BackendResponse } from '@/core/http';
-import { requestBody, withQuery, segment } from './request';
+import { requestBody, withQuery, segment } from '../request';
 
 /** The whole response; the body is the page of rooms. */
 export async function getChatRoomsList(

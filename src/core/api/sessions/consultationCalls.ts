@@ -8,7 +8,7 @@ import type {
   PreviousConsultationsPage,
   SessionReviewRecord,
 } from '@/core/types';
-import { requestBody, requestData, withQuery, segment } from './request';
+import { requestBody, requestData, withQuery, segment } from '../request';
 
 /** A session counts as future until this long after its start. */
 export const FUTURE_SESSION_GRACE_MS = 50 * 60 * 1000;

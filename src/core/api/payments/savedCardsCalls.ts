@@ -1,6 +1,6 @@
 import { environment } from '@/core/config';
 import { HttpHandler, pathPiece } from '@/core/http';
-import type { SavedCreditCard } from '../payments/savedCreditCardsSlice';
+import type { SavedCreditCard } from '@/core/types';
 
 /** The cards saved with the client's payment customer. */
 export async function getUsersSavedCards(userId: string): Promise<SavedCreditCard[] | undefined> {

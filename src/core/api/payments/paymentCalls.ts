@@ -6,7 +6,7 @@ import type {
   SubscriptionConfirmation,
   SubscriptionRecord,
 } from '@/core/types';
-import { requestBody, requestData, withQuery, type DataBody, segment } from './request';
+import { requestBody, requestData, withQuery, type DataBody, segment } from '../request';
 
 const MISSING_SUBSCRIPTION_ID = 'subscription_cannot_be_undefined';
 

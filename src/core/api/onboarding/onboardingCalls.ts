@@ -1,5 +1,5 @@
 import { environment } from '@/core/config';
-import { requestBody, requestData, withQuery, type DataBody, segment } from './request';
+import { requestBody, requestData, withQuery, type DataBody, segment } from '../request';
 
 export async function getOnBoardingByKey(key: string): Promise<unknown> {
   return requestBody({

@@ -1,6 +1,6 @@
 import { environment } from '@/core/config';
 import { AuthInstance, HttpHandler, pathPiece, type BackendResponse } from '@/core/http';
-import type { ChatMessageRecord, ChatRoomRecord } from '../chat/chatTypes';
+import type { ChatMessageRecord, ChatRoomRecord } from '@/core/types';
 
 /** A page of a room's messages; an empty page comes back as `{roomId}`. */
 export async function getChatMessagesList(
