@@ -1,1 +1,1 @@
-export type { DataBody } from './request';
+export type { DataBody, QueryPairs } from './request';

@@ -47,3 +47,38 @@ export interface ChatRoomRecord {
   is_blocked_chat?: boolean;
   [field: string]: unknown;
 }
+
+/** A channel of the newer chat; `id` has no "messaging:" prefix. */
+export interface ChatChannelRecord {
+  id: string;
+  /** Chat user ids: a specialist's user id, the client's id followed by "_client". */
+  members: string[];
+  [field: string]: unknown;
+}
+
+/** What the back end answers to a first message. */
+export interface SentChatMessage {
+  message?: { cid?: string; user?: { id?: string }; [field: string]: unknown };
+  to?: string;
+  [field: string]: unknown;
+}
+
+/** The saved message's room entry. */
+export interface SavedMessageAnswer extends ChatRoomRecord {
+  last_message: ChatMessageRecord;
+}
+
+/** A room holding messages the client has not read yet. */
+export interface UnreadRoomMessages {
+  room: string;
+  avatar?: string;
+  name?: string;
+  messages: ChatMessageRecord[];
+}
+
+/** The answer to telling a specialist that the client joined the video chat. */
+export interface JoinNoticeAnswer {
+  notified?: boolean;
+  psychologist_id?: string;
+  [field: string]: unknown;
+}

@@ -7,3 +7,16 @@ export interface SavedCreditCard {
   paymentMethodId: string;
   isDefaultPaymentMethod: boolean;
 }
+
+/** The payment intent of a single session, with what it charges. */
+export interface PaymentIntentInfo {
+  paymentIntentID: string;
+  secret: string;
+  priceUAH?: number;
+  priceType?: string;
+  stripeChargeAmount?: number;
+  stripeChargeCurrency?: string;
+  promotionalCode?: Record<string, unknown>;
+  couponResponse?: Record<string, unknown>;
+  [field: string]: unknown;
+}

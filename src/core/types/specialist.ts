@@ -95,3 +95,20 @@ export interface UpdatedSpecialistReview {
   };
   [field: string]: unknown;
 }
+
+/** Day key ("yyyy-LL-dd") to the slot starts of that day, as date-time texts. */
+export type ScheduleWithTimezone = Record<string, string[]>;
+
+/** The filtered search's answer. */
+export interface SpecialistsFindAnswer {
+  list?: SpecialistRecord[];
+  total?: number;
+}
+
+/** One node of an agreement's text tree. */
+export interface AgreementTreeNode {
+  type?: string;
+  title?: string;
+  children?: AgreementTreeNode[];
+  [field: string]: unknown;
+}

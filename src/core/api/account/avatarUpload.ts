@@ -1,12 +1,11 @@
 import { environment } from '@/core/config';
-import { AuthInstance, guard } from '@/core/http';
+import { guard, HttpHandler } from '@/core/http';
 import { segment } from '../request';
 
 /**
- * Uploads a new avatar as multipart field "avatar" with the same bearer header as
- * `HttpHandler` (the browser sets the multipart content type). Resolves at once with a
- * local address of the file; `makeHandler` gets that address and returns what runs
- * when the upload ends, whether it succeeded or not.
+ * Uploads a new avatar as multipart field "avatar". Resolves at once with a local address of
+ * the file; `makeHandler` gets that address and returns what runs when the upload ends,
+ * whether it succeeded or not.
  */
 export async function patchUserAvatar(
   userId: string | null | undefined,
@@ -14,14 +13,11 @@ export async function patchUserAvatar(
   makeHandler: (localUrl: string) => () => void,
 ): Promise<string> {
   guard(userId, 'User id not defined');
-  const token = await AuthInstance.getIdToken();
   const form = new FormData();
   form.append('avatar', file);
-  const request = new XMLHttpRequest();
-  request.open('PATCH', `${environment.CLIENT_URL}/${segment(userId)}`);
-  if (token) request.setRequestHeader('Authorization', `Bearer ${token}`);
+  const url = `${environment.CLIENT_URL}/${segment(userId)}`;
   const localUrl = URL.createObjectURL(file);
-  request.onloadend = makeHandler(localUrl);
-  request.send(form);
+  const done = makeHandler(localUrl);
+  HttpHandler({ method: 'PATCH', url, data: form }).then(done, done);
   return localUrl;
 }

@@ -14,6 +14,7 @@ import type {
   PersonalDataChange,
   PromoCodeRecord,
   SpecialistRecord,
+  UsedDeviceRecord,
   UserRecord,
 } from '@/core/types';
 import {
@@ -30,7 +31,7 @@ export async function checkIsEmailExist(email: string): Promise<DataBody<boolean
   return requestBody({
     method: 'GET',
     url: withQuery(`${environment.AUTH_APP_URL}/auth/client/is-exists/by-email/`, [
-      ['email', encodeURIComponent(email)],
+      ['email', email],
     ]),
   });
 }
@@ -77,9 +78,7 @@ export async function createUser(
   guard(uid, 'user not finded');
   return requestBody({
     method: 'POST',
-    url: withQuery(`${environment.CLIENT_URL}/${segment(uid)}`, [
-      ['lang', encodeURIComponent(lang)],
-    ]),
+    url: withQuery(`${environment.CLIENT_URL}/${segment(uid)}`, [['lang', lang]]),
     data: {
       email: data.email,
       name: data.firstName,
@@ -100,9 +99,7 @@ export async function linkUserData(
 ): Promise<boolean> {
   return requestWithToast(() => ({
     method: 'PATCH',
-    url: withQuery(`${environment.CLIENT_URL}/link/${segment(id)}`, [
-      ['lang', encodeURIComponent(lang)],
-    ]),
+    url: withQuery(`${environment.CLIENT_URL}/link/${segment(id)}`, [['lang', lang]]),
     data,
   }));
 }
@@ -192,7 +189,7 @@ export async function getIsExistsSpecialist(
 }
 
 /** Body (truthy `data` on success), or `{error, message}`. */
-export async function deleteClientProfile(): Promise<DataBody<unknown> | BackendErrorRecord> {
+export async function deleteClientProfile(): Promise<DataBody<boolean> | BackendErrorRecord> {
   return requestWithErrorRecord({
     method: 'DELETE',
     url: `${environment.CLIENT_APP_URL}/client/profile/remove`,
@@ -202,7 +199,7 @@ export async function deleteClientProfile(): Promise<DataBody<unknown> | Backend
 export async function createEmptyClientDocument(
   id: string,
   data: Record<string, unknown>,
-): Promise<unknown> {
+): Promise<DataBody<UserRecord>> {
   return requestBody({
     method: 'POST',
     url: `${environment.CLIENT_APP_URL}/client/create/empty/${segment(id)}`,
@@ -243,7 +240,10 @@ export async function setUserDeviceFCMToken(
   });
 }
 
-export async function updateUsedDevices(deviceInfo: DeviceInfo): Promise<unknown> {
+/** Records the device the client uses; the answer is the stored entry. */
+export async function updateUsedDevices(
+  deviceInfo: DeviceInfo,
+): Promise<UsedDeviceRecord | undefined> {
   return requestData({
     method: 'POST',
     url: `${environment.CLIENT_APP_URL}/devices`,

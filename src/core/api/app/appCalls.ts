@@ -1,5 +1,5 @@
 import { environment, packageJson } from '@/core/config';
-import type { AppVersionCheck, GlobalVariablesRecord } from '@/core/types';
+import type { AppVersionCheck, GlobalVariablesRecord, TavoriReviewBody } from '@/core/types';
 import { requestBody, type DataBody } from '../request';
 
 /** Body whose `data` says whether this version is still supported. */
@@ -24,7 +24,8 @@ export async function getGlobalVariables(): Promise<GlobalVariablesRecord | unde
   return answer?.body?.data;
 }
 
-export async function reviewTavori(rate: number, comment: string): Promise<unknown> {
+/** Stores the client's rating of the service; `data` is the stored rating. */
+export async function reviewTavori(rate: number, comment: string): Promise<TavoriReviewBody> {
   return requestBody({
     method: 'POST',
     url: `${environment.CLIENT_TAVORI_REVIEWS_URL}/tavori-review`,

@@ -1,13 +1,20 @@
 import { environment } from '@/core/config';
 import { HttpHandler, type BackendResponse } from '@/core/http';
-import { requestBody, withQuery, segment } from '../request';
+import type {
+  ChatChannelRecord,
+  ChatRoomRecord,
+  JoinNoticeAnswer,
+  SentChatMessage,
+  UnreadRoomMessages,
+} from '@/core/types';
+import { requestBody, withQuery, segment, type DataBody } from '../request';
 
 /** The whole response; the body is the page of rooms. */
 export async function getChatRoomsList(
   clientId: string,
   limit: number,
   offset: number,
-): Promise<BackendResponse> {
+): Promise<BackendResponse<ChatRoomRecord[]>> {
   return HttpHandler({
     method: 'GET',
     url: withQuery(`${environment.AGORA_URL}/client-chat-rooms/${segment(clientId)}`, [
@@ -22,35 +29,40 @@ export async function getChatRoomsList(
 export async function getChatRoomsListBySpecialistId(
   clientId: string,
   specialistId: string,
-): Promise<BackendResponse> {
+): Promise<BackendResponse<ChatRoomRecord[]>> {
   return HttpHandler({
     method: 'GET',
     url: withQuery(`${environment.AGORA_URL}/client-chat-rooms/${segment(clientId)}`, [
-      ['specialist_id', `equal:${encodeURIComponent(specialistId)}`],
+      ['specialist_id', `equal:${specialistId}`],
     ]),
   });
 }
 
-export async function getUnReadMessages(clientId: string): Promise<unknown> {
+/** The rooms with unread messages for the client, each with those messages. */
+export async function getUnReadMessages(clientId: string): Promise<UnreadRoomMessages[]> {
   return requestBody({
     method: 'GET',
     url: `${environment.AGORA_URL}/unread-client-messages/${segment(clientId)}`,
   });
 }
 
-/** The whole response. */
-export async function getBroadcastChatRoom(clientId: string): Promise<BackendResponse> {
+/** The whole response; the body's `data` is the broadcast room, or null. */
+export async function getBroadcastChatRoom(
+  clientId: string,
+): Promise<BackendResponse<DataBody<ChatRoomRecord | null>>> {
   return HttpHandler({
     method: 'GET',
     url: `${environment.CHAT_APP_API_URL}/chat-rooms/client/${segment(clientId)}/broadcast-room`,
   });
 }
 
-export async function getChatRooms(): Promise<unknown> {
+/** The newer chat's channels, in `data`. */
+export async function getChatRooms(): Promise<DataBody<ChatChannelRecord[]>> {
   return requestBody({ method: 'GET', url: `${environment.CHAT_APP_API_URL}/client/rooms` });
 }
 
-export async function sendMessage(to: string, message: string): Promise<unknown> {
+/** A first message to a specialist; `data` is the sent message. */
+export async function sendMessage(to: string, message: string): Promise<DataBody<SentChatMessage>> {
   return requestBody({
     method: 'POST',
     url: `${environment.CHAT_APP_API_URL}/client/send-message/${segment(to)}`,
@@ -62,7 +74,7 @@ export async function sendMessage(to: string, message: string): Promise<unknown>
 export async function notifyAboutJoinToTheVideoChat(
   userId: string,
   specialistId: string,
-): Promise<BackendResponse> {
+): Promise<BackendResponse<DataBody<JoinNoticeAnswer>>> {
   return HttpHandler({
     method: 'POST',
     url: environment.CF_NOTIFY_WHEN_JOIN_TO_CHAT,

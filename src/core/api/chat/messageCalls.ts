@@ -1,6 +1,7 @@
 import { environment } from '@/core/config';
-import { AuthInstance, HttpHandler, pathPiece, type BackendResponse } from '@/core/http';
-import type { ChatMessageRecord, ChatRoomRecord } from '@/core/types';
+import { HttpHandler, type BackendResponse } from '@/core/http';
+import type { ChatMessageRecord, SavedMessageAnswer } from '@/core/types';
+import { segment, withQuery } from '../request';
 
 /** A page of a room's messages; an empty page comes back as `{roomId}`. */
 export async function getChatMessagesList(
@@ -10,7 +11,11 @@ export async function getChatMessagesList(
 ): Promise<BackendResponse<ChatMessageRecord[] | { roomId: string }>> {
   const response = await HttpHandler<ChatMessageRecord[]>({
     method: 'GET',
-    url: `${environment.AGORA_URL}/messages/${pathPiece(roomId)}?limit=${limit}&offset=${offset}&orderBy=updated_at.desc`,
+    url: withQuery(`${environment.AGORA_URL}/messages/${segment(roomId)}`, [
+      ['limit', limit],
+      ['offset', offset],
+      ['orderBy', 'updated_at.desc'],
+    ]),
   });
   if (Array.isArray(response.data) && response.data.length === 0) {
     return { ...response, data: { roomId } };
@@ -18,14 +23,9 @@ export async function getChatMessagesList(
   return response;
 }
 
-/** The saved message's room entry. */
-export interface SavedMessageAnswer extends ChatRoomRecord {
-  last_message: ChatMessageRecord;
-}
-
 /**
- * Saves a message as a multipart form (a file goes as a file part). The answer is read as JSON
- * whatever the status; one without `room` is a failure and rejects with the answer.
+ * Saves a message as a multipart form (a file goes as a file part). An answer without `room`
+ * is a failure and rejects with the answer.
  */
 export async function addNewMessage(fields: Record<string, unknown>): Promise<SavedMessageAnswer> {
   const form = new FormData();
@@ -35,13 +35,11 @@ export async function addNewMessage(fields: Record<string, unknown>): Promise<Sa
     else if (value instanceof Blob) form.append(name, value);
     else form.append(name, String(value));
   }
-  const token = await AuthInstance.getIdToken();
-  const response = await fetch(`${environment.AGORA_URL}/message`, {
+  const { data: answer } = await HttpHandler<Partial<SavedMessageAnswer> | null>({
     method: 'POST',
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-    body: form,
+    url: `${environment.AGORA_URL}/message`,
+    data: form,
   });
-  const answer = (await response.json()) as Partial<SavedMessageAnswer> | null;
   if (!answer || typeof answer !== 'object' || !answer.room) throw answer;
   return answer as SavedMessageAnswer;
 }
@@ -50,6 +48,6 @@ export async function addNewMessage(fields: Record<string, unknown>): Promise<Sa
 export function setViewedMessage(messageId: string): Promise<BackendResponse<ChatMessageRecord>> {
   return HttpHandler<ChatMessageRecord>({
     method: 'PATCH',
-    url: `${environment.AGORA_URL}/set-message-viewed/${pathPiece(messageId)}`,
+    url: `${environment.AGORA_URL}/set-message-viewed/${segment(messageId)}`,
   });
 }

@@ -1,21 +1,29 @@
 import { environment } from '@/core/config';
+import type {
+  InfoRecord,
+  OnboardingFlowBody,
+  OnBoardingMapRecord,
+  OnBoardingReviewRecord,
+  QuestionRecord,
+} from '@/core/types';
 import { requestBody, requestData, withQuery, type DataBody, segment } from '../request';
 
-export async function getOnBoardingByKey(key: string): Promise<unknown> {
+/** The question map of an onboarding. */
+export async function getOnBoardingByKey(key: string): Promise<OnBoardingMapRecord> {
   return requestBody({
     method: 'GET',
     url: `${environment.ONBOARDING_URL}/onboarding-key/${segment(key)}`,
   });
 }
 
-export async function getOnBoardingQuestionById(id: string): Promise<unknown> {
+export async function getOnBoardingQuestionById(id: string): Promise<QuestionRecord> {
   return requestBody({
     method: 'GET',
     url: `${environment.ONBOARDING_URL}/question/${segment(id)}`,
   });
 }
 
-export async function getOnBoardingInfoById(id: string): Promise<unknown> {
+export async function getOnBoardingInfoById(id: string): Promise<InfoRecord> {
   return requestBody({ method: 'GET', url: `${environment.ONBOARDING_URL}/info/${segment(id)}` });
 }
 
@@ -24,13 +32,13 @@ export async function getOnBoardingReviews(
   limit: number,
   offset: number,
   country?: string | null,
-): Promise<unknown> {
+): Promise<OnBoardingReviewRecord[] | undefined> {
   return requestData({
     method: 'GET',
     url: withQuery(`${environment.SPECIALIST_APP_URL}/reviews/client/onboarding`, [
       ['show_on_onboarding', 'equal:true'],
       ['orderBy', 'created_at.desc'],
-      ['client_country', `equal:${encodeURIComponent(country || 'uk')}`],
+      ['client_country', `equal:${country || 'uk'}`],
       ['limit', limit],
       ['offset', offset],
     ]),
@@ -41,7 +49,7 @@ export async function getOnBoardingReviews(
 export async function getOnBoardingFlowById(
   id: string,
   isTestMode?: boolean,
-): Promise<DataBody<unknown>> {
+): Promise<OnboardingFlowBody> {
   return requestBody({
     method: 'GET',
     url: `${environment.APP_ONBOARDING_URL}/on-boarding/flow/${segment(id)}${isTestMode ? '/true' : ''}`,

@@ -2,7 +2,10 @@ import { environment } from '@/core/config';
 import { guard } from '@/core/http';
 import type {
   CreateSubscriptionRequest,
+  PaymentIntentInfo,
   PaymentIntentRequest,
+  SubscriptionChangeAnswer,
+  SubscriptionIntervalsInfo,
   SubscriptionConfirmation,
   SubscriptionRecord,
 } from '@/core/types';
@@ -11,7 +14,9 @@ import { requestBody, requestData, withQuery, type DataBody, segment } from '../
 const MISSING_SUBSCRIPTION_ID = 'subscription_cannot_be_undefined';
 
 /** Body with the payment intent of a single session in `data`. */
-export async function getStripeInfo(request: PaymentIntentRequest): Promise<DataBody<unknown>> {
+export async function getStripeInfo(
+  request: PaymentIntentRequest,
+): Promise<DataBody<PaymentIntentInfo>> {
   return requestBody({
     method: 'POST',
     url: `${environment.PAYMENTS_URL}/paymentIntent`,
@@ -46,7 +51,7 @@ export async function createSubscription(
 export async function getPossibleSubscriptionIntervals(
   userId: string,
   therapistId: string,
-): Promise<unknown> {
+): Promise<SubscriptionIntervalsInfo | undefined> {
   return requestData({
     method: 'GET',
     url: `${environment.PAYMENTS_URL}/subscription/intervals/${segment(userId)}/${segment(therapistId)}`,
@@ -56,7 +61,7 @@ export async function getPossibleSubscriptionIntervals(
 export async function cancelSubscription(
   userId: string | null | undefined,
   subscriptionId: string | null | undefined,
-): Promise<unknown> {
+): Promise<SubscriptionChangeAnswer> {
   guard(userId, MISSING_SUBSCRIPTION_ID);
   guard(subscriptionId, MISSING_SUBSCRIPTION_ID);
   return requestBody({
@@ -70,7 +75,7 @@ export async function patchSubscription(
   change: { pause_collection: boolean },
   userId: string | null | undefined,
   subscriptionId: string | null | undefined,
-): Promise<{ subscription_data?: SubscriptionRecord; [field: string]: unknown }> {
+): Promise<SubscriptionChangeAnswer> {
   guard(userId, MISSING_SUBSCRIPTION_ID);
   guard(subscriptionId, MISSING_SUBSCRIPTION_ID);
   return requestBody({

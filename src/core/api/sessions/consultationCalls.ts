@@ -41,16 +41,16 @@ export async function getFutureConsultationsByUserId(): Promise<ConsultationReco
   return (await requestData<ConsultationRecord[]>({ method: 'GET', url })) ?? [];
 }
 
-/** A page of past sessions; `extraQuery` (e.g. "offset=10") is appended as given. */
+/** A page of past sessions; the pairs of `extraQuery` (e.g. "offset=10") come last. */
 export async function getPreviousConsultationsByUserId(
   extraQuery?: string,
 ): Promise<PreviousConsultationsPage> {
-  let url = withQuery(`${environment.CONSULTATION_APP_URL}/consultations/client/list_v2`, [
+  const url = withQuery(`${environment.CONSULTATION_APP_URL}/consultations/client/list_v2`, [
     ['orderBy', 'consultation_time.desc'],
     ['consultation_time', `less:${sessionBoundaryTime()}`],
     ['limit', '10'],
+    ...new URLSearchParams(extraQuery ?? ''),
   ]);
-  if (extraQuery) url += `&${extraQuery}`;
   const data = await requestData<{ list?: ConsultationRecord[]; total?: number }>({
     method: 'GET',
     url,

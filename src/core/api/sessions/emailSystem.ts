@@ -1,28 +1,32 @@
 import { environment } from '@/core/config';
 import { HttpHandler, type BackendResponse } from '@/core/http';
-import { segment } from '../request';
+import type { EmailNoticeAnswer } from '@/core/types';
+import { segment, type DataBody } from '../request';
+
+/** The whole response of a notice request. */
+type NoticeResponse = BackendResponse<DataBody<EmailNoticeAnswer>>;
 
 export type SubscriptionEmailKind = 'created' | 'cancelled' | 'paused' | 'activated';
 
 export interface EmailSystemService {
-  sendSessionBooked(consultationId: string): Promise<BackendResponse>;
+  sendSessionBooked(consultationId: string): Promise<NoticeResponse>;
   /** "reschedule" takes the rescheduled path; any other kind the cancel path. */
   sendSessionRescheduledOrCanceled(
     kind: string,
-  ): (sessionId: string, reason: string) => Promise<BackendResponse>;
-  sendSubscription(kind: SubscriptionEmailKind, subscriptionId: string): Promise<BackendResponse>;
+  ): (sessionId: string, reason: string) => Promise<NoticeResponse>;
+  sendSubscription(kind: SubscriptionEmailKind, subscriptionId: string): Promise<NoticeResponse>;
 }
 
 /** Asks the back end's e-mail service to send a notice; only the event and the id travel. */
 export function EmailSystemCore(emailUrl: string = environment.EMAIL_URL): EmailSystemService {
   return Object.freeze({
     sendSessionBooked: async (consultationId: string) =>
-      HttpHandler({
+      HttpHandler<DataBody<EmailNoticeAnswer>>({
         method: 'POST',
         url: `${emailUrl}/client/session/booked/${segment(consultationId)}`,
       }),
     sendSessionRescheduledOrCanceled: (kind: string) => async (sessionId: string, reason: string) =>
-      HttpHandler({
+      HttpHandler<DataBody<EmailNoticeAnswer>>({
         method: 'POST',
         url:
           kind === 'reschedule'
@@ -31,7 +35,7 @@ export function EmailSystemCore(emailUrl: string = environment.EMAIL_URL): Email
         data: { reason },
       }),
     sendSubscription: async (kind: SubscriptionEmailKind, subscriptionId: string) =>
-      HttpHandler({
+      HttpHandler<DataBody<EmailNoticeAnswer>>({
         method: 'POST',
         url: `${emailUrl}/subscription/${segment(kind)}/${segment(subscriptionId)}`,
       }),

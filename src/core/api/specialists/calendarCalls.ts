@@ -1,8 +1,7 @@
 import { environment } from '@/core/config';
-import { HttpHandler, pathPiece } from '@/core/http';
-
-/** Day key ("yyyy-LL-dd") to the slot starts of that day, as date-time texts. */
-export type ScheduleWithTimezone = Record<string, string[]>;
+import { HttpHandler } from '@/core/http';
+import { segment, withQuery } from '../request';
+import type { ScheduleWithTimezone } from '@/core/types';
 
 /** The specialist's free slots, with times in the given IANA zone. */
 export async function getSpecialistSchedule(
@@ -11,7 +10,9 @@ export async function getSpecialistSchedule(
 ): Promise<ScheduleWithTimezone | undefined> {
   const response = await HttpHandler<{ scheduleWithTimezone?: ScheduleWithTimezone } | null>({
     method: 'GET',
-    url: `${environment.SPECIALIST_URL}/schedule/${pathPiece(specialistId)}?timezone=${encodeURIComponent(timezone)}`,
+    url: withQuery(`${environment.SPECIALIST_URL}/schedule/${segment(specialistId)}`, [
+      ['timezone', timezone],
+    ]),
   });
   return response.data?.scheduleWithTimezone;
 }

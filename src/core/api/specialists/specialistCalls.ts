@@ -1,6 +1,7 @@
 import { environment } from '@/core/config';
 import { logDeviceInfo } from '@/core/helpers';
 import type {
+  AgreementTreeNode,
   ContractRecord,
   SpecialistRecord,
   SpecialistReviewChange,
@@ -25,11 +26,13 @@ export async function getSpecialistBySlug(slug: string): Promise<SpecialistRecor
   });
 }
 
-/** `filters` is the kit's filter expression, already escaped as a query value. */
+/** `filters` is the kit's filter expression, which the kit hands over escaped. */
 export async function getSpecialistTotal(filters: string): Promise<number | undefined> {
   return requestData({
     method: 'GET',
-    url: withQuery(`${environment.SPECIALIST_APP_URL}/specialists/total`, [['filters', filters]]),
+    url: withQuery(`${environment.SPECIALIST_APP_URL}/specialists/total`, [
+      ['filters', decodeURIComponent(filters)],
+    ]),
   });
 }
 
@@ -62,7 +65,7 @@ const contractDocuments = () =>
 export async function fetchSpecialistContractNewJsonTreeById(
   specialistId: string,
   languageGroupId: string,
-): Promise<unknown> {
+): Promise<AgreementTreeNode[] | undefined> {
   return requestData({
     method: 'GET',
     url: `${contractDocuments()}/new-json-tree/${segment(specialistId)}/${segment(languageGroupId)}`,
@@ -72,7 +75,7 @@ export async function fetchSpecialistContractNewJsonTreeById(
 export async function fetchSpecialistContractJsonTreeById(
   specialistId: string,
   languageGroupId: string,
-): Promise<unknown> {
+): Promise<AgreementTreeNode[] | undefined> {
   return requestData({
     method: 'GET',
     url: `${contractDocuments()}/json-tree/${segment(specialistId)}/${segment(languageGroupId)}`,
@@ -130,8 +133,8 @@ export async function getApprovedSpecialistReviews(
       ['limit', limit],
       ['offset', offset],
       ['orderBy', 'created_at.desc'],
-      ['specialist_id', `equal:${encodeURIComponent(specialistId)}`],
-      ['showEditableForClientId', clientId ? encodeURIComponent(clientId) : ''],
+      ['specialist_id', `equal:${specialistId}`],
+      ['showEditableForClientId', clientId ?? ''],
     ]),
   });
 }
@@ -146,7 +149,8 @@ export async function getRatedSpecialist(
   });
 }
 
-export async function getClientSpecialistsReviews(): Promise<unknown> {
+/** The client's reviews of specialists, from the reviews service. */
+export async function getClientSpecialistsReviews(): Promise<SpecialistReviewRecord[] | undefined> {
   return requestData({
     method: 'GET',
     url: `${environment.SPECIALIST_REVIEWS_URL}/specialist-reviews/client/all`,

@@ -2,16 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { loadTavoriReview, reviewTavori } from '@/core/api/app';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import type { TavoriReviewBody } from '@/core/types';
 
 export interface TavoriReviewsState {
   isReviewed: boolean;
   isModalOpened: boolean;
-}
-
-/** The client's stored service rating. */
-export interface TavoriReviewBody {
-  data?: { rate?: number; comment?: string };
-  error?: { message?: string };
 }
 
 const initialState: TavoriReviewsState = { isReviewed: false, isModalOpened: false };
@@ -25,7 +20,7 @@ export const reviewTavoriThunk = createAppAsyncThunk(
   'tavoriReviews/review',
   async ({ rate, comment }: { rate?: number; comment?: string }): Promise<TavoriReviewBody> =>
     // A member not given is left out of the JSON body.
-    (await reviewTavori(rate as number, comment as string)) as TavoriReviewBody,
+    reviewTavori(rate as number, comment as string),
 );
 
 function readData(body: TavoriReviewBody | null | undefined) {

@@ -4,14 +4,7 @@ import { environment } from '@/core/config';
 import { rejectionText } from '../failure';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-
-/** A channel of the newer chat; `id` has no "messaging:" prefix. */
-export interface ChatChannelRecord {
-  id: string;
-  /** Chat user ids: a specialist's user id, the client's id followed by "_client". */
-  members: string[];
-  [field: string]: unknown;
-}
+import type { ChatChannelRecord, SentChatMessage } from '@/core/types';
 
 export interface SendMessageTo {
   id: string;
@@ -46,8 +39,8 @@ const initialState: ChatState = {
 type WithRejectText = { rejectValue: string };
 
 async function fetchChannels(): Promise<ChatChannelRecord[]> {
-  const body = (await getChatRooms()) as { data?: unknown } | null;
-  return Array.isArray(body?.data) ? (body.data as ChatChannelRecord[]) : [];
+  const body = await getChatRooms();
+  return Array.isArray(body?.data) ? body.data : [];
 }
 
 export const initChatRooms = createAppAsyncThunk<ChatChannelRecord[], void, WithRejectText>(
@@ -72,20 +65,13 @@ export const fetchChatRooms = createAppAsyncThunk<ChatChannelRecord[], void, Wit
   },
 );
 
-/** What the back end answers to a first message. */
-export interface SentChatMessage {
-  message?: { cid?: string; user?: { id?: string }; [field: string]: unknown };
-  to?: string;
-  [field: string]: unknown;
-}
-
 export const sendChatMessage = createAppAsyncThunk<
   SentChatMessage | undefined,
   { to: string; message: string },
   WithRejectText
 >('chat/fetchSendMessage', async ({ to, message }, { rejectWithValue }) => {
   try {
-    const body = (await sendMessage(to, message)) as { data?: SentChatMessage } | null;
+    const body = await sendMessage(to, message);
     return body?.data;
   } catch (failure) {
     return rejectWithValue(rejectionText(failure, ROOMS_FAILURE));

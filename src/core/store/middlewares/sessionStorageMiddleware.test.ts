@@ -1,3 +1,4 @@
+import type { OnboardingFlowBody } from '@/core/types';
 import { getOnBoardingFlowById } from '@/core/api/onboarding';
 import { ON_BOARDING_FLOW_STORAGE_KEY } from '../onboarding/constants';
 import { setTabBarIsActive } from '../app/tabBarSlice';
@@ -85,7 +86,7 @@ describe('onboarding flow in session storage', () => {
 
   it('is written when a thunk’s own actions arrive, within their dispatch', async () => {
     const flow = { id: 'f1', screens: {} };
-    let answer: (body: { data: unknown }) => void = () => undefined;
+    let answer: (body: OnboardingFlowBody) => void = () => undefined;
     vi.mocked(getOnBoardingFlowById).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const store = createAppStore();
     const setItem = vi.spyOn(Storage.prototype, 'setItem');

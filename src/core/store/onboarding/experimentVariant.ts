@@ -1,4 +1,4 @@
-import type { ExperimentVariant } from './onBoardingFlowTypes';
+import type { ExperimentVariant } from '@/core/types';
 
 const STORAGE_PREFIX = 'experiment_';
 

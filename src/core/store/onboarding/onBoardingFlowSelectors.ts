@@ -1,10 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
-import type {
-  ExperimentVariant,
-  FlowScreenRecord,
-  OnboardingFlowRecord,
-} from './onBoardingFlowTypes';
+import type { ExperimentVariant, FlowScreenRecord, OnboardingFlowRecord } from '@/core/types';
 
 const flow = (state: RootState) => state.onBoardingFlow;
 

@@ -3,11 +3,7 @@ import { getOnBoardingFlowById } from '@/core/api/onboarding';
 import { rejectionText } from '../failure';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { selectExperimentVariant } from './experimentVariant';
-import type {
-  ExperimentVariant,
-  OnboardingFlowBody,
-  OnboardingFlowRecord,
-} from './onBoardingFlowTypes';
+import type { ExperimentVariant, OnboardingFlowBody, OnboardingFlowRecord } from '@/core/types';
 
 export interface OnBoardingFlowState {
   isLoading: boolean;

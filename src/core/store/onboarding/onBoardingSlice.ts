@@ -66,19 +66,17 @@ const initialState: OnBoardingState = {
 
 export const fetchOnBoarding = createAppAsyncThunk(
   'onBoarding/fetch',
-  async (boardKey: string): Promise<OnBoardingMapRecord> =>
-    (await getOnBoardingByKey(boardKey)) as OnBoardingMapRecord,
+  async (boardKey: string): Promise<OnBoardingMapRecord> => getOnBoardingByKey(boardKey),
 );
 
 export const fetchOnBoardingQuestion = createAppAsyncThunk(
   'onBoardingQuestion/fetch',
-  async (id: string): Promise<QuestionRecord> =>
-    (await getOnBoardingQuestionById(id)) as QuestionRecord,
+  async (id: string): Promise<QuestionRecord> => getOnBoardingQuestionById(id),
 );
 
 export const fetchOnBoardingInfo = createAppAsyncThunk(
   'onBoardingInfo/fetch',
-  async (id: string): Promise<InfoRecord> => (await getOnBoardingInfoById(id)) as InfoRecord,
+  async (id: string): Promise<InfoRecord> => getOnBoardingInfoById(id),
 );
 
 /** The next page of onboarding reviews for a language ("uk" when none is given). */

@@ -3,15 +3,7 @@ import { getPossibleSubscriptionIntervals } from '@/core/api/payments';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { LoadingStatus } from '../types';
-
-/** The plans offered to one client with one specialist. */
-export interface SubscriptionIntervalsInfo {
-  possible_number_of_sessions_per_week: { value: number }[];
-  possible_intervals_of_months: number[];
-  /** Total session count (as text) to the fraction taken off the session price. */
-  discounts: Record<string, number>;
-  [field: string]: unknown;
-}
+import type { SubscriptionIntervalsInfo } from '@/core/types';
 
 export interface SubscriptionsInfoState {
   data: SubscriptionIntervalsInfo | null;

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { DateTime } from 'luxon';
-import { getSpecialistSchedule, type ScheduleWithTimezone } from '@/core/api/specialists';
+import { getSpecialistSchedule } from '@/core/api/specialists';
+import type { ScheduleWithTimezone } from '@/core/types';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 

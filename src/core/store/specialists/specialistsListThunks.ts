@@ -9,8 +9,9 @@ import {
   findSpecialists,
   getRecommendedSpecialists,
   getSpecialistsBackupList,
-  type SpecialistsFindAnswer,
 } from '@/core/api/specialists';
+import type { QueryPairs } from '@/core/api';
+import type { SpecialistsFindAnswer } from '@/core/types';
 import { SPECIALISTS_COUNT_PER_PAGE } from './constants';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 
@@ -26,8 +27,7 @@ function hasList(data: unknown): data is SpecialistsFindAnswer & { list: unknown
 
 /**
  * The next page of the catalogue: a filtered search while the filters flag is known to be on,
- * otherwise the recommendations for the language. Ids and the language are escaped; the filter
- * expression comes escaped from the kit.
+ * otherwise the recommendations for the language.
  */
 export const fetchSpecialistsList = createAppAsyncThunk(
   'specialists/fetchSpecialistsList',
@@ -40,16 +40,23 @@ export const fetchSpecialistsList = createAppAsyncThunk(
 
     let data: unknown;
     if (isFiltersEnabled) {
-      const params = [`limit=${limit}`, `offset=${offset}`];
+      const params: QueryPairs = [
+        ['limit', limit],
+        ['offset', offset],
+      ];
+      // The kit hands the expression over escaped; the query escapes it once.
       const expression = buildSpecialistFilterQuery(values as KitFilterValues);
-      if (expression) params.push(`filters=${expression}`);
-      data = await findSpecialists(params.join('&'));
+      if (expression) params.push(['filters', decodeURIComponent(expression)]);
+      data = await findSpecialists(params);
     } else {
-      const params = [`profile_lang=equal:${encodeURIComponent(language)}`, `limit=${limit}`];
+      const params: QueryPairs = [
+        ['profile_lang', `equal:${language}`],
+        ['limit', limit],
+      ];
       const lastId = slice?.listData?.at(-1)?.id;
-      if (lastId) params.push(`startAfter=${encodeURIComponent(lastId)}`);
-      params.push(`offset=${offset}`);
-      data = await getRecommendedSpecialists(params.join('&'));
+      if (lastId) params.push(['startAfter', lastId]);
+      params.push(['offset', offset]);
+      data = await getRecommendedSpecialists(params);
     }
 
     if (hasList(data)) {
