@@ -6,9 +6,9 @@ import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { ChatChannelRecord, SentChatMessage } from '@/core/types';
 
+/** The specialist a first message goes to. The element a sheet opens over stays with the caller. */
 export interface SendMessageTo {
   id: string;
-  presentingElement?: HTMLElement | null;
 }
 
 export interface ChatState {
@@ -89,8 +89,7 @@ export const chatSlice = createSlice({
       state.isEmptyModalOpen = false;
     },
     setSendMessageTo: (state, action: PayloadAction<SendMessageTo | null>) => {
-      // The element is kept as it is; Immer neither drafts nor freezes DOM nodes.
-      (state as ChatState).sendMessageTo = action.payload;
+      state.sendMessageTo = action.payload;
     },
     enableStreamChat: (state) => {
       state.isStreamChatEnabled = true;

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, miniSerializeError, type PayloadAction } from '@reduxjs/toolkit';
 import { getPromotionalCodes } from '@/core/api/account';
 import type { PromoCodeRecord as BasePromoCodeRecord, FirestoreTimestamp } from '@/core/types';
 import type { RootState } from '../rootReducer';
@@ -45,7 +45,8 @@ export const fetchPromoCodes = createAppAsyncThunk<
     const list: unknown = await getPromotionalCodes({ client_id });
     return Array.isArray(list) ? list : [];
   } catch (failure) {
-    return rejectWithValue(failure);
+    // A thrown error becomes plain data; the store keeps only serialisable values.
+    return rejectWithValue(failure instanceof Error ? miniSerializeError(failure) : failure);
   }
 });
 
