@@ -49,6 +49,8 @@ const rows: Row[] = [
   // specialists, agreements and reviews
   ['getSpecialistByID', () => api.getSpecialistByID('s1'), { data: { id: 's1' } },
     { method: 'GET', url: `${E.SPECIALIST_URL}/client/s1` }, { id: 's1' }],
+  ['getSpecialistsFiltersCatalog', () => api.getSpecialistsFiltersCatalog(), { data: { areasOfWork: [] } },
+    { method: 'GET', url: `${E.SPECIALIST_FILTERS_URL}/filters` }, { areasOfWork: [] }],
   ['getSpecialistBySlug escapes the slug', () => api.getSpecialistBySlug('anna maria/x?y'), { data: { id: 's1' } },
     { method: 'GET', url: `${E.SPECIALIST_URL}/by-slug/anna%20maria%2Fx%3Fy` }, { id: 's1' }],
   ['getSpecialistTotal keeps the ready-made filter value', () => api.getSpecialistTotal('lang%3Duk'), { data: 7 },

@@ -112,3 +112,22 @@ export interface AgreementTreeNode {
   children?: AgreementTreeNode[];
   [field: string]: unknown;
 }
+
+/** A label of the filter catalogue; `label_pl`, `label_es` hold the other languages' texts. */
+export interface FilterLabelRecord {
+  label?: string;
+  [field: string]: unknown;
+}
+
+/** The filter catalogue: the server's preset values and the options of each filter. */
+export interface FiltersCatalogRecord {
+  /** Filter key to its conditions. */
+  filterObject?: Record<string, { operator?: string; filtration_values?: unknown }[]>;
+  specialization?: FilterLabelRecord[];
+  areasOfWork?: FilterLabelRecord[];
+  areasOfWorkByClientProblem?: {
+    name?: string;
+    items?: (FilterLabelRecord & { isFavorite?: boolean })[];
+    [field: string]: unknown;
+  }[];
+}

@@ -3,6 +3,7 @@ import { logDeviceInfo } from '@/core/helpers';
 import type {
   AgreementTreeNode,
   ContractRecord,
+  FiltersCatalogRecord,
   SpecialistRecord,
   SpecialistReviewChange,
   SpecialistReviewInput,
@@ -155,4 +156,9 @@ export async function getClientSpecialistsReviews(): Promise<SpecialistReviewRec
     method: 'GET',
     url: `${environment.SPECIALIST_REVIEWS_URL}/specialist-reviews/client/all`,
   });
+}
+
+/** The filter catalogue of the specialist list. */
+export async function getSpecialistsFiltersCatalog(): Promise<FiltersCatalogRecord | undefined> {
+  return requestData({ method: 'GET', url: `${environment.SPECIALIST_FILTERS_URL}/filters` });
 }

@@ -1,6 +1,7 @@
 export * from './constants';
 export * from './favouriteSpecialistsSlice';
 export * from './favouriteThunks';
+export * from './filtersThunks';
 export * from './loadedSpecialistsSlice';
 export * from './psychologistCalenderSlice';
 export * from './specialistReviewsSlice';

@@ -1,9 +1,4 @@
-import {
-  createSlice,
-  type PayloadAction,
-  type UnknownAction,
-  type WritableDraft,
-} from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WritableDraft } from '@reduxjs/toolkit';
 import { hasActiveFilters, type SpecialistFilterValues as KitFilterValues } from 'ui-components';
 import { getSpecialistPosition } from '@/core/helpers';
 import type { SpecialistFilterValues, SpecialistRecord } from '@/core/types';
@@ -12,6 +7,7 @@ import type { RootState } from '../rootReducer';
 import { addSpecialistToFavourite, removeSpecialistFromFavourite } from './favouriteThunks';
 import { fetchLastContract, fetchSpecialistByID, updateReview } from './specialistThunks';
 import { fetchSpecialistsBackupList, fetchSpecialistsList } from './specialistsListThunks';
+import { fetchSpecialistsFilters } from './filtersThunks';
 import type { LoadingStatus, UpdateByFieldPayload } from '../types';
 import { applyContract, applyReviewCounts } from './specialistRecordUpdates';
 
@@ -51,22 +47,6 @@ export interface SpecialistsState {
   backup: { listData: SpecialistRecord[]; loading: LoadingStatus };
   total?: number;
 }
-
-/**
- * The filter catalogue's thunk belongs to the catalogue feature; it must use this type so that
- * the slice answers it. Its result is `SpecialistsFiltersResult`.
- */
-export const FETCH_SPECIALISTS_FILTERS = 'specialists/fetchSpecialistsFilters';
-
-export interface SpecialistsFiltersResult {
-  filters: FilterSchemaItem[];
-  filtersValues: SpecialistFilterValues;
-}
-
-const filtersStage =
-  (stage: 'pending' | 'fulfilled' | 'rejected') =>
-  (action: UnknownAction): action is PayloadAction<SpecialistsFiltersResult> =>
-    action.type === `${FETCH_SPECIALISTS_FILTERS}/${stage}`;
 
 const initialState: SpecialistsState = {
   listData: null,
@@ -188,15 +168,15 @@ export const specialistsSlice = createSlice({
         if (action.payload)
           setFavouriteMark(state, action.meta.arg?.id, action.payload.wasFavourite);
       })
-      .addMatcher(filtersStage('pending'), (state) => {
+      .addCase(fetchSpecialistsFilters.pending, (state) => {
         state.filters.loading = 'pending';
       })
-      .addMatcher(filtersStage('fulfilled'), (state, action) => {
+      .addCase(fetchSpecialistsFilters.fulfilled, (state, action) => {
         state.filters.items = action.payload.filters;
         state.filters.values = action.payload.filtersValues;
         state.filters.loading = 'succeeded';
       })
-      .addMatcher(filtersStage('rejected'), (state) => {
+      .addCase(fetchSpecialistsFilters.rejected, (state) => {
         state.filters.loading = 'failed';
       });
   },
