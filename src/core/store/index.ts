@@ -1,3 +1,12 @@
+/**
+ * The store and its machinery. State lives by domain, each folder with its slices, thunks,
+ * selectors and types behind its own entry (`@/core/store/<domain>`):
+ * account (sign-in, the client record, merging accounts, the avatar prompt), specialists
+ * (catalogue, favourites, reviews, the client's specialists, free slots), onboarding
+ * (question-map and flow onboardings, experiments), sessions (bookings, their reviews),
+ * payments (subscriptions, plans, cards, promo codes), chat, video, and app (the frame:
+ * tab bar, sheets, start-up, connection, platform, push prompt, support, service rating).
+ */
 export { store, createAppStore, type AppStore, type AppDispatch } from './store';
 export type { RootState } from './rootReducer';
 export { useAppDispatch, useAppSelector } from './hooks';
