@@ -1,20 +1,20 @@
 import {
+  addNewMessage,
   getBroadcastChatRoom,
+  getChatMessagesList,
   getChatRoomsList,
   getChatRoomsListBySpecialistId,
+  setViewedMessage,
 } from '@/core/api/chat';
-import { addNewMessage, getChatMessagesList, setViewedMessage } from '@/core/api/chat';
 import { MESSAGES_PER_PAGE } from './constants';
 import type { ChatMessageRecord, ChatRoomRecord } from './chatTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-
-const bodyOf = (response: unknown): unknown => (response as { data?: unknown } | null)?.data;
 
 export const fetchClientChatRooms = createAppAsyncThunk(
   'chatRooms/fetchChatRooms',
   async (clientId: string, { getState }): Promise<ChatRoomRecord[]> => {
     const { limit, offset } = getState().chatRooms;
-    const body = bodyOf(await getChatRoomsList(clientId, limit, offset));
+    const body = (await getChatRoomsList(clientId, limit, offset)).data;
     return Array.isArray(body) ? body : [];
   },
 );
@@ -22,16 +22,16 @@ export const fetchClientChatRooms = createAppAsyncThunk(
 export const fetchChatRoomsBySpecialistID = createAppAsyncThunk(
   'chatRooms/fetchChatRoomsBySpecialistId',
   async ({ clientID, specialistId }: { clientID: string; specialistId: string }) => {
-    const body = bodyOf(await getChatRoomsListBySpecialistId(clientID, specialistId));
-    return (Array.isArray(body) ? body : []) as ChatRoomRecord[];
+    const body = (await getChatRoomsListBySpecialistId(clientID, specialistId)).data;
+    return Array.isArray(body) ? body : [];
   },
 );
 
 export const fetchBroadcastChatRoom = createAppAsyncThunk(
   'chatRooms/fetchBroadcastChatRoom',
   async (clientId: string): Promise<ChatRoomRecord | null> => {
-    const room = bodyOf(bodyOf(await getBroadcastChatRoom(clientId)));
-    return room && typeof room === 'object' ? (room as ChatRoomRecord) : null;
+    const room = (await getBroadcastChatRoom(clientId)).data?.data;
+    return room && typeof room === 'object' ? room : null;
   },
 );
 
