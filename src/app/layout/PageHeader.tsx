@@ -16,12 +16,10 @@ import { useAnalytics } from '@/core/analytics';
 import { isomorficHapticsImpact } from '@/core/helpers';
 import { HapticStrength } from '@/platform/shell';
 import { useIsActiveFeature } from '@/core/remoteConfig';
-import {
-  hasUnUsedPromoCodeSelector,
-  specialistsFiltersIsSetSelector,
-  useAppSelector,
-  userSelector,
-} from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { userSelector } from '@/core/store/account';
+import { hasUnUsedPromoCodeSelector } from '@/core/store/payments';
+import { specialistsFiltersIsSetSelector } from '@/core/store/specialists';
 import { useIntercomPlugin } from '@/core/support';
 import { PromoCodeTimerFeature } from '@/features/payments';
 import { TABS_BAR_V2_FLAG } from '@/app/routes/flags';

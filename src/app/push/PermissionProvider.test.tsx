@@ -1,8 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
-import { setUserDeviceFCMToken } from '@/core/api';
-import { createAppStore, logout, setUser, type AppStore } from '@/core/store';
+import { setUserDeviceFCMToken } from '@/core/api/account';
+import { createAppStore, type AppStore } from '@/core/store';
+import { logout, setUser } from '@/core/store/account';
 import { Intercom } from '@/platform/intercom';
 import { PushNotifications } from '@/platform/push';
 import { PermissionProvider } from './PermissionProvider';
@@ -25,8 +26,8 @@ vi.mock('@/platform/push', () => ({
 vi.mock('@/platform/intercom', () => ({
   Intercom: { sendPushTokenToIntercom: vi.fn(async () => undefined) },
 }));
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/account', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/account')>()),
   setUserDeviceFCMToken: vi.fn(async () => undefined),
 }));
 vi.mock('@/core/remoteConfig', () => ({

@@ -1,14 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import {
-  createAppStore,
-  logout,
-  setIsOpenPushNotificationModal,
-  setPushNotificationStatus,
-  setUser,
-  type AppStore,
-} from '@/core/store';
+import { createAppStore, type AppStore } from '@/core/store';
+import { logout, setUser } from '@/core/store/account';
+import { setIsOpenPushNotificationModal, setPushNotificationStatus } from '@/core/store/app';
 import { NativeSettings } from '@/platform/nativeSettings';
 import { PushNotifications } from '@/platform/push';
 import { PERMISSION_POLL_INTERVAL_MS } from './constants';

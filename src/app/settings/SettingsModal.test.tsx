@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createAppStore, setUser, type AppStore } from '@/core/store';
+import { createAppStore, type AppStore } from '@/core/store';
+import { setUser } from '@/core/store/account';
 import { renderScreen, type RouterProbe, type ScreenContext } from '@/test/renderScreen';
 import { SettingsModal } from './SettingsModal';
 

@@ -7,15 +7,12 @@ import { useNavigate } from 'react-router-dom';
 import { ChangeLanguageModal, mergeClassNames } from 'ui-components';
 import { PrivateRoutes, PublicRoutes } from '@/app/routes';
 import { useIsActiveFeature } from '@/core/remoteConfig';
-import {
-  fetchSpecialistsList,
-  getUserOnBoardingFlowKeySelector,
-  resetSpecialist,
-  subscriptionsSelector,
-  useAppDispatch,
-  useAppSelector,
-  userSelector,
-} from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { resetSpecialist } from '@/core/store/specialists';
+import { userSelector } from '@/core/store/account';
+import { getUserOnBoardingFlowKeySelector } from '@/core/store/onboarding';
+import { subscriptionsSelector } from '@/core/store/payments';
+import { fetchSpecialistsList } from '@/core/store/specialists';
 import { useIntercomPlugin } from '@/core/support';
 import { useLangs } from '@/i18n';
 import { isNativeShell } from '@/platform/shell';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { setStatus, useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { setStatus } from '@/core/store/app';
 import { shell } from '@/platform/shell';
 
 /** Keeps the store's connection flag on the device's network status. */

@@ -1,7 +1,7 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { Route } from 'react-router-dom';
-import type { ChatMessageRecord } from '@/core/store';
+import type { ChatMessageRecord } from '@/core/store/chat';
 import { renderScreen } from '@/test/renderScreen';
 import { TabsBarNew } from './TabsBarNew';
 import { TabsBarOld } from './TabsBarOld';

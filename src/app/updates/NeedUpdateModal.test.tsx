@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { getGlobalVariables } from '@/core/api';
+import { getGlobalVariables } from '@/core/api/app';
 import { renderScreen } from '@/test/renderScreen';
 import { NeedUpdateModal } from './NeedUpdateModal';
 import { RELOADED_FOR_WEB_VERSION_KEY } from './storageKeys';
 
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/app', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/app')>()),
   getGlobalVariables: vi.fn(),
 }));
 vi.mock('ui-components', async (importOriginal) => ({

@@ -1,5 +1,6 @@
 import { packageJson } from '@/core/config';
-import { getFirestoreGlobalVariablesThunk, type AppDispatch } from '@/core/store';
+import { type AppDispatch } from '@/core/store';
+import { getFirestoreGlobalVariablesThunk } from '@/core/store/app';
 import { AppUpdate, AppUpdateAvailability } from '@/platform/appUpdate';
 import { isNativeShell } from '@/platform/shell';
 import { RELOADED_FOR_WEB_VERSION_KEY } from './storageKeys';

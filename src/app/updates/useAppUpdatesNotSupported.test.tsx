@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { checkAppVersion } from '@/core/api';
+import { checkAppVersion } from '@/core/api/app';
 import { createAppStore } from '@/core/store';
 import { ToastContext } from '@/core/toasts';
 import { AppUpdate, AppUpdateAvailability } from '@/platform/appUpdate';
@@ -9,8 +9,8 @@ import { APP_SUPPORT_STATUS } from './storageKeys';
 import { useAppUpdatesNotSupported } from './useAppUpdatesNotSupported';
 import { shell } from '@/platform/shell';
 
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/app', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/app')>()),
   checkAppVersion: vi.fn(),
 }));
 vi.mock('@/platform/appUpdate', async (importOriginal) => ({

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { checkAppVersion } from '@/core/api';
+import { checkAppVersion } from '@/core/api/app';
 import { useLog } from '@/core/logging';
-import { internetConnectionSelector, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { internetConnectionSelector } from '@/core/store/app';
 import { useToast } from '@/core/toasts';
 import { AppUpdate } from '@/platform/appUpdate';
 import { isNativeShell } from '@/platform/shell';

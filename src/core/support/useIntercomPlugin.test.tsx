@@ -43,7 +43,7 @@ vi.mock('@/core/http', () => ({ AuthInstance: { getIdToken: async () => 'tok' } 
 vi.mock('@/platform/http', () => ({ nativeHttp: { request: http } }));
 vi.mock('@/platform/intercom', () => ({ Intercom: native }));
 vi.mock('react-redux', () => ({ useSelector: () => buttonState }));
-vi.mock('@/core/store', () => ({ supportButtonSelector: () => buttonState }));
+vi.mock('@/core/store/app', () => ({ supportButtonSelector: () => buttonState }));
 
 const { useIntercomPlugin } = await import('./useIntercomPlugin');
 const { SupportButton } = await import('./SupportButton');

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import * as api from '@/core/api';
-import { setAuthAction, setSignUpEmail, updateSignUpData } from '@/core/store';
+import * as api from '@/core/api/account';
+import { setAuthAction, setSignUpEmail, updateSignUpData } from '@/core/store/account';
 import type { AuthUser } from '@/platform/auth';
 import type { AuthContextValue } from '../provider/AuthContext';
 import { onboardingToken } from '../provider/onboardingToken';
@@ -13,8 +13,8 @@ import { DoBPage } from './DoBPage';
 import { EmailSignInPage } from './EmailSignInPage';
 import { ForgotPassword } from './ForgotPassword';
 
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/account', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/account')>()),
   getUserById: vi.fn(async () => null),
   checkIsEmailExist: vi.fn(async () => ({ data: false })),
   linkUserData: vi.fn(async () => true),

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { useNavigate } from 'react-router-dom';
-import { createAppStore, setUser, updateSignUpData } from '@/core/store';
+import { createAppStore } from '@/core/store';
+import { setUser, updateSignUpData } from '@/core/store/account';
 import type { UserRecord } from '@/core/types';
 import { fakeAccount } from '@/test/fakeAccount';
 import { renderScreen } from '@/test/renderScreen';

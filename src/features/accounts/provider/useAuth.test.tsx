@@ -1,19 +1,25 @@
 import { act } from '@testing-library/react';
-import * as api from '@/core/api';
-import { setUser } from '@/core/store';
+import * as api from '@/core/api/account';
+import { setUser } from '@/core/store/account';
 import { fakeAccount } from '@/test/fakeAccount';
 import { renderScreenHook, type ScreenContext } from '@/test/renderScreen';
 import type { AuthContextValue, SignInResult } from './AuthContext';
 import { normalizeAuthName } from './signUpData';
 import { useAuth } from './useAuth';
 
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/account', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/account')>()),
   getUserById: vi.fn(async () => null),
   createUser: vi.fn(async () => ({ id: 'uid-1' })),
   linkUserData: vi.fn(async () => true),
   changeUserEmail: vi.fn(async () => undefined),
+}));
+vi.mock('@/core/api/payments', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/payments')>()),
   fetchUserSubscriptions: vi.fn(async () => []),
+}));
+vi.mock('@/core/api/chat', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/chat')>()),
   getChatRooms: vi.fn(async () => ({ data: [] })),
 }));
 
