@@ -67,11 +67,12 @@ export const SessionTagPicker = memo(function SessionTagPicker({
         )}
         data-testid="session-tags"
       >
-        {tags.map((tag) => {
+        {tags.map((tag, index) => {
           const isSelected = isTagSelected(selected, tag.id);
           return (
             <button
-              key={tag.id}
+              // Two tags can share a text, and so an id, in one language.
+              key={`${index}-${tag.id}`}
               type="button"
               aria-pressed={isSelected}
               onClick={() => onClick?.(tag)}

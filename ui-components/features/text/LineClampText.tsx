@@ -46,6 +46,7 @@ export const LineClampText = memo(function LineClampText({
   t,
   presentingElement,
   className,
+  style,
   ...rest
 }: LineClampTextProps) {
   const [isOverflowing, setIsOverflowing] = useState(false);
@@ -73,9 +74,9 @@ export const LineClampText = memo(function LineClampText({
   }, [text, countLines]);
 
   const isClamped = Boolean(countLines) && !isUnfolded;
-  const clamp: CSSProperties | undefined = isClamped
-    ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: countLines }
-    : undefined;
+  const clamp: CSSProperties = isClamped
+    ? { ...style, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: countLines }
+    : { ...style };
 
   const expand = () => {
     if (typeof onExpand === 'function') onExpand();
