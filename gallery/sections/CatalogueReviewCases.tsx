@@ -86,6 +86,7 @@ export function CatalogueReviewCases() {
           review={REVIEW}
           reviewTextClamp={2}
           isEditable
+          editButtonLabel="Редагувати відгук"
           onEditReview={(review) => setEdited(JSON.stringify(review))}
         />
         <span className="break-all text-[12px] text-[#5B5B5B]" data-testid="review-card-edited">

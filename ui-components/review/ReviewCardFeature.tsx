@@ -38,6 +38,8 @@ export interface ReviewCardFeatureProps {
   useDate?: boolean;
   isEditable?: boolean;
   onEditReview?: (review: EditableReview) => void;
+  /** Accessible name of the icon-only edit button, as the page words it. */
+  editButtonLabel?: string;
 }
 
 const SIZE = {
@@ -125,6 +127,7 @@ export const ReviewCardFeature = memo(
       useDate = false,
       isEditable = false,
       onEditReview,
+      editButtonLabel,
     },
     ref,
   ) {
@@ -150,7 +153,7 @@ export const ReviewCardFeature = memo(
           <button
             type="button"
             className={slots.edit()}
-            aria-label={t?.('reviews.edit_button') ?? ''}
+            aria-label={editButtonLabel}
             data-testid="review-card-edit"
             onClick={() =>
               onEditReview?.({ id: id ?? '', review_rating: rating, text_of_review: review })
