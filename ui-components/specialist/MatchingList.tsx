@@ -1,11 +1,10 @@
 import { memo, useState } from 'react';
 import { LinkButton } from '../features/forms/LinkButton';
+import { ShowAllSheet } from '../features/text/ShowAllSheet';
 import { mergeClassNames } from '../foundation/classNames';
 import type { Translator } from '../foundation/helpers';
 import { IconCheckboxChecked } from '../foundation/icons/IconCheckboxChecked';
 import { IconDot } from '../foundation/icons/IconDot';
-import { ContainerV2 } from '../foundation/primitives/ContainerV2';
-import { ModalSheet } from '../foundation/sheets/ModalSheet';
 import { Typography, TypographyVariant } from '../foundation/typography';
 
 /** One row of a matching list: a text and whether it matches the client's answers. */
@@ -104,21 +103,14 @@ export const MatchingList = memo(function MatchingList({
           >
             {t?.('therapist_details.show_more')}
           </LinkButton>
-          <ModalSheet
+          <ShowAllSheet
             isOpen={isSheetOpen}
-            withCloseButton
+            title={title}
             presentingElement={presentingElement}
             onDidDismiss={() => setIsSheetOpen(false)}
           >
-            <ContainerV2>
-              {title && (
-                <Typography variant={TypographyVariant.Title28Semi} className="mb-4">
-                  {title}
-                </Typography>
-              )}
-              <Rows rows={list} {...rowProps} />
-            </ContainerV2>
-          </ModalSheet>
+            <Rows rows={list} {...rowProps} />
+          </ShowAllSheet>
         </>
       )}
     </>

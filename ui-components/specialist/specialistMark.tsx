@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { mergeClassNames } from '../foundation/classNames';
+import type { Translator } from '../foundation/helpers';
 import { Button } from '../foundation/primitives/Button';
 import { Typography, TypographyVariant } from '../foundation/typography';
 
@@ -52,4 +53,37 @@ export function SpecialistMarkPanel({
       </div>
     </div>
   );
+}
+
+/** What both specialist marks take. */
+export interface SpecialistMarkInfoProps {
+  t?: Translator;
+  variant?: 'badge' | 'default' | 'full';
+  onOpenArticle?: () => void;
+  className?: string;
+}
+
+interface SpecialistMarkProps extends Omit<SpecialistMarkInfoProps, 't'> {
+  icon: string;
+  title: string;
+  badge: ReactNode;
+  description: ReactNode;
+  buttonLabel: string;
+  panelClassName: string;
+}
+
+/** A specialist mark in the chosen form: its badge, its line or its explained panel. */
+export function SpecialistMark({
+  variant,
+  badge,
+  panelClassName,
+  className,
+  ...texts
+}: SpecialistMarkProps) {
+  if (variant === 'badge') return badge;
+  if (variant === 'full')
+    return (
+      <SpecialistMarkPanel {...texts} className={mergeClassNames(panelClassName, className)} />
+    );
+  return <SpecialistMarkRow icon={texts.icon} title={texts.title} className={className} />;
 }

@@ -1,11 +1,10 @@
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { mergeClassNames } from '../../foundation/classNames';
 import type { Translator } from '../../foundation/helpers';
-import { ContainerV2 } from '../../foundation/primitives/ContainerV2';
-import { ModalSheet } from '../../foundation/sheets/ModalSheet';
 import { Typography, TypographyVariant, type TypographyProps } from '../../foundation/typography';
 import { LinkButton } from '../forms/LinkButton';
 import { renderFormattedText } from './formattedText';
+import { ShowAllSheet } from './ShowAllSheet';
 
 export interface LineClampTextProps extends Omit<
   TypographyProps,
@@ -84,20 +83,18 @@ export const LineClampText = memo(function LineClampText({
     else if (expandType === 'modal') setIsSheetOpen(true);
   };
 
-  const heading = (sheet: boolean) =>
-    title && (
-      <Typography
-        variant={sheet ? TypographyVariant.Title28Semi : TypographyVariant.Title18Semi}
-        className={sheet ? 'mb-4' : mergeClassNames('mb-2 mt-6', classNameTitle)}
-      >
-        {title}
-      </Typography>
-    );
   const textClasses = 'overflow-hidden whitespace-pre-wrap break-words [&_ol]:pl-5 [&_ul]:pl-5';
 
   return (
     <>
-      {heading(false)}
+      {title && (
+        <Typography
+          variant={TypographyVariant.Title18Semi}
+          className={mergeClassNames('mb-2 mt-6', classNameTitle)}
+        >
+          {title}
+        </Typography>
+      )}
       <Typography
         ref={textRef}
         as="div"
@@ -115,19 +112,16 @@ export const LineClampText = memo(function LineClampText({
         </LinkButton>
       )}
       {expandType === 'modal' && (
-        <ModalSheet
+        <ShowAllSheet
           isOpen={isSheetOpen}
-          withCloseButton
+          title={title}
           presentingElement={presentingElement}
           onDidDismiss={() => setIsSheetOpen(false)}
         >
-          <ContainerV2>
-            {heading(true)}
-            <Typography as="div" variant={variant} className={mergeClassNames(textClasses, 'pb-8')}>
-              {content}
-            </Typography>
-          </ContainerV2>
-        </ModalSheet>
+          <Typography as="div" variant={variant} className={mergeClassNames(textClasses, 'pb-8')}>
+            {content}
+          </Typography>
+        </ShowAllSheet>
       )}
     </>
   );
