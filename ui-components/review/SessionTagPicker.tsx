@@ -3,7 +3,7 @@ import { mergeClassNames } from '../foundation/classNames';
 import type { Translator } from '../foundation/helpers';
 import { useKeyboardOpen } from '../foundation/hooks/useKeyboardOpen';
 import { TextareaV2 } from '../foundation/inputs/TextareaV2';
-import { isNativeShell } from '../foundation/platform';
+import { useKitShell } from '../foundation/shell/kitShell';
 import { Typography, TypographyVariant } from '../foundation/typography';
 import { isTagSelected, OTHER_SESSION_TAG_ID, type SessionTag } from './sessionTags';
 
@@ -34,6 +34,7 @@ export const SessionTagPicker = memo(function SessionTagPicker({
   const [isShown, setIsShown] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
   const isKeyboardOpen = useKeyboardOpen();
+  const { isNativeShell } = useKitShell();
   const fieldRef = useRef<HTMLIonTextareaElement>(null);
   const previous = useRef(selected);
   const withComment = isTagSelected(selected, OTHER_SESSION_TAG_ID);
@@ -54,9 +55,9 @@ export const SessionTagPicker = memo(function SessionTagPicker({
   }, [selected]);
 
   useEffect(() => {
-    if (isFocused && (!isNativeShell() || isKeyboardOpen))
+    if (isFocused && (!isNativeShell || isKeyboardOpen))
       fieldRef.current?.scrollIntoView({ behavior: 'smooth' });
-  }, [isFocused, isKeyboardOpen]);
+  }, [isFocused, isKeyboardOpen, isNativeShell]);
 
   return (
     <div className="flex flex-col gap-4">
