@@ -1,5 +1,8 @@
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
+import { RequestTimeoutError, withTimeout } from '@/core/helpers/fetchWithTimeout';
 import { nativeHttp } from '@/platform/http';
 import { AuthInstance } from './AuthClass';
+import { INTERNAL_FAILURE_CODE, NETWORK_FAILURE_CODE, requestFailure } from './requestFailure';
 import type { BackendRequest, BackendResponse } from './types';
 
 export const ACCEPTED_STATUSES: ReadonlySet<number> = new Set([
@@ -21,9 +24,12 @@ function mergeHeaders(
   return merged;
 }
 
+const pathOf = (url: string): string => url.split('?')[0];
+
 /**
  * The one authenticated request function: JSON, bearer ID token, resolves only
- * on an accepted status and rejects with the failure body otherwise.
+ * on an accepted status and rejects with the failure body otherwise. An answer that does
+ * not come within the time-out is a network failure; one that is not JSON, an internal one.
  */
 export async function HttpHandler<T = unknown>(
   request: BackendRequest,
@@ -33,7 +39,28 @@ export async function HttpHandler<T = unknown>(
   // Without a token the header is left out rather than sent as "Bearer undefined".
   if (token) defaults.Authorization = `Bearer ${token}`;
   const headers = mergeHeaders(defaults, request.headers);
-  const response = await nativeHttp.request({ ...request, headers });
-  if (ACCEPTED_STATUSES.has(response.status)) return response as BackendResponse<T>;
+  let response: BackendResponse<unknown>;
+  try {
+    response = await withTimeout(
+      (signal) => nativeHttp.request({ ...request, headers }, signal),
+      REQUEST_TIMEOUT_MS,
+    );
+  } catch (failure) {
+    if (failure instanceof RequestTimeoutError) {
+      throw requestFailure(NETWORK_FAILURE_CODE, `${pathOf(request.url)}: ${failure.message}`);
+    }
+    // The client parses a JSON answer itself and throws the parser's text when it is broken.
+    if (failure instanceof SyntaxError) {
+      throw requestFailure(INTERNAL_FAILURE_CODE, `${pathOf(request.url)}: ${failure.message}`);
+    }
+    throw failure;
+  }
+  if (ACCEPTED_STATUSES.has(response.status)) {
+    // The client hands a non-JSON answer over as text; no call of the back end answers so.
+    if (typeof response.data === 'string' && response.data.trim() !== '') {
+      throw requestFailure(INTERNAL_FAILURE_CODE, `${pathOf(request.url)}: the answer is not JSON`);
+    }
+    return response as BackendResponse<T>;
+  }
   throw response.data;
 }

@@ -1,6 +1,5 @@
 import { useCallback, useContext, useMemo } from 'react';
 import { checkIsEmailExist } from '@/core/api';
-import { failureMessage } from '@/core/http';
 import { useLog } from '@/core/logging';
 import {
   logout as logoutAction,
@@ -215,9 +214,8 @@ export function useAuth(): AuthApi {
         if (body?.error) throw body;
         return typeof body?.data === 'boolean' ? body.data : undefined;
       } catch (failure) {
-        const text =
-          failureMessage(failure) ?? (failure instanceof Error ? failure.message : String(failure));
-        showToast({ text });
+        // Through the catalogues: a time-out reads as a network failure, never as raw text.
+        showToast({ error: failure });
         return undefined;
       }
     },
