@@ -20,6 +20,7 @@ import { LangsProvider, TranslationsBoundary } from '@/i18n';
 import { App } from '@/app/App';
 import { CrashScreen } from '@/app/layout/CrashScreen';
 import { BrowserRouter } from './BrowserRouter';
+import { FailureToastBridge } from './FailureToastBridge';
 import { LanguageSaveNotice, useLanguageSaveHandle } from './LanguageSaveNotice';
 import { PushPermissionLayer } from './PushPermissionLayer';
 
@@ -56,6 +57,7 @@ export function AppProviders({
                     <IntercomPluginProvider appId={environment.INTERCOM.APP_ID}>
                       <ToastContextProvider>
                         <LanguageSaveNotice handle={languageSave.handle} />
+                        <FailureToastBridge />
                         <SignAgreementsProvider>
                           <CardElementsProvider publishableKey={environment.STRIPE_PUBLIC_KEY}>
                             <StripePaymentProvider>

@@ -56,11 +56,18 @@ export async function requestWithErrorRecord<T>(
 /** Shows a failure in the top toast; the toast turns it into a text through the catalogues. */
 export type ToastPresenter = (failure: unknown) => unknown;
 
-let presentFailureToast: ToastPresenter = (failure) => console.warn('[HttpHandler]', failure);
+const consolePresenter: ToastPresenter = (failure) => console.warn('[HttpHandler]', failure);
+let presentFailureToast = consolePresenter;
 
-/** The kit's top toast is plugged in at start-up; until then failures go to the console. */
-export function setFailureToastPresenter(presenter: ToastPresenter): void {
+/**
+ * The kit's top toast is plugged in at start-up; until then, and after the returned undo,
+ * failures go to the console.
+ */
+export function setFailureToastPresenter(presenter: ToastPresenter): () => void {
   presentFailureToast = presenter;
+  return () => {
+    if (presentFailureToast === presenter) presentFailureToast = consolePresenter;
+  };
 }
 
 /** Toast style: shows the failure in the top toast and resolves with nothing. */

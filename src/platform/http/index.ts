@@ -22,6 +22,8 @@ export interface NativeHttpResponse {
 export const nativeHttp = {
   request: (options: NativeHttpRequest, signal?: AbortSignal): Promise<NativeHttpResponse> =>
     CapacitorHttp.request(
-      signal ? { ...options, webFetchExtra: { ...(options.webFetchExtra ?? {}), signal } } : options,
+      signal
+        ? { ...options, webFetchExtra: { ...(options.webFetchExtra ?? {}), signal } }
+        : options,
     ),
 };
