@@ -174,7 +174,7 @@ describe('useAuth: a sign-up whose client record failed', () => {
   const created = account({ uid: 'uid-1', email: 'New@Example.test' });
 
   function signUpSetup(current: () => typeof created | null) {
-    const createUserWithEmailAndPassword = vi.fn(async () => ({
+    const createUserWithEmailAndPassword = vi.fn(async (): Promise<SignInResult> => ({
       user: created,
       credential: null,
       additionalUserInfo: { isNewUser: true, providerId: 'password' },
