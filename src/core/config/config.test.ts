@@ -56,7 +56,7 @@ describe('requestTimeoutMs', () => {
     ['a test build with an override', 'test', '4000', 4000],
     ['a production build with an override', 'production', '4000', DEFAULT_REQUEST_TIMEOUT_MS],
     ['a test build with a broken override', 'test', '4s', DEFAULT_REQUEST_TIMEOUT_MS],
-    ['a test build without one', 'test', undefined, DEFAULT_REQUEST_TIMEOUT_MS],
+    ['a test build without one', 'test', '', DEFAULT_REQUEST_TIMEOUT_MS],
   ])('gives %s its time-out', (_name, mode, override, expected) => {
     expect(requestTimeoutMs(mode, override)).toBe(expected);
   });
