@@ -1,4 +1,4 @@
-import { environment as E } from '@/core/config';
+import { environment as E, REQUEST_TIMEOUT_MS } from '@/core/config';
 import { AuthInstance } from '@/core/http';
 import { nativeHttp } from '@/platform/http';
 import { patchUserAvatar } from '.';
@@ -10,6 +10,7 @@ class FakeRequest {
   opened: [string, string] | undefined;
   headers: Record<string, string> = {};
   body: unknown;
+  timeout = 0;
   onloadend: (() => void) | null = null;
   constructor() {
     FakeRequest.last = this;
@@ -44,6 +45,7 @@ describe('patchUserAvatar', () => {
     const request = FakeRequest.last;
     expect(request.opened).toEqual(['PATCH', `${E.CLIENT_URL}/u1`]);
     expect(request.headers).toEqual({ Authorization: 'Bearer tok' });
+    expect(request.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect((request.body as FormData).get('avatar')).toBe(file);
     expect(makeHandler).toHaveBeenCalledWith('blob:local-avatar');
     expect(json).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { environment } from '@/core/config';
+import { environment, REQUEST_TIMEOUT_MS } from '@/core/config';
 import { AuthInstance, guard } from '@/core/http';
 import { segment } from './request';
 
@@ -21,6 +21,8 @@ export async function patchUserAvatar(
   request.open('PATCH', `${environment.CLIENT_URL}/${segment(userId)}`);
   if (token) request.setRequestHeader('Authorization', `Bearer ${token}`);
   const localUrl = URL.createObjectURL(file);
+  // A time-out ends the upload like any failure: the handler runs on "loadend" either way.
+  request.timeout = REQUEST_TIMEOUT_MS;
   request.onloadend = makeHandler(localUrl);
   request.send(form);
   return localUrl;

@@ -1,8 +1,8 @@
 import { REQUEST_TIMEOUT_MS } from '@/core/config';
-import { RequestTimeoutError, withTimeout } from '@/core/helpers/fetchWithTimeout';
+import { withTimeout } from '@/core/helpers/fetchWithTimeout';
 import { nativeHttp } from '@/platform/http';
 import { AuthInstance } from './AuthClass';
-import { INTERNAL_FAILURE_CODE, NETWORK_FAILURE_CODE, requestFailure } from './requestFailure';
+import { clientFailure, notJsonFailure } from './requestFailure';
 import type { BackendRequest, BackendResponse } from './types';
 
 export const ACCEPTED_STATUSES: ReadonlySet<number> = new Set([
@@ -24,8 +24,6 @@ function mergeHeaders(
   return merged;
 }
 
-const pathOf = (url: string): string => url.split('?')[0];
-
 /**
  * The one authenticated request function: JSON, bearer ID token, resolves only
  * on an accepted status and rejects with the failure body otherwise. An answer that does
@@ -46,19 +44,13 @@ export async function HttpHandler<T = unknown>(
       REQUEST_TIMEOUT_MS,
     );
   } catch (failure) {
-    if (failure instanceof RequestTimeoutError) {
-      throw requestFailure(NETWORK_FAILURE_CODE, `${pathOf(request.url)}: ${failure.message}`);
-    }
     // The client parses a JSON answer itself and throws the parser's text when it is broken.
-    if (failure instanceof SyntaxError) {
-      throw requestFailure(INTERNAL_FAILURE_CODE, `${pathOf(request.url)}: ${failure.message}`);
-    }
-    throw failure;
+    throw clientFailure(failure, request.url);
   }
   if (ACCEPTED_STATUSES.has(response.status)) {
     // The client hands a non-JSON answer over as text; no call of the back end answers so.
     if (typeof response.data === 'string' && response.data.trim() !== '') {
-      throw requestFailure(INTERNAL_FAILURE_CODE, `${pathOf(request.url)}: the answer is not JSON`);
+      throw notJsonFailure(request.url);
     }
     return response as BackendResponse<T>;
   }

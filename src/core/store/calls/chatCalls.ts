@@ -1,5 +1,12 @@
-import { environment } from '@/core/config';
-import { AuthInstance, HttpHandler, pathPiece, type BackendResponse } from '@/core/http';
+import { environment, REQUEST_TIMEOUT_MS } from '@/core/config';
+import { fetchWithTimeout } from '@/core/helpers/fetchWithTimeout';
+import {
+  AuthInstance,
+  clientFailure,
+  HttpHandler,
+  pathPiece,
+  type BackendResponse,
+} from '@/core/http';
 import type { ChatMessageRecord, ChatRoomRecord } from '../slices/chatTypes';
 
 /** A page of a room's messages; an empty page comes back as `{roomId}`. */
@@ -36,12 +43,16 @@ export async function addNewMessage(fields: Record<string, unknown>): Promise<Sa
     else form.append(name, String(value));
   }
   const token = await AuthInstance.getIdToken();
-  const response = await fetch(`${environment.AGORA_URL}/message`, {
-    method: 'POST',
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-    body: form,
-  });
-  const answer = (await response.json()) as Partial<SavedMessageAnswer> | null;
+  const url = `${environment.AGORA_URL}/message`;
+  const answer = (await fetchWithTimeout(
+    fetch,
+    url,
+    { method: 'POST', headers: token ? { Authorization: `Bearer ${token}` } : {}, body: form },
+    REQUEST_TIMEOUT_MS,
+    (response) => response.json(),
+  ).catch((failure: unknown) => {
+    throw clientFailure(failure, url);
+  })) as Partial<SavedMessageAnswer> | null;
   if (!answer || typeof answer !== 'object' || !answer.room) throw answer;
   return answer as SavedMessageAnswer;
 }
