@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { localesManifestPlugin } from './scripts/localesManifestPlugin.ts';
 
 const src = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -23,7 +24,7 @@ function oneFormatjsCopy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [oneFormatjsCopy(), react(), localesManifestPlugin()],
+  plugins: [oneFormatjsCopy(), react(), localesManifestPlugin(), contentSecurityPolicyPlugin()],
   resolve: {
     alias: {
       '@': src('./src'),

@@ -5,7 +5,7 @@ import { getHashedPath } from './getHashedPath';
 import { engineOptions } from './i18n';
 import { translationsManifest } from './translationsManifest';
 
-type Reply = { status: number; body?: unknown } | 'network';
+type Reply = { status: number; body?: unknown } | 'network' | 'never';
 
 /** A fetch whose answers the test gives, one per request, in order per path. */
 function scriptedFetch(replies: Record<string, Reply[]> = {}) {
@@ -16,14 +16,15 @@ function scriptedFetch(replies: Record<string, Reply[]> = {}) {
     const plain = url.pathname.replace(/\.[0-9a-f]{8}\.json$/, '.json');
     const reply = replies[plain]?.shift() ?? { status: 200, body: {} };
     if (reply === 'network') throw new TypeError('Failed to fetch');
+    if (reply === 'never') return new Promise<Response>(() => undefined);
     return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status });
   });
   return { fetchFn: fetchFn as unknown as typeof fetch, requested };
 }
 
-async function startEngine(fetchFn: typeof fetch): Promise<I18n> {
+async function startEngine(fetchFn: typeof fetch, timeoutMs?: number): Promise<I18n> {
   const engine = createInstance();
-  await engine.use(HttpBackend).init(engineOptions({ fetchFn }));
+  await engine.use(HttpBackend).init(engineOptions({ fetchFn, timeoutMs }));
   return engine;
 }
 
@@ -105,6 +106,18 @@ describe('engine set-up', () => {
       const engine = await starting;
       expect(appRequests()).toBe(expectedRequests);
       expect(engine.t('hello', { defaultValue: 'missing' })).toBe(outcome);
+    });
+
+    it('gives up on a file that never arrives after the time-out, without retrying', async () => {
+      const { fetchFn, requested } = scriptedFetch({ '/locales/uk/app.json': ['never'] });
+      let settled = false;
+      const starting = startEngine(fetchFn, 2000).finally(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const engine = await starting;
+      expect(requested.filter((p) => p.includes('/uk/app.'))).toHaveLength(1);
+      expect(engine.t('hello', { defaultValue: 'missing' })).toBe('missing');
     });
   });
 });

@@ -1,4 +1,6 @@
 import type { HttpBackendOptions } from 'i18next-http-backend';
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
+import { fetchWithTimeout, RequestTimeoutError } from '@/core/helpers/fetchWithTimeout';
 
 type RequestFn = NonNullable<HttpBackendOptions['request']>;
 
@@ -6,6 +8,8 @@ export interface TranslationRequestOptions {
   retries?: number;
   retryDelayMs?: number;
   fetchFn?: typeof fetch;
+  /** How long one attempt may take, the body included. */
+  timeoutMs?: number;
 }
 
 // Node's fetch (tests, tools) rejects relative URLs; the browser resolves them the same way.
@@ -16,12 +20,14 @@ function absolute(url: string): string {
 
 /**
  * The loader's request: a GET over the app's own origin, retried at a fixed interval when
- * the server fails (5xx) or the network does. A missing file (4xx) is answered at once.
+ * the server fails (5xx) or the network does. A missing file (4xx) is answered at once, and
+ * so is a time-out: the start loader has waited long enough and shows the texts it has.
  */
 export function createTranslationRequest({
   retries = 3,
   retryDelayMs = 1000,
   fetchFn,
+  timeoutMs = REQUEST_TIMEOUT_MS,
 }: TranslationRequestOptions = {}): RequestFn {
   return (_options, url, _payload, callback) => {
     const doFetch = fetchFn ?? globalThis.fetch;
@@ -30,10 +36,19 @@ export function createTranslationRequest({
       let data: string | undefined;
       let failure: unknown;
       try {
-        const response = await doFetch(absolute(url), { credentials: 'same-origin' });
-        status = response.status;
-        if (response.ok) data = await response.text();
-        else failure = `failed loading ${url}; status code: ${status}`;
+        const answer = await fetchWithTimeout(
+          doFetch,
+          absolute(url),
+          { credentials: 'same-origin' },
+          timeoutMs,
+          async (response) => ({
+            status: response.status,
+            data: response.ok ? await response.text() : undefined,
+          }),
+        );
+        status = answer.status;
+        data = answer.data;
+        if (data === undefined) failure = `failed loading ${url}; status code: ${status}`;
       } catch (error) {
         failure = error;
       }
@@ -41,7 +56,8 @@ export function createTranslationRequest({
         callback(null, { status, data });
         return;
       }
-      const retryable = status === 0 || status >= 500;
+      const retryable =
+        !(failure instanceof RequestTimeoutError) && (status === 0 || status >= 500);
       if (retryable && tried < retries) {
         setTimeout(() => void attempt(tried + 1), retryDelayMs);
         return;

@@ -2,6 +2,10 @@ import { LOADER_COLOR, LOADER_SCREEN_STYLE } from './LoaderScreen';
 
 // The catalogues come with the code that failed to arrive, so these few words live here.
 const TEXTS: Record<string, { message: string; retry: string }> = {
+  en: {
+    message: 'The app could not be loaded. Check your internet connection.',
+    retry: 'Try again',
+  },
   uk: {
     message: 'Не вдалося завантажити застосунок. Перевірте з’єднання з інтернетом.',
     retry: 'Спробувати ще раз',
@@ -35,7 +39,7 @@ const buttonStyle = {
   fontWeight: 600,
 } as const;
 
-/** Shown when the application code itself could not be loaded (offline, a new release). */
+/** Shown when the application's or a page's code could not be loaded (offline, a new release). */
 export function BootFailedScreen({ locale, onRetry }: { locale: string; onRetry: () => void }) {
   const texts = TEXTS[locale] ?? TEXTS.uk;
   return (

@@ -1,8 +1,10 @@
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { useAnalytics } from '@/core/analytics';
+import { addNewUserPsychologist, changeUserData, linkUserData } from '@/core/api';
+import { nativeHttp } from '@/platform/http';
 import { createAppStore, useAppSelector } from '@/core/store';
 import { useToast } from '@/core/toasts';
 import { useAuth } from '@/features/accounts';
@@ -49,4 +51,47 @@ it('nests every provider the pages need, with the client theme', async () => {
   );
   expect(await screen.findByTestId('probe')).toHaveTextContent('uk|true');
   expect(document.documentElement).toHaveAttribute('data-app-theme', 'client');
+});
+
+describe('toast-style calls in the running tree', () => {
+  const http = vi.spyOn(nativeHttp, 'request');
+  afterAll(() => http.mockRestore());
+
+  async function renderTree() {
+    const engine = await createTestEngine();
+    const view = render(
+      <I18nextProvider i18n={engine}>
+        <AppProviders services={[]} store={createAppStore()} Router={MemoryRouter}>
+          <Probe />
+        </AppProviders>
+      </I18nextProvider>,
+    );
+    await screen.findByTestId('probe');
+    return view;
+  }
+
+  it.each([
+    ['changeUserData', () => changeUserData({ display_name: 'A' }, 'u1')],
+    ['linkUserData', () => linkUserData({ display_name: 'A' }, 'u1', 'uk')],
+    ['addNewUserPsychologist', () => addNewUserPsychologist('u1', 's1')],
+  ])('%s shows its failure in the toast, in the catalogue’s words', async (_name, call) => {
+    http.mockResolvedValue({
+      status: 404,
+      data: { error: [{ msg: 'no_such_client' }], message: 'No record.' },
+      headers: {},
+      url: 'u',
+    });
+    await renderTree();
+    await act(async () => expect(await call()).toBe(false));
+    expect(await screen.findByRole('status')).toHaveTextContent('ми не знайшли Ваший обліковий');
+  });
+
+  it('goes back to the console once the tree is gone', async () => {
+    http.mockRejectedValue(new TypeError('Failed to fetch'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (await renderTree()).unmount();
+    await changeUserData({ display_name: 'A' }, 'u1');
+    expect(warn).toHaveBeenCalledWith('[HttpHandler]', expect.any(TypeError));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
 });

@@ -22,6 +22,7 @@ import { App } from '@/app/App';
 import { CrashScreen } from '@/app/layout/CrashScreen';
 import { appKitShell } from './appKitShell';
 import { BrowserRouter } from './BrowserRouter';
+import { FailureToastBridge } from './FailureToastBridge';
 import { LanguageSaveNotice, useLanguageSaveHandle } from './LanguageSaveNotice';
 import { PushPermissionLayer } from './PushPermissionLayer';
 
@@ -59,6 +60,7 @@ export function AppProviders({
                       <IntercomPluginProvider appId={environment.INTERCOM.APP_ID}>
                         <ToastContextProvider>
                           <LanguageSaveNotice handle={languageSave.handle} />
+                          <FailureToastBridge />
                           <SignAgreementsProvider>
                             <CardElementsProvider publishableKey={environment.STRIPE_PUBLIC_KEY}>
                               <StripePaymentProvider>

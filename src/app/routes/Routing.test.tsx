@@ -194,13 +194,14 @@ describe('root table', () => {
     await waitFor(() => expect(probe.location.pathname).toBe(PrivateRoutes.PSYCHOLOGIST_LIST));
   });
 
-  it('hands the e-mail sign-in link to the sign-in page with its query', async () => {
+  it('takes the e-mail sign-in link to the sign-in page without its one-time code', async () => {
     const { probe } = renderScreen(<Routing />, {
       path: '/auth/sign-in-by-link?apiKey=k&oobCode=c&mode=signIn',
       ...VISITOR,
     });
     expect(await shownPage()).toBe('Auth');
-    expect(probe.location.search).toBe('?apiKey=k&oobCode=c&mode=signIn');
+    await waitFor(() => expect(probe.location.pathname).toBe(PublicRoutes.AUTH));
+    expect(probe.location.search).toBe('');
   });
 });
 

@@ -10,6 +10,10 @@ const withNested = (path: string) => `${path}/*`;
 
 const toList = <Navigate to={PrivateRoutes.PSYCHOLOGIST_LIST} replace />;
 
+// The app does not complete e-mail sign-in links: the link lands on the sign-in page, and
+// its query (a one-time sign-in code) is dropped from the address and the history.
+const toSignIn = <Navigate to={PublicRoutes.AUTH} replace />;
+
 /** The root table. Matching ranks patterns, so literal paths win over parameters. */
 export const ROOT_ROUTES: readonly RouteRow[] = [
   { path: PublicRoutes.AUTH, element: <Pages.Auth /> },
@@ -21,8 +25,7 @@ export const ROOT_ROUTES: readonly RouteRow[] = [
   { path: PublicRoutes.COUNTRY_SIGN_UP, element: <Pages.CountryPage /> },
   { path: PublicRoutes.FORGOT_PASSWORD, element: <Pages.ForgotPassword /> },
   { path: PublicRoutes.FORGOT_PASSWORD_SUCCESS, element: <Pages.ForgotSuccess /> },
-  // An e-mail sign-in link lands on the sign-in page, which completes it from the query.
-  { path: PublicRoutes.SIGN_IN_BY_LINK_SUCCESS, element: <Pages.Auth /> },
+  { path: PublicRoutes.SIGN_IN_BY_LINK_SUCCESS, element: toSignIn },
   { path: withNested(PublicRoutes.ON_BOARDING), element: <Pages.OnBoarding /> },
   { path: withNested(PublicRoutes.ON_BOARDING_FLOW), element: <Pages.OnBoardingFlowPage /> },
   { path: PrivateRoutes.PSYCHOLOGIST_PROFILE, element: <SpecialistProfileRoute /> },

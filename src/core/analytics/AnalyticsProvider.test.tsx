@@ -100,7 +100,7 @@ describe('AnalyticsProvider', () => {
     ['refund', undefined, ['firebase']],
     ['af_purchase', undefined, ['appsflyer']],
     ['Lead', ['tiktok'], ['tiktok']],
-    ['Lead', [], []],
+    ['Lead', [], ['mixpanel', 'tiktok', 'appsflyer', 'firebase', 'facebook']],
     ['NO_SUCH_EVENT', undefined, []],
   ] as [string, AnalyticsServiceId[] | undefined, AnalyticsServiceId[]][])(
     'routes %s with the list %j to %j',

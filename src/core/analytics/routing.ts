@@ -6,12 +6,9 @@ import type {
   PropertyRecord,
 } from './types';
 
-/**
- * No list: every service passes. A list, even an empty one, names the services that pass,
- * so an empty list reaches none.
- */
+/** No list or an empty one: every service passes; otherwise the listed ones. */
 export function passesFilter(service: AnalyticsService, ids?: readonly AnalyticsServiceId[]) {
-  return ids === undefined || ids.includes(service.id);
+  return ids === undefined || ids.length === 0 || ids.includes(service.id);
 }
 
 /** The record one event sends: globals unless excluded, the caller's fields over them. */
@@ -25,7 +22,10 @@ export function eventRecord(
   return record;
 }
 
-/** The services of one event: the caller's list when given, else the entry's. */
+/**
+ * The services of one event: the caller's list when given (an empty one reaches every
+ * service, the ad networks too), else the entry's.
+ */
 export function eventServices(
   services: readonly AnalyticsService[],
   entry: AnalyticsEventEntry,

@@ -79,15 +79,15 @@ describe('toast', () => {
     ['changeUserData', () => api.changeUserData({ display_name: 'A' }, 'u1')],
     ['linkUserData', () => api.linkUserData({ display_name: 'A' }, 'u1', 'uk')],
     ['addNewUserPsychologist', () => api.addNewUserPsychologist('u1', 's1')],
-  ])('%s shows the message and resolves false', async (_name, run) => {
+  ])('%s shows the failure and resolves false', async (_name, run) => {
     answer(500, { message: 'Server is down' });
     await expect(run()).resolves.toBe(false);
-    expect(toast).toHaveBeenCalledWith('Server is down');
+    expect(toast).toHaveBeenCalledWith({ message: 'Server is down' });
   });
 
   it('reports a refused path piece the same way instead of rejecting', async () => {
     await expect(api.changeUserData({ display_name: 'A' }, '..')).resolves.toBe(false);
-    expect(toast).toHaveBeenCalledWith('invalid_path_segment');
+    expect(toast).toHaveBeenCalledWith(new Error('invalid_path_segment'));
     expect(http).not.toHaveBeenCalled();
   });
 });

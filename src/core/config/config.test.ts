@@ -1,4 +1,10 @@
-import { buildEnvironment, getUrlConfig, packageJson } from '@/core/config';
+import {
+  buildEnvironment,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  getUrlConfig,
+  packageJson,
+  requestTimeoutMs,
+} from '@/core/config';
 
 const B = 'https://api.example.test';
 
@@ -42,5 +48,20 @@ describe('environment', () => {
 
   it('carries the package record texts', () => {
     expect(packageJson).toEqual({ version: '8.63.1', 'code-version': '1361', 'api-version': '55' });
+  });
+});
+
+describe('requestTimeoutMs', () => {
+  it.each([
+    ['a test build with an override', 'test', '4000', 4000],
+    ['a production build with an override', 'production', '4000', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['a test build with a broken override', 'test', '4s', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['a test build without one', 'test', '', DEFAULT_REQUEST_TIMEOUT_MS],
+  ])('gives %s its time-out', (_name, mode, override, expected) => {
+    expect(requestTimeoutMs(mode, override)).toBe(expected);
+  });
+
+  it('is 20 s outside test builds', () => {
+    expect(DEFAULT_REQUEST_TIMEOUT_MS).toBe(20_000);
   });
 });

@@ -52,6 +52,25 @@ export const AUTH_SERVICE_URL = setting(env.VITE_AUTH_URL, `${BASE_ADDRESS}/iden
   '',
 );
 
+/** How long any request may wait for its answer before it counts as a network failure. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/**
+ * The request time-out in force. Only a test-mode build may shorten it, so that the browser
+ * tests need not wait 20 s for a call that never answers.
+ */
+export function requestTimeoutMs(
+  mode: string | undefined = env.MODE,
+  override: string | undefined = env.VITE_TEST_REQUEST_TIMEOUT_MS,
+): number {
+  const value = Number(override);
+  return mode === 'test' && Number.isInteger(value) && value > 0
+    ? value
+    : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+export const REQUEST_TIMEOUT_MS = requestTimeoutMs();
+
 export function remoteConfigDefaults(apiVersion: string): RemoteConfigDefaults {
   return {
     apple_pay_enabled: false,

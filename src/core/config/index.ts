@@ -8,6 +8,9 @@ export {
   BASE_ADDRESS,
   AUTH_SERVICE_URL,
   LOCAL_BACKEND_URL,
+  REQUEST_TIMEOUT_MS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  requestTimeoutMs,
   type EnvironmentRecord,
   type EnvironmentName,
 } from './environment';

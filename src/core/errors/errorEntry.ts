@@ -28,29 +28,35 @@ export function errorCatalogueKey(error: unknown): unknown {
   return error;
 }
 
-/** A reason as readable text; a list or record never shows as "[object Object]". */
-function reasonText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (Array.isArray(value)) {
-    const msg = (value[0] as { msg?: unknown } | null | undefined)?.msg;
-    return typeof msg === 'string' ? msg : undefined;
-  }
-  if (value !== null && typeof value === 'object') {
-    const message = (value as { message?: unknown }).message;
-    return typeof message === 'string' ? message : undefined;
-  }
-  return undefined;
+/**
+ * The server's own words for a failure, when it gave some: the first server error's `msg`,
+ * or the text an error record carries in `error`. A bare code (no spaces, as
+ * "injected_fault") is no reason a person can read; an exception's or a parser's text is
+ * never taken (those live in `message`, and in no `error` the server sent).
+ */
+function serverReason(error: unknown): string | undefined {
+  if (error instanceof Error) return undefined;
+  const { error: inner } = fields(error);
+  const text = Array.isArray(inner)
+    ? (inner[0] as { msg?: unknown } | null | undefined)?.msg
+    : inner;
+  if (typeof text !== 'string') return undefined;
+  const trimmed = text.trim();
+  return /\s/.test(trimmed) ? trimmed : undefined;
 }
 
-/** The fallback text for an error no catalogue holds, with its reason in brackets. */
+/**
+ * The fallback text for an error no catalogue holds: with the server's words in brackets
+ * when it gave some, else the generic text; what was not shown goes to the log.
+ */
 export function unknownErrorEntry(
   error: unknown,
   formatter: MessageFormatter,
 ): ErrorCatalogueEntry {
-  const { error: inner, message, code } = fields(error);
+  const given = serverReason(error);
+  if (given === undefined) console.warn('[errors] shown as an unknown error:', error);
   const reason =
-    [inner, message, code].map(reasonText).find((text) => text !== undefined) ??
+    given ??
     formatter.formatMessage({ id: 'app.unknown_error', defaultMessage: 'Невідома помилка!' });
   const text = formatter.formatMessage(
     {

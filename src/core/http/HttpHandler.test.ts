@@ -1,6 +1,8 @@
 import { nativeHttp } from '@/platform/http';
 import { AuthInstance } from './AuthClass';
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
 import { requestWithErrorRecord } from './failure';
+import { INTERNAL_FAILURE_CODE, NETWORK_FAILURE_CODE } from './requestFailure';
 import { HttpHandler } from './HttpHandler';
 
 vi.mock('@/platform/auth', () => ({ FirebaseAuthentication: {} }));
@@ -38,12 +40,15 @@ describe('HttpHandler', () => {
       data: { a: 1 },
       headers: { 'content-type': 'text/plain' },
     });
-    expect(request).toHaveBeenCalledWith({
-      method: 'POST',
-      url: 'u',
-      data: { a: 1 },
-      headers: { Authorization: 'Bearer tok', 'content-type': 'text/plain' },
-    });
+    expect(request).toHaveBeenCalledWith(
+      {
+        method: 'POST',
+        url: 'u',
+        data: { a: 1 },
+        headers: { Authorization: 'Bearer tok', 'content-type': 'text/plain' },
+      },
+      expect.any(AbortSignal),
+    );
   });
 
   it('still sends the request without a token, leaving the header out', async () => {
@@ -56,6 +61,47 @@ describe('HttpHandler', () => {
   it('rejects with the client exception when the request fails', async () => {
     request.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await expect(HttpHandler({ method: 'GET', url: 'u' })).rejects.toThrow('Failed to fetch');
+  });
+
+  it.each([
+    ['a 2xx text answer', () => answer(200, '<html>maintenance</html>'), INTERNAL_FAILURE_CODE],
+    [
+      'a broken JSON answer',
+      () => request.mockRejectedValueOnce(new SyntaxError('Unexpected token < in JSON')),
+      INTERNAL_FAILURE_CODE,
+    ],
+  ])('turns %s into the catalogue’s internal failure', async (_name, arrange, code) => {
+    arrange();
+    await expect(HttpHandler({ method: 'GET', url: 'https://b/x?secret=1' })).rejects.toEqual(
+      expect.objectContaining({ code, message: expect.not.stringContaining('secret') }),
+    );
+  });
+
+  it('takes an empty 2xx answer as a success', async () => {
+    answer(204, '');
+    await expect(HttpHandler({ method: 'DELETE', url: 'u' })).resolves.toMatchObject({
+      status: 204,
+    });
+  });
+
+  it('gives up after the time-out with a network failure and aborts the request', async () => {
+    vi.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      request.mockImplementationOnce((_options, given) => {
+        signal = given;
+        return new Promise(() => undefined);
+      });
+      const call = HttpHandler({ method: 'GET', url: 'u' });
+      const outcome = expect(call).rejects.toMatchObject({ code: NETWORK_FAILURE_CODE });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -70,6 +116,7 @@ describe('error-record rule', () => {
     ],
     ['a failure with only a message', 500, { message: 'boom' }, 'boom', 'boom'],
     ['a plain-text failure', 500, 'Bad gateway', 'unknown_error', ''],
+    ['a 2xx text answer', 200, 'not json', INTERNAL_FAILURE_CODE, INTERNAL_FAILURE_CODE],
   ])('turns %s into a record', async (_name, status, body, error, message) => {
     answer(status, body);
     await expect(requestWithErrorRecord({ method: 'GET', url: 'u' })).resolves.toEqual({

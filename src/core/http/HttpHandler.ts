@@ -1,5 +1,8 @@
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
+import { withTimeout } from '@/core/helpers/fetchWithTimeout';
 import { nativeHttp } from '@/platform/http';
 import { AuthInstance } from './AuthClass';
+import { clientFailure, notJsonFailure } from './requestFailure';
 import type { BackendRequest, BackendResponse } from './types';
 
 export const ACCEPTED_STATUSES: ReadonlySet<number> = new Set([
@@ -23,7 +26,9 @@ function mergeHeaders(
 
 /**
  * The one authenticated request function: JSON (or a multipart form), bearer ID token,
- * resolves only on an accepted status and rejects with the failure body otherwise.
+ * resolves only on an accepted status and rejects with the failure body otherwise. An answer
+ * that does not come within the time-out is a network failure; one that is not JSON, an
+ * internal one.
  */
 export async function HttpHandler<T = unknown>(
   request: BackendRequest,
@@ -35,7 +40,22 @@ export async function HttpHandler<T = unknown>(
   // Without a token the header is left out rather than sent as "Bearer undefined".
   if (token) defaults.Authorization = `Bearer ${token}`;
   const headers = mergeHeaders(defaults, request.headers);
-  const response = await nativeHttp.request({ ...request, headers });
-  if (ACCEPTED_STATUSES.has(response.status)) return response as BackendResponse<T>;
+  let response: BackendResponse<unknown>;
+  try {
+    response = await withTimeout(
+      (signal) => nativeHttp.request({ ...request, headers }, signal),
+      REQUEST_TIMEOUT_MS,
+    );
+  } catch (failure) {
+    // The client parses a JSON answer itself and throws the parser's text when it is broken.
+    throw clientFailure(failure, request.url);
+  }
+  if (ACCEPTED_STATUSES.has(response.status)) {
+    // The client hands a non-JSON answer over as text; no call of the back end answers so.
+    if (typeof response.data === 'string' && response.data.trim() !== '') {
+      throw notJsonFailure(request.url);
+    }
+    return response as BackendResponse<T>;
+  }
   throw response.data;
 }

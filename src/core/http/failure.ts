@@ -15,6 +15,18 @@ export function failureMessage(failure: unknown): string | undefined {
 /** Used when a failure carries no text, so that callers testing `error` still see it. */
 export const UNKNOWN_ERROR_CODE = 'unknown_error';
 
+/**
+ * What a failure says to the app: the server's text for a failure body, the code of a
+ * client-side failure; an exception's own text is never one (it is for the log).
+ */
+function failureText(failure: unknown): string | undefined {
+  if (failure instanceof Error) {
+    const code = (failure as { code?: unknown }).code;
+    return typeof code === 'string' && code !== '' ? code : undefined;
+  }
+  return failureMessage(failure);
+}
+
 export function isBackendErrorRecord(value: unknown): value is BackendErrorRecord {
   return (
     value !== null && typeof value === 'object' && Boolean((value as { error?: unknown }).error)
@@ -29,7 +41,8 @@ export async function requestWithErrorRecord<T>(
   try {
     response = await HttpHandler(request);
   } catch (failure) {
-    const text = failureMessage(failure);
+    const text = failureText(failure);
+    if (failure instanceof Error) console.warn('[HttpHandler]', failure);
     return { error: text ?? UNKNOWN_ERROR_CODE, message: text ?? '' };
   }
   const body = response.data as { error?: unknown; message?: string } | null;
@@ -40,23 +53,29 @@ export async function requestWithErrorRecord<T>(
   return body as T;
 }
 
-export type ToastPresenter = (message: string) => unknown;
+/** Shows a failure in the top toast; the toast turns it into a text through the catalogues. */
+export type ToastPresenter = (failure: unknown) => unknown;
 
-let presentFailureToast: ToastPresenter = (message) => console.warn('[HttpHandler]', message);
+const consolePresenter: ToastPresenter = (failure) => console.warn('[HttpHandler]', failure);
+let presentFailureToast = consolePresenter;
 
-/** The kit's top toast is plugged in at start-up; until then failures go to the console. */
-export function setFailureToastPresenter(presenter: ToastPresenter): void {
+/**
+ * The kit's top toast is plugged in at start-up; until then, and after the returned undo,
+ * failures go to the console.
+ */
+export function setFailureToastPresenter(presenter: ToastPresenter): () => void {
   presentFailureToast = presenter;
+  return () => {
+    if (presentFailureToast === presenter) presentFailureToast = consolePresenter;
+  };
 }
 
-/** Toast style: shows the failure's message and resolves with nothing. */
+/** Toast style: shows the failure in the top toast and resolves with nothing. */
 export async function withFailureToast<T>(call: () => Promise<T>): Promise<T | undefined> {
   try {
     return await call();
   } catch (failure) {
-    const text =
-      failureMessage(failure) ?? (failure instanceof Error ? failure.message : String(failure));
-    await presentFailureToast(text);
+    await presentFailureToast(failure);
     return undefined;
   }
 }

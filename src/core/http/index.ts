@@ -2,3 +2,4 @@ export { HttpHandler, ACCEPTED_STATUSES } from './HttpHandler';
 export { AuthClass, AuthInstance } from './AuthClass';
 export * from './failure';
 export type * from './types';
+export * from './requestFailure';

@@ -44,9 +44,14 @@ const messages = {
   'payments.stripe.insufficient_funds': 'No funds',
   'app.unknown_error_with_reason': 'Something failed ({error})',
   'app.unknown_error': 'Unknown error',
+  'auth.errors.internal-error': 'Internal',
   'general.more_info': 'More info',
   'general.close': 'Close',
 };
+
+const GENERIC = 'Something failed (Unknown error)';
+const NETWORK =
+  'A network error (such as timeout, interrupted connection or unreachable host) has occurred.';
 
 let show: (options: ToastOptions) => void = () => undefined;
 function Caller() {
@@ -86,18 +91,30 @@ describe('ToastContextProvider', () => {
       'No funds',
     ],
     [
-      'an unknown error with its reason',
-      new Error('socket hang up'),
-      'Something failed (socket hang up)',
+      'a server message no catalogue holds, with its words',
+      { error: [{ msg: 'The clinic is closed today.' }] },
+      'Something failed (The clinic is closed today.)',
     ],
-    ['a bare unknown text', 'weird', 'Something failed (Unknown error)'],
-    ['a back-end list without msg', { error: [{}] }, 'Something failed (Unknown error)'],
+    [
+      'an error record with the server’s words',
+      { error: 'The clinic is closed today.', message: 'x' },
+      'Something failed (The clinic is closed today.)',
+    ],
+    ['a bare server code', { error: [{ msg: 'injected_fault' }] }, GENERIC],
+    ['an exception', new TypeError("Cannot read properties of null (reading 'idToken')"), GENERIC],
+    ['a parser error', new SyntaxError('Unexpected token < in JSON at position 0'), GENERIC],
+    ['a failure with only a message', { message: 'Internal Server Error' }, GENERIC],
+    ['a bare unknown text', 'weird', GENERIC],
+    ['a back-end list without msg', { error: [{}] }, GENERIC],
+    ['a time-out', { code: 'auth/network-request-failed', message: 'No answer' }, NETWORK],
+    ['an answer that is not JSON', { code: 'auth/internal-error', message: 'x' }, 'Internal'],
     [
       'a coupon code',
       { code: 'UNKNOWN_COUPON' },
       't:gift-certificates:checkout.gift_card.unavailable_error',
     ],
   ])('shows the text of %s with only the close button', (_name, error, text) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     setup()({ error });
     expect(screen.getByRole('status')).toHaveTextContent(text);
     expect(buttonNames()).toEqual(['Close']);

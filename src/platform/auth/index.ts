@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { AUTH_SERVICE_URL } from '@/core/config';
+import { AUTH_SERVICE_URL, REQUEST_TIMEOUT_MS } from '@/core/config';
 import type { FirebaseAuthenticationPlugin } from './types';
 import type { FirebaseAuthenticationWeb } from './web';
 
@@ -14,6 +14,11 @@ export const FirebaseAuthentication = registerPlugin<FirebaseAuthenticationPlugi
   'FirebaseAuthentication',
   {
     web: () =>
-      (webSide ??= import('./web').then((m) => new m.FirebaseAuthenticationWeb(AUTH_SERVICE_URL))),
+      (webSide ??= import('./web').then(
+        (m) =>
+          new m.FirebaseAuthenticationWeb(AUTH_SERVICE_URL, window.localStorage, {
+            requestTimeoutMs: REQUEST_TIMEOUT_MS,
+          }),
+      )),
   },
 );

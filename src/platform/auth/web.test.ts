@@ -116,6 +116,29 @@ describe('authentication web side', () => {
       code: 'auth/network-request-failed',
     });
   });
+
+  it('gives up on a service that never answers with a network failure', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | null | undefined;
+    vi.stubGlobal('fetch', (_url: string, init?: RequestInit) => {
+      signal = init?.signal;
+      return new Promise(() => undefined);
+    });
+    const side = new FirebaseAuthenticationWeb(SERVICE, localStorage, { requestTimeoutMs: 500 });
+    const outcome = expect(side.signInAnonymously()).rejects.toMatchObject({
+      code: 'auth/network-request-failed',
+    });
+    await vi.advanceTimersByTimeAsync(500);
+    await outcome;
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('refuses a success that is not JSON as an internal failure', async () => {
+    vi.stubGlobal('fetch', async () => new Response('<html>proxy page</html>', { status: 200 }));
+    await expect(plugin().signInAnonymously()).rejects.toMatchObject({
+      code: 'auth/internal-error',
+    });
+  });
 });
 
 const APP_ORIGIN = 'http://localhost:4173';

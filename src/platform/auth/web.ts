@@ -1,4 +1,6 @@
 import { WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/config';
+import { fetchWithTimeout, RequestTimeoutError } from '@/core/helpers/fetchWithTimeout';
 import { authError } from './authError';
 import { requestIdpToken, type IdpProviderId, type OpenConsentWindow } from './idpConsent';
 import type {
@@ -45,6 +47,8 @@ export interface FirebaseAuthenticationWebOptions {
   openConsentWindow?: OpenConsentWindow;
   /** Absolute address on the app's origin that the consent page redirects to. */
   consentCallbackUrl?: string;
+  /** How long a call may wait for the service's whole answer. */
+  requestTimeoutMs?: number;
 }
 
 const openPopup: OpenConsentWindow = (url) =>
@@ -104,29 +108,41 @@ export class FirebaseAuthenticationWeb extends WebPlugin implements FirebaseAuth
   }
 
   private async call<T>(path: string, body?: unknown, idToken?: string): Promise<T> {
-    let response: Response;
+    let answer: { ok: boolean; payload: unknown };
     try {
-      response = await fetch(`${this.serviceUrl}${path}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}),
+      answer = await fetchWithTimeout(
+        fetch,
+        `${this.serviceUrl}${path}`,
+        {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}),
+          },
+          body: body === undefined ? undefined : JSON.stringify(body),
         },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-    } catch {
-      throw authError('auth/network-request-failed', 'The sign-in service cannot be reached');
+        this.options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
+        async (response) => ({
+          ok: response.ok,
+          payload: await response.json().catch(() => undefined),
+        }),
+      );
+    } catch (error) {
+      const reason =
+        error instanceof RequestTimeoutError
+          ? 'The sign-in service did not answer in time'
+          : 'The sign-in service cannot be reached';
+      throw authError('auth/network-request-failed', reason);
     }
-    let payload: unknown = null;
-    try {
-      payload = await response.json();
-    } catch {
-      payload = null;
-    }
-    if (!response.ok) {
+    const { ok, payload } = answer;
+    if (!ok) {
       const failure = payload as { error?: { msg?: string }[]; message?: string } | null;
       const code = failure?.error?.[0]?.msg ?? 'auth/internal-error';
       throw authError(code, failure?.message ?? code);
+    }
+    // A success that is not a JSON record would fail later as "cannot read … of null".
+    if (payload === null || typeof payload !== 'object') {
+      throw authError('auth/internal-error', `The sign-in service's answer to ${path} is not JSON`);
     }
     return payload as T;
   }

@@ -15,8 +15,15 @@ export interface NativeHttpResponse {
   url: string;
 }
 
-/** The native HTTP client on a phone; its fetch-based web path in a browser. */
+/**
+ * The native HTTP client on a phone; its fetch-based web path in a browser, where `signal`
+ * aborts the fetch (the native client cannot be aborted; callers stop waiting instead).
+ */
 export const nativeHttp = {
-  request: (options: NativeHttpRequest): Promise<NativeHttpResponse> =>
-    CapacitorHttp.request(options),
+  request: (options: NativeHttpRequest, signal?: AbortSignal): Promise<NativeHttpResponse> =>
+    CapacitorHttp.request(
+      signal
+        ? { ...options, webFetchExtra: { ...(options.webFetchExtra ?? {}), signal } }
+        : options,
+    ),
 };

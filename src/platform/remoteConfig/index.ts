@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { environment } from '@/core/config';
+import { environment, REQUEST_TIMEOUT_MS } from '@/core/config';
 import type { FirebaseRemoteConfigPlugin } from './types';
 
 export * from './types';
@@ -14,6 +14,9 @@ export const FirebaseRemoteConfig = registerPlugin<FirebaseRemoteConfigPlugin>(
           new m.FirebaseRemoteConfigWeb(
             `${environment.BASE_URL}/remote-config/v1/values`,
             environment.REMOTE_CONFIG.DEFAULT_VALUES,
+            undefined,
+            undefined,
+            REQUEST_TIMEOUT_MS,
           ),
       ),
   },

@@ -87,6 +87,25 @@ describe('remote-configuration web side', () => {
     expect((await config.getBoolean({ key: 'is_filters_enabled' })).value).toBe(true);
   });
 
+  it('rejects a fetch that never answers after its time-out, leaving the defaults', async () => {
+    vi.useFakeTimers();
+    try {
+      const config = new FirebaseRemoteConfigWeb(
+        URL_,
+        defaults,
+        () => new Promise(() => undefined),
+        Date.now,
+        300,
+      );
+      const outcome = expect(config.fetchAndActivate()).rejects.toThrow('No answer within 300 ms');
+      await vi.advanceTimersByTimeAsync(300);
+      await outcome;
+      expect((await config.getBoolean({ key: 'is_stream_chat_enabled' })).value).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('drops values of other types from the answer', async () => {
     const { config } = setup([ok({ n: 5, o: { a: 1 }, s: 'x' })]);
     await config.fetchAndActivate();

@@ -1,4 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/config';
+import { fetchWithTimeout } from '@/core/helpers/fetchWithTimeout';
 import {
   RemoteValueSource,
   type FirebaseRemoteConfigPlugin,
@@ -41,6 +43,7 @@ export class FirebaseRemoteConfigWeb extends WebPlugin implements FirebaseRemote
     private readonly defaults: Values,
     private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
     private readonly now: () => number = Date.now,
+    private readonly timeoutMs: number = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {
     super();
   }
@@ -54,13 +57,19 @@ export class FirebaseRemoteConfigWeb extends WebPlugin implements FirebaseRemote
   async fetchAndActivate(): Promise<void> {
     const fresh = this.fetched && this.now() - this.fetched.at < this.intervalMs;
     if (!fresh) {
-      const response = await this.fetchImpl(this.valuesUrl, {
-        headers: { Accept: 'application/json' },
-        cache: 'no-store',
-      });
-      if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
+      // A server that never answers must not hold start-up: the defaults answer meanwhile.
+      const payload = await fetchWithTimeout(
+        this.fetchImpl,
+        this.valuesUrl,
+        { headers: { Accept: 'application/json' }, cache: 'no-store' },
+        this.timeoutMs,
+        async (response) => {
+          if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
+          return response.json() as Promise<unknown>;
+        },
+      );
       // Only a complete, well-formed answer replaces what was fetched before.
-      this.fetched = { values: parseAnswer(await response.json()), at: this.now() };
+      this.fetched = { values: parseAnswer(payload), at: this.now() };
     }
     this.active = this.fetched!.values;
   }

@@ -5,6 +5,14 @@ import type { PersonalDataChange, UserRecord } from '@/core/types';
 export const FALLBACK_ERROR_TEXT = 'Something went wrong';
 
 /**
+ * A message id the texts do not know comes back as itself: a bare code (no spaces, as
+ * "injected_fault" or a network failure's code) is no text for people; server words are.
+ */
+function readableText(message: string, described: string): string {
+  return described === message && !/\s/.test(message.trim()) ? FALLBACK_ERROR_TEXT : described;
+}
+
+/**
  * Saves personal-data fields and resolves with the updated record; a refusal rejects with
  * an error whose message is the text to show (`describe` turns the back end's message id
  * into it).
@@ -17,7 +25,7 @@ export async function savePersonalData(
   const failure = answer as { error?: unknown; message?: unknown };
   if (failure.error) {
     const message = typeof failure.message === 'string' ? failure.message : '';
-    throw new Error(message ? describe(message) : FALLBACK_ERROR_TEXT);
+    throw new Error(message ? readableText(message, describe(message)) : FALLBACK_ERROR_TEXT);
   }
   const record = (answer as { data?: UserRecord }).data;
   if (!record) throw new Error(FALLBACK_ERROR_TEXT);

@@ -161,7 +161,52 @@ describe('useAuth: other members', () => {
       message: 'The query needs an email.',
     });
     await act(() => expect(auth().isEmailExist('')).resolves.toBeUndefined());
-    expect(context.toast.showToast).toHaveBeenCalledWith({ text: 'email_required' });
+    expect(context.toast.showToast).toHaveBeenCalledWith({
+      error: { error: [{ msg: 'email_required' }], message: 'The query needs an email.' },
+    });
+  });
+});
+
+describe('useAuth: a sign-up whose client record failed', () => {
+  const created = account({ uid: 'uid-1', email: 'New@Example.test' });
+
+  function signUpSetup(current: () => typeof created | null) {
+    const createUserWithEmailAndPassword = vi.fn(async (): Promise<SignInResult> => ({
+      user: created,
+      credential: null,
+      additionalUserInfo: { isNewUser: true, providerId: 'password' },
+    }));
+    const ctx = setup({ createUserWithEmailAndPassword, getCurrentUser: async () => current() });
+    return { ...ctx, createUserWithEmailAndPassword };
+  }
+
+  it('creates only the record on the second press, with the account made by the first', async () => {
+    let signedInAs: typeof created | null = null;
+    const { context, auth, createUserWithEmailAndPassword } = signUpSetup(() => signedInAs);
+    vi.mocked(api.createUser).mockRejectedValueOnce({ error: [{ msg: 'internal_error' }] });
+    createUserWithEmailAndPassword.mockImplementationOnce(async () => {
+      signedInAs = created;
+      return { user: created, credential: null, additionalUserInfo: null };
+    });
+
+    await act(() => auth().signUpWithEmailAndPassword('new@example.test', 'secret1'));
+    expect(context.store.getState().user).toBeNull();
+    await act(() => auth().signUpWithEmailAndPassword(' new@example.test', 'secret1'));
+
+    expect(createUserWithEmailAndPassword).toHaveBeenCalledTimes(1);
+    expect(api.createUser).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(api.createUser).mock.calls[1][0]).toBe('uid-1');
+    expect(context.store.getState().user).toMatchObject({ id: 'uid-1' });
+  });
+
+  it.each([
+    ['no one is signed in', null],
+    ['an anonymous account is', account({ uid: 'anon', isAnonymous: true })],
+    ['another address is', account({ uid: 'other', email: 'other@example.test' })],
+  ])('creates the account when %s', async (_name, current) => {
+    const { auth, createUserWithEmailAndPassword } = signUpSetup(() => current as typeof created);
+    await act(() => auth().signUpWithEmailAndPassword('new@example.test', 'secret1'));
+    expect(createUserWithEmailAndPassword).toHaveBeenCalledTimes(1);
   });
 });
 

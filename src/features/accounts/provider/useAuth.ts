@@ -69,6 +69,22 @@ export interface AuthApi {
   ): Promise<boolean>;
 }
 
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The signed-in, non-anonymous account of this e-mail address. */
+function isAccountFor(account: AuthAccount | null, email: string): account is AuthAccount {
+  return Boolean(
+    account && !account.isAnonymous && account.email && sameEmail(account.email, email),
+  );
+}
+
+/** The sign-up's result again, for an account this run has created already. */
+const signUpResultOf = (account: AuthAccount): SignInResult => ({
+  user: account,
+  credential: null,
+  additionalUserInfo: { isNewUser: true, providerId: 'password', profile: null },
+});
+
 /** How every screen signs a client in, up or out. */
 export function useAuth(): AuthApi {
   const context = useContext(AuthContext);
@@ -173,7 +189,12 @@ export function useAuth(): AuthApi {
   const signUpWithEmailAndPassword = useCallback(
     async (email: string, password: string) => {
       try {
-        const result = await context.createUserWithEmailAndPassword({ email, password });
+        // A sign-up whose client record failed left its account signed in: a second press
+        // creates only the record, where a new account would be refused as "e-mail in use".
+        const current = await context.getCurrentUser().catch(() => null);
+        const result = isAccountFor(current, email)
+          ? signUpResultOf(current)
+          : await context.createUserWithEmailAndPassword({ email, password });
         await completeSignUp(deps, result, 'email');
       } catch (error) {
         showToast({ error });
@@ -215,9 +236,8 @@ export function useAuth(): AuthApi {
         if (body?.error) throw body;
         return typeof body?.data === 'boolean' ? body.data : undefined;
       } catch (failure) {
-        const text =
-          failureMessage(failure) ?? (failure instanceof Error ? failure.message : String(failure));
-        showToast({ text });
+        // Through the catalogues: a time-out reads as a network failure, never as raw text.
+        showToast({ error: failure });
         return undefined;
       }
     },

@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { LOCALE_STORAGE_KEY } from '@/i18n/localeStorage';
+import { lazyPage } from './lazyPage';
+
+const Page = () => <p>the page</p>;
+const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+
+afterEach(() => {
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
+
+it('fetches a page’s code again once when the first fetch fails', async () => {
+  const load = vi.fn().mockImplementationOnce(offline).mockResolvedValueOnce({ default: Page });
+  const Lazy = lazyPage(load);
+  render(<Lazy />);
+  expect(await screen.findByText('the page')).toBeInTheDocument();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('shows the load-failure screen in the stored language when both fetches fail', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const reload = vi.fn();
+  vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+  localStorage.setItem(LOCALE_STORAGE_KEY, 'pl');
+  const load = vi.fn(offline);
+  const Lazy = lazyPage(load);
+  render(<Lazy />);
+  expect(await screen.findByTestId('boot-failed-screen')).toHaveTextContent(
+    'Nie udało się wczytać aplikacji',
+  );
+  expect(screen.queryByTestId('crash-screen')).toBeNull();
+  fireEvent.click(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+  expect(reload).toHaveBeenCalled();
+  expect(load).toHaveBeenCalledTimes(2);
+});
