@@ -14,7 +14,7 @@ import {
   findByIdp,
   makeSession,
   normaliseEmail,
-  revokeRefreshTokens,
+  revokeTokens,
   toUser,
 } from './users';
 
@@ -80,11 +80,13 @@ export function registerManageRoutes(app: BackendApp, ctx: BackendContext, base:
   });
 
   app.post(`${base}/update`, async (c) => {
-    const { account, provider } = await currentAccount(c, ctx);
+    const { account, provider, isRecentSignIn } = await currentAccount(c, ctx);
     const body = await readJson(c);
     if (body.email === undefined && body.password === undefined) {
       throw new HttpFailure(400, 'invalid_body', 'Give email or password.');
     }
+    // A kept or stolen token must not take the account over.
+    if (!isRecentSignIn) throw new HttpFailure(400, 'auth/requires-recent-login');
     if (body.email !== undefined) {
       const email = normaliseEmail(body.email);
       const owner = findByEmail(ctx, email);
@@ -100,7 +102,7 @@ export function registerManageRoutes(app: BackendApp, ctx: BackendContext, base:
       if (!account.email) throw new HttpFailure(400, 'auth/invalid-email');
       account.passwordHash = await hashPassword(password);
       account.anonymous = false;
-      revokeRefreshTokens(ctx, account.uid);
+      revokeTokens(ctx, account.uid);
     }
     return c.json(await makeSession(ctx, account, provider));
   });
@@ -109,7 +111,7 @@ export function registerManageRoutes(app: BackendApp, ctx: BackendContext, base:
     const { account } = await currentAccount(c, ctx);
     ctx.state.accounts.delete(account.uid);
     ctx.state.clients.delete(account.uid);
-    revokeRefreshTokens(ctx, account.uid);
+    revokeTokens(ctx, account.uid);
     return c.json({});
   });
 
@@ -157,7 +159,7 @@ export function registerManageRoutes(app: BackendApp, ctx: BackendContext, base:
     const password = checkNewPassword(body.newPassword);
     ctx.state.oobCodes.delete(oobCode);
     account.passwordHash = await hashPassword(password);
-    revokeRefreshTokens(ctx, account.uid);
+    revokeTokens(ctx, account.uid);
     return c.json({ email: account.email });
   });
 }

@@ -43,9 +43,15 @@ export function registerSessionRoutes(app: BackendApp, ctx: BackendContext, base
   app.post(`${base}/signInWithCustomToken`, async (c) => {
     const token = stringField(await readJson(c), 'token');
     if (!token) throw new HttpFailure(400, 'auth/invalid-custom-token');
-    const uid = await ctx.tokens.verifyCustomToken(token);
-    // As the hosted service does, a custom token for an unknown uid creates the account.
-    const account = ctx.state.accounts.get(uid) ?? createAccount(ctx, { uid });
+    const { uid, issuedAt } = await ctx.tokens.verifyCustomToken(token);
+    // A token older than the uid's last revocation is refused, and a deleted uid stays deleted.
+    const validAfter = ctx.state.tokensValidAfter.get(uid);
+    const existing = ctx.state.accounts.get(uid);
+    if (validAfter !== undefined && (issuedAt < validAfter || !existing)) {
+      throw new HttpFailure(400, 'auth/invalid-custom-token');
+    }
+    // As the hosted service does, a custom token for a uid never seen creates the account.
+    const account = existing ?? createAccount(ctx, { uid });
     return c.json(await makeSession(ctx, account, 'custom'));
   });
 

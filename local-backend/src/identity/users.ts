@@ -112,7 +112,12 @@ export function createAccount(
   return account;
 }
 
-/** A new ID token; a new refresh token too unless one is given (a refresh keeps its own). */
+const nowSeconds = (ctx: BackendContext) => Math.floor(ctx.options.now() / 1000);
+
+/**
+ * A new ID token; a new refresh token too (a sign-in) unless a refresh gives its own, whose
+ * sign-in time the new ID token keeps.
+ */
 export async function makeSession(
   ctx: BackendContext,
   account: IdentityAccount,
@@ -120,32 +125,41 @@ export async function makeSession(
   existingRefreshToken?: string,
 ): Promise<Session> {
   let refreshToken = existingRefreshToken;
-  if (!refreshToken) {
+  let authTime = refreshToken ? ctx.state.refreshTokens.get(refreshToken)?.authTime : undefined;
+  if (!refreshToken || authTime === undefined) {
     account.lastSignInAt = new Date(ctx.options.now()).toISOString();
+    authTime = nowSeconds(ctx);
     refreshToken = randomSecret();
-    ctx.state.refreshTokens.set(refreshToken, { uid: account.uid, provider });
+    ctx.state.refreshTokens.set(refreshToken, { uid: account.uid, provider, authTime });
   }
   return {
-    idToken: await ctx.tokens.mintIdToken(account, provider),
+    idToken: await ctx.tokens.mintIdToken(account, provider, authTime),
     refreshToken,
     expiresIn: ctx.options.idTokenTtlSeconds,
     user: toUser(account),
   };
 }
 
-export function revokeRefreshTokens(ctx: BackendContext, uid: string): void {
+/**
+ * Ends every session of the uid: its refresh tokens go, and ID and custom tokens made before
+ * this second are refused from now on.
+ */
+export function revokeTokens(ctx: BackendContext, uid: string): void {
   for (const [token, entry] of ctx.state.refreshTokens) {
     if (entry.uid === uid) ctx.state.refreshTokens.delete(token);
   }
+  ctx.state.tokensValidAfter.set(uid, nowSeconds(ctx));
 }
+
+// As the hosted service asks: changing the sign-in details needs a sign-in of the last minutes.
+const RECENT_SIGN_IN_SECONDS = 5 * 60;
 
 /** The account of the bearer ID token, for the identity routes that act on "the current user". */
 export async function currentAccount(
   c: Context<AppEnv>,
   ctx: BackendContext,
-): Promise<{ account: IdentityAccount; provider: SignInProvider }> {
-  const { uid, provider } = await authenticate(c, ctx, 'auth/invalid-id-token');
-  const account = ctx.state.accounts.get(uid);
-  if (!account) throw new HttpFailure(400, 'auth/user-not-found');
-  return { account, provider };
+): Promise<{ account: IdentityAccount; provider: SignInProvider; isRecentSignIn: boolean }> {
+  const { account, claims } = await authenticate(c, ctx, 'auth/invalid-id-token');
+  const isRecentSignIn = nowSeconds(ctx) - claims.authTime <= RECENT_SIGN_IN_SECONDS;
+  return { account, provider: claims.provider, isRecentSignIn };
 }

@@ -1,6 +1,7 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import type { AppEnv, BackendContext } from '../context';
 import { HttpFailure } from '../failures';
+import type { IdentityAccount } from '../state';
 import type { IdTokenClaims } from '../tokens';
 
 /** The token of an "Authorization: Bearer ..." header; placeholders of a signed-out app count as none. */
@@ -10,18 +11,29 @@ export function bearerToken(c: Context): string | undefined {
   return token && token !== 'undefined' && token !== 'null' ? token : undefined;
 }
 
-/** Verifies the bearer ID token and puts the caller on the context. */
+/**
+ * Verifies the bearer ID token against its account and puts the caller on the context: the
+ * account must still exist, and the token must be newer than its last revocation.
+ */
 export async function authenticate(
   c: Context<AppEnv>,
   ctx: BackendContext,
   missingCode: string,
-): Promise<IdTokenClaims> {
+): Promise<{ claims: IdTokenClaims; account: IdentityAccount }> {
   const token = bearerToken(c);
   if (!token) throw new HttpFailure(401, missingCode);
   const claims = await ctx.tokens.verifyIdToken(token);
+  const validAfter = ctx.state.tokensValidAfter.get(claims.uid);
+  if (validAfter !== undefined && claims.authTime < validAfter) {
+    throw new HttpFailure(401, 'auth/user-token-expired');
+  }
+  const account = ctx.state.accounts.get(claims.uid);
+  // The identity service names the missing account; the app API refuses the token.
+  if (!account)
+    throw new HttpFailure(missingCode === 'unauthenticated' ? 401 : 400, 'auth/user-not-found');
   c.set('uid', claims.uid);
   c.set('signInProvider', claims.provider);
-  return claims;
+  return { claims, account };
 }
 
 /** Calls made without an ID token: before sign-in, or carrying their own one-time secret. */

@@ -134,9 +134,13 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
     return c.json({ data: record });
   });
 
+  // The onboarding hand-over: an account that signed up in the web funnel takes its answers to
+  // the app, whose sign-up steps finish the record. A finished record needs no hand-over.
   app.get(`${client}/custom-token/:uid`, async (c) => {
     const uid = c.req.param('uid');
     assertOwnAccount(c, uid);
+    const record = state.clients.get(uid);
+    if (!record || record.dob) throw new HttpFailure(403, 'forbidden');
     const token = await ctx.tokens.mintCustomToken(uid);
     return c.json({ data: token, token });
   });
