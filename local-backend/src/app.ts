@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import type { AppEnv, BackendApp, BackendContext } from './context';
 import { registerIdentityRoutes } from './identity';
 import { appApiAuth } from './middleware/auth';
+import { requestBodies } from './middleware/bodies';
 import { handleError, handleNotFound, never202 } from './middleware/conventions';
 import { faultInjection } from './middleware/faults';
 import { resolveOptions, type BackendOptions, type ResolvedOptions } from './options';
@@ -62,6 +63,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     }),
   );
   app.use('*', faultInjection(state));
+  app.use('*', requestBodies(ctx));
   app.use('*', appApiAuth(ctx));
 
   registerStaticRoutes(app, ctx);

@@ -62,7 +62,7 @@ const MESSAGES: Record<string, string> = {
   'auth/user-token-expired': 'The sign-in has ended; sign in again.',
   'auth/requires-recent-login': 'Sign in again before changing how you sign in.',
   payload_too_large: 'The request body is too large.',
-  unsupported_media_type: 'Send the body as application/json.',
+  unsupported_media_type: 'This route does not take a body of that content type.',
   'auth/invalid-action-code': 'The code is not valid, has expired or was already used.',
   'auth/invalid-provider-id': 'The provider must be google.com or apple.com.',
   invalid_redirect_uri: 'The redirect address is not on an allowed origin.',

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { readJson, type JsonObject } from '../body';
+import { readForm, readJson, type JsonObject } from '../body';
 import type { AppEnv, BackendApp, BackendContext } from '../context';
 import {
   APP_LANGUAGES,
@@ -11,10 +11,9 @@ import {
 import { HttpFailure } from '../failures';
 import { pictureKind, storeUpload } from '../data/uploads';
 import { assertOwnAccount } from '../middleware/auth';
+import { MAX_AVATAR_BYTES } from '../middleware/bodies';
 import type { ClientRecord } from '../state';
 import { caller, requireClient } from './common';
-
-const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 
 /** A client record with every field the app reads, as the back end makes one. */
 export function emptyClientRecord(ctx: BackendContext, id: string): ClientRecord {
@@ -51,16 +50,13 @@ function queryLang(c: Context<AppEnv>): string | undefined {
 }
 
 async function storeAvatar(ctx: BackendContext, c: Context<AppEnv>, record: ClientRecord) {
-  if (Number(c.req.header('Content-Length') ?? 0) > MAX_AVATAR_BYTES + 64 * 1024) {
-    throw new HttpFailure(400, 'file_too_large');
-  }
-  const form = await c.req.parseBody();
+  const form = await readForm(c);
   const refused = Object.keys(form).filter((k) => k !== 'avatar');
   if (refused.length > 0) throw new HttpFailure(400, 'field_not_allowed');
   const file = form.avatar;
   if (!(file instanceof File))
     throw new HttpFailure(400, 'invalid_body', 'Send the picture as "avatar".');
-  if (file.size > MAX_AVATAR_BYTES) throw new HttpFailure(400, 'file_too_large');
+  if (file.size > MAX_AVATAR_BYTES) throw new HttpFailure(413, 'file_too_large');
   const bytes = new Uint8Array(await file.arrayBuffer());
   if (!pictureKind(bytes)) throw new HttpFailure(400, 'unsupported_file_type');
   record.avatar = storeUpload(ctx.state, ctx.options.publicUrl, record.id, bytes);

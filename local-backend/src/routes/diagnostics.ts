@@ -1,18 +1,8 @@
-import type { Context } from 'hono';
 import { isJsonObject, readJson, type JsonObject } from '../body';
 import type { BackendApp, BackendContext } from '../context';
 import { HttpFailure } from '../failures';
 
 const MAX_KEPT = 5000;
-const MAX_BODY_CHARS = 256 * 1024;
-
-async function boundedJson(c: Context): Promise<JsonObject> {
-  if (Number(c.req.header('Content-Length') ?? 0) > MAX_BODY_CHARS) {
-    throw new HttpFailure(400, 'invalid_body', 'The body is too large.');
-  }
-  return readJson(c);
-}
-
 function keep(list: JsonObject[], item: JsonObject) {
   list.push(item);
   // Oldest first out, so a long browser session cannot grow the process without end.
@@ -25,7 +15,7 @@ function keep(list: JsonObject[], item: JsonObject) {
  */
 export function registerDiagnosticRoutes(app: BackendApp, ctx: BackendContext): void {
   app.post('/__analytics/events', async (c) => {
-    const { service, kind, name, properties = {}, at } = await boundedJson(c);
+    const { service, kind, name, properties = {}, at } = await readJson(c);
     if (typeof service !== 'string' || typeof kind !== 'string') {
       throw new HttpFailure(400, 'invalid_body', 'service and kind must be texts.');
     }
@@ -53,7 +43,7 @@ export function registerDiagnosticRoutes(app: BackendApp, ctx: BackendContext): 
 
   // The crash reporter posts batches as {reports: [...]}; a single record is one report.
   app.post('/__crash/reports', async (c) => {
-    const body = await boundedJson(c);
+    const body = await readJson(c);
     const reports = Array.isArray(body.reports) ? body.reports : [body];
     if (!reports.every(isJsonObject))
       throw new HttpFailure(400, 'invalid_body', 'Reports are records.');
