@@ -77,7 +77,6 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerSessionReviewRoutes,
     registerEmailRoutes,
     registerPaymentRoutes,
-    registerPaymentConfirmRoutes,
     registerSubscriptionRoutes,
     registerSpecialistRoutes,
     registerReviewRoutes,
@@ -90,7 +89,10 @@ export function createBackend(input: BackendOptions = {}): Backend {
   ]) {
     register(app, ctx);
   }
+  // What only tests and the local stand-ins may do: confirm a payment without a card, sign in
+  // through the simulated providers (see registerIdentityRoutes), reset and fault the state.
   if (options.mode !== 'production') {
+    registerPaymentConfirmRoutes(app, ctx);
     registerTestRoutes(app, ctx);
     registerDiagnosticRoutes(app, ctx);
   }

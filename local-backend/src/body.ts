@@ -20,8 +20,13 @@ export async function readJson(c: Context): Promise<JsonObject> {
   return parsed;
 }
 
+/** A record's own value of a key: "__proto__" or "constructor" from a request finds nothing. */
+export function ownValue<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
 export function stringField(body: JsonObject, key: string): string | undefined {
-  const value = body[key];
+  const value = ownValue(body, key);
   return typeof value === 'string' ? value : undefined;
 }
 

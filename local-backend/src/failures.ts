@@ -12,6 +12,8 @@ const MESSAGES: Record<string, string> = {
   invalid_body: 'The request body is not valid.',
   internal_error: 'The local back end failed.',
   injected_fault: 'Fault injected by a test.',
+  invalid_fault:
+    'A fault needs a path starting with /, a count of 1 or more, and a status (200-599, not 202, 204, 205 or 304), delayMs (0-60000) or malformed.',
   no_such_client: 'There is no client record for this account.',
   field_not_allowed: 'The body holds fields that may not be written.',
   no_such_specialist: 'There is no such specialist.',
@@ -48,7 +50,7 @@ const MESSAGES: Record<string, string> = {
   no_such_room: 'There is no such chat room.',
   'auth/email-already-in-use': 'The e-mail address is already used by another account.',
   'auth/invalid-email': 'The e-mail address is not valid.',
-  'auth/weak-password': 'The password must have at least 6 characters.',
+  'auth/weak-password': 'The password must have 6 to 128 characters.',
   'auth/invalid-credential': 'The sign-in credential is wrong or has expired.',
   'auth/invalid-custom-token': 'The custom token is not valid.',
   'auth/credential-already-in-use': 'This credential already belongs to another account.',
@@ -69,8 +71,13 @@ const MESSAGES: Record<string, string> = {
   'auth/unauthorized-continue-uri': 'The address is not on an allowed origin.',
 };
 
+export const isFailureCode = (code: string): boolean => Object.hasOwn(MESSAGES, code);
+
 export function failureBody(code: string, message?: string): FailureBody {
-  return { error: [{ msg: code }], message: message ?? MESSAGES[code] ?? code };
+  return {
+    error: [{ msg: code }],
+    message: message ?? (isFailureCode(code) ? MESSAGES[code] : code),
+  };
 }
 
 /** Thrown by handlers; the app's error handler turns it into the failure body. */
@@ -80,6 +87,6 @@ export class HttpFailure extends Error {
     readonly code: string,
     message?: string,
   ) {
-    super(message ?? MESSAGES[code] ?? code);
+    super(message ?? (isFailureCode(code) ? MESSAGES[code] : code));
   }
 }

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import type { AppEnv, BackendContext } from '../context';
-import { HttpFailure } from '../failures';
 import { randomId, randomSecret } from '../ids';
 import { authenticate } from '../middleware/auth';
+import { emailSchema, newPasswordSchema, parseWith } from '../validation';
 import type { IdentityAccount, IdpAccount, SignInProvider } from '../state';
 
 export interface ProviderInfo {
@@ -62,19 +62,11 @@ export function toUser(account: IdentityAccount): SessionUser {
   };
 }
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** Trimmed and lower-cased; throws "auth/invalid-email". */
-export function normaliseEmail(raw: unknown): string {
-  const email = typeof raw === 'string' ? raw.trim().toLowerCase() : '';
-  if (!EMAIL_PATTERN.test(email)) throw new HttpFailure(400, 'auth/invalid-email');
-  return email;
-}
+export const normaliseEmail = (raw: unknown): string => parseWith(emailSchema, raw);
 
-export function checkNewPassword(raw: unknown): string {
-  if (typeof raw !== 'string' || raw.length < 6) throw new HttpFailure(400, 'auth/weak-password');
-  return raw;
-}
+/** Throws "auth/weak-password". */
+export const checkNewPassword = (raw: unknown): string => parseWith(newPasswordSchema, raw);
 
 export function findByEmail(ctx: BackendContext, email: string): IdentityAccount | undefined {
   for (const account of ctx.state.accounts.values()) if (account.email === email) return account;

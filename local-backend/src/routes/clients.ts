@@ -13,7 +13,7 @@ import { pictureKind, storeUpload } from '../data/uploads';
 import { assertOwnAccount } from '../middleware/auth';
 import { MAX_AVATAR_BYTES } from '../middleware/bodies';
 import type { ClientRecord } from '../state';
-import { caller, requireClient } from './common';
+import { assertEmailFree, caller, requireClient } from './common';
 
 /** A client record with every field the app reads, as the back end makes one. */
 export function emptyClientRecord(ctx: BackendContext, id: string): ClientRecord {
@@ -102,7 +102,9 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
     if (country !== undefined) fields.country = country;
     if (onboarding_key !== undefined) fields.onboarding_key = onboarding_key;
     if (lang) fields.app_lang = lang;
-    Object.assign(record, checkedFields(fields, [...LINK_FIELDS, ...EMPTY_RECORD_FIELDS], record));
+    const checked = checkedFields(fields, [...LINK_FIELDS, ...EMPTY_RECORD_FIELDS], record);
+    assertEmailFree(ctx, checked.email, id);
+    Object.assign(record, checked);
     state.clients.set(id, record);
     return c.json(record, 201);
   });
@@ -112,7 +114,9 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
     assertOwnAccount(c, id);
     const lang = queryLang(c);
     const record = state.clients.get(id) ?? emptyClientRecord(ctx, id);
-    Object.assign(record, checkedFields(await readJson(c), LINK_FIELDS, record));
+    const checked = checkedFields(await readJson(c), LINK_FIELDS, record);
+    assertEmailFree(ctx, checked.email, id);
+    Object.assign(record, checked);
     if (lang) record.app_lang = lang;
     state.clients.set(id, record);
     return c.json({ data: record });
@@ -125,7 +129,9 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
     if ((c.req.header('Content-Type') ?? '').startsWith('multipart/form-data')) {
       await storeAvatar(ctx, c, record);
     } else {
-      Object.assign(record, checkedFields(await readJson(c), PATCH_FIELDS, record));
+      const checked = checkedFields(await readJson(c), PATCH_FIELDS, record);
+      assertEmailFree(ctx, checked.email, id);
+      Object.assign(record, checked);
     }
     return c.json({ data: record });
   });
