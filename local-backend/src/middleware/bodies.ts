@@ -88,6 +88,11 @@ export function parseJsonText(text: string): unknown {
   return parsed;
 }
 
+// Hono keeps a read body as a promise (its type says a string); later reads then see {}.
+function readAsEmptyObject(c: Context): void {
+  (c.req.bodyCache as { text?: Promise<string> }).text = Promise.resolve('{}');
+}
+
 /**
  * Refuses, before any handler reads it, a body of a media type the route does not take (415:
  * a cross-site form cannot post "JSON" as text/plain), one over the route's size (413), and
@@ -100,19 +105,20 @@ export function requestBodies(ctx: BackendContext): MiddlewareHandler<AppEnv> {
     limit: bodyLimit({ maxSize: rule.maxSize, onError: tooLarge }),
   }));
   return async (c, next) => {
-    if (!hasBody(c)) return next();
+    const type = mediaType(c);
+    if (!hasBody(c)) {
+      if (type === JSON_TYPE) readAsEmptyObject(c);
+      return next();
+    }
     const key = `${c.req.method} ${c.req.path}`;
     const rule = rules.find((r) => r.route.test(key)) ?? rules[rules.length - 1];
-    const type = mediaType(c);
     if (!rule.types.includes(type)) {
       return c.json(failureBody('unsupported_media_type'), 415);
     }
     return rule.limit(c, async () => {
       if (type === JSON_TYPE) {
         const text = await c.req.text();
-        // Hono keeps the read body as a promise (its type says otherwise); later reads see {}.
-        const cache = c.req.bodyCache as { text?: Promise<string> };
-        if (text.trim() === '') cache.text = Promise.resolve('{}');
+        if (text.trim() === '') readAsEmptyObject(c);
         else parseJsonText(text);
       }
       await next();
