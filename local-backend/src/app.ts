@@ -35,7 +35,7 @@ export interface Backend {
   app: BackendApp;
   state: BackendState;
   options: ResolvedOptions;
-  /** A custom sign-in token for a uid, for app routes that hand them out. */
+  /** A custom sign-in token for any uid: for tests; the app routes mint only for funnel accounts. */
   mintCustomToken(uid: string): Promise<string>;
   reset(): void;
 }

@@ -151,7 +151,7 @@ export async function currentAccount(
   c: Context<AppEnv>,
   ctx: BackendContext,
 ): Promise<{ account: IdentityAccount; provider: SignInProvider; isRecentSignIn: boolean }> {
-  const { account, claims } = await authenticate(c, ctx, 'auth/invalid-id-token');
+  const { account, claims } = await authenticate(c, ctx, 'identity');
   const isRecentSignIn = nowSeconds(ctx) - claims.authTime <= RECENT_SIGN_IN_SECONDS;
   return { account, provider: claims.provider, isRecentSignIn };
 }
