@@ -235,6 +235,15 @@ describe('request bodies', () => {
     expect(empty.status).toBe(200);
   });
 
+  it('takes an empty body stream without a content type, as Node hands a bare DELETE', async () => {
+    const response = await testBackend().app.request('/__test/faults', {
+      method: 'DELETE',
+      body: new ReadableStream({ start: (controller) => controller.close() }),
+      duplex: 'half',
+    } as RequestInit);
+    expect(response.status).toBe(200);
+  });
+
   it.each([
     ['a password over 128 characters', 'signUp', 'auth/weak-password'],
     ['a password over 128 characters at sign-in', 'signInWithPassword', 'auth/invalid-credential'],

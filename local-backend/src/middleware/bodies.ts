@@ -52,10 +52,15 @@ function bodyRules(ctx: BackendContext): BodyRule[] {
 const mediaType = (c: Context) =>
   (c.req.header('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
 
-function hasBody(c: Context): boolean {
+/**
+ * Whether the request carries body bytes. Node hands every request but GET and HEAD a body
+ * stream, even an empty one, so without a declared length the (size-limited) body is read.
+ */
+async function hasBody(c: Context): Promise<boolean> {
+  if (c.req.raw.body === null) return false;
   const length = c.req.header('Content-Length');
   if (length !== undefined && !c.req.header('Transfer-Encoding')) return Number(length) > 0;
-  return c.req.raw.body !== null;
+  return (await c.req.arrayBuffer()).byteLength > 0;
 }
 
 const isContainer = (value: unknown): value is object =>
@@ -106,17 +111,14 @@ export function requestBodies(ctx: BackendContext): MiddlewareHandler<AppEnv> {
   }));
   return async (c, next) => {
     const type = mediaType(c);
-    if (!hasBody(c)) {
-      if (type === JSON_TYPE) readAsEmptyObject(c);
-      return next();
-    }
     const key = `${c.req.method} ${c.req.path}`;
     const rule = rules.find((r) => r.route.test(key)) ?? rules[rules.length - 1];
-    if (!rule.types.includes(type)) {
-      return c.json(failureBody('unsupported_media_type'), 415);
-    }
     return rule.limit(c, async () => {
-      if (type === JSON_TYPE) {
+      if (!(await hasBody(c))) {
+        if (type === JSON_TYPE) readAsEmptyObject(c);
+      } else if (!rule.types.includes(type)) {
+        throw new HttpFailure(415, 'unsupported_media_type');
+      } else if (type === JSON_TYPE) {
         const text = await c.req.text();
         if (text.trim() === '') readAsEmptyObject(c);
         else parseJsonText(text);
