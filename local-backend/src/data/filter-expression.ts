@@ -1,3 +1,4 @@
+import { ownValue } from '../body';
 import { HttpFailure } from '../failures';
 import type { StoredRecord } from '../state';
 
@@ -110,12 +111,12 @@ const asList = (value: unknown) =>
   );
 
 function fieldNumber(specialist: StoredRecord, key: string): number {
-  const value = specialist[key];
+  const value = ownValue(specialist, key);
   return key === 'activated_at' ? Date.parse(String(value)) / 1000 : Number(value);
 }
 
 export function matchesClause(specialist: StoredRecord, clause: Clause): boolean {
-  const value = specialist[clause.key];
+  const value = ownValue(specialist, clause.key);
   switch (clause.op) {
     case '=':
       return String(value) === clause.value;
