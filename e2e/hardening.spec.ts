@@ -4,8 +4,7 @@ import { SAMPLE_CLIENT, signInBeforeLoad, withChosenLanguage } from './support/f
 
 const EMAIL_CHECK_PATH = '/v55-authApp/auth/client/is-exists/by-email/';
 const SAMPLE_UID = 'YDeiXjlsZc1SbYD0ZyptwrM5KyhU';
-const NETWORK_TEXT =
-  'A network error (such as timeout, interrupted connection or unreachable host)';
+const NETWORK_TEXT = 'Немає звʼязку із сервером';
 // An injected fault's bare code is no text for people: the generic one stands in.
 const GENERIC_TEXT =
   'Упс, щось пішло не так. Спробуйте ще раз, або зв`яжіться з тех.підтримкою(Невідома помилка!)';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { useAnalytics } from '@/core/analytics';
-import { addNewUserPsychologist, changeUserData, linkUserData } from '@/core/api';
+import { addNewUserPsychologist, changeUserData, linkUserData } from '@/core/api/account';
 import { nativeHttp } from '@/platform/http';
 import { createAppStore, useAppSelector } from '@/core/store';
 import { useToast } from '@/core/toasts';

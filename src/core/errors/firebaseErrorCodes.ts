@@ -188,10 +188,11 @@ const ROWS: readonly AuthRow[] = [
     'auth/account-exists-with-different-credential',
     t('Обліковий запис з цією електронною поштою вже існує, але з іншим способом входу.'),
   ],
+  // Translated, unlike its neighbours: a time-out or a lost connection is what people meet most.
   [
     'auth/network-request-failed',
-    en(
-      'A network error (such as timeout, interrupted connection or unreachable host) has occurred.',
+    t(
+      'Немає звʼязку із сервером: відповідь не надійшла або зʼєднання перервалося. Перевірте інтернет і спробуйте ще раз.',
     ),
   ],
   ['auth/no-auth-event', en(INTERNAL_EN)],

@@ -1,19 +1,19 @@
 import { environment } from '@/core/config';
-import { AuthInstance } from '@/core/http';
-import { nativeHttp } from '@/platform/http';
+import { HttpHandler } from '@/core/http';
 import { shellPlatform } from './platformName';
 
 /**
- * The messenger's identity hash for a user id, computed by the back end. Sent through the
- * native client directly, not `HttpHandler`: the answer's `data` counts whatever the status.
+ * The messenger's identity hash for a user id, computed by the back end. The answer's `data`
+ * counts whatever the status, so a refused answer's body is read the same way.
  */
 export async function getUserHash(userId: string): Promise<string | undefined> {
-  const token = await AuthInstance.getIdToken();
-  const response = await nativeHttp.request({
+  const body: unknown = await HttpHandler<{ data?: unknown }>({
     method: 'POST',
     url: `${environment.INTERCOM_URL}/user-hash/${shellPlatform()}/${encodeURIComponent(userId)}`,
-    headers: { Authorization: `Bearer ${token ?? ''}` },
-  });
-  const data = (response.data as { data?: unknown } | null)?.data;
+  }).then(
+    (response) => response.data,
+    (failure: unknown) => failure,
+  );
+  const data = (body as { data?: unknown } | null)?.data;
   return typeof data === 'string' && data !== '' ? data : undefined;
 }

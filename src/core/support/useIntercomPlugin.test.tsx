@@ -39,8 +39,8 @@ vi.mock('@ionic/react', () => ({
   isPlatform: (name: string) => (name === 'desktop' ? shell.desktop : name === shell.platform),
 }));
 vi.mock('@/core/helpers', () => ({ isomorficHapticsImpact: vi.fn(async () => undefined) }));
-vi.mock('@/core/http', () => ({ AuthInstance: { getIdToken: async () => 'tok' } }));
-vi.mock('@/platform/http', () => ({ nativeHttp: { request: http } }));
+// The bearer header is the request function's own work, tested beside it.
+vi.mock('@/core/http', () => ({ HttpHandler: http }));
 vi.mock('@/platform/intercom', () => ({ Intercom: native }));
 vi.mock('react-redux', () => ({ useSelector: () => buttonState }));
 vi.mock('@/core/store/app', () => ({ supportButtonSelector: () => buttonState }));
@@ -84,7 +84,6 @@ describe('useIntercomPlugin on the web', () => {
     expect(http).toHaveBeenCalledWith({
       method: 'POST',
       url: expect.stringMatching(/-intercom\/user-hash\/web\/u%2F1$/),
-      headers: { Authorization: 'Bearer tok' },
     });
     expect(messenger.boot).toHaveBeenCalledWith({
       userId: 'u/1',

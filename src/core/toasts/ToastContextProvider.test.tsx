@@ -50,8 +50,7 @@ const messages = {
 };
 
 const GENERIC = 'Something failed (Unknown error)';
-const NETWORK =
-  'A network error (such as timeout, interrupted connection or unreachable host) has occurred.';
+const NETWORK = 'Немає звʼязку із сервером';
 
 let show: (options: ToastOptions) => void = () => undefined;
 function Caller() {

@@ -56,6 +56,8 @@ export const enErrors: TextsOf<typeof ukErrors> = {
   'auth.errors.user-disabled': 'This account has been disabled.',
   'auth.errors.user-not-found': 'There is no user with this email.',
   'auth.errors.user-token-expired': 'Your sign-in has expired. Please sign in again.',
+  'auth.errors.network-request-failed':
+    'A network error (such as timeout, interrupted connection or unreachable host) has occurred.',
   'auth.errors.weak-password': 'The password must be 6 characters long or more.',
   'auth.errors.wrong-password': 'Wrong password, or no such user exists.',
   'payments.stripe.card_declined': 'The card was declined.',

@@ -60,6 +60,8 @@ export const esErrors: TextsOf<typeof ukErrors> = {
   'auth.errors.user-disabled': 'Esta cuenta está desactivada.',
   'auth.errors.user-not-found': 'No hay ningún usuario con este correo electrónico.',
   'auth.errors.user-token-expired': 'Tus datos ya no son válidos. Vuelve a iniciar sesión.',
+  'auth.errors.network-request-failed':
+    'No hay conexión con el servidor: no llegó respuesta o la conexión se interrumpió. Comprueba tu conexión e inténtalo de nuevo.',
   'auth.errors.weak-password': 'La contraseña debe tener 6 caracteres o más.',
   'auth.errors.wrong-password': 'La contraseña no es correcta o el usuario no existe.',
   'payments.stripe.card_declined': 'La tarjeta ha sido rechazada.',

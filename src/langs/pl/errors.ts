@@ -56,6 +56,8 @@ export const plErrors: TextsOf<typeof ukErrors> = {
   'auth.errors.user-disabled': 'To konto zostało zablokowane.',
   'auth.errors.user-not-found': 'Nie znaleziono użytkownika z tym adresem e-mail.',
   'auth.errors.user-token-expired': 'Twoje dane są już nieważne. Zaloguj się ponownie.',
+  'auth.errors.network-request-failed':
+    'Brak połączenia z serwerem: odpowiedź nie nadeszła lub połączenie zostało przerwane. Sprawdź internet i spróbuj ponownie.',
   'auth.errors.weak-password': 'Hasło musi mieć co najmniej 6 znaków.',
   'auth.errors.wrong-password': 'Nieprawidłowe hasło albo taki użytkownik nie istnieje.',
   'payments.stripe.card_declined': 'Karta została odrzucona.',

@@ -56,6 +56,8 @@ export const ukErrors = {
   'auth.errors.user-disabled': 'Цей обліковий запис заблоковано.',
   'auth.errors.user-not-found': 'Користувача з такою електронною поштою не знайдено.',
   'auth.errors.user-token-expired': 'Ваші дані більше недійсні. Увідіть будь-ласка знову.',
+  'auth.errors.network-request-failed':
+    'Немає звʼязку із сервером: відповідь не надійшла або зʼєднання перервалося. Перевірте інтернет і спробуйте ще раз.',
   'auth.errors.weak-password': 'Пароль має містити 6 або більше символів.',
   'auth.errors.wrong-password': 'Невірний пароль або такого користувача не існує.',
   'payments.stripe.card_declined': 'Картка відхилена.',

@@ -1,7 +1,7 @@
-import * as api from '@/core/api';
+import * as api from '@/core/api/account';
 import { FALLBACK_ERROR_TEXT, savePersonalData } from './savePersonalData';
 
-vi.mock('@/core/api', () => ({ updateUserPersonalData: vi.fn() }));
+vi.mock('@/core/api/account', () => ({ updateUserPersonalData: vi.fn() }));
 
 const texts: Record<string, string> = { invalid_dob: 'Дата народження недійсна' };
 // As the translation engine does: an unknown key comes back as itself.

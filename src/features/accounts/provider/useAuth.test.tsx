@@ -168,7 +168,7 @@ describe('useAuth: other members', () => {
 });
 
 describe('useAuth: a sign-up whose client record failed', () => {
-  const created = account({ uid: 'uid-1', email: 'New@Example.test' });
+  const created = fakeAccount({ uid: 'uid-1', email: 'New@Example.test' });
 
   function signUpSetup(current: () => typeof created | null) {
     const createUserWithEmailAndPassword = vi.fn(async (): Promise<SignInResult> => ({
@@ -201,8 +201,8 @@ describe('useAuth: a sign-up whose client record failed', () => {
 
   it.each([
     ['no one is signed in', null],
-    ['an anonymous account is', account({ uid: 'anon', isAnonymous: true })],
-    ['another address is', account({ uid: 'other', email: 'other@example.test' })],
+    ['an anonymous account is', fakeAccount({ uid: 'anon', isAnonymous: true })],
+    ['another address is', fakeAccount({ uid: 'other', email: 'other@example.test' })],
   ])('creates the account when %s', async (_name, current) => {
     const { auth, createUserWithEmailAndPassword } = signUpSetup(() => current as typeof created);
     await act(() => auth().signUpWithEmailAndPassword('new@example.test', 'secret1'));

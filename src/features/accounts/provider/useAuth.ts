@@ -1,6 +1,5 @@
 import { useCallback, useContext, useMemo } from 'react';
 import { checkIsEmailExist } from '@/core/api/account';
-import { failureMessage } from '@/core/http';
 import { useLog } from '@/core/logging';
 import {
   logout as logoutAction,
