@@ -1,1 +1,1 @@
-export { clearSavedFilters, SAVED_FILTERS_STORAGE_KEY } from './savedFilters';
+export { clearSavedFilters } from '@/core/store/specialists';
