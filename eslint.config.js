@@ -1,90 +1,136 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-export default tseslint.config(
-  {
-    ignores: [
-      'dist',
-      'node_modules',
-      'public',
-      'coverage',
-      'test-results',
-      'playwright-report',
-      'bench-results',
-      'dist-gallery',
-    ],
-  },
-  js.configs.recommended,
-  ...tseslint.configs.recommended,
-  {
-    files: ['**/*.{ts,tsx}'],
-    languageOptions: {
-      ecmaVersion: 2022,
-      globals: { ...globals.browser, ...globals.node },
+const SHARED_LAYERS = ['core', 'i18n', 'langs', 'platform'];
+
+/**
+ * The layer rules, checked on resolved paths so that aliases, relative paths and deep
+ * relative paths are judged alike. `root` is the project folder (the unit test of these
+ * rules passes a sample project).
+ */
+export function layerRules(root) {
+  const featuresDir = path.join(root, 'src/features');
+  let features = [];
+  try {
+    features = readdirSync(featuresDir, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+  } catch {
+    // A project without features has no feature zones.
+  }
+  const zones = [
+    {
+      target: 'ui-components',
+      from: 'src',
+      message: 'The kit stands alone: it takes translators, data and shell facts as properties.',
     },
-    plugins: { 'react-hooks': reactHooks },
-    rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': [
-        'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+    {
+      target: 'ui-components',
+      from: 'ui-components/index.ts',
+      message: 'Inside the kit, import the exact module, not the kit root.',
+    },
+    ...SHARED_LAYERS.map((layer) => ({
+      target: `src/${layer}`,
+      from: ['src/features', 'src/app'],
+      message: 'The shared layers must not import features or the frame (src/app).',
+    })),
+    {
+      target: 'src/features',
+      from: 'src/app',
+      message: 'Features must not import the frame (src/app).',
+    },
+    ...features.map((name) => ({
+      target: `src/features/${name}/**`,
+      from: 'src/features/*/**',
+      except: [`src/features/${name}/**`, 'src/features/*/index.ts'],
+      message: 'Another feature is reached through its index.ts, not its files.',
+    })),
+  ];
+
+  return [
+    {
+      files: ['**/*.{ts,tsx}'],
+      plugins: { 'import-x': importX },
+      settings: {
+        'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+        'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        'import-x/resolver-next': [
+          createTypeScriptImportResolver({ project: path.join(root, 'tsconfig.json') }),
+        ],
+      },
+      rules: {
+        'import-x/no-restricted-paths': ['error', { basePath: root, zones }],
+        'import-x/no-cycle': ['error', { ignoreExternal: true }],
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['@capacitor/*'],
+                message:
+                  'The native shell is reached through src/platform (shell facts and operations).',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      // Our layers over the shell and the makers' plugins are where the shell's packages live.
+      files: ['src/platform/**/*.{ts,tsx}', 'plugins/**/*.{ts,tsx}', '*.ts'],
+      rules: { 'no-restricted-imports': 'off' },
+    },
+  ];
+}
+
+/** The whole configuration for the project in `root`. */
+export function createConfig(root) {
+  return tseslint.config(
+    {
+      ignores: [
+        'dist',
+        'node_modules',
+        'public',
+        'coverage',
+        'test-results',
+        'playwright-report',
+        'bench-results',
+        'dist-gallery',
       ],
     },
-  },
-  {
-    files: ['**/*.{js,mjs}'],
-    languageOptions: { globals: { ...globals.node } },
-  },
-  {
-    // The kit stands alone: it takes translators and data as properties.
-    files: ['ui-components/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/*', '../src/*', '../../src/*'],
-              message: 'ui-components must not import from src/',
-            },
-          ],
-        },
-      ],
+    js.configs.recommended,
+    ...tseslint.configs.recommended,
+    {
+      files: ['**/*.{ts,tsx}'],
+      languageOptions: {
+        ecmaVersion: 2022,
+        globals: { ...globals.browser, ...globals.node },
+      },
+      plugins: { 'react-hooks': reactHooks },
+      rules: {
+        'react-hooks/rules-of-hooks': 'error',
+        'react-hooks/exhaustive-deps': 'warn',
+        '@typescript-eslint/no-unused-vars': [
+          'error',
+          { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+        ],
+      },
     },
-  },
-  {
-    // Imports go one way: the frame uses features, features use the shared layers.
-    files: ['src/features/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@/app', '@/app/*'], message: 'features must not import from src/app' },
-          ],
-        },
-      ],
+    {
+      files: ['**/*.{js,mjs}'],
+      languageOptions: { globals: { ...globals.node } },
     },
-  },
-  {
-    files: ['src/{core,i18n,langs,platform}/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/app', '@/app/*', '@/features', '@/features/*'],
-              message: 'the shared layers must not import from src/app or src/features',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  prettier,
-);
+    ...layerRules(root),
+    prettier,
+  );
+}
+
+export default createConfig(import.meta.dirname);

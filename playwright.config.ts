@@ -3,11 +3,18 @@ import { BACKEND_URL } from './e2e/support/backend';
 import { chromiumPath } from './e2e/support/chromium';
 
 const APP_URL = 'http://localhost:4173';
+const GALLERY_SPECS = /gallery[\w-]*\.spec\.ts$/;
 
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
-  workers: 1,
+  // The app's specs share one local back end (each resets it; several use the sample client),
+  // so they run one at a time; the kit gallery's static pages spread over the other workers.
+  workers: 4,
+  projects: [
+    { name: 'app', testIgnore: GALLERY_SPECS, workers: 1 },
+    { name: 'gallery', testMatch: GALLERY_SPECS },
+  ],
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : [['list']],
   // The gallery pages carry every kit part; their screenshot and axe passes take a while.

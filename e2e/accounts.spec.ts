@@ -1,51 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { pressWhenEnabled } from './pages/buttons';
+import { SettingsSheet } from './pages/SettingsSheet';
+import { SignInPage } from './pages/SignInPage';
+import { SignUpPages } from './pages/SignUpPages';
 import { BACKEND_URL, resetBackend } from './support/backend';
-import { dispatchToAppStore } from './support/frame';
 
 const SAMPLE = { email: 'client@example.test', password: 'Sample-pass-1' };
 const LIST_PATH = '/tabs/psychologist-list';
-
-/** The sign-in pages as a client goes through them. */
-class AccountsPages {
-  constructor(private readonly page: Page) {}
-
-  async openStart(path = '/') {
-    await this.page.goto(path);
-    await expect(this.page.getByTestId('auth-page')).toBeVisible({ timeout: 15_000 });
-  }
-
-  button(name: string | RegExp) {
-    return this.page.locator('ion-button:visible', { hasText: name });
-  }
-
-  async next(name: string | RegExp = 'Далі') {
-    await expect(this.button(name)).not.toHaveAttribute('disabled', '');
-    await this.button(name).click();
-  }
-
-  async emailStep(email: string) {
-    await this.button('Продовжити з електронною поштою').click();
-    const field = this.page.getByTestId('email-sign-in-page').locator('input[name="email"]');
-    await field.fill(email);
-    await this.next();
-  }
-
-  async signIn(email: string, password: string) {
-    await this.emailStep(email);
-    await this.page.getByTestId('password-page').locator('input[name="password"]').fill(password);
-    await this.next('Увійти');
-  }
-
-  async chooseCountry(pageTestId: string, country: string, button: string) {
-    const page = this.page.getByTestId(pageTestId);
-    await page.getByRole('option', { name: country }).click();
-    await page.locator('ion-button', { hasText: button }).click();
-  }
-
-  toast() {
-    return this.page.getByRole('status');
-  }
-}
 
 const uniqueEmail = () => `newcomer.${Date.now()}@example.test`;
 
@@ -59,20 +20,18 @@ test('signs up by e-mail through every step and lands on the specialist list', a
   page,
   request,
 }) => {
-  const pages = new AccountsPages(page);
-  await pages.openStart();
+  const signIn = new SignInPage(page);
+  const signUp = new SignUpPages(page);
+  await signIn.open();
   const email = uniqueEmail();
-  await pages.emailStep(email);
+  await signIn.enterEmail(email);
 
-  await page.getByTestId('name-page').locator('input[name="firstName"]').fill('Ann');
-  await pages.next();
-  await page.getByTestId('last-name-page').locator('input[name="lastName"]').fill('Tester');
-  await pages.next();
-  await expect(page.getByTestId('dob-page')).toBeVisible();
-  await pages.next();
-  await pages.chooseCountry('country-page', 'Ukraine', 'Далі');
-  await page.getByTestId('password-page').locator('input[name="password"]').fill('Newcomer-1');
-  await pages.next();
+  await signUp.enterName('Ann');
+  await signUp.enterLastName('Tester');
+  await expect(signUp.dobStep).toBeVisible();
+  await signUp.keepDoB();
+  await signUp.chooseCountry('Ukraine');
+  await signUp.choosePassword('Newcomer-1');
 
   await expect(page).toHaveURL(new RegExp(`${LIST_PATH}$`), { timeout: 15_000 });
   const session = await (
@@ -94,47 +53,44 @@ test('signs up by e-mail through every step and lands on the specialist list', a
 
   // Signed out (the session is dropped and the app starts again), the new account signs in.
   await page.evaluate(() => window.localStorage.removeItem('authRefreshToken'));
-  await pages.openStart();
-  await pages.signIn(email, 'Newcomer-1');
+  await signIn.open();
+  await signIn.signIn(email, 'Newcomer-1');
   await expect(page).toHaveURL(new RegExp(`${LIST_PATH}$`), { timeout: 15_000 });
 });
 
 test('signs out from the settings and signs in again', async ({ page }) => {
-  const pages = new AccountsPages(page);
-  await pages.openStart();
-  await pages.signIn(SAMPLE.email, SAMPLE.password);
+  const signIn = new SignInPage(page);
+  await signIn.open();
+  await signIn.signIn(SAMPLE.email, SAMPLE.password);
   await expect(page).toHaveURL(/\/tabs\//, { timeout: 15_000 });
 
-  await dispatchToAppStore(page, { type: 'settingsModal/setSettingsModalIsActive', payload: true });
-  const sheet = page.locator('ion-modal', { hasText: 'Вихід' });
-  await sheet.getByRole('button', { name: 'Вихід', exact: true }).click();
-  await page.locator('ion-alert button', { hasText: 'Вийти' }).click();
+  const settings = new SettingsSheet(page, 'Вихід');
+  await settings.open();
+  await settings.signOut();
 
-  await expect(page.locator('[data-testid="auth-page"]:not(.ion-page-hidden)')).toBeVisible({
-    timeout: 15_000,
-  });
-  await expect(page.locator('ion-modal', { hasText: 'Вихід' })).toBeHidden();
+  await expect(signIn.shown).toBeVisible({ timeout: 15_000 });
+  await expect(settings.root).toBeHidden();
   expect(await page.evaluate(() => window.localStorage.getItem('authRefreshToken'))).toBeNull();
 
-  await pages.signIn(SAMPLE.email, SAMPLE.password);
+  await signIn.signIn(SAMPLE.email, SAMPLE.password);
   await expect(page).toHaveURL(/\/tabs\//, { timeout: 15_000 });
 });
 
 test('a wrong password shows the wrong-password text and stays', async ({ page }) => {
-  const pages = new AccountsPages(page);
-  await pages.openStart();
-  await pages.signIn(SAMPLE.email, 'not-the-password');
-  await expect(pages.toast()).toContainText('Невірний пароль або такого користувача не існує.');
-  await expect(page.getByTestId('password-page')).toBeVisible();
+  const signIn = new SignInPage(page);
+  await signIn.open();
+  await signIn.signIn(SAMPLE.email, 'not-the-password');
+  await expect(signIn.toast()).toContainText('Невірний пароль або такого користувача не існує.');
+  await expect(signIn.passwordStep).toBeVisible();
 });
 
 test('a password reset sends a letter to the outbox', async ({ page, request }) => {
-  const pages = new AccountsPages(page);
-  await pages.openStart();
-  await pages.emailStep(SAMPLE.email);
+  const signIn = new SignInPage(page);
+  await signIn.open();
+  await signIn.enterEmail(SAMPLE.email);
   await page.getByText('Забули пароль?').click();
   await page.getByTestId('forgot-password-page').locator('input[name="email"]').fill(SAMPLE.email);
-  await pages.next('Надіслати посилання');
+  await pressWhenEnabled(page, 'Надіслати посилання');
   await expect(page.getByTestId('forgot-success-page')).toContainText(SAMPLE.email);
 
   const outbox = await (await request.get(`${BACKEND_URL}/__test/outbox`)).json();
@@ -146,11 +102,11 @@ test('a password reset sends a letter to the outbox', async ({ page, request }) 
 test('a new Google account signs in on the consent page and walks the completion pages', async ({
   page,
 }) => {
-  const pages = new AccountsPages(page);
-  await pages.openStart();
+  const signIn = new SignInPage(page);
+  await signIn.open();
   const [consent] = await Promise.all([
     page.waitForEvent('popup'),
-    pages.button('Продовжити з Google').click(),
+    signIn.button('Продовжити з Google').click(),
   ]);
   await consent.getByRole('button', { name: /google\.new@example\.test/ }).click();
 
@@ -166,7 +122,7 @@ test('a new Google account signs in on the consent page and walks the completion
     .getByTestId('need-update-dob-page')
     .locator('ion-button', { hasText: 'Зберегти' })
     .click();
-  await pages.chooseCountry('need-update-country-page', 'Ukraine', 'Зберегти');
+  await new SignUpPages(page).chooseCountry('Ukraine', 'Зберегти', 'need-update-country-page');
 
   await expect(page).toHaveURL(new RegExp(`${LIST_PATH}$`), { timeout: 15_000 });
 });
@@ -193,8 +149,9 @@ test('a link with a sign-in token signs in and the token leaves the address bar'
   ).json();
   const token: string = minted.data;
 
-  const pages = new AccountsPages(page);
-  await pages.openStart(`/auth?${new URLSearchParams({ token, utm_source: 'e2e' }).toString()}`);
+  await new SignInPage(page).open(
+    `/auth?${new URLSearchParams({ token, utm_source: 'e2e' }).toString()}`,
+  );
   await expect(page.getByText('Останній крок')).toBeVisible({ timeout: 15_000 });
   expect(new URL(page.url()).searchParams.has('token')).toBe(false);
   expect(await page.evaluate(() => window.history.state?.usr ?? null)).toBeNull();

@@ -1,4 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { LanguageSheet } from './pages/LanguageSheet';
+import { SignInPage } from './pages/SignInPage';
+import { TabBar } from './pages/TabBar';
 import { injectFault, resetBackend } from './support/backend';
 import {
   buildWithDevPages,
@@ -29,7 +32,7 @@ test.describe('application frame', () => {
     await expect(page.locator(themeColor)).toHaveAttribute('content', '#0288d1');
     await expect(loader).toContainText('Завантаження, ще трохи...');
 
-    await expect(page.getByTestId('auth-page')).toBeVisible();
+    await expect(new SignInPage(page).root).toBeVisible();
     await expect(loader).toBeHidden();
     await expect(page.locator(themeColor)).toHaveAttribute('content', '#fffffe');
   });
@@ -37,17 +40,17 @@ test.describe('application frame', () => {
   test('a visitor on "/" sees the sign-in page and the first-run language sheet', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('auth-page')).toBeVisible();
-    const sheet = page.locator('ion-modal', { hasText: 'Мова додатку' });
-    await expect(sheet).toBeVisible();
-    await sheet.getByRole('option', { name: 'pl' }).click();
+    const signIn = new SignInPage(page);
+    await signIn.open();
+    const sheet = new LanguageSheet(page, 'Мова додатку');
+    await expect(sheet.root).toBeVisible();
+    await sheet.choose('pl');
     expect(await page.evaluate(() => localStorage.getItem('tavoriSelectedLocale'))).toBe('pl');
 
     await page.reload();
-    await expect(page.getByTestId('auth-page')).toBeVisible();
-    await expect(page.locator('ion-modal', { hasText: 'Język aplikacji' })).toHaveCount(0);
-    await expect(page.locator('ion-modal', { hasText: 'Мова додатку' })).toHaveCount(0);
+    await expect(signIn.root).toBeVisible();
+    await expect(new LanguageSheet(page, 'Język aplikacji').root).toHaveCount(0);
+    await expect(sheet.root).toHaveCount(0);
   });
 
   test('a signed-in client on "/tabs" sees the specialist list with the tab bar', async ({
@@ -58,13 +61,13 @@ test.describe('application frame', () => {
     await page.goto('/tabs');
     await expect(shownPage(page)).toHaveAttribute('data-page', 'PsychologistListPage');
     await expect(page).toHaveURL(/\/tabs\/psychologist-list$/);
-    const bar = page.getByTestId('tabs-bar-old');
-    await expect(bar).toBeVisible();
-    await expect(bar).toContainText('Пошук');
-    await expect(bar).toContainText('Розклад');
-    await expect(bar).toContainText('Чат');
+    const bar = new TabBar(page);
+    await expect(bar.root).toBeVisible();
+    await expect(bar.root).toContainText('Пошук');
+    await expect(bar.root).toContainText('Розклад');
+    await expect(bar.root).toContainText('Чат');
 
-    await bar.locator('ion-tab-button', { hasText: 'Розклад' }).click();
+    await bar.open('Розклад');
     await expect(shownPage(page)).toHaveAttribute('data-page', 'SchedulePage');
   });
 
@@ -85,8 +88,7 @@ test.describe('application frame', () => {
     context,
   }) => {
     await withChosenLanguage(page);
-    await page.goto('/');
-    await expect(page.getByTestId('auth-page')).toBeVisible();
+    await new SignInPage(page).open();
     await context.setOffline(true);
     const banner = page.getByRole('status').filter({ hasText: 'Інтернет підключення відсутнє' });
     await expect(banner).toBeVisible();
@@ -96,8 +98,7 @@ test.describe('application frame', () => {
 
   test('a sign-in token in the address is taken out of it and history', async ({ page }) => {
     await withChosenLanguage(page);
-    await page.goto('/?token=secret-token&skip_onboarding=true&utm_source=mail');
-    await expect(page.getByTestId('auth-page')).toBeVisible();
+    await new SignInPage(page).open('/?token=secret-token&skip_onboarding=true&utm_source=mail');
     await expect(page).toHaveURL(/\/auth\?utm_source=mail$/);
     // The sign-in page takes the token over and drops it from the history entry as well.
     await expect

@@ -4,8 +4,11 @@ import { translationsManifest } from '../src/i18n/translationsManifest';
 import { Poland } from '../src/langs/pl';
 import { Spanish } from '../src/langs/es';
 import { Ukraine } from '../src/langs/uk';
+import { LanguageSheet } from './pages/LanguageSheet';
+import { SettingsSheet } from './pages/SettingsSheet';
+import { TabBar } from './pages/TabBar';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
-import { dispatchToAppStore, SAMPLE_CLIENT } from './support/frame';
+import { SAMPLE_CLIENT } from './support/frame';
 
 // Storage keys of the app: the interface language, and the first-run sheet's "already chosen".
 const LOCALE_KEY = 'tavoriLocale';
@@ -157,31 +160,24 @@ async function startSignedIn(page: Page, request: APIRequestContext, lang: Lang)
   return session;
 }
 
-const tabBar = (page: Page) => page.getByTestId('tabs-bar-old');
-
 async function expectTabBarIn(page: Page, lang: Lang) {
   const { message } = texts(lang);
   for (const id of ['general.navigation.search', 'general.navigation.schedule'])
-    await expect(tabBar(page)).toContainText(message(id));
+    await expect(new TabBar(page).root).toContainText(message(id));
 }
 
-/**
- * Opens the settings sheet as its callers do, through the store's own action: no control of
- * the frame opens it (clients reach the same language choice through the profile tab).
- */
+/** The settings sheet in `lang`, found by its language entry. */
+const settingsSheet = (page: Page, lang: Lang) =>
+  new SettingsSheet(page, texts(lang).message('settings.lang'));
+
 async function openSettingsSheet(page: Page, lang: Lang) {
-  await dispatchToAppStore(page, { type: 'settingsModal/setSettingsModalIsActive', payload: true });
-  const sheet = page.locator('ion-modal', { hasText: texts(lang).message('settings.lang') });
-  await expect(sheet).toBeVisible();
-  return sheet;
+  const sheet = settingsSheet(page, lang);
+  await sheet.open();
+  return sheet.root;
 }
 
 async function chooseInSettings(page: Page, from: Lang, to: Lang) {
-  const sheet = page.locator('ion-modal', { hasText: texts(from).message('settings.lang') });
-  await sheet
-    .getByRole('button', { name: texts(from).message('settings.lang'), exact: true })
-    .click();
-  await page.getByRole('option', { name: to, exact: true }).click();
+  await settingsSheet(page, from).chooseLanguage(texts(from).message('settings.lang'), to);
 }
 
 // ---- tests -------------------------------------------------------------------------------
@@ -208,12 +204,9 @@ test.describe('one screen in every interface language', () => {
       await expect(loaderScreen).toContainText(loader);
       expect(await rawIdsOnScreen(page)).toEqual([]);
 
-      const sheet = page.locator('ion-modal', { hasText: message('app.locale.title') });
-      await expect(sheet).toBeVisible();
-      await expect(sheet.getByRole('option', { name: lang, exact: true })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
+      const sheet = new LanguageSheet(page, message('app.locale.title'));
+      await expect(sheet.root).toBeVisible();
+      await expect(sheet.option(lang)).toHaveAttribute('aria-selected', 'true');
       expect(await rawIdsOnScreen(page)).toEqual([]);
     });
 
@@ -271,14 +264,14 @@ test.describe('switching the language', () => {
     const saves: string[] = [];
     page.on('request', (r) => void (isLanguageSave(r.method(), r.url()) && saves.push(r.url())));
     await page.goto('/', { waitUntil: 'networkidle' });
-    const sheet = page.locator('ion-modal', { hasText: Ukraine['app.locale.title'] });
-    await expect(sheet).toBeVisible();
+    const sheet = new LanguageSheet(page, Ukraine['app.locale.title']);
+    await expect(sheet.root).toBeVisible();
     expect(files.filter((file) => file.lang !== 'uk')).toEqual([]);
     const loadedBefore = new Set(files.map((file) => file.ns));
     const start = files.length;
 
-    await sheet.getByRole('option', { name: 'pl', exact: true }).click();
-    await expect(sheet).toBeHidden();
+    await sheet.choose('pl');
+    await expect(sheet.root).toBeHidden();
     await expect.poll(() => hasFilesOf('pl', files.slice(start), loadedBefore)).toBe(true);
     await settle(page);
     expectOnlyFilesOf('pl', files.slice(start), loadedBefore);

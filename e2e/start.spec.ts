@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { SignInPage } from './pages/SignInPage';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 import { shownPage, signInBeforeLoad, withChosenLanguage } from './support/frame';
 
@@ -50,7 +51,6 @@ test('an account without a client record is signed out', async ({ page, request 
   expect(signUp.ok()).toBe(true);
   await signInBeforeLoad(page, request, account);
   await withChosenLanguage(page);
-  await page.goto('/');
-  await expect(page.getByTestId('auth-page')).toBeVisible();
+  await new SignInPage(page).open();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('authRefreshToken'))).toBeNull();
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AppTheme, AppThemeProvider } from 'ui-components';
 import { AccountsSection } from './sections/AccountsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { CatalogueSection } from './sections/CatalogueSection';
 import { ChatSection } from './sections/ChatSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { FeaturesSection } from './sections/features';
@@ -48,6 +49,7 @@ export function GalleryApp() {
         <ListsSection />
         <SessionSection />
         <SpecialistSection />
+        <CatalogueSection />
         <VideoSection />
         <PickersSection />
         <ProgressSection />

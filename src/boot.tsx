@@ -5,6 +5,7 @@ import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import 'ui-components';
 import { createAnalyticsServices } from '@/core/analytics';
+import { store } from '@/core/store';
 import { initI18n, loadCatalogue, readStoredLocale } from '@/i18n';
 import { initSafeAreaEnvironment } from '@/app/layout/initSafeAreaEnvironment';
 import { AppProviders } from '@/app/providers';
@@ -13,6 +14,11 @@ import { AppProviders } from '@/app/providers';
 setupIonicReact({ swipeBackEnabled: false });
 
 const services = createAnalyticsServices();
+
+// Browser tests read and drive the store through this; only test builds have it.
+if (import.meta.env.MODE === 'test') {
+  window.__testStore = { getState: store.getState, dispatch: store.dispatch };
+}
 
 /** Replaces the start loader with the application once its texts are in. */
 export async function boot(root: Root): Promise<void> {

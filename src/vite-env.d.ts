@@ -10,3 +10,11 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+interface Window {
+  /** The app's store, in test builds only (`vite build --mode test`). */
+  __testStore?: {
+    getState(): unknown;
+    dispatch(action: { type: string; payload?: unknown }): unknown;
+  };
+}

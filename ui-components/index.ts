@@ -13,6 +13,7 @@ export * from './foundation/legacy';
 // --- Non-visual half of the foundation (currencies, prices, helpers, hooks, enums) ---
 export * from './foundation/helpers';
 export * from './foundation/hooks';
+export * from './foundation/shell';
 export * from './foundation/enums';
 export * from './foundation/inputs';
 export * from './foundation/sheets';

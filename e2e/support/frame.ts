@@ -78,29 +78,12 @@ export async function serveBuild(page: Page, dir: string): Promise<void> {
 }
 
 /**
- * Dispatches a store action in the running app. Only the profile tab opens some sheets in
- * the product; the tests reach them sooner this way.
+ * Dispatches a store action in the running app, through the handle of test builds. Only the
+ * profile tab opens some sheets in the product; the tests reach them sooner this way.
  */
 export async function dispatchToAppStore(page: Page, action: { type: string; payload?: unknown }) {
+  await page.waitForFunction(() => window.__testStore !== undefined);
   await page.evaluate((action) => {
-    interface Fiber {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { store?: { dispatch?: (action: unknown) => void } } | null;
-    }
-    const root = document.getElementById('root') as (HTMLElement & Record<string, Fiber>) | null;
-    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    const stack: (Fiber | null)[] = [key ? root[key] : null];
-    while (stack.length > 0) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      const dispatch = fiber.memoizedProps?.store?.dispatch;
-      if (typeof dispatch === 'function') {
-        dispatch(action);
-        return;
-      }
-      stack.push(fiber.sibling, fiber.child);
-    }
-    throw new Error('no store under #root');
+    window.__testStore?.dispatch(action);
   }, action);
 }

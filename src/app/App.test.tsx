@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { AuthUser } from '@/platform/auth';
 import { App } from './App';
 import { SELECTED_LOCALE_STORAGE_KEY } from './deepLinks';
-import { renderFrame } from './testing/renderFrame';
+import { renderScreen } from '@/test/renderScreen';
 
 const api = vi.hoisted(() => ({
   getGlobalVariables: vi.fn(),
@@ -16,8 +16,28 @@ const api = vi.hoisted(() => ({
   updateUsedDevices: vi.fn(async () => ({})),
   getPromotionalCodes: vi.fn(async () => []),
 }));
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/account', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/account')>()),
+  ...api,
+}));
+vi.mock('@/core/api/sessions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/sessions')>()),
+  ...api,
+}));
+vi.mock('@/core/api/payments', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/payments')>()),
+  ...api,
+}));
+vi.mock('@/core/api/onboarding', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/onboarding')>()),
+  ...api,
+}));
+vi.mock('@/core/api/chat', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/chat')>()),
+  ...api,
+}));
+vi.mock('@/core/api/app', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/app')>()),
   ...api,
 }));
 
@@ -109,7 +129,7 @@ async function shownPage(): Promise<string | null> {
 
 describe('App', () => {
   it('greets a visitor: loader, sign-in page, no tab bar and the first-run language sheet', async () => {
-    const { context } = await renderFrame(<App />, { path: '/' });
+    const { context } = renderScreen(<App />, { path: '/' });
     expect(screen.getByTestId('app-loader')).toBeInTheDocument();
     expect(themeColor()).toBe('#0288d1');
 
@@ -123,7 +143,7 @@ describe('App', () => {
   });
 
   it('closing the language sheet without a choice settles on Ukrainian', async () => {
-    const { context } = await renderFrame(<App />, { path: '/' });
+    const { context } = renderScreen(<App />, { path: '/' });
     const title = await screen.findByText('Мова додатку');
     const sheet = title.closest('ion-modal') as HTMLIonModalElement;
     await act(async () => {
@@ -135,13 +155,13 @@ describe('App', () => {
 
   it('does not offer the language sheet once a language was chosen', async () => {
     localStorage.setItem(SELECTED_LOCALE_STORAGE_KEY, 'pl');
-    await renderFrame(<App />, { path: '/' });
+    renderScreen(<App />, { path: '/' });
     await shownPage();
     expect(screen.queryByText('Мова додатку')).not.toBeInTheDocument();
   });
 
   it('takes a client with sessions from "/" to the schedule with the tab bar', async () => {
-    const { context, probe } = await renderFrame(<App />, { path: '/', account: ACCOUNT });
+    const { context, probe } = renderScreen(<App />, { path: '/', account: ACCOUNT });
     await waitFor(() => expect(probe.location.pathname).toBe('/tabs/schedule'));
     await waitFor(async () => expect(await shownPage()).toBe('SchedulePage'));
     expect(context.store.getState().tabBar.isActive).toBe(true);
@@ -161,7 +181,7 @@ describe('App', () => {
 
   it('renders no page while the version is not supported, only the blocking sheet', async () => {
     frame.supported = false;
-    await renderFrame(<App />, { path: '/' });
+    renderScreen(<App />, { path: '/' });
     await waitFor(() => expect(screen.queryByTestId('app-loader')).not.toBeInTheDocument());
     expect(document.querySelector(PAGES)).toBeNull();
     expect(await screen.findByText(/Production Build/)).toBeInTheDocument();
@@ -178,12 +198,12 @@ describe('App', () => {
         used_balance: 1,
       },
     ]);
-    const first = await renderFrame(<App />, { path: '/tabs/chats', account: ACCOUNT });
+    const first = renderScreen(<App />, { path: '/tabs/chats', account: ACCOUNT });
     await waitFor(() => expect(sessionStorage.getItem('subscriptionModal')).toBe('snowed'));
     await waitFor(() => expect(themeColor()).toBe('#177590'));
     first.unmount();
 
-    await renderFrame(<App />, { path: '/tabs/chats', account: ACCOUNT });
+    renderScreen(<App />, { path: '/tabs/chats', account: ACCOUNT });
     await shownPage();
     await waitFor(() => expect(themeColor()).toBe('#fffffe'));
   });
@@ -195,7 +215,7 @@ describe('App', () => {
     frame.pushPromptOpen = pushOpen;
     api.getConsultationsByUserId.mockResolvedValue([]);
     api.getUserById.mockResolvedValue({ ...RECORD, onBoardingAnswers: { q1: ['a1'] } });
-    const { context } = await renderFrame(<App />, {
+    const { context } = renderScreen(<App />, {
       path: '/tabs/psychologist-list',
       account: ACCOUNT,
     });
@@ -210,7 +230,7 @@ describe('App', () => {
   });
 
   it('shows the offline banner while the store says there is no connection', async () => {
-    await renderFrame(<App />, { path: '/' });
+    renderScreen(<App />, { path: '/' });
     await shownPage();
     await act(async () => {
       window.dispatchEvent(new Event('offline'));

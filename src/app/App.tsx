@@ -3,18 +3,11 @@ import { useIntl } from 'react-intl';
 import { useLocation } from 'react-router-dom';
 import { OfflineBanner } from 'ui-components';
 import { useUpdateBrowserAndClickId } from '@/core/attribution';
-import {
-  avatarModalStatusSelector,
-  internetConnectionSelector,
-  isIosSelector,
-  isSettingsModalActive,
-  setAvatarModalStatus,
-  setSettingsModalIsActive,
-  setStateIos,
-  useAppDispatch,
-  useAppSelector,
-  userSelector,
-} from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setAvatarModalStatus } from '@/core/store/account';
+import { setSettingsModalIsActive, setStateIos } from '@/core/store/app';
+import { avatarModalStatusSelector, userSelector } from '@/core/store/account';
+import { internetConnectionSelector, isIosSelector, isSettingsModalActive } from '@/core/store/app';
 import { SupportButton, useIntercomPlugin } from '@/core/support';
 import { AddAvatarModal, useAuth, useNeedUpdatePersonalData } from '@/features/accounts';
 import type { AddAvatarModalProps } from '@/features/accounts';

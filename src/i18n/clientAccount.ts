@@ -1,7 +1,7 @@
 // The two things the language provider needs of the signed-in client, in one place.
 import { useSelector } from 'react-redux';
-import { patchUserAppLang } from '@/core/api';
-import { userSelector } from '@/core/store';
+import { patchUserAppLang } from '@/core/api/account';
+import { userSelector } from '@/core/store/account';
 
 export interface ClientLanguageRecord {
   id?: string;

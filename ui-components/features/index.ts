@@ -12,3 +12,4 @@ export { TranslatedAppNotSupportedFeature } from './TranslatedAppNotSupportedFea
 export * from './forms';
 export * from './forms-screen';
 export * from './empty';
+export * from './text';

@@ -1,5 +1,5 @@
 import { useMemo, type KeyboardEvent, type MouseEvent } from 'react';
-import { getContractUiStatus, type ContractStatusSpecialist } from 'ui-components';
+import { getContractUiStatus, type ContractStatusSpecialist } from './contractStatus';
 import type { Translator } from '../foundation/helpers';
 import { IconChevronRight, IconContract } from '../foundation/icons';
 import { Typography, TypographyVariant } from '../foundation/typography';

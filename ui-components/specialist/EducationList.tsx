@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { LinkButton, ModalSheet } from 'ui-components';
+import { LinkButton } from '../features/forms/LinkButton';
+import { ModalSheet } from '../foundation/sheets/ModalSheet';
 import { joinClassNames } from '../foundation/classNames';
 import type { Translator } from '../foundation/helpers';
 import { ContainerV2 } from '../foundation/primitives';

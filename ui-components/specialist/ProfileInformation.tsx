@@ -1,5 +1,5 @@
 import { memo, type HTMLAttributes } from 'react';
-import { RatingStars } from 'ui-components';
+import { RatingStars } from '../review/RatingStars';
 import { mergeClassNames } from '../foundation/classNames';
 import { Avatar, Skeleton } from '../foundation/legacy';
 import { FlagEmoji } from '../foundation/primitives';

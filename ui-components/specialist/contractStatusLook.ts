@@ -1,4 +1,4 @@
-import type { ContractUiStatus } from 'ui-components';
+import type { ContractUiStatus } from './contractStatus';
 import { createVariants } from '../foundation/classNames';
 
 export const contractStatusLook = createVariants({

@@ -21,3 +21,37 @@ export { SpecialistCard } from './SpecialistCard';
 export type { SpecialistCardProps } from './SpecialistCard';
 export type { SpecialistCardTranslations } from './specialistCardText';
 export * from './legacy';
+export { SuperSpecialistInfo } from './SuperSpecialistInfo';
+export type { SuperSpecialistInfoProps } from './SuperSpecialistInfo';
+export { NewSpecialistInfo } from './NewSpecialistInfo';
+export type { NewSpecialistInfoProps } from './NewSpecialistInfo';
+export { RatingWithReviews } from './RatingWithReviews';
+export type { RatingWithReviewsProps, RatingWithReviewsSize } from './RatingWithReviews';
+export { formatFactsRating, formatRatingWithReviews } from './ratingText';
+export { PercentMatchRing, GOOD_MATCH_PERCENT, isGoodMatch } from './PercentMatchRing';
+export type { PercentMatchRingProps } from './PercentMatchRing';
+export { SpecialistCardHeader } from './SpecialistCardHeader';
+export type { SpecialistCardHeaderProps } from './SpecialistCardHeader';
+export { SpecialistFactsRow } from './SpecialistFactsRow';
+export type { SpecialistFactsRowProps } from './SpecialistFactsRow';
+export { LabelValueRow } from './LabelValueRow';
+export type { LabelValueRowProps } from './LabelValueRow';
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';
+export { MatchingList } from './MatchingList';
+export type { MatchingListProps, MatchingListRow } from './MatchingList';
+export { formatLimitedList, getSpecialistMatchingLists } from './specialistMatching';
+export type { SpecialistMatchingLists } from './specialistMatching';
+export type { ListCurrentUser, ListSpecialist, SpecialistOrderEntry } from './specialistListTypes';
+export { SpecialistListItem, listSpecialistName } from './SpecialistListItem';
+export type { SpecialistListItemProps } from './SpecialistListItem';
+export {
+  SpecialistListItemSkeleton,
+  SpecialistCardListSkeleton,
+} from './SpecialistListItemSkeleton';
+export { SpecialistCardListWidget } from './SpecialistCardListWidget';
+export type { SpecialistCardListWidgetProps } from './SpecialistCardListWidget';
+export { TranslatedSpecialistCardListWidget } from './TranslatedSpecialistCardListWidget';
+export { SpecialistProfileNotFound } from './SpecialistProfileNotFound';
+export type { SpecialistProfileNotFoundProps } from './SpecialistProfileNotFound';
+export { TranslatedSpecialistProfileNotFound } from './TranslatedSpecialistProfileNotFound';

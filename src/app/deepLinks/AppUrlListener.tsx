@@ -1,8 +1,7 @@
-import { App, type URLOpenListenerEvent } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
+import { shell } from '@/platform/shell';
 import { describeLink, getSignInWidthLinkURL, inAppTarget } from './linkUrls';
 
 export interface UrlOpenActions {
@@ -48,22 +47,24 @@ export function AppUrlListener() {
     actions.current = {
       push: (path) => router.push(path),
       currentPath: () => pathname,
-      closeBrowser: () => Browser.close(),
+      closeBrowser: () => shell.closeBrowser(),
     };
   }, [router, pathname]);
 
   useEffect(() => {
     let removed = false;
     let remove: (() => void) | undefined;
-    App.addListener('appUrlOpen', (event: URLOpenListenerEvent) => {
-      if (actions.current) void handleUrlOpen(event.url, actions.current);
-    }).then(
-      (handle) => {
-        if (removed) void handle.remove();
-        else remove = () => void handle.remove();
-      },
-      (error: unknown) => console.error('[AppUrlListener] listener failed:', error),
-    );
+    shell
+      .onUrlOpen((url) => {
+        if (actions.current) void handleUrlOpen(url, actions.current);
+      })
+      .then(
+        (handle) => {
+          if (removed) void handle.remove();
+          else remove = () => void handle.remove();
+        },
+        (error: unknown) => console.error('[AppUrlListener] listener failed:', error),
+      );
     return () => {
       removed = true;
       remove?.();

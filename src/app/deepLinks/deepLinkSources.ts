@@ -1,9 +1,8 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { AppsFlyer } from '@/platform/analytics/appsflyer';
+import { DynamicLinks, type DynamicLinkEvent } from '@/platform/dynamicLinks';
+import { isNativeShell, type ShellListenerHandle } from '@/platform/shell';
 
-export interface DynamicLinkEvent {
-  url?: string;
-}
+export type { DynamicLinkEvent };
 
 export type ConversionRecord = Record<string, unknown>;
 
@@ -13,20 +12,12 @@ export interface DeepLinkSources {
   onConversionData(listener: (record: ConversionRecord) => void): () => void;
 }
 
-interface DynamicLinksPlugin {
-  addListener(
-    eventName: 'deepLinkOpen',
-    listener: (event: DynamicLinkEvent) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
-const DynamicLinks = registerPlugin<DynamicLinksPlugin>('FirebaseDynamicLinks');
 // The attribution SDK's plugin is registered once, by the analytics layer.
 const AttributionCallbacks = AppsFlyer;
 
-function subscribe(add: () => Promise<PluginListenerHandle>, source: string): () => void {
+function subscribe(add: () => Promise<ShellListenerHandle>, source: string): () => void {
   let removed = false;
-  let handle: PluginListenerHandle | undefined;
+  let handle: ShellListenerHandle | undefined;
   add().then(
     (added) => {
       handle = added;
@@ -42,7 +33,7 @@ function subscribe(add: () => Promise<PluginListenerHandle>, source: string): ()
 
 const none = () => () => undefined;
 
-export const deepLinkSources: DeepLinkSources = Capacitor.isNativePlatform()
+export const deepLinkSources: DeepLinkSources = isNativeShell()
   ? {
       onDynamicLink: (listener) =>
         subscribe(() => DynamicLinks.addListener('deepLinkOpen', listener), 'FirebaseDynamicLinks'),

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { useCallback, useState } from 'react';
-import { renderFrame } from '@/app/testing/renderFrame';
+import { renderScreen } from '@/test/renderScreen';
 import type { ConversionRecord, DeepLinkSources, DynamicLinkEvent } from './deepLinkSources';
 import { SELECTED_LOCALE_STORAGE_KEY } from './handleDeepLink';
 import { useDeepLinkEffect } from './useDeepLinkEffect';
@@ -43,7 +43,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('pending deep link', () => {
   it('opens the same link again after the client has moved on', async () => {
     const { sources, listeners } = fakeSources();
-    const { probe } = await renderFrame(<Links sources={sources} />, { path: '/tabs/chats' });
+    const { probe } = renderScreen(<Links sources={sources} />, { path: '/tabs/chats' });
     expect(seen.handledOnce).toBe(true);
 
     act(() => listeners.dynamic?.({ url: 'https://app.example/tabs/schedule' }));
@@ -60,7 +60,7 @@ describe('pending deep link', () => {
     [{ deep_link_value: 'https://app.example/?token=T1&skip_onboarding=true' }],
   ])('takes deferred attribution data to the sign-in page: %o', async (record) => {
     const { sources, listeners } = fakeSources();
-    const { probe } = await renderFrame(<Links sources={sources} />, { path: '/tabs/chats' });
+    const { probe } = renderScreen(<Links sources={sources} />, { path: '/tabs/chats' });
     act(() => listeners.conversion?.(record));
     await waitFor(() => expect(probe.location.pathname).toBe('/auth'));
     expect(JSON.stringify(log.mock.calls)).not.toContain('T1');
@@ -68,7 +68,7 @@ describe('pending deep link', () => {
 
   it('switches and stores the language of a root link, and stays on "/"', async () => {
     const { sources, listeners } = fakeSources();
-    const { probe, context } = await renderFrame(<Links sources={sources} />, { path: '/' });
+    const { probe, context } = renderScreen(<Links sources={sources} />, { path: '/' });
     act(() => listeners.dynamic?.({ url: 'https://app.example/?lang=pl' }));
     await waitFor(() => expect(context.langs.changeLocale).toHaveBeenCalledWith('pl'));
     expect(localStorage.getItem(SELECTED_LOCALE_STORAGE_KEY)).toBe('pl');

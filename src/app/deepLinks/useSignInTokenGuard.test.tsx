@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import type { AuthUser } from '@/platform/auth';
-import { fakeAuth } from '@/app/testing/FrameTestProviders';
-import { renderFrame } from '@/app/testing/renderFrame';
+import { renderScreen } from '@/test/renderScreen';
 import { readSignInToken } from './signInToken';
 import { useSignInTokenGuard, type ConfirmAccountSwitch } from './useSignInTokenGuard';
 
@@ -16,7 +15,7 @@ const LINK = '/auth?token=T%261&skip_onboarding=true&utm_source=mail';
 
 async function open(account: AuthUser | null, answer: boolean) {
   const confirm = vi.fn(async () => answer);
-  const rendered = await renderFrame(<Guard confirm={confirm} />, { path: LINK, account });
+  const rendered = renderScreen(<Guard confirm={confirm} />, { path: LINK, account });
   return { ...rendered, confirm };
 }
 
@@ -47,10 +46,9 @@ describe('sign-in token in the address', () => {
   it('asks a client who signed in after start-up as well', async () => {
     const confirm = vi.fn(async () => false);
     // Nobody was signed in at start-up; the account came later.
-    const auth = fakeAuth(null, { getCurrentUser: vi.fn(async () => REGISTERED) });
-    const { probe } = await renderFrame(<Guard confirm={confirm} />, {
+    const { probe } = renderScreen(<Guard confirm={confirm} />, {
       path: LINK,
-      context: { auth },
+      auth: { getCurrentUser: vi.fn(async () => REGISTERED) },
     });
     await waitFor(() => expect(confirm).toHaveBeenCalledWith(REGISTERED));
     await waitFor(() => expect(probe.location.search).toBe('?utm_source=mail'));
@@ -66,7 +64,7 @@ describe('sign-in token in the address', () => {
 
   it('leaves an address without a token alone', async () => {
     const confirm = vi.fn(async () => true);
-    const { probe } = await renderFrame(<Guard confirm={confirm} />, { path: '/tabs?x=1' });
+    const { probe } = renderScreen(<Guard confirm={confirm} />, { path: '/tabs?x=1' });
     expect(probe.location.search).toBe('?x=1');
     expect(probe.location.state).toBeNull();
   });

@@ -1,4 +1,3 @@
-import { ImpactStyle } from '@capacitor/haptics';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -15,13 +14,12 @@ import {
 } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { isomorficHapticsImpact } from '@/core/helpers';
+import { HapticStrength } from '@/platform/shell';
 import { useIsActiveFeature } from '@/core/remoteConfig';
-import {
-  hasUnUsedPromoCodeSelector,
-  specialistsFiltersIsSetSelector,
-  useAppSelector,
-  userSelector,
-} from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { userSelector } from '@/core/store/account';
+import { hasUnUsedPromoCodeSelector } from '@/core/store/payments';
+import { specialistsFiltersIsSetSelector } from '@/core/store/specialists';
 import { useIntercomPlugin } from '@/core/support';
 import { PromoCodeTimerFeature } from '@/features/payments';
 import { TABS_BAR_V2_FLAG } from '@/app/routes/flags';
@@ -106,12 +104,12 @@ export function PageHeader({
   };
 
   const openProfile = () => {
-    void isomorficHapticsImpact({ style: ImpactStyle.Light });
+    void isomorficHapticsImpact({ style: HapticStrength.Light });
     router.push(isTabsBarV2 ? PrivateRoutes.PROFILE_SETTINGS_TAB : PrivateRoutes.PROFILE_SETTINGS);
   };
 
   const openFilters = () => {
-    void isomorficHapticsImpact({ style: ImpactStyle.Light });
+    void isomorficHapticsImpact({ style: HapticStrength.Light });
     trackPredefinedEvent('SPECIALIST_LIST_FILTER_BUTTON_CLICKED');
     router.push(PrivateRoutes.PSYCHOLOGIST_LIST_FILTERS);
   };

@@ -1,14 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createAppStore } from '@/core/store';
-import { renderFrame } from '@/app/testing/renderFrame';
+import { renderScreen } from '@/test/renderScreen';
 import { ChevronHeader } from './ChevronHeader';
 import { PageHeader } from './PageHeader';
-
-const flags = vi.hoisted(() => ({ values: {} as Record<string, boolean | undefined> }));
-vi.mock('@/core/remoteConfig', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/remoteConfig')>()),
-  useIsActiveFeature: (key: string) => flags.values[key],
-}));
 
 const messenger = vi.hoisted(() => ({ displayArticle: vi.fn(async (_id: number) => undefined) }));
 vi.mock('@/core/support', async (importOriginal) => ({
@@ -21,14 +15,16 @@ const buttonNames = () =>
     button.getAttribute('aria-label'),
   );
 
+const FLAGS = { is_filters_enabled: true, is_tabs_bar_v2_enabled: false };
+const show: typeof renderScreen = (ui, options) => renderScreen(ui, { flags: FLAGS, ...options });
+
 beforeEach(() => {
-  flags.values = { is_filters_enabled: true, is_tabs_bar_v2_enabled: false };
   vi.clearAllMocks();
 });
 
 describe('PageHeader', () => {
   it('without properties shows only the avatar', async () => {
-    await renderFrame(<PageHeader />, {
+    show(<PageHeader />, {
       path: '/tabs/schedule',
       preloadedState: { user: { id: 'c1' } },
     });
@@ -37,13 +33,13 @@ describe('PageHeader', () => {
   });
 
   it('with a back arrow and the avatar asked for shows the arrow only', async () => {
-    await renderFrame(<PageHeader backChevron showAvatar />, { path: '/tabs/schedule' });
+    show(<PageHeader backChevron showAvatar />, { path: '/tabs/schedule' });
     expect(buttonNames()).toEqual(['Назад']);
     expect(document.querySelector('[data-loading]')).not.toBeInTheDocument();
   });
 
   it('on the first page of a run the back arrow opens the list without a slide', async () => {
-    const { probe } = await renderFrame(<PageHeader backChevron />, { path: '/profile' });
+    const { probe } = show(<PageHeader backChevron />, { path: '/profile' });
     fireEvent.click(screen.getByLabelText('Назад'));
     await waitFor(() => expect(probe.location.pathname).toBe('/tabs/psychologist-list'));
     expect(probe.router.routeInfo.routeDirection).toBe('none');
@@ -51,7 +47,7 @@ describe('PageHeader', () => {
 
   it('runs its own back action when given one', async () => {
     const back = vi.fn();
-    const { probe } = await renderFrame(<PageHeader backChevron backChevronAction={back} />, {
+    const { probe } = show(<PageHeader backChevron backChevronAction={back} />, {
       path: '/profile',
     });
     fireEvent.click(screen.getByLabelText('Назад'));
@@ -61,7 +57,7 @@ describe('PageHeader', () => {
 
   it('marks the filter button while a filter is set, and reports the tap', async () => {
     const pristine = createAppStore().getState().specialists;
-    const { context, probe } = await renderFrame(<PageHeader showFilters />, {
+    const { context, probe } = show(<PageHeader showFilters />, {
       path: '/tabs/psychologist-list',
       store: createAppStore({
         specialists: {
@@ -79,26 +75,28 @@ describe('PageHeader', () => {
   });
 
   it('hides the filter button while the flag is off', async () => {
-    flags.values = { is_filters_enabled: false };
-    await renderFrame(<PageHeader showFilters />, { path: '/tabs/psychologist-list' });
+    show(<PageHeader showFilters />, {
+      path: '/tabs/psychologist-list',
+      flags: { is_filters_enabled: false },
+    });
     expect(buttonNames()).not.toContain('Фільтри');
   });
 
   it('opens the help article it names', async () => {
-    await renderFrame(<PageHeader showAvatar={false} intercomId={1000003} />, { path: '/' });
+    show(<PageHeader showAvatar={false} intercomId={1000003} />, { path: '/' });
     fireEvent.click(screen.getByRole('button', { name: 'Довідка' }));
     expect(messenger.displayArticle).toHaveBeenCalledWith(1000003);
   });
 
   it('looks the same with the promo timer asked for but no promo code to use', async () => {
-    const { container } = await renderFrame(<PageHeader showPromoCodeTimer title="T" />, {
+    const { container } = show(<PageHeader showPromoCodeTimer title="T" />, {
       path: '/',
     });
     expect(container.querySelector('[style*="linear-gradient"]')).not.toBeInTheDocument();
   });
 
   it('shows the skeleton while loading', async () => {
-    await renderFrame(<PageHeader loading title="Hidden" />, { path: '/' });
+    show(<PageHeader loading title="Hidden" />, { path: '/' });
     expect(screen.getByTestId('page-header-skeleton')).toBeInTheDocument();
     expect(screen.queryByText('Hidden')).not.toBeInTheDocument();
   });
@@ -106,13 +104,13 @@ describe('PageHeader', () => {
 
 describe('ChevronHeader', () => {
   it('shows no title while loading, even when given one', async () => {
-    await renderFrame(<ChevronHeader title="Step" subTitle="1 of 2" isLoading />, { path: '/' });
+    show(<ChevronHeader title="Step" subTitle="1 of 2" isLoading />, { path: '/' });
     expect(screen.getByTestId('chevron-header-skeleton')).toBeInTheDocument();
     expect(screen.queryByText('Step')).not.toBeInTheDocument();
   });
 
   it('shows the title and the step line', async () => {
-    await renderFrame(<ChevronHeader title="Step" subTitle="1 of 2" />, { path: '/' });
+    show(<ChevronHeader title="Step" subTitle="1 of 2" />, { path: '/' });
     expect(screen.getByText('Step')).toBeInTheDocument();
     expect(screen.getByTestId('chevron-header-subtitle')).toHaveTextContent('1 of 2');
   });

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
+import { shell } from '@/platform/shell';
 import { EdgeToEdge } from '@plugins/edge-to-edge';
 
 const SIDES = ['top', 'bottom', 'left', 'right'] as const;
@@ -24,9 +23,9 @@ function writeInsetsLogged(): void {
  * cannot hold up the first render.
  */
 export async function initSafeAreaEnvironment(): Promise<void> {
-  if (!Capacitor.isNativePlatform() || Capacitor.getPlatform() !== 'android') return;
+  if (shell.platform() !== 'android') return;
   try {
-    await StatusBar.setOverlaysWebView({ overlay: true });
+    await shell.overlayStatusBar();
     writeInsetsLogged();
     window.addEventListener('orientationchange', writeInsetsLogged);
   } catch (error) {

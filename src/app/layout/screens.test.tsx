@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { CrashBoundary } from '@/core/logging';
-import { createTestEngine } from '@/app/testing/testEngine';
+import { createTestEngine } from '@/test/testEngine';
 import { AppLoader, LOADER_COLOR } from './AppLoader';
 import { CrashScreen } from './CrashScreen';
 
@@ -15,7 +15,7 @@ beforeEach(() => {
 
 it('shows the crash screen with the error and its component stack, translated', async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const engine = await createTestEngine();
+  const engine = createTestEngine();
   render(
     <I18nextProvider i18n={engine}>
       <CrashBoundary fallback={CrashScreen}>
@@ -31,7 +31,7 @@ it('shows the crash screen with the error and its component stack, translated', 
 });
 
 it('paints the loader and the frame in the application colour', async () => {
-  const engine = await createTestEngine();
+  const engine = createTestEngine();
   render(
     <I18nextProvider i18n={engine}>
       <AppLoader />

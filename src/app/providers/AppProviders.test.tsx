@@ -8,9 +8,9 @@ import { useToast } from '@/core/toasts';
 import { useAuth } from '@/features/accounts';
 import { useChat } from '@/features/chat';
 import { useLangs } from '@/i18n';
-import { createTestEngine } from '@/app/testing/testEngine';
+import { createTestEngine } from '@/test/testEngine';
 import { AppProviders } from './AppProviders';
-import { ROUTER_FUTURE } from './routerFuture';
+import { ROUTER_FUTURE } from '@/core/routes';
 
 vi.mock('@/platform/auth', () => ({
   FirebaseAuthentication: {
@@ -39,7 +39,7 @@ function Probe() {
 }
 
 it('nests every provider the pages need, with the client theme', async () => {
-  const engine = await createTestEngine();
+  const engine = createTestEngine();
   render(
     <I18nextProvider i18n={engine}>
       <AppProviders services={[]} store={createAppStore()} Router={MemoryRouter}>

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import {
   AppTheme,
   AppThemeProvider,
+  KitShellProvider,
   VideoProvider as FullScreenVideoProvider,
 } from 'ui-components';
 import { AnalyticsProvider, type AnalyticsService } from '@/core/analytics';
@@ -19,6 +20,7 @@ import { CardElementsProvider, StripePaymentProvider } from '@/features/payments
 import { LangsProvider, TranslationsBoundary } from '@/i18n';
 import { App } from '@/app/App';
 import { CrashScreen } from '@/app/layout/CrashScreen';
+import { appKitShell } from './appKitShell';
 import { BrowserRouter } from './BrowserRouter';
 import { LanguageSaveNotice, useLanguageSaveHandle } from './LanguageSaveNotice';
 import { PushPermissionLayer } from './PushPermissionLayer';
@@ -45,41 +47,45 @@ export function AppProviders({
 }: AppProvidersProps) {
   const languageSave = useLanguageSaveHandle();
   return (
-    <CrashBoundary fallback={CrashScreen}>
-      <IonApp>
-        <TranslationsBoundary>
-          <Provider store={store}>
-            <AnalyticsProvider services={services}>
-              <AppThemeProvider appTheme={AppTheme.client}>
-                <LangsProvider notify={languageSave.notify}>
-                  <AuthProvider>
-                    <IntercomPluginProvider appId={environment.INTERCOM.APP_ID}>
-                      <ToastContextProvider>
-                        <LanguageSaveNotice handle={languageSave.handle} />
-                        <SignAgreementsProvider>
-                          <CardElementsProvider publishableKey={environment.STRIPE_PUBLIC_KEY}>
-                            <StripePaymentProvider>
-                              <AgoraProvider>
-                                <Router>
-                                  <StreamChatMessagesProvider>
-                                    <PushPermissionLayer>
-                                      <FullScreenVideoProvider>{children}</FullScreenVideoProvider>
-                                    </PushPermissionLayer>
-                                  </StreamChatMessagesProvider>
-                                </Router>
-                              </AgoraProvider>
-                            </StripePaymentProvider>
-                          </CardElementsProvider>
-                        </SignAgreementsProvider>
-                      </ToastContextProvider>
-                    </IntercomPluginProvider>
-                  </AuthProvider>
-                </LangsProvider>
-              </AppThemeProvider>
-            </AnalyticsProvider>
-          </Provider>
-        </TranslationsBoundary>
-      </IonApp>
-    </CrashBoundary>
+    <KitShellProvider shell={appKitShell}>
+      <CrashBoundary fallback={CrashScreen}>
+        <IonApp>
+          <TranslationsBoundary>
+            <Provider store={store}>
+              <AnalyticsProvider services={services}>
+                <AppThemeProvider appTheme={AppTheme.client}>
+                  <LangsProvider notify={languageSave.notify}>
+                    <AuthProvider>
+                      <IntercomPluginProvider appId={environment.INTERCOM.APP_ID}>
+                        <ToastContextProvider>
+                          <LanguageSaveNotice handle={languageSave.handle} />
+                          <SignAgreementsProvider>
+                            <CardElementsProvider publishableKey={environment.STRIPE_PUBLIC_KEY}>
+                              <StripePaymentProvider>
+                                <AgoraProvider>
+                                  <Router>
+                                    <StreamChatMessagesProvider>
+                                      <PushPermissionLayer>
+                                        <FullScreenVideoProvider>
+                                          {children}
+                                        </FullScreenVideoProvider>
+                                      </PushPermissionLayer>
+                                    </StreamChatMessagesProvider>
+                                  </Router>
+                                </AgoraProvider>
+                              </StripePaymentProvider>
+                            </CardElementsProvider>
+                          </SignAgreementsProvider>
+                        </ToastContextProvider>
+                      </IntercomPluginProvider>
+                    </AuthProvider>
+                  </LangsProvider>
+                </AppThemeProvider>
+              </AnalyticsProvider>
+            </Provider>
+          </TranslationsBoundary>
+        </IonApp>
+      </CrashBoundary>
+    </KitShellProvider>
   );
 }

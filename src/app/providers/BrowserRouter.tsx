@@ -1,6 +1,6 @@
 import { IonReactRouter } from '@ionic/react-router';
 import type { ReactNode } from 'react';
-import { ROUTER_FUTURE } from './routerFuture';
+import { ROUTER_FUTURE } from '@/core/routes';
 
 /** The history-based router of the run. */
 export function BrowserRouter({ children }: { children?: ReactNode }) {

@@ -1,3 +1,2 @@
 export { AppProviders, type AppProvidersProps } from './AppProviders';
 export { BrowserRouter } from './BrowserRouter';
-export { ROUTER_FUTURE } from './routerFuture';

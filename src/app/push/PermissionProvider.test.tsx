@@ -1,12 +1,13 @@
-import { Capacitor } from '@capacitor/core';
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
-import { setUserDeviceFCMToken } from '@/core/api';
-import { createAppStore, logout, setUser, type AppStore } from '@/core/store';
+import { setUserDeviceFCMToken } from '@/core/api/account';
+import { createAppStore, type AppStore } from '@/core/store';
+import { logout, setUser } from '@/core/store/account';
 import { Intercom } from '@/platform/intercom';
 import { PushNotifications } from '@/platform/push';
 import { PermissionProvider } from './PermissionProvider';
+import { shell } from '@/platform/shell';
 
 type Listener = (payload: unknown) => void;
 const listeners = vi.hoisted(() => new Map<string, Listener>());
@@ -25,8 +26,8 @@ vi.mock('@/platform/push', () => ({
 vi.mock('@/platform/intercom', () => ({
   Intercom: { sendPushTokenToIntercom: vi.fn(async () => undefined) },
 }));
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/account', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/account')>()),
   setUserDeviceFCMToken: vi.fn(async () => undefined),
 }));
 vi.mock('@/core/remoteConfig', () => ({
@@ -67,8 +68,8 @@ const tap = (route: unknown) =>
 beforeEach(() => {
   listeners.clear();
   vi.clearAllMocks();
-  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+  vi.spyOn(shell, 'isNative').mockReturnValue(true);
+  vi.spyOn(shell, 'platform').mockReturnValue('ios');
   store = createAppStore();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -119,13 +120,14 @@ describe('PermissionProvider in the native shell', () => {
   });
 
   it('registers at once on Android when the account is known', async () => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    vi.spyOn(shell, 'platform').mockReturnValue('android');
     renderProvider({ authUid: 'uid-1' });
     await waitFor(() => expect(PushNotifications.register).toHaveBeenCalledTimes(1));
   });
 
   it('does nothing in a browser', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    vi.spyOn(shell, 'isNative').mockReturnValue(false);
+    vi.spyOn(shell, 'platform').mockReturnValue('web');
     store.dispatch(setUser({ id: 'client-1' }));
     renderProvider({ authUid: 'uid-1' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,14 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { setUserDeviceFCMToken } from '@/core/api';
+import { setUserDeviceFCMToken } from '@/core/api/account';
 import { useLog } from '@/core/logging';
 import { useRemoteConfig } from '@/core/remoteConfig';
-import {
-  setPushNotificationStatus,
-  useAppDispatch,
-  useAppSelector,
-  userSelector,
-} from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setPushNotificationStatus } from '@/core/store/app';
+import { userSelector } from '@/core/store/account';
 import { Intercom } from '@/platform/intercom';
 import { PushNotifications } from '@/platform/push';
 import { handleNotificationTap } from './notificationRoute';

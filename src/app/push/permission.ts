@@ -1,10 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@/platform/push';
+import { shell } from '@/platform/shell';
 
-export const isNativeShell = (): boolean => Capacitor.isNativePlatform();
+export { isNativeShell } from '@/platform/shell';
 
-export const isAndroidShell = (): boolean =>
-  Capacitor.isNativePlatform() && Capacitor.getPlatform() === 'android';
+export const isAndroidShell = (): boolean => shell.platform() === 'android';
 
 /** The device's push permission as a text ("prompt", "granted", "denied", ...). */
 export async function readPushPermission(): Promise<string> {

@@ -1,19 +1,14 @@
-import { Capacitor } from '@capacitor/core';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import {
-  createAppStore,
-  logout,
-  setIsOpenPushNotificationModal,
-  setPushNotificationStatus,
-  setUser,
-  type AppStore,
-} from '@/core/store';
+import { createAppStore, type AppStore } from '@/core/store';
+import { logout, setUser } from '@/core/store/account';
+import { setIsOpenPushNotificationModal, setPushNotificationStatus } from '@/core/store/app';
 import { NativeSettings } from '@/platform/nativeSettings';
 import { PushNotifications } from '@/platform/push';
 import { PERMISSION_POLL_INTERVAL_MS } from './constants';
 import { usePushNotifications } from './usePushNotifications';
+import { shell } from '@/platform/shell';
 
 const trackPredefinedEvent = vi.hoisted(() => vi.fn());
 vi.mock('@/core/analytics', () => ({ useAnalytics: () => ({ trackPredefinedEvent }) }));
@@ -39,7 +34,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const state = () => store.getState().pushNotifications;
 
 beforeEach(() => {
-  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  vi.spyOn(shell, 'isNative').mockReturnValue(true);
   vi.mocked(push.checkPermissions).mockReset();
   vi.mocked(push.requestPermissions).mockReset();
   vi.mocked(push.register).mockClear();
@@ -166,7 +161,7 @@ describe('waiting for a grant made in the settings page', () => {
 
 describe('updatePermissions in a browser', () => {
   it('does nothing and yields nothing', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    vi.spyOn(shell, 'isNative').mockReturnValue(false);
     const { result } = renderHook(() => usePushNotifications(), { wrapper });
     await expect(result.current.updatePermissions()).resolves.toBeUndefined();
     expect(push.checkPermissions).not.toHaveBeenCalled();

@@ -1,21 +1,22 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { useLog } from '@/core/logging';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  setCanDismiss,
+  setIsModalShowed,
+  setIsOpenPushNotificationModal,
+  setIsShowPushNotificationWarning,
+  setPushNotificationStatus,
+} from '@/core/store/app';
+import { userSelector } from '@/core/store/account';
 import {
   selectCanDismiss,
   selectIsModalShowed,
   selectIsOpenPushNotificationModal,
   selectIsShowPushNotificationWarning,
   selectPushNotificationStatus,
-  setCanDismiss,
-  setIsModalShowed,
-  setIsOpenPushNotificationModal,
-  setIsShowPushNotificationWarning,
-  setPushNotificationStatus,
-  useAppDispatch,
-  useAppSelector,
-  userSelector,
-} from '@/core/store';
+} from '@/core/store/app';
 import { APP_SETTINGS_PAGE, NativeSettings } from '@/platform/nativeSettings';
 import { PushNotifications } from '@/platform/push';
 import { PERMISSION_POLL_INTERVAL_MS } from './constants';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { createAppStore } from '@/core/store';
 import type { AuthUser } from '@/platform/auth';
-import { renderFrame } from '@/app/testing/renderFrame';
+import { renderScreen } from '@/test/renderScreen';
 import { Routing } from './Routing';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { ROOT_ROUTES } from './routeTable';
@@ -176,12 +176,12 @@ describe('root table', () => {
   });
 
   it.each(Object.values(ROOT_CASES))('%s shows %s', async (path, name) => {
-    await renderFrame(<Routing />, { path, ...VISITOR });
+    renderScreen(<Routing />, { path, ...VISITOR });
     expect(await shownPage()).toBe(name);
   });
 
   it.each(Object.values(TAB_CASES))('tab %s shows %s', async (path, name) => {
-    await renderFrame(<Routing />, { path });
+    renderScreen(<Routing />, { path });
     expect(await shownPage()).toBe(name);
   });
 
@@ -189,13 +189,13 @@ describe('root table', () => {
     ['an unknown path', '/no/such/page'],
     ['the payment-success landing', '/payment-success/sp1'],
   ])('%s ends on the specialist list', async (_case, path) => {
-    const { probe } = await renderFrame(<Routing />, { path });
+    const { probe } = renderScreen(<Routing />, { path });
     expect(await shownPage()).toBe('PsychologistListPage');
     await waitFor(() => expect(probe.location.pathname).toBe(PrivateRoutes.PSYCHOLOGIST_LIST));
   });
 
   it('hands the e-mail sign-in link to the sign-in page with its query', async () => {
-    const { probe } = await renderFrame(<Routing />, {
+    const { probe } = renderScreen(<Routing />, {
       path: '/auth/sign-in-by-link?apiKey=k&oobCode=c&mode=signIn',
       ...VISITOR,
     });
@@ -207,7 +207,7 @@ describe('root table', () => {
 describe('rows that follow the tab-bar flag', () => {
   it('opens the profile inside the tabs while the flag is on, keeping the id', async () => {
     flags.values = { is_tabs_bar_v2_enabled: true };
-    const { probe } = await renderFrame(<Routing />, {
+    const { probe } = renderScreen(<Routing />, {
       path: '/psychologist-profile/sp-9',
       preloadedState: { user: CLIENT },
     });
@@ -218,20 +218,20 @@ describe('rows that follow the tab-bar flag', () => {
 
   it('opens the profile outside the tabs while the flag is off or not known yet', async () => {
     flags.values = {};
-    const { probe } = await renderFrame(<Routing />, { path: '/psychologist-profile/sp-9' });
+    const { probe } = renderScreen(<Routing />, { path: '/psychologist-profile/sp-9' });
     expect(await shownPage()).toBe('SpecialistProfilePage');
     expect(probe.location.pathname).toBe('/psychologist-profile/sp-9');
   });
 
   it('wraps the tab pages in the older bar with the flag off, the newer with it on', async () => {
-    const { unmount } = await renderFrame(<Routing />, { path: '/tabs/schedule' });
+    const { unmount } = renderScreen(<Routing />, { path: '/tabs/schedule' });
     expect(await shownPage()).toBe('SchedulePage');
     expect(screen.getByTestId('tabs-bar-old')).toBeInTheDocument();
     expect(screen.queryByTestId('tabs-toolbar')).not.toBeInTheDocument();
     unmount();
 
     flags.values = { is_tabs_bar_v2_enabled: true };
-    await renderFrame(<Routing />, { path: '/tabs/schedule' });
+    renderScreen(<Routing />, { path: '/tabs/schedule' });
     expect(await shownPage()).toBe('SchedulePage');
     expect(screen.getByTestId('tabs-toolbar')).toBeInTheDocument();
     expect(screen.queryByTestId('tabs-bar-old')).not.toBeInTheDocument();
@@ -239,7 +239,7 @@ describe('rows that follow the tab-bar flag', () => {
 
   it('shows nothing under "/tabs" until the flag is known', async () => {
     flags.values = {};
-    await renderFrame(<Routing />, { path: '/tabs/schedule' });
+    renderScreen(<Routing />, { path: '/tabs/schedule' });
     await act(async () => undefined);
     expect(screen.queryByTestId('placeholder-page')).not.toBeInTheDocument();
   });

@@ -7,10 +7,7 @@ vi.mock('@ionic/react', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@ionic/react')>()),
   isPlatform: (name: string) => name === 'ios' && platform.ios,
 }));
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@capacitor/core')>();
-  return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => platform.native } };
-});
+vi.mock('@/platform/shell', () => ({ isNativeShell: () => platform.native }));
 
 function pages() {
   document.body.innerHTML =

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { createAnimation, isPlatform, type Animation } from '@ionic/react';
+import { isNativeShell } from '@/platform/shell';
 
 /** Length of every page slide, in milliseconds. */
 export const ANIMATION_DURATION = 400;
@@ -41,7 +41,7 @@ export function pageAnimation(
     (element): element is HTMLElement => Boolean(element),
   );
 
-  if (back && isPlatform('ios') && !Capacitor.isNativePlatform() && !forceSlide) {
+  if (back && isPlatform('ios') && !isNativeShell() && !forceSlide) {
     return createAnimation().addElement(pages).beforeStyles(VISIBLE);
   }
 

@@ -1,5 +1,6 @@
 import { Avatar, Typography, TypographyVariant } from 'ui-components';
-import { useAppSelector, userSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { userSelector } from '@/core/store/account';
 import { DebugClickWrapper } from './DebugClickWrapper';
 
 export interface MyInfoComponentProps {

@@ -1,55 +1,31 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router-dom';
-import { createAppStore, setUser, type AppStore } from '@/core/store';
-import { availableLanguages, LangsContext, type LangsContextValue } from '@/i18n';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createAppStore, type AppStore } from '@/core/store';
+import { setUser } from '@/core/store/account';
+import { renderScreen, type RouterProbe, type ScreenContext } from '@/test/renderScreen';
 import { SettingsModal } from './SettingsModal';
 
 const messenger = vi.hoisted(() => ({
   clearUser: vi.fn(async () => undefined),
   showMessenger: vi.fn(async () => undefined),
 }));
-const flags = vi.hoisted(() => ({ is_filters_enabled: false as boolean | undefined }));
 vi.mock('@/core/support', () => ({ useIntercomPlugin: () => messenger }));
-vi.mock('@/core/remoteConfig', () => ({
-  useIsActiveFeature: (key: keyof typeof flags) => flags[key],
+vi.mock('react-i18next', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('react-i18next')>()),
+  useTranslation: () => ({ t: (key: string) => key }),
 }));
-vi.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
 let store: AppStore;
-const defaultLangs: LangsContextValue = {
-  locale: 'uk',
-  defaultLocale: 'uk',
-  availableLanguages,
-  changeLocale: vi.fn(async () => undefined),
-};
-let path = '';
-function CurrentPath() {
-  path = useLocation().pathname;
-  return null;
-}
+let flags: Record<string, boolean>;
+let context: ScreenContext;
+let probe: RouterProbe;
 
-async function renderSheet(
-  props: Partial<Parameters<typeof SettingsModal>[0]> = {},
-  langs: LangsContextValue = defaultLangs,
-) {
+async function renderSheet(props: Partial<Parameters<typeof SettingsModal>[0]> = {}) {
   const onClose = vi.fn();
-  render(
-    <Provider store={store}>
-      <LangsContext.Provider value={langs}>
-        <IntlProvider locale="uk" onError={() => undefined}>
-          <MemoryRouter
-            initialEntries={['/tabs/profile']}
-            future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-          >
-            <SettingsModal isOpen onClose={onClose} {...props} />
-            <CurrentPath />
-          </MemoryRouter>
-        </IntlProvider>
-      </LangsContext.Provider>
-    </Provider>,
-  );
+  ({ context, probe } = renderScreen(<SettingsModal isOpen onClose={onClose} {...props} />, {
+    path: '/tabs/profile',
+    store,
+    flags,
+  }));
   // Wait for the presentation to finish, or Ionic completes it after the next test began.
   const sheet = (await screen.findByText('Мої дані')).closest('ion-modal') as HTMLElement;
   await waitFor(() => expect(sheet).not.toHaveClass('overlay-hidden'));
@@ -61,7 +37,7 @@ const entry = (id: string) => document.querySelector(`[data-entry="${id}"]`) as 
 beforeEach(() => {
   store = createAppStore();
   store.dispatch(setUser({ id: 'client-1', email: 'a@b.c', display_name: 'Olena' }));
-  flags.is_filters_enabled = false;
+  flags = { is_filters_enabled: false };
   vi.clearAllMocks();
 });
 afterEach(async () => {
@@ -83,7 +59,7 @@ describe('SettingsModal', () => {
   });
 
   it('has seven entries with "is_filters_enabled" on', async () => {
-    flags.is_filters_enabled = true;
+    flags = { is_filters_enabled: true };
     await renderSheet();
     expect(document.querySelectorAll('[data-entry]')).toHaveLength(7);
     expect(entry('searchSpecialist')).toBeNull();
@@ -100,11 +76,11 @@ describe('SettingsModal', () => {
     expect(entry('subscriptions')).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(entry('subscriptions'));
     expect(onClose).not.toHaveBeenCalled();
-    expect(path).toBe('/tabs/profile');
+    expect(probe.location.pathname).toBe('/tabs/profile');
 
     fireEvent.click(entry('my'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(path).toBe('/profile');
+    expect(probe.location.pathname).toBe('/profile');
   });
 
   it('opens the support messenger', async () => {
@@ -122,7 +98,7 @@ describe('SettingsModal', () => {
     await act(async () => {
       fireEvent.click(confirm.closest('button') as HTMLElement);
     });
-    await waitFor(() => expect(path).toBe('/auth'));
+    await waitFor(() => expect(probe.location.pathname).toBe('/auth'));
     expect(authLogout).toHaveBeenCalledTimes(1);
     expect(messenger.clearUser).toHaveBeenCalledWith('uk');
     expect(store.getState().user).toBeNull();
@@ -140,7 +116,7 @@ describe('SettingsModal', () => {
     expect(await screen.findByText('Мова додатку')).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('option', { name: 'pl' }));
 
-    expect(defaultLangs.changeLocale).toHaveBeenCalledWith('pl');
+    expect(context.langs.changeLocale).toHaveBeenCalledWith('pl');
     expect(dispatched).toContainEqual({ type: 'specialists/resetSpecialist', payload: undefined });
     expect(store.getState().specialists.loading).not.toBe('idle');
   });

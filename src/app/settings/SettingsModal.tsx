@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { IonAlert, IonIcon, IonModal, isPlatform } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
@@ -8,17 +7,15 @@ import { useNavigate } from 'react-router-dom';
 import { ChangeLanguageModal, mergeClassNames } from 'ui-components';
 import { PrivateRoutes, PublicRoutes } from '@/app/routes';
 import { useIsActiveFeature } from '@/core/remoteConfig';
-import {
-  fetchSpecialistsList,
-  getUserOnBoardingFlowKeySelector,
-  resetSpecialist,
-  subscriptionsSelector,
-  useAppDispatch,
-  useAppSelector,
-  userSelector,
-} from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { resetSpecialist } from '@/core/store/specialists';
+import { userSelector } from '@/core/store/account';
+import { getUserOnBoardingFlowKeySelector } from '@/core/store/onboarding';
+import { subscriptionsSelector } from '@/core/store/payments';
+import { fetchSpecialistsList } from '@/core/store/specialists';
 import { useIntercomPlugin } from '@/core/support';
 import { useLangs } from '@/i18n';
+import { isNativeShell } from '@/platform/shell';
 import { BuildInformation } from '@/core/views';
 import { MyInfoComponent } from './MyInfoComponent';
 import { SettingsMenuList } from './SettingsMenuList';
@@ -143,7 +140,7 @@ export const SettingsModal = memo(function SettingsModal({
             onOpenRoute={(route) => navigate(route)}
           />
         </div>
-        <BuildInformation className={Capacitor.isNativePlatform() ? 'mt-4' : 'mb-8 mt-4'} />
+        <BuildInformation className={isNativeShell() ? 'mt-4' : 'mb-8 mt-4'} />
       </div>
 
       <ChangeLanguageModal

@@ -1,3 +1,5 @@
+import { buildPath, PublicRoutes, staticPrefix } from '@/core/routes';
+
 export type SettingsEntryId =
   | 'subscriptions'
   | 'searchSpecialist'
@@ -19,8 +21,7 @@ export interface SettingsMenuEntry {
 
 export interface SettingsMenuRoutes {
   subscriptionControl: string;
-  /** The flow page with ":flowId" still in it. */
-  onBoardingFlow: string;
+  onBoardingFlow: typeof PublicRoutes.ON_BOARDING_FLOW;
   profileInfo: string;
   profileCards: string;
   discounts: string;
@@ -53,7 +54,10 @@ export function buildSettingsMenu(input: SettingsMenuInput): SettingsMenuEntry[]
       id: 'searchSpecialist',
       title: titles.searchSpecialist,
       // The key comes from the back end: one escaped path segment.
-      route: routes.onBoardingFlow.replace(':flowId', encodeURIComponent(input.flowKey)),
+      route: input.flowKey
+        ? buildPath(routes.onBoardingFlow, { flowId: input.flowKey })
+        : // Without a key the entry leads to the bare flow path, as it always did.
+          `${staticPrefix(routes.onBoardingFlow)}/`,
     },
     { id: 'my', title: titles.my, route: routes.profileInfo },
     { id: 'cards', title: titles.cards, route: routes.profileCards },

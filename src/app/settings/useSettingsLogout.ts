@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { PublicRoutes } from '@/app/routes';
-import { logout, useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { logout } from '@/core/store/account';
 import { useIntercomPlugin } from '@/core/support';
 import { useToast } from '@/core/toasts';
 import { useLangs } from '@/i18n';

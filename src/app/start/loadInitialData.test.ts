@@ -11,8 +11,24 @@ const api = vi.hoisted(() => ({
   getChatRooms: vi.fn(),
 }));
 
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/account', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/account')>()),
+  ...api,
+}));
+vi.mock('@/core/api/sessions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/sessions')>()),
+  ...api,
+}));
+vi.mock('@/core/api/payments', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/payments')>()),
+  ...api,
+}));
+vi.mock('@/core/api/chat', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/chat')>()),
+  ...api,
+}));
+vi.mock('@/core/api/app', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/app')>()),
   ...api,
 }));
 

@@ -1,15 +1,11 @@
 import { maskId } from '@/core/logging';
-import {
-  fetchRatedConsultations,
-  fetchSubscriptions,
-  getFirestoreGlobalVariablesThunk,
-  initChatRooms,
-  loadConsultationsThunk,
-  loadUserThunk,
-  setIsInitialLoading,
-  setTabBarIsActive,
-  type AppDispatch,
-} from '@/core/store';
+import { type AppDispatch } from '@/core/store';
+import { setIsInitialLoading, setTabBarIsActive } from '@/core/store/app';
+import { loadUserThunk } from '@/core/store/account';
+import { getFirestoreGlobalVariablesThunk } from '@/core/store/app';
+import { initChatRooms } from '@/core/store/chat';
+import { fetchSubscriptions } from '@/core/store/payments';
+import { fetchRatedConsultations, loadConsultationsThunk } from '@/core/store/sessions';
 import type { AuthUser } from '@/platform/auth';
 import { PrivateRoutes } from '@/core/routes';
 import { eventInstanceId } from './eventInstanceId';

@@ -1,8 +1,8 @@
 import type { SubscriptionRecord, UserRecord } from '@/core/types';
-import { PrivateRoutes, PublicRoutes } from '@/core/routes';
+import { PrivateRoutes, PublicRoutes, staticPrefix } from '@/core/routes';
 
 /** Paths the start-up loader never covers: the payment-success landing. */
-export const noLoaderRoutes = [PublicRoutes.PAYMENT_SUCCESS.replace('/:specialistID', '')];
+export const noLoaderRoutes = [staticPrefix(PublicRoutes.PAYMENT_SUCCESS)];
 
 export const isNoLoaderPath = (path: string): boolean =>
   noLoaderRoutes.some((fragment) => path.includes(fragment));

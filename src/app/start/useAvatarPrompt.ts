@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { setAvatarModalStatus, useAppDispatch, type UserState } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { setAvatarModalStatus } from '@/core/store/account';
+import { type UserState } from '@/core/store/account';
 import { shouldOpenAvatarPrompt } from './rules';
 
 export interface AvatarPromptState {

@@ -5,8 +5,8 @@ import { createAppStore } from '@/core/store';
 import { CONFIG_RETRY_DELAYS_MS, useConfigRetry } from './useConfigRetry';
 
 const api = vi.hoisted(() => ({ getGlobalVariables: vi.fn() }));
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/app', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/app')>()),
   ...api,
 }));
 const remote = vi.hoisted(() => ({

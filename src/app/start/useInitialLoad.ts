@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -9,6 +7,7 @@ import { useRemoteConfig } from '@/core/remoteConfig';
 import { useAppDispatch } from '@/core/store';
 import { useAuth } from '@/features/accounts';
 import { isStoreUpdateAvailable } from '@/platform/appUpdate';
+import { shell } from '@/platform/shell';
 import { loadInitialData, type InitialLoadDeps } from './loadInitialData';
 import { useConfigRetry } from './useConfigRetry';
 
@@ -47,14 +46,14 @@ export function useInitialLoad(setLoading: (loading: boolean) => void): void {
 
   useEffect(() => {
     try {
-      void SplashScreen.hide().catch(() => undefined);
+      void shell.hideSplashScreen().catch(() => undefined);
     } catch (error) {
       console.error('SplashScreen crash!!!', error);
     }
     const run = () => {
       if (deps.current) void loadInitialData(deps.current);
     };
-    if (!Capacitor.isNativePlatform()) {
+    if (!shell.isNative()) {
       run();
       return;
     }

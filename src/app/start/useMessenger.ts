@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { UserState } from '@/core/store';
+import type { UserState } from '@/core/store/account';
 import { useIntercomPlugin } from '@/core/support';
 import { messengerName } from './rules';
 

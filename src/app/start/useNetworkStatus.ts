@@ -1,6 +1,7 @@
-import { Network } from '@capacitor/network';
 import { useEffect } from 'react';
-import { setStatus, useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { setStatus } from '@/core/store/app';
+import { shell } from '@/platform/shell';
 
 /** Keeps the store's connection flag on the device's network status. */
 export function useNetworkStatus(): void {
@@ -8,16 +9,18 @@ export function useNetworkStatus(): void {
   useEffect(() => {
     let removed = false;
     let remove: (() => void) | undefined;
-    Network.addListener('networkStatusChange', ({ connected }) => {
-      dispatch(setStatus(connected));
-    }).then(
-      (handle) => {
-        if (removed) void handle.remove();
-        else remove = () => void handle.remove();
-      },
-      (error: unknown) => console.error('[Network] listener failed:', error),
-    );
-    Network.getStatus().then(
+    shell
+      .onNetworkChange(({ connected }) => {
+        dispatch(setStatus(connected));
+      })
+      .then(
+        (handle) => {
+          if (removed) void handle.remove();
+          else remove = () => void handle.remove();
+        },
+        (error: unknown) => console.error('[Network] listener failed:', error),
+      );
+    shell.networkStatus().then(
       ({ connected }) => {
         if (!removed) dispatch(setStatus(connected));
       },

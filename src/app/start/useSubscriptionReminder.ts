@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { lastActiveSubscriptionSelector, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { lastActiveSubscriptionSelector } from '@/core/store/payments';
 import { shouldOpenReminder } from './rules';
 import { readSession, writeSession } from './storage';
 

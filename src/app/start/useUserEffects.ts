@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { changeUserData, getDefaultOnBoardingFlowKey, updateUsedDevices } from '@/core/api';
+import { changeUserData, updateUsedDevices } from '@/core/api/account';
+import { getDefaultOnBoardingFlowKey } from '@/core/api/onboarding';
 import { logDeviceInfo } from '@/core/helpers';
-import {
-  fetchPromoCodes,
-  getFirestoreGlobalVariablesThunk,
-  setOnBoardingKey,
-  useAppDispatch,
-  type UserState,
-} from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { setOnBoardingKey } from '@/core/store/onboarding';
+import { type UserState } from '@/core/store/account';
+import { getFirestoreGlobalVariablesThunk } from '@/core/store/app';
+import { fetchPromoCodes } from '@/core/store/payments';
 import { clearSavedFilters } from '@/features/specialists';
 import { hasOnboardingAnswers } from './rules';
 

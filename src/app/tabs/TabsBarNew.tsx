@@ -3,13 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { TabsToolbarFeature } from 'ui-components';
 import { useChat } from '@/features/chat';
-import {
-  isStreamChatEnabledSelector,
-  tabBarSelector,
-  unreadMessageCountSelector,
-  useAppSelector,
-  userSelector,
-} from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { userSelector } from '@/core/store/account';
+import { tabBarSelector } from '@/core/store/app';
+import { isStreamChatEnabledSelector, unreadMessageCountSelector } from '@/core/store/chat';
 import { TABS_BAR_FEATURE_CLASS } from '@/app/routes/pageAnimation';
 import { PrivateRoutes } from '@/core/routes';
 import type { TabsBarProps } from './TabsBarOld';

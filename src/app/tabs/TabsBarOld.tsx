@@ -3,7 +3,9 @@ import { calendarOutline, chatbubblesOutline, searchOutline } from 'ionicons/ico
 import type { ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import styled from 'styled-components';
-import { tabBarSelector, useAppSelector, userSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { userSelector } from '@/core/store/account';
+import { tabBarSelector } from '@/core/store/app';
 import { PrivateRoutes } from '@/core/routes';
 import { useOlderChatUnreadCount } from './useOlderChatUnreadCount';
 

@@ -1,8 +1,8 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { Route } from 'react-router-dom';
-import type { ChatMessageRecord } from '@/core/store';
-import { renderFrame } from '@/app/testing/renderFrame';
+import type { ChatMessageRecord } from '@/core/store/chat';
+import { renderScreen } from '@/test/renderScreen';
 import { TabsBarNew } from './TabsBarNew';
 import { TabsBarOld } from './TabsBarOld';
 import { HIDE_DELAY_MS, useBarHidden } from './useBarVisibility';
@@ -27,7 +27,7 @@ const outlet = (
 
 describe('older tab bar', () => {
   it('shows three tabs with the unread count of messages to the client', async () => {
-    await renderFrame(<TabsBarOld>{outlet}</TabsBarOld>, {
+    renderScreen(<TabsBarOld>{outlet}</TabsBarOld>, {
       path: '/tabs/schedule',
       preloadedState: {
         user: CLIENT,
@@ -51,7 +51,7 @@ describe('older tab bar', () => {
     ['without a client record', { tabBar: { isActive: true, activeTab: 'first' as const } }],
     ['while the slice says no', { user: CLIENT }],
   ])('stays hidden %s', async (_case, preloadedState) => {
-    await renderFrame(<TabsBarOld>{outlet}</TabsBarOld>, {
+    renderScreen(<TabsBarOld>{outlet}</TabsBarOld>, {
       path: '/tabs/schedule',
       preloadedState,
     });
@@ -59,7 +59,7 @@ describe('older tab bar', () => {
   });
 
   it('shows no badge without unread messages', async () => {
-    await renderFrame(<TabsBarOld>{outlet}</TabsBarOld>, {
+    renderScreen(<TabsBarOld>{outlet}</TabsBarOld>, {
       path: '/tabs/schedule',
       preloadedState: { user: CLIENT, tabBar: { isActive: true, activeTab: 'first' } },
     });
@@ -71,7 +71,7 @@ describe('newer tab bar', () => {
   const shown = { user: CLIENT, tabBar: { isActive: true, activeTab: 'first' as const } };
 
   it('shows four tabs, and the chat tab asks the chat context instead of navigating', async () => {
-    const { context, probe } = await renderFrame(<TabsBarNew>{outlet}</TabsBarNew>, {
+    const { context, probe } = renderScreen(<TabsBarNew>{outlet}</TabsBarNew>, {
       path: '/tabs/schedule',
       preloadedState: shown,
     });
@@ -83,7 +83,7 @@ describe('newer tab bar', () => {
   });
 
   it('pushes another tab without a slide', async () => {
-    const { probe } = await renderFrame(<TabsBarNew>{outlet}</TabsBarNew>, {
+    const { probe } = renderScreen(<TabsBarNew>{outlet}</TabsBarNew>, {
       path: '/tabs/schedule',
       preloadedState: shown,
     });
@@ -96,7 +96,7 @@ describe('newer tab bar', () => {
     [true, 5, '5'],
     [false, 5, '1'],
   ])('with the newer chat %s shows the right unread count', async (streamChat, count, badge) => {
-    await renderFrame(<TabsBarNew>{outlet}</TabsBarNew>, {
+    renderScreen(<TabsBarNew>{outlet}</TabsBarNew>, {
       path: '/tabs/schedule',
       preloadedState: {
         ...shown,
@@ -116,7 +116,7 @@ describe('newer tab bar', () => {
   });
 
   it('starts hidden for a visitor', async () => {
-    await renderFrame(<TabsBarNew>{outlet}</TabsBarNew>, { path: '/tabs/schedule' });
+    renderScreen(<TabsBarNew>{outlet}</TabsBarNew>, { path: '/tabs/schedule' });
     expect(screen.getByTestId('tabs-toolbar')).toHaveClass('tabs-bar-feature', '!hidden');
   });
 });

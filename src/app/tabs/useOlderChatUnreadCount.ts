@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { selectTotalUnReadMessages, useAppSelector, userSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { userSelector } from '@/core/store/account';
+import { selectTotalUnReadMessages } from '@/core/store/chat';
 
 /** Older-chat messages addressed to the signed-in client and not yet viewed. */
 export function useOlderChatUnreadCount(): number {

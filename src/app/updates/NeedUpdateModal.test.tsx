@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { getGlobalVariables } from '@/core/api';
-import { createAppStore } from '@/core/store';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { getGlobalVariables } from '@/core/api/app';
+import { renderScreen } from '@/test/renderScreen';
 import { NeedUpdateModal } from './NeedUpdateModal';
 import { RELOADED_FOR_WEB_VERSION_KEY } from './storageKeys';
 
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/app', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/app')>()),
   getGlobalVariables: vi.fn(),
 }));
 vi.mock('ui-components', async (importOriginal) => ({
@@ -37,13 +35,7 @@ const announce = (version: string | undefined) =>
   vi.mocked(getGlobalVariables).mockResolvedValue({ currentWebVersionUserApp: version });
 
 function renderPrompt() {
-  return render(
-    <Provider store={createAppStore()}>
-      <IntlProvider locale="uk" onError={() => undefined}>
-        <NeedUpdateModal />
-      </IntlProvider>
-    </Provider>,
-  );
+  return renderScreen(<NeedUpdateModal />);
 }
 
 async function focusWindow() {

@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Toast } from 'ui-components';
 import { useAppDispatch } from '@/core/store';
+import { isNativeShell } from '@/platform/shell';
 import {
   needUpdateNativeButtonHandler,
   needUpdateNativeFocusHandler,
@@ -22,7 +22,7 @@ export function NeedUpdateModal() {
   const intl = useIntl();
 
   useEffect(() => {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeShell()) {
       void needUpdateNativeFocusHandler(setState)().catch(ignore);
       return;
     }

@@ -1,7 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { packageJson } from '@/core/config';
-import { getFirestoreGlobalVariablesThunk, type AppDispatch } from '@/core/store';
+import { type AppDispatch } from '@/core/store';
+import { getFirestoreGlobalVariablesThunk } from '@/core/store/app';
 import { AppUpdate, AppUpdateAvailability } from '@/platform/appUpdate';
+import { isNativeShell } from '@/platform/shell';
 import { RELOADED_FOR_WEB_VERSION_KEY } from './storageKeys';
 import { isNewerWebVersion } from './version';
 
@@ -31,7 +32,7 @@ export function needUpdateWebFocusHandler(
   return async () => {
     const record = await dispatch(getFirestoreGlobalVariablesThunk()).unwrap();
     const announced = record.currentWebVersionUserApp;
-    if (Capacitor.isNativePlatform()) return;
+    if (isNativeShell()) return;
     if (!isNewerWebVersion(announced, packageJson.version)) return;
     if (readSession(RELOADED_FOR_WEB_VERSION_KEY) === announced) return;
     setState('show_on_web', announced);

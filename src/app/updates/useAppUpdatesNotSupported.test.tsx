@@ -1,16 +1,16 @@
-import { Capacitor } from '@capacitor/core';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { checkAppVersion } from '@/core/api';
+import { checkAppVersion } from '@/core/api/app';
 import { createAppStore } from '@/core/store';
 import { ToastContext } from '@/core/toasts';
 import { AppUpdate, AppUpdateAvailability } from '@/platform/appUpdate';
 import { APP_SUPPORT_STATUS } from './storageKeys';
 import { useAppUpdatesNotSupported } from './useAppUpdatesNotSupported';
+import { shell } from '@/platform/shell';
 
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/app', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/app')>()),
   checkAppVersion: vi.fn(),
 }));
 vi.mock('@/platform/appUpdate', async (importOriginal) => ({
@@ -45,7 +45,7 @@ describe('useAppUpdatesNotSupported', () => {
   });
 
   describe('in the native shell', () => {
-    beforeEach(() => vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true));
+    beforeEach(() => vi.spyOn(shell, 'isNative').mockReturnValue(true));
 
     it('lifts a stored "false" once the back end says supported', async () => {
       localStorage.setItem(APP_SUPPORT_STATUS, 'false');

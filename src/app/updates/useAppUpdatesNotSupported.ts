@@ -1,11 +1,12 @@
-import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { checkAppVersion } from '@/core/api';
+import { checkAppVersion } from '@/core/api/app';
 import { useLog } from '@/core/logging';
-import { internetConnectionSelector, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { internetConnectionSelector } from '@/core/store/app';
 import { useToast } from '@/core/toasts';
 import { AppUpdate } from '@/platform/appUpdate';
+import { isNativeShell } from '@/platform/shell';
 import { readStoredVerdict, runSupportCheck } from './supportCheck';
 
 const nowSeconds = () => Date.now() / 1000;
@@ -28,7 +29,7 @@ export function useAppUpdatesNotSupported(): boolean {
     if (started.current) return;
     started.current = true;
     const { isConnected, showToast, hideToast, t, logInfo } = atMount.current;
-    if (!Capacitor.isNativePlatform() || !isConnected) return;
+    if (!isNativeShell() || !isConnected) return;
 
     runSupportCheck({
       storage: window.localStorage,

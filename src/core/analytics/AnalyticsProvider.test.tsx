@@ -16,10 +16,12 @@ const env = vi.hoisted(() => ({ name: 'development' }));
 vi.mock('react-redux', () => ({
   useSelector: (select: (s: typeof state) => unknown) => select(state),
 }));
-vi.mock('@/core/store', () => ({
+vi.mock('@/core/store/account', () => ({
   userSelector: (s: typeof state) => s.user,
-  experimentVariantSelector: (s: typeof state) => s.variant,
   newOnBoardingDataSelector: (s: typeof state) => s.funnel,
+}));
+vi.mock('@/core/store/onboarding', () => ({
+  experimentVariantSelector: (s: typeof state) => s.variant,
 }));
 vi.mock('react-i18next', () => ({
   useTranslation: () => ({ i18n: { language: language.value } }),

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { experimentVariantSelector, newOnBoardingDataSelector, userSelector } from '@/core/store';
+import { newOnBoardingDataSelector, userSelector } from '@/core/store/account';
+import { experimentVariantSelector } from '@/core/store/onboarding';
 import { AnalyticsContext } from './AnalyticsContext';
 import { createAnalyticsOperations } from './createAnalyticsOperations';
 import { funnelProperties, getDeviceType } from './globalProperties';

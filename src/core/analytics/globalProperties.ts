@@ -1,12 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { shell } from '@/platform/shell';
 import type { GlobalEventProperties } from './types';
 
 export type DeviceType = 'iOS' | 'Android' | 'Web';
 
 /** The native shell's platform; a browser, also a phone's, is "Web". */
 export function getDeviceType(): DeviceType {
-  if (!Capacitor.isNativePlatform()) return 'Web';
-  const platform = Capacitor.getPlatform();
+  const platform = shell.platform();
   if (platform === 'ios') return 'iOS';
   if (platform === 'android') return 'Android';
   return 'Web';

@@ -1,7 +1,24 @@
 import { environment as E } from '@/core/config';
 import { AuthInstance } from '@/core/http';
 import { nativeHttp } from '@/platform/http';
-import * as api from '.';
+import * as account from './account';
+import * as sessions from './sessions';
+import * as payments from './payments';
+import * as specialists from './specialists';
+import * as onboarding from './onboarding';
+import * as chat from './chat';
+import * as app from './app';
+
+/** Every call of the layer, whatever its domain. */
+const api = {
+  ...account,
+  ...sessions,
+  ...payments,
+  ...specialists,
+  ...onboarding,
+  ...chat,
+  ...app,
+};
 
 vi.mock('@/platform/auth', () => ({ FirebaseAuthentication: {} }));
 vi.mock('@capacitor/device', () => ({

@@ -1,7 +1,24 @@
 import { environment as E } from '@/core/config';
 import { AuthInstance } from '@/core/http';
 import { nativeHttp } from '@/platform/http';
-import * as api from '.';
+import * as account from './account';
+import * as sessions from './sessions';
+import * as payments from './payments';
+import * as specialists from './specialists';
+import * as onboarding from './onboarding';
+import * as chat from './chat';
+import * as app from './app';
+
+/** Every call of the layer, whatever its domain. */
+const api = {
+  ...account,
+  ...sessions,
+  ...payments,
+  ...specialists,
+  ...onboarding,
+  ...chat,
+  ...app,
+};
 
 vi.mock('@/platform/auth', () => ({ FirebaseAuthentication: {} }));
 vi.mock('@capacitor/device', () => ({
@@ -32,6 +49,8 @@ const rows: Row[] = [
   // specialists, agreements and reviews
   ['getSpecialistByID', () => api.getSpecialistByID('s1'), { data: { id: 's1' } },
     { method: 'GET', url: `${E.SPECIALIST_URL}/client/s1` }, { id: 's1' }],
+  ['getSpecialistsFiltersCatalog', () => api.getSpecialistsFiltersCatalog(), { data: { areasOfWork: [] } },
+    { method: 'GET', url: `${E.SPECIALIST_FILTERS_URL}/filters` }, { areasOfWork: [] }],
   ['getSpecialistBySlug escapes the slug', () => api.getSpecialistBySlug('anna maria/x?y'), { data: { id: 's1' } },
     { method: 'GET', url: `${E.SPECIALIST_URL}/by-slug/anna%20maria%2Fx%3Fy` }, { id: 's1' }],
   ['getSpecialistTotal keeps the ready-made filter value', () => api.getSpecialistTotal('lang%3Duk'), { data: 7 },

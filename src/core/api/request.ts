@@ -16,9 +16,16 @@ export function segment(value: string | number): string {
   return pathPiece(text);
 }
 
-/** Query text from pairs in order; callers escape outside values before passing them. */
-export function withQuery(url: string, pairs: [string, string | number][]): string {
-  return `${url}?${pairs.map(([key, value]) => `${key}=${value}`).join('&')}`;
+/** Query pairs in the order they are sent; values are given unescaped. */
+export type QueryPairs = [string, string | number][];
+
+/**
+ * The address with the pairs as its query, each value escaped once. The ":" of the back end's
+ * operators ("equal:…", "in:…") is left readable; a query may carry it as it is.
+ */
+export function withQuery(url: string, pairs: QueryPairs): string {
+  const query = new URLSearchParams(pairs.map(([key, value]) => [key, String(value)]));
+  return `${url}?${query.toString().replaceAll('%3A', ':')}`;
 }
 
 /** The answer's body; rejects as `HttpHandler` does. */

@@ -6,7 +6,7 @@ const app = vi.hoisted(() => ({ resume: () => undefined as void }));
 const http = vi.hoisted(() => vi.fn(async () => ({ status: 200, data: {} })));
 
 vi.mock('react-redux', () => ({ useStore: () => ({ getState: () => state }) }));
-vi.mock('@/core/store', () => ({ userSelector: (s: typeof state) => s.user }));
+vi.mock('@/core/store/account', () => ({ userSelector: (s: typeof state) => s.user }));
 vi.mock('@/core/http', () => ({ HttpHandler: http }));
 vi.mock('@/platform/attribution', () => ({
   attributionPlatform: {

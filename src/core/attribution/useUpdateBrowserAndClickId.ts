@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { analyticsConsole } from '@/core/analytics/analyticsConsole';
-import { userSelector, type RootState } from '@/core/store';
+import { type RootState } from '@/core/store';
+import { userSelector } from '@/core/store/account';
 import { attributionPlatform } from '@/platform/attribution';
 import { updateUserMetadataAnalyticsParams } from './parseAttributionParams';
 import { BROWSER_AND_CLICK_ID_KEY, isRefreshDue } from './weeklyRefresh';

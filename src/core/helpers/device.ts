@@ -1,16 +1,14 @@
-import { Capacitor } from '@capacitor/core';
-import { Device, type DeviceInfo } from '@capacitor/device';
-import { Haptics, type ImpactOptions } from '@capacitor/haptics';
+import { shell, type HapticStrength, type ShellDeviceInfo } from '@/platform/shell';
 
-export type { DeviceInfo };
+export type DeviceInfo = ShellDeviceInfo;
 
 /** The device plugin's information record, passed on unchanged. */
 export function logDeviceInfo(): Promise<DeviceInfo> {
-  return Device.getInfo();
+  return shell.deviceInfo();
 }
 
 /** A haptic tap inside the native shell; nothing in a browser. */
-export async function isomorficHapticsImpact(options: ImpactOptions): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
-  await Haptics.impact(options);
+export async function isomorficHapticsImpact(options: { style: HapticStrength }): Promise<void> {
+  if (!shell.isNative()) return;
+  await shell.hapticImpact(options.style);
 }

@@ -13,18 +13,28 @@ const keyboard = vi.hoisted(() => {
     }),
   };
 });
-const haptics = vi.hoisted(() => ({ impact: vi.fn(async () => undefined) }));
-
-vi.mock('@capacitor/core', async (original) => ({
-  ...(await original<typeof import('@capacitor/core')>()),
-  Capacitor: { isNativePlatform: () => native.value },
+const haptics = vi.hoisted(() => ({
+  impact: vi.fn(async (_options: { style: string }) => undefined),
 }));
-vi.mock('@capacitor/keyboard', () => ({ Keyboard: keyboard }));
-vi.mock('@capacitor/haptics', () => ({ Haptics: haptics, ImpactStyle: { Light: 'LIGHT' } }));
+
+// The shell binding over stand-ins for the keyboard and the vibration motor.
+vi.mock('@/platform/shell', async (original) => {
+  const actual = await original<typeof import('@/platform/shell')>();
+  return {
+    ...actual,
+    shell: {
+      ...actual.shell,
+      isNative: () => native.value,
+      onKeyboardShow: (listener: () => void) => keyboard.addListener('keyboardDidShow', listener),
+      onKeyboardHide: (listener: () => void) => keyboard.addListener('keyboardWillHide', listener),
+      hapticImpact: (style: string) => haptics.impact({ style }),
+    },
+  };
+});
 
 const { isomorficHapticsImpact } = await import('./device');
 const { useIsKeyBoardShown } = await import('./useIsKeyBoardShown');
-const { ImpactStyle } = await import('@capacitor/haptics');
+const { HapticStrength } = await import('@/platform/shell');
 
 function KeyboardProbe({ name }: { name: string }) {
   return <p data-testid={name}>{String(useIsKeyBoardShown())}</p>;
@@ -42,7 +52,7 @@ describe('isomorficHapticsImpact', () => {
     [false, 0],
   ])('native shell %s asks the plugin %i times', async (isNative, times) => {
     native.value = isNative;
-    await isomorficHapticsImpact({ style: ImpactStyle.Light });
+    await isomorficHapticsImpact({ style: HapticStrength.Light });
     expect(haptics.impact).toHaveBeenCalledTimes(times);
   });
 });

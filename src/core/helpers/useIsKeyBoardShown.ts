@@ -1,22 +1,21 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { Keyboard } from '@capacitor/keyboard';
 import { useEffect, useState } from 'react';
+import { shell, type ShellListenerHandle } from '@/platform/shell';
 
 /** Whether the on-screen keyboard is up; always false in a browser. */
 export function useIsKeyBoardShown(): boolean {
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!shell.isNative()) return;
     let unmounted = false;
-    const handles: PluginListenerHandle[] = [];
-    const keep = (handle: PluginListenerHandle) => {
+    const handles: ShellListenerHandle[] = [];
+    const keep = (handle: ShellListenerHandle) => {
       // Unmounted before the plugin answered: drop the listener at once.
       if (unmounted) void handle.remove();
       else handles.push(handle);
     };
-    void Keyboard.addListener('keyboardDidShow', () => setShown(true)).then(keep);
-    void Keyboard.addListener('keyboardWillHide', () => setShown(false)).then(keep);
+    void shell.onKeyboardShow(() => setShown(true)).then(keep);
+    void shell.onKeyboardHide(() => setShown(false)).then(keep);
     return () => {
       unmounted = true;
       // Only our own listeners: other screens may still follow the keyboard.

@@ -22,14 +22,16 @@ function mergeHeaders(
 }
 
 /**
- * The one authenticated request function: JSON, bearer ID token, resolves only
- * on an accepted status and rejects with the failure body otherwise.
+ * The one authenticated request function: JSON (or a multipart form), bearer ID token,
+ * resolves only on an accepted status and rejects with the failure body otherwise.
  */
 export async function HttpHandler<T = unknown>(
   request: BackendRequest,
 ): Promise<BackendResponse<T>> {
   const token = await AuthInstance.getIdToken();
-  const defaults: Record<string, string> = { 'Content-Type': 'application/json' };
+  // A form's content type names its part boundary, which only the HTTP client can write.
+  const isForm = typeof FormData !== 'undefined' && request.data instanceof FormData;
+  const defaults: Record<string, string> = isForm ? {} : { 'Content-Type': 'application/json' };
   // Without a token the header is left out rather than sent as "Bearer undefined".
   if (token) defaults.Authorization = `Bearer ${token}`;
   const headers = mergeHeaders(defaults, request.headers);

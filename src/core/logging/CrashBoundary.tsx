@@ -1,4 +1,5 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { LogService } from './LogService';
 
 export interface CrashFallbackProps {
@@ -12,34 +13,23 @@ export interface CrashBoundaryProps {
   children?: ReactNode;
 }
 
-interface CrashBoundaryState {
-  caught: boolean;
-  error: unknown;
-  componentStack: string;
-}
-
 /** The crash reporter's error boundary: reports a rendering error and shows the fallback. */
-export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundaryState> {
-  state: CrashBoundaryState = { caught: false, error: undefined, componentStack: '' };
+export function CrashBoundary({ fallback: Fallback, children }: CrashBoundaryProps) {
+  // The stack arrives after the fallback's first render; the fallback shows it once it is in.
+  const [componentStack, setComponentStack] = useState('');
 
-  static getDerivedStateFromError(error: unknown): Partial<CrashBoundaryState> {
-    return { caught: true, error };
-  }
+  const report = (error: unknown, info: ErrorInfo) => {
+    const stack = info.componentStack ?? '';
+    setComponentStack(stack);
+    LogService.getInstance().logError(error, { componentStack: stack });
+  };
 
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const componentStack = info.componentStack ?? '';
-    this.setState({ componentStack });
-    LogService.getInstance().logError(error, { componentStack });
-  }
-
-  render(): ReactNode {
-    const { fallback: Fallback, children } = this.props;
-    if (!this.state.caught) return children;
-    return (
-      <Fallback
-        error={this.state.error}
-        errorInfo={{ componentStack: this.state.componentStack }}
-      />
-    );
-  }
+  return (
+    <ErrorBoundary
+      onError={report}
+      fallbackRender={({ error }) => <Fallback error={error} errorInfo={{ componentStack }} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }

@@ -2,6 +2,9 @@ export {
   PublicRoutes,
   PrivateRoutes,
   buildPath,
+  staticPrefix,
+  type PathParams,
   type PublicRoute,
   type PrivateRoute,
 } from './routePaths';
+export { ROUTER_FUTURE } from './routerFuture';

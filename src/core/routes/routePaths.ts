@@ -1,3 +1,5 @@
+import { generatePath } from 'react-router-dom';
+
 /**
  * Path patterns of every page. Other screens test the current path against fragments of
  * these ("on-boarding", "flow", "payment", "/s/", "tabs/schedule", "tabs/psychologist-profile",
@@ -85,23 +87,50 @@ export const PrivateRoutes = {
 export type PublicRoute = (typeof PublicRoutes)[keyof typeof PublicRoutes];
 export type PrivateRoute = (typeof PrivateRoutes)[keyof typeof PrivateRoutes];
 
-/** Fills a pattern's parameters; optional ones left out drop their segment. */
-export function buildPath(
-  pattern: string,
-  params: Record<string, string | number | undefined | null> = {},
-): string {
-  return pattern
-    .split('/')
-    .flatMap((segment) => {
-      if (!segment.startsWith(':')) return [segment];
-      const optional = segment.endsWith('?');
-      const name = segment.slice(1, optional ? -1 : undefined);
-      const value = params[name];
-      if (value === undefined || value === null || value === '') {
-        if (optional) return [];
-        throw new Error(`buildPath: "${name}" is required by ${pattern}`);
-      }
-      return [encodeURIComponent(String(value))];
-    })
-    .join('/');
+type Segment<P extends string> = P extends `${infer Head}/${infer Rest}`
+  ? Segment<Head> | Segment<Rest>
+  : P;
+type RequiredParam<P extends string> =
+  Segment<P> extends infer S
+    ? S extends `:${string}?`
+      ? never
+      : S extends `:${infer N}`
+        ? N
+        : never
+    : never;
+type OptionalParam<P extends string> =
+  Segment<P> extends infer S ? (S extends `:${infer N}?` ? N : never) : never;
+
+type ParamValue = string | number;
+
+/** The parameters a path pattern names: its required ones must be given. */
+export type PathParams<P extends string> = { [K in RequiredParam<P>]: ParamValue } & {
+  [K in OptionalParam<P>]?: ParamValue | null;
+};
+
+/**
+ * Fills a pattern's parameters, each one escaped as a path segment; optional ones left out
+ * drop their segment. An empty required parameter throws rather than build a wrong link.
+ */
+export function buildPath<P extends string>(pattern: P, params: PathParams<P>): string {
+  const values: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(
+    params as Record<string, ParamValue | null | undefined>,
+  )) {
+    if (value !== undefined && value !== null && value !== '') {
+      values[name] = encodeURIComponent(String(value));
+    }
+  }
+  for (const segment of pattern.split('/')) {
+    if (segment.startsWith(':') && !segment.endsWith('?') && !values[segment.slice(1)]) {
+      throw new Error(`buildPath: "${segment.slice(1)}" is required by ${pattern}`);
+    }
+  }
+  return generatePath(pattern, values as Parameters<typeof generatePath<P>>[1]);
+}
+
+/** The fixed part of a pattern before its first parameter ("/payment-success"). */
+export function staticPrefix(pattern: string): string {
+  const at = pattern.indexOf('/:');
+  return at === -1 ? pattern : pattern.slice(0, at);
 }

@@ -1,56 +1,13 @@
+/**
+ * The store and its machinery. State lives by domain, each folder with its slices, thunks,
+ * selectors and types behind its own entry (`@/core/store/<domain>`):
+ * account (sign-in, the client record, merging accounts, the avatar prompt), specialists
+ * (catalogue, favourites, reviews, the client's specialists, free slots), onboarding
+ * (question-map and flow onboardings, experiments), sessions (bookings, their reviews),
+ * payments (subscriptions, plans, cards, promo codes), chat, video, and app (the frame:
+ * tab bar, sheets, start-up, connection, platform, push prompt, support, service rating).
+ */
 export { store, createAppStore, type AppStore, type AppDispatch } from './store';
-export { rootReducer, combinedReducer, type RootState } from './rootReducer';
+export type { RootState } from './rootReducer';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { sessionStorageMiddleware } from './middlewares/sessionStorageMiddleware';
-export { consultationsMiddleware } from './middlewares/consultationsMiddleware';
-export * from './constants';
 export type * from './types';
-export * from './time';
-export * from './slices/animationSlice';
-export * from './slices/authSlice';
-export * from './slices/avatarModalSlice';
-export * from './slices/chatMessagesSlice';
-export * from './slices/chatRoomsSlice';
-export * from './slices/chatSlice';
-export * from './slices/chatTypes';
-export * from './slices/consultationsNewListSlice';
-export * from './slices/consultationsReviewsSlice';
-export * from './slices/consultationsSlice';
-export * from './slices/deletedSessionsSlice';
-export * from './slices/experimentVariant';
-export * from './slices/favouriteSpecialistsSlice';
-export * from './slices/firestoreGlobalVariablesSlice';
-export * from './slices/initialLoadingSlice';
-export * from './slices/internetConnectionSlice';
-export * from './slices/isIosSlice';
-export * from './slices/liveUpdatePopupSlice';
-export * from './slices/loadedSpecialistsSlice';
-export * from './slices/mergeUserSlice';
-export * from './slices/needReviewSlice';
-export * from './slices/onBoardingFlowSelectors';
-export * from './slices/onBoardingFlowSlice';
-export * from './slices/onBoardingFlowTypes';
-export * from './slices/onBoardingSelectors';
-export * from './slices/onBoardingSlice';
-export * from './slices/onBoardingTypes';
-export * from './slices/promoCodesSlice';
-export * from './slices/psychologistCalenderSlice';
-export * from './slices/pushNotificationsSlice';
-export * from './slices/savedCreditCardsSlice';
-export * from './slices/settingsModalSlice';
-export * from './slices/specialistReviewsSlice';
-export * from './slices/specialistsSlice';
-export * from './slices/subscriptionsInfoSlice';
-export * from './slices/subscriptionsSlice';
-export * from './slices/supportButtonSlice';
-export * from './slices/tabBarSlice';
-export * from './slices/tavoriReviewsSlice';
-export * from './slices/userSlice';
-export * from './slices/usersPsychologistsSlice';
-export * from './slices/videoCallSlice';
-export * from './thunks/chatThunks';
-export * from './thunks/consultationsThunks';
-export * from './thunks/favouriteThunks';
-export * from './thunks/specialistThunks';
-export * from './thunks/specialistsListThunks';
-export * from './thunks/userThunks';

@@ -1,65 +1,65 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import type { GlobalVariablesRecord } from '@/core/types';
-import { animationSlice, type AnimationState } from './slices/animationSlice';
-import { authSlice, type AuthState } from './slices/authSlice';
-import { avatarModalSlice, type AvatarModalState } from './slices/avatarModalSlice';
-import { chatMessagesSlice, type ChatMessagesState } from './slices/chatMessagesSlice';
-import { chatRoomsSlice, type ChatRoomsState } from './slices/chatRoomsSlice';
-import { chatSlice, type ChatState } from './slices/chatSlice';
+import { animationSlice, type AnimationState } from './app/animationSlice';
+import { authSlice, type AuthState } from './account/authSlice';
+import { avatarModalSlice, type AvatarModalState } from './account/avatarModalSlice';
+import { chatMessagesSlice, type ChatMessagesState } from './chat/chatMessagesSlice';
+import { chatRoomsSlice, type ChatRoomsState } from './chat/chatRoomsSlice';
+import { chatSlice, type ChatState } from './chat/chatSlice';
 import {
   newConsultationsListSlice,
   type ConsultationsNewListState,
-} from './slices/consultationsNewListSlice';
+} from './sessions/consultationsNewListSlice';
 import {
   consultationsReviewsSlice,
   type ConsultationsReviewsState,
-} from './slices/consultationsReviewsSlice';
-import { consultationsSlice, type ConsultationsState } from './slices/consultationsSlice';
-import { deletedSessionsSlice, type DeletedSessionsState } from './slices/deletedSessionsSlice';
+} from './sessions/consultationsReviewsSlice';
+import { consultationsSlice, type ConsultationsState } from './sessions/consultationsSlice';
+import { deletedSessionsSlice, type DeletedSessionsState } from './sessions/deletedSessionsSlice';
 import {
   favouriteSpecialistsSlice,
   type FavouriteSpecialistsState,
-} from './slices/favouriteSpecialistsSlice';
-import { firestoreGlobalVariablesSlice } from './slices/firestoreGlobalVariablesSlice';
-import { initialLoadingSlice } from './slices/initialLoadingSlice';
-import { internetConnectionSlice } from './slices/internetConnectionSlice';
-import { isIosSlice } from './slices/isIosSlice';
-import { liveUpdatePopupSlice, type LiveUpdatePopupState } from './slices/liveUpdatePopupSlice';
+} from './specialists/favouriteSpecialistsSlice';
+import { firestoreGlobalVariablesSlice } from './app/firestoreGlobalVariablesSlice';
+import { initialLoadingSlice } from './app/initialLoadingSlice';
+import { internetConnectionSlice } from './app/internetConnectionSlice';
+import { isIosSlice } from './app/isIosSlice';
+import { liveUpdatePopupSlice, type LiveUpdatePopupState } from './app/liveUpdatePopupSlice';
 import {
   loadedSpecialistsSlice,
   type LoadedSpecialistsState,
-} from './slices/loadedSpecialistsSlice';
-import { mergeUserSlice, type MergeUserState } from './slices/mergeUserSlice';
-import { needReviewSlice, type NeedReviewState } from './slices/needReviewSlice';
-import { onBoardingFlowSlice, type OnBoardingFlowState } from './slices/onBoardingFlowSlice';
-import { onBoardingSlice, type OnBoardingState } from './slices/onBoardingSlice';
-import { promoCodesSlice, type PromoCodesState } from './slices/promoCodesSlice';
-import { calendarDataSlice, type CalendarDayRecord } from './slices/psychologistCalenderSlice';
+} from './specialists/loadedSpecialistsSlice';
+import { mergeUserSlice, type MergeUserState } from './account/mergeUserSlice';
+import { needReviewSlice, type NeedReviewState } from './sessions/needReviewSlice';
+import { onBoardingFlowSlice, type OnBoardingFlowState } from './onboarding/onBoardingFlowSlice';
+import { onBoardingSlice, type OnBoardingState } from './onboarding/onBoardingSlice';
+import { promoCodesSlice, type PromoCodesState } from './payments/promoCodesSlice';
+import { calendarDataSlice, type CalendarDayRecord } from './specialists/psychologistCalenderSlice';
+import { pushNotificationsSlice, type PushNotificationsState } from './app/pushNotificationsSlice';
 import {
-  pushNotificationsSlice,
-  type PushNotificationsState,
-} from './slices/pushNotificationsSlice';
-import { savedCreditCardsSlice, type SavedCreditCardsState } from './slices/savedCreditCardsSlice';
-import { settingsModalSlice, type SettingsModalState } from './slices/settingsModalSlice';
+  savedCreditCardsSlice,
+  type SavedCreditCardsState,
+} from './payments/savedCreditCardsSlice';
+import { settingsModalSlice, type SettingsModalState } from './app/settingsModalSlice';
 import {
   specialistReviewsSlice,
   type SpecialistReviewsState,
-} from './slices/specialistReviewsSlice';
-import { specialistsSlice, type SpecialistsState } from './slices/specialistsSlice';
+} from './specialists/specialistReviewsSlice';
+import { specialistsSlice, type SpecialistsState } from './specialists/specialistsSlice';
 import {
   subscriptionsInfoSlice,
   type SubscriptionsInfoState,
-} from './slices/subscriptionsInfoSlice';
-import { subscriptionsSlice, type SubscriptionsState } from './slices/subscriptionsSlice';
-import { supportButtonSlice, type SupportButtonState } from './slices/supportButtonSlice';
-import { tabBarSlice, type TabBarState } from './slices/tabBarSlice';
-import { tavoriReviewsSlice, type TavoriReviewsState } from './slices/tavoriReviewsSlice';
-import { logout, userSlice, type UserState } from './slices/userSlice';
+} from './payments/subscriptionsInfoSlice';
+import { subscriptionsSlice, type SubscriptionsState } from './payments/subscriptionsSlice';
+import { supportButtonSlice, type SupportButtonState } from './app/supportButtonSlice';
+import { tabBarSlice, type TabBarState } from './app/tabBarSlice';
+import { tavoriReviewsSlice, type TavoriReviewsState } from './app/tavoriReviewsSlice';
+import { logout, userSlice, type UserState } from './account/userSlice';
 import {
   usersPsychologistsSlice,
   type UsersPsychologistsState,
-} from './slices/usersPsychologistsSlice';
-import { videoCallSlice, type VideoCallState } from './slices/videoCallSlice';
+} from './specialists/usersPsychologistsSlice';
+import { videoCallSlice, type VideoCallState } from './video/videoCallSlice';
 
 /** The whole state; keys in this order. */
 export interface RootState {

@@ -1,15 +1,21 @@
-import { Capacitor } from '@capacitor/core';
-import { ON_BOARDING_FLOW_STORAGE_KEY } from './constants';
+import { ON_BOARDING_FLOW_STORAGE_KEY } from './onboarding/constants';
 import { createAppStore } from './store';
-import { disableStreamChat, setUnreadMessageCount } from './slices/chatSlice';
-import { setStatus } from './slices/internetConnectionSlice';
-import { setStateIos } from './slices/isIosSlice';
-import { onBoardingFlowInitialState, setOnBoardingKey } from './slices/onBoardingFlowSlice';
-import { setTabBarIsActive } from './slices/tabBarSlice';
-import { logout, setUser } from './slices/userSlice';
-import { load } from './slices/consultationsSlice';
+import { disableStreamChat, setUnreadMessageCount } from './chat/chatSlice';
+import { setStatus } from './app/internetConnectionSlice';
+import { setStateIos } from './app/isIosSlice';
+import { onBoardingFlowInitialState, setOnBoardingKey } from './onboarding/onBoardingFlowSlice';
+import { setTabBarIsActive } from './app/tabBarSlice';
+import { logout, setUser } from './account/userSlice';
+import { load } from './sessions/consultationsSlice';
+import { shell } from '@/platform/shell';
 
-vi.mock('@/core/api');
+vi.mock('@/core/api/account');
+vi.mock('@/core/api/sessions');
+vi.mock('@/core/api/payments');
+vi.mock('@/core/api/specialists');
+vi.mock('@/core/api/onboarding');
+vi.mock('@/core/api/chat');
+vi.mock('@/core/api/app');
 
 const expectedInitialState = {
   specialists: {
@@ -163,7 +169,7 @@ describe('root state', () => {
 
 describe('logout', () => {
   function storeAfterARun() {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    vi.spyOn(shell, 'platform').mockReturnValue('ios');
     const store = createAppStore();
     store.dispatch(setStateIos());
     store.dispatch(setStatus(false));

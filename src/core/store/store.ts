@@ -2,7 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { consultationsMiddleware } from './middlewares/consultationsMiddleware';
 import { sessionStorageMiddleware } from './middlewares/sessionStorageMiddleware';
 import { combinedReducer, rootReducer, type RootState } from './rootReducer';
-import { readOnBoardingFlowState } from './slices/onBoardingFlowStorage';
+import { readOnBoardingFlowState } from './onboarding/onBoardingFlowStorage';
+
+const CHAT_MESSAGE_FILE_PATH = /^chatMessages\.entities\.[^.]+\.messages\.\d+\.message$/;
+const CHAT_MESSAGE_FILE_ACTION_PATH = /^payload\.message$/;
 
 /**
  * Makes a store. Every slice starts from its own values, except the onboarding flow, which is
@@ -20,9 +23,11 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // The state holds a few things that are not plain data by design: the element a chat
-        // sheet opens over, files of messages being sent, failure records of thunks.
-        serializableCheck: false,
+        serializableCheck: {
+          // A message being sent holds its local file until the saved message replaces it.
+          ignoredPaths: [CHAT_MESSAGE_FILE_PATH],
+          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', CHAT_MESSAGE_FILE_ACTION_PATH],
+        },
       }).concat(sessionStorageMiddleware, consultationsMiddleware),
     devTools: false,
   });

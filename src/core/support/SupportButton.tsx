@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { supportButtonSelector } from '@/core/store';
+import { supportButtonSelector } from '@/core/store/app';
 import { isDesktopBrowser } from './platformName';
 import logoUrl from './supportLogo.svg';
 import { useIntercomPlugin } from './useIntercomPlugin';

@@ -1,14 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { isPlatform } from '@ionic/react';
+import { isNativeShell } from '@/platform/shell';
 
-export type ShellPlatform = 'android' | 'ios' | 'web';
-
-/** "android" or "ios" inside the native shell, "web" everywhere else. */
-export function shellPlatform(): ShellPlatform {
-  if (!Capacitor.isNativePlatform()) return 'web';
-  const platform = Capacitor.getPlatform();
-  return platform === 'android' || platform === 'ios' ? platform : 'web';
-}
+export { shellPlatform, type ShellPlatform } from '@/platform/shell';
 
 export type DeviceKind = 'ios' | 'android' | 'other';
 
@@ -29,5 +22,5 @@ export function adjustBottomPadding(px: number, device: DeviceKind = deviceKind(
 
 /** A desktop browser: not the native shell and not a phone's or tablet's browser. */
 export function isDesktopBrowser(): boolean {
-  return !Capacitor.isNativePlatform() && isPlatform('desktop');
+  return !isNativeShell() && isPlatform('desktop');
 }

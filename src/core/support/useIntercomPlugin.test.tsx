@@ -30,9 +30,10 @@ const buttonState = vi.hoisted(() => ({
   paddingRightInPX: 20,
 }));
 
-vi.mock('@capacitor/core', async (original) => ({
-  ...(await original<typeof import('@capacitor/core')>()),
-  Capacitor: { isNativePlatform: () => shell.native, getPlatform: () => shell.platform },
+vi.mock('@/platform/shell', async (original) => ({
+  ...(await original<typeof import('@/platform/shell')>()),
+  isNativeShell: () => shell.native,
+  shellPlatform: () => shell.platform,
 }));
 vi.mock('@ionic/react', () => ({
   isPlatform: (name: string) => (name === 'desktop' ? shell.desktop : name === shell.platform),
@@ -42,7 +43,7 @@ vi.mock('@/core/http', () => ({ AuthInstance: { getIdToken: async () => 'tok' } 
 vi.mock('@/platform/http', () => ({ nativeHttp: { request: http } }));
 vi.mock('@/platform/intercom', () => ({ Intercom: native }));
 vi.mock('react-redux', () => ({ useSelector: () => buttonState }));
-vi.mock('@/core/store', () => ({ supportButtonSelector: () => buttonState }));
+vi.mock('@/core/store/app', () => ({ supportButtonSelector: () => buttonState }));
 
 const { useIntercomPlugin } = await import('./useIntercomPlugin');
 const { SupportButton } = await import('./SupportButton');

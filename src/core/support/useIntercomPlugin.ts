@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { ImpactStyle } from '@capacitor/haptics';
 import { useContext, useMemo } from 'react';
 import { isomorficHapticsImpact } from '@/core/helpers';
 import {
@@ -8,6 +6,7 @@ import {
   type MessengerSettings,
   type WebMessenger,
 } from '@/platform/intercom';
+import { HapticStrength, isNativeShell } from '@/platform/shell';
 import { getUserHash } from './getUserHash';
 import { IntercomPluginContext } from './IntercomPluginContext';
 import { adjustBottomPadding } from './platformName';
@@ -73,7 +72,7 @@ function nativeApi(): IntercomPluginApi {
     hideMessenger: () => Intercom.hideMessenger(),
     showIntercomMessages: () => Intercom.displayMessageComposer({ message: '' }),
     displayArticle: async (articleId) => {
-      await isomorficHapticsImpact({ style: ImpactStyle.Light });
+      await isomorficHapticsImpact({ style: HapticStrength.Light });
       await Intercom.displayArticle({ articleId: String(articleId) });
     },
     showLauncher: () => Intercom.displayLauncher(),
@@ -124,8 +123,5 @@ function webApi(messenger: WebMessenger): IntercomPluginApi {
 /** The support messenger's one facade: the native plugin in the shell, the web client elsewhere. */
 export function useIntercomPlugin(): IntercomPluginApi {
   const { messenger } = useContext(IntercomPluginContext);
-  return useMemo(
-    () => (Capacitor.isNativePlatform() ? nativeApi() : webApi(messenger)),
-    [messenger],
-  );
+  return useMemo(() => (isNativeShell() ? nativeApi() : webApi(messenger)), [messenger]);
 }

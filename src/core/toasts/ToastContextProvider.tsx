@@ -9,7 +9,7 @@ import {
   type ErrorCatalogueEntry,
   type MessageFormatter,
 } from '@/core/errors';
-import { tabBarSelector } from '@/core/store';
+import { tabBarSelector } from '@/core/store/app';
 import { useIntercomPlugin } from '@/core/support';
 import { DEFAULT_DURATION_MS, ToastContext } from './ToastContext';
 import type { ShownToast, ToastButton, ToastContextValue, ToastOptions } from './types';

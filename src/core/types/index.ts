@@ -1,6 +1,11 @@
 export type * from './account';
+export type * from './app';
+export type * from './chat';
 export type * from './consultation';
 export type * from './globalVariables';
+export type * from './onboarding';
+export type * from './onboardingFlow';
+export type * from './payment';
 export type * from './specialist';
 export type * from './subscription';
 export type * from './time';

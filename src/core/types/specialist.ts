@@ -95,3 +95,39 @@ export interface UpdatedSpecialistReview {
   };
   [field: string]: unknown;
 }
+
+/** Day key ("yyyy-LL-dd") to the slot starts of that day, as date-time texts. */
+export type ScheduleWithTimezone = Record<string, string[]>;
+
+/** The filtered search's answer. */
+export interface SpecialistsFindAnswer {
+  list?: SpecialistRecord[];
+  total?: number;
+}
+
+/** One node of an agreement's text tree. */
+export interface AgreementTreeNode {
+  type?: string;
+  title?: string;
+  children?: AgreementTreeNode[];
+  [field: string]: unknown;
+}
+
+/** A label of the filter catalogue; `label_pl`, `label_es` hold the other languages' texts. */
+export interface FilterLabelRecord {
+  label?: string;
+  [field: string]: unknown;
+}
+
+/** The filter catalogue: the server's preset values and the options of each filter. */
+export interface FiltersCatalogRecord {
+  /** Filter key to its conditions. */
+  filterObject?: Record<string, { operator?: string; filtration_values?: unknown }[]>;
+  specialization?: FilterLabelRecord[];
+  areasOfWork?: FilterLabelRecord[];
+  areasOfWorkByClientProblem?: {
+    name?: string;
+    items?: (FilterLabelRecord & { isFavorite?: boolean })[];
+    [field: string]: unknown;
+  }[];
+}

@@ -61,3 +61,19 @@ export interface PromoCodeRecord {
   id?: string;
   [field: string]: unknown;
 }
+
+/** The plans offered to one client with one specialist. */
+export interface SubscriptionIntervalsInfo {
+  possible_number_of_sessions_per_week: { value: number }[];
+  possible_intervals_of_months: number[];
+  /** Total session count (as text) to the fraction taken off the session price. */
+  discounts: Record<string, number>;
+  [field: string]: unknown;
+}
+
+/** The answer to a change of a subscription: the changed record. */
+export interface SubscriptionChangeAnswer {
+  data?: SubscriptionRecord;
+  subscription_data?: SubscriptionRecord;
+  [field: string]: unknown;
+}

@@ -26,3 +26,11 @@ export interface UserRecord {
   onboarding_experiment_name?: string;
   [field: string]: unknown;
 }
+
+/** A device the client used, as the back end stored it. */
+export interface UsedDeviceRecord {
+  user_id?: string;
+  kind?: string;
+  at?: number;
+  [field: string]: unknown;
+}

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../shell';
 import type { AttributionPlatform } from './types';
 
 export type * from './types';
@@ -16,7 +16,7 @@ export const attributionPlatform: AttributionPlatform = {
     hasWindow() &&
     ((navigator as Navigator & { standalone?: boolean }).standalone === true ||
       window.matchMedia?.('(display-mode: standalone)').matches === true),
-  isNativeShell: () => Capacitor.isNativePlatform(),
+  isNativeShell,
   onAppActive: async (listener) => {
     const handle = await App.addListener('appStateChange', ({ isActive }) => {
       if (isActive) listener();

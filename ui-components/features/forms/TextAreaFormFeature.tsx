@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { TextareaV2 } from '../../foundation/inputs/TextareaV2';
-import { isNativeShell } from '../../foundation/platform';
+import { useKitShell } from '../../foundation/shell/kitShell';
 import { AppFooter } from '../../foundation/primitives/AppFooter';
 import { Button } from '../../foundation/primitives/Button';
 import { ContainerV2 } from '../../foundation/primitives/ContainerV2';
@@ -74,10 +74,11 @@ export function TextAreaFormFeature({
     onSubmit?.(value, name ?? '');
   };
 
+  const { isNativeShell } = useKitShell();
   const handleKeyDown = (event: KeyboardEvent<HTMLIonTextareaElement>) => {
     if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
     // On a phone Enter is a line break; on the web it sends.
-    if (isNativeShell()) return;
+    if (isNativeShell) return;
     event.preventDefault();
     submit();
   };

@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
+import { KitShellProvider } from '../shell/KitShellProvider';
+import type { KitShell } from '../shell/kitShell';
 import { useKeyboardOpen } from './useKeyboardOpen';
 
-// A stand-in for the native keyboard plugin that keeps every component's listeners.
+// A stand-in for the native keyboard that keeps every component's listeners.
 const keyboard = vi.hoisted(() => {
   const listeners = new Set<{ event: string; listener: () => void }>();
   return {
@@ -16,20 +19,27 @@ const keyboard = vi.hoisted(() => {
   };
 });
 
-vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => keyboard.isNative },
-}));
+function listen(event: string) {
+  return async (listener: () => void) => {
+    const entry = { event, listener };
+    keyboard.listeners.add(entry);
+    return { remove: async () => void keyboard.listeners.delete(entry) };
+  };
+}
 
-vi.mock('@capacitor/keyboard', () => ({
-  Keyboard: {
-    addListener: (event: string, listener: () => void) => {
-      const entry = { event, listener };
-      keyboard.listeners.add(entry);
-      return Promise.resolve({ remove: async () => void keyboard.listeners.delete(entry) });
-    },
-    removeAllListeners: async () => keyboard.listeners.clear(),
+// The app's shell as the kit receives it, over the stand-in keyboard.
+const shell: KitShell = {
+  get isNativeShell() {
+    return keyboard.isNative;
   },
-}));
+  onKeyboardShow: listen('keyboardDidShow'),
+  onKeyboardHide: listen('keyboardWillHide'),
+  hapticTap: async () => undefined,
+};
+
+const wrapper = ({ children }: { children?: ReactNode }) =>
+  createElement(KitShellProvider, { shell }, children);
+const renderKeyboardHook = () => renderHook(() => useKeyboardOpen(), { wrapper });
 
 // Lets the pending listener handles arrive.
 const settle = () => act(async () => {});
@@ -42,14 +52,14 @@ describe('useKeyboardOpen', () => {
 
   it('is always false on the web and adds no listener', async () => {
     keyboard.isNative = false;
-    const { result } = renderHook(() => useKeyboardOpen());
+    const { result } = renderKeyboardHook();
     await settle();
     expect(keyboard.count()).toBe(0);
     expect(result.current).toBe(false);
   });
 
   it('opens on "keyboardDidShow" and closes on "keyboardWillHide"', async () => {
-    const { result } = renderHook(() => useKeyboardOpen());
+    const { result } = renderKeyboardHook();
     await settle();
     expect(result.current).toBe(false);
     act(() => keyboard.emit('keyboardDidShow'));
@@ -61,8 +71,8 @@ describe('useKeyboardOpen', () => {
   it('removes only its own listeners on unmount', async () => {
     const other = { event: 'keyboardDidShow', listener: vi.fn() };
     keyboard.listeners.add(other);
-    const first = renderHook(() => useKeyboardOpen());
-    const second = renderHook(() => useKeyboardOpen());
+    const first = renderKeyboardHook();
+    const second = renderKeyboardHook();
     await settle();
     expect(keyboard.count()).toBe(5);
 
@@ -79,7 +89,7 @@ describe('useKeyboardOpen', () => {
   });
 
   it('removes listeners whose handles arrive after unmount', async () => {
-    const { unmount } = renderHook(() => useKeyboardOpen());
+    const { unmount } = renderKeyboardHook();
     unmount();
     await settle();
     expect(keyboard.count()).toBe(0);

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Capacitor } from '@capacitor/core';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { Keyboard } from '@capacitor/keyboard';
+import { useKitShell, type KitListenerHandle } from '../shell/kitShell';
 
 /**
  * Whether the on-screen keyboard is open, from "keyboardDidShow" to "keyboardWillHide".
@@ -9,14 +7,15 @@ import { Keyboard } from '@capacitor/keyboard';
  */
 export function useKeyboardOpen(): boolean {
   const [isOpen, setIsOpen] = useState(false);
+  const shell = useKitShell();
 
   useEffect(() => {
-    if (!Capacitor.isNativePlatform()) return undefined;
+    if (!shell.isNativeShell) return undefined;
 
     let isUnmounted = false;
-    const handles: PluginListenerHandle[] = [];
+    const handles: KitListenerHandle[] = [];
     // Only our own handles are removed: other components listen to the same keyboard.
-    const keep = (pending: Promise<PluginListenerHandle>) => {
+    const keep = (pending: Promise<KitListenerHandle>) => {
       pending
         .then((handle) => {
           if (isUnmounted) void handle.remove().catch(() => undefined);
@@ -25,14 +24,14 @@ export function useKeyboardOpen(): boolean {
         .catch(() => undefined);
     };
 
-    keep(Keyboard.addListener('keyboardDidShow', () => !isUnmounted && setIsOpen(true)));
-    keep(Keyboard.addListener('keyboardWillHide', () => !isUnmounted && setIsOpen(false)));
+    keep(shell.onKeyboardShow(() => !isUnmounted && setIsOpen(true)));
+    keep(shell.onKeyboardHide(() => !isUnmounted && setIsOpen(false)));
 
     return () => {
       isUnmounted = true;
       handles.splice(0).forEach((handle) => void handle.remove().catch(() => undefined));
     };
-  }, []);
+  }, [shell]);
 
   return isOpen;
 }

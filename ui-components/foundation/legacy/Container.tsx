@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styled from 'styled-components';
 import { isDesktopOrBrowserTablet } from '../platform';
+import { useKitShell } from '../shell/kitShell';
 import { CONTENT_MAX_WIDTH } from '../theme/contentWidth';
 
 export interface ContainerProps {
@@ -21,8 +22,9 @@ const Column = styled.div<{ $held: boolean }>`
 
 /** The older page column; a tablet inside the native shell uses the full width. */
 export function Container({ style, className, children }: ContainerProps) {
+  const { isNativeShell } = useKitShell();
   return (
-    <Column $held={isDesktopOrBrowserTablet()} style={style} className={className}>
+    <Column $held={isDesktopOrBrowserTablet(isNativeShell)} style={style} className={className}>
       {children}
     </Column>
   );

@@ -3,9 +3,7 @@ import type { IonContentCustomEvent, ScrollBaseDetail, ScrollDetail } from '@ion
 import { forwardRef, type CSSProperties, type ElementType, type ReactNode } from 'react';
 import { mergeClassNames } from '../classNames';
 import { isDesktopOrBrowserTablet } from '../platform';
-
-// Decided once: the platform does not change while the program runs.
-const HOLD_TO_CONTAINER = isDesktopOrBrowserTablet();
+import { useKitShell } from '../shell/kitShell';
 
 export interface ContainerV2Props {
   className?: string;
@@ -37,6 +35,7 @@ export const ContainerV2 = forwardRef<HTMLIonContentElement, ContainerV2Props>(f
   },
   ref,
 ) {
+  const holdToContainer = isDesktopOrBrowserTablet(useKitShell().isNativeShell);
   if (as) {
     const Element = as;
     return (
@@ -44,7 +43,7 @@ export const ContainerV2 = forwardRef<HTMLIonContentElement, ContainerV2Props>(f
         ref={ref}
         className={mergeClassNames(
           'block w-full px-5',
-          HOLD_TO_CONTAINER && 'mx-auto max-w-container',
+          holdToContainer && 'mx-auto max-w-container',
           isFlexContainer && 'flex flex-col',
           className,
         )}
@@ -66,7 +65,7 @@ export const ContainerV2 = forwardRef<HTMLIonContentElement, ContainerV2Props>(f
       onIonScrollStart={onIonScrollStart}
       className={mergeClassNames(
         '[--padding-end:20px] [--padding-start:20px]',
-        HOLD_TO_CONTAINER && '[&::part(scroll)]:mx-auto [&::part(scroll)]:max-w-container',
+        holdToContainer && '[&::part(scroll)]:mx-auto [&::part(scroll)]:max-w-container',
         isFlexContainer &&
           '[&::part(scroll)]:flex [&::part(scroll)]:flex-col [&::part(scroll)]:gap-[var(--kit-flex-gap)]',
         className,

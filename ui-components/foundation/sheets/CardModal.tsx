@@ -3,7 +3,8 @@ import type { IonModalCustomEvent, OverlayEventDetail } from '@ionic/core';
 import { forwardRef, type ComponentProps, type ReactNode } from 'react';
 import { mergeClassNames } from '../classNames';
 import { useEvent, useForwardedRef } from '../hooks';
-import { isIosPlatform, isNativeShell } from '../platform';
+import { isIosPlatform } from '../platform';
+import { useKitShell } from '../shell/kitShell';
 import { CardModalHeader } from './CardModalHeader';
 import styles from './CardModal.module.css';
 
@@ -39,7 +40,6 @@ export interface CardModalProps {
 
 // Decided once: the platform does not change while the program runs.
 const HANDLE_BY_DEFAULT = isIosPlatform() && !isPlatform('desktop');
-const IN_NATIVE_SHELL = isNativeShell();
 
 const clearBodyBackground = () => {
   document.body.style.backgroundColor = '';
@@ -69,6 +69,7 @@ export const CardModal = forwardRef<HTMLIonModalElement, CardModalProps>(functio
   ref,
 ) {
   const modalRef = useForwardedRef(ref);
+  const inNativeShell = useKitShell().isNativeShell;
 
   const handleWillDismiss = useEvent(clearBodyBackground);
   const handleDidDismiss = useEvent((event: CardModalDismissEvent) => {
@@ -87,11 +88,11 @@ export const CardModal = forwardRef<HTMLIonModalElement, CardModalProps>(functio
       isOpen={isOpen}
       canDismiss={canDismiss}
       // On the web the modal fills the viewport; only the shell draws it as a card.
-      presentingElement={IN_NATIVE_SHELL ? presentingElement : undefined}
+      presentingElement={inNativeShell ? presentingElement : undefined}
       onDidPresent={onDidPresent}
       onWillDismiss={handleWillDismiss}
       onDidDismiss={handleDidDismiss}
-      className={mergeClassNames(!IN_NATIVE_SHELL && styles.fullScreen, className)}
+      className={mergeClassNames(!inNativeShell && styles.fullScreen, className)}
     >
       {renderHeader ? (
         renderHeader({ backButton, onClose: close })

@@ -2,12 +2,10 @@ import { IonTabs } from '@ionic/react';
 import { memo, type ReactNode } from 'react';
 import { mergeClassNames } from '../classNames';
 import { isDesktopOrBrowserTablet } from '../platform';
+import { useKitShell } from '../shell/kitShell';
 import { CONTENT_MAX_WIDTH } from '../theme/contentWidth';
 import { Typography, TypographyVariant } from '../typography';
 import { TabBarIcon, type TabsToolbarIconName, type TabsToolbarUser } from './TabBarIcon';
-
-/** Desktop, or a tablet in a browser; fixed when the program loads. */
-export const IS_DESKTOP_OR_WEB_TABLET = isDesktopOrBrowserTablet();
 
 export interface TabsToolbarItem {
   /** The tab's route path; also its key and its name. */
@@ -52,8 +50,9 @@ export const TabsToolbarFeature = memo(function TabsToolbarFeature({
   className,
   classNameIonTabs,
 }: TabsToolbarFeatureProps) {
+  const { isNativeShell } = useKitShell();
   const maxButtonWidth =
-    IS_DESKTOP_OR_WEB_TABLET && items.length > 0
+    isDesktopOrBrowserTablet(isNativeShell) && items.length > 0
       ? `calc(${CONTENT_MAX_WIDTH} / ${items.length})`
       : undefined;
 

@@ -16,7 +16,7 @@ export type {
 } from './FirstChatMessageModalFeature';
 export { Toast } from './Toast';
 export type { ToastButton, ToastProps } from './Toast';
-export { TabsToolbarFeature, IS_DESKTOP_OR_WEB_TABLET } from './TabsToolbarFeature';
+export { TabsToolbarFeature } from './TabsToolbarFeature';
 export type {
   TabsToolbarFeatureProps,
   TabsToolbarItem,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CollectionItem } from 'ui-components';
+import { CollectionItem } from '../lists/CollectionItem';
 import { TabSwitcher } from './TabSwitcher';
 
 function Documents(props: {

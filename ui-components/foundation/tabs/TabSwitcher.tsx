@@ -1,6 +1,6 @@
 import { forwardRef, memo, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { mergeClassNames } from '../classNames';
-import type { CollectionChildren, CollectionKey } from 'ui-components';
+import type { CollectionChildren, CollectionKey } from '../lists/listBoxTypes';
 import { sameKey, useTabListState, type TabListOptions } from './tabListState';
 import { TabPanel } from './TabPanel';
 import { TabSwitcherItem } from './TabSwitcherItem';

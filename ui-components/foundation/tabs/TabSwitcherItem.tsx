@@ -1,7 +1,7 @@
 import { memo, type KeyboardEvent, type MouseEvent } from 'react';
 import { joinClassNames } from '../classNames';
 import { Typography, TypographyVariant } from '../typography';
-import type { CollectionKey } from 'ui-components';
+import type { CollectionKey } from '../lists/listBoxTypes';
 import {
   sameKey,
   tabIdOf,

@@ -1,10 +1,6 @@
 import { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
-import {
-  buildCollection,
-  type CollectionChildren,
-  type CollectionKey,
-  type CollectionNode,
-} from 'ui-components';
+import { buildCollection } from '../lists/collection';
+import type { CollectionChildren, CollectionKey, CollectionNode } from '../lists/listBoxTypes';
 
 /** One tab: its `props.title` is the label, its `rendered` content the panel. */
 export type TabNode = CollectionNode;

@@ -1,7 +1,7 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { isIosPlatform } from '../platform';
+import { useKitShell } from '../shell/kitShell';
 import {
   FULL_SCREEN_EVENTS,
   isAnyElementFullScreen,
@@ -53,6 +53,7 @@ export function VideoProvider({ children }: VideoProviderProps) {
   const stateRef = useRef<VideoState>(IDLE);
   const request = useRef<ActiveRequest | null>(null);
   const videoRef = useRef<HTMLVideoElement | null>(null);
+  const shell = useKitShell();
 
   const update = useCallback((next: VideoState) => {
     stateRef.current = next;
@@ -75,7 +76,7 @@ export function VideoProvider({ children }: VideoProviderProps) {
 
   const playVideo = useCallback(
     async (src: string, options: PlayVideoOptions = {}) => {
-      Haptics.impact({ style: ImpactStyle.Light }).catch(() => {
+      shell.hapticTap().catch(() => {
         // No vibration on this device; playback does not depend on it.
       });
       try {
@@ -95,7 +96,7 @@ export function VideoProvider({ children }: VideoProviderProps) {
       request.current = { onSettled: options.onSettled };
       update({ isLoading: true, error: false, src: safeSrc });
     },
-    [update],
+    [update, shell],
   );
 
   const handleMetadata = useCallback(() => {

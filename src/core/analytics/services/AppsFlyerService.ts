@@ -1,10 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import {
   AppsFlyer,
   AppsFlyerWeb,
   type AppsFlyerNativePlugin,
   type AppsFlyerWebClient,
 } from '@/platform/analytics/appsflyer';
+import { isNativeShell, shell } from '@/platform/shell';
 import { analyticsConsole as out } from '../analyticsConsole';
 import type { AnalyticsService, PropertyRecord } from '../types';
 
@@ -27,14 +27,14 @@ export class AppsFlyerService implements AnalyticsService {
     readonly isDebugOnly: boolean,
     private readonly native: AppsFlyerNativePlugin = AppsFlyer,
     private readonly web: AppsFlyerWebClient = AppsFlyerWeb,
-    private readonly isNative: () => boolean = () => Capacitor.isNativePlatform(),
+    private readonly isNative: () => boolean = isNativeShell,
   ) {}
 
   initialize(): void {
     try {
       if (!this.isDebugOnly) {
         if (this.isNative()) {
-          const ios = Capacitor.getPlatform() === 'ios';
+          const ios = shell.platform() === 'ios';
           this.native
             .initSDK({
               devKey: this.keys.mobileDevKey,

@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import {
   FirebaseAnalytics,
   type FirebaseAnalyticsPlugin,
   type FirebaseWebConfig,
 } from '@/platform/analytics/firebase';
+import { isNativeShell } from '@/platform/shell';
 import { analyticsConsole as out } from '../analyticsConsole';
 import type { AnalyticsService, PropertyRecord } from '../types';
 
@@ -15,7 +15,7 @@ export class FirebaseAnalyticsService implements AnalyticsService {
     private readonly config: FirebaseWebConfig,
     readonly isDebugOnly: boolean,
     private readonly plugin: FirebaseAnalyticsPlugin = FirebaseAnalytics,
-    private readonly isNative: () => boolean = () => Capacitor.isNativePlatform(),
+    private readonly isNative: () => boolean = isNativeShell,
   ) {}
 
   initialize(): void {

@@ -6,15 +6,21 @@ import {
   resetConsultations,
   updateConsultationBy,
   updateTime,
-} from '../slices/consultationsSlice';
+} from '../sessions/consultationsSlice';
 import {
   futureSessionsSelector,
   previousSessionsSelector,
   updateSessionsTime,
-} from '../slices/consultationsNewListSlice';
+} from '../sessions/consultationsNewListSlice';
 import { createAppStore } from '../store';
 
-vi.mock('@/core/api');
+vi.mock('@/core/api/account');
+vi.mock('@/core/api/sessions');
+vi.mock('@/core/api/payments');
+vi.mock('@/core/api/specialists');
+vi.mock('@/core/api/onboarding');
+vi.mock('@/core/api/chat');
+vi.mock('@/core/api/app');
 
 const NOW = Date.UTC(2025, 5, 2, 12, 0, 0);
 const MINUTE = 60_000;

@@ -9,7 +9,7 @@ import {
   setPreviousSessions,
   updateFutureSession,
   updatePreviousSession,
-} from '../slices/consultationsNewListSlice';
+} from '../sessions/consultationsNewListSlice';
 import {
   addNew,
   deleteById,
@@ -17,7 +17,7 @@ import {
   resetConsultations,
   updateConsultationBy,
   updateTime,
-} from '../slices/consultationsSlice';
+} from '../sessions/consultationsSlice';
 
 /**
  * Mirrors every change of the consultations list into the future and past maps, after the

@@ -1,6 +1,7 @@
-import { getOnBoardingFlowById } from '@/core/api';
-import { ON_BOARDING_FLOW_STORAGE_KEY } from '../constants';
-import { setTabBarIsActive } from '../slices/tabBarSlice';
+import type { OnboardingFlowBody } from '@/core/types';
+import { getOnBoardingFlowById } from '@/core/api/onboarding';
+import { ON_BOARDING_FLOW_STORAGE_KEY } from '../onboarding/constants';
+import { setTabBarIsActive } from '../app/tabBarSlice';
 import {
   fetchOnBoardingFlow,
   isTestingMode,
@@ -10,10 +11,16 @@ import {
   setSelectedExperimentVariant,
   setUserEmail,
   updateScreensHistory,
-} from '../slices/onBoardingFlowSlice';
+} from '../onboarding/onBoardingFlowSlice';
 import { createAppStore } from '../store';
 
-vi.mock('@/core/api');
+vi.mock('@/core/api/account');
+vi.mock('@/core/api/sessions');
+vi.mock('@/core/api/payments');
+vi.mock('@/core/api/specialists');
+vi.mock('@/core/api/onboarding');
+vi.mock('@/core/api/chat');
+vi.mock('@/core/api/app');
 
 const stored = () => {
   const text = sessionStorage.getItem(ON_BOARDING_FLOW_STORAGE_KEY);
@@ -79,7 +86,7 @@ describe('onboarding flow in session storage', () => {
 
   it('is written when a thunk’s own actions arrive, within their dispatch', async () => {
     const flow = { id: 'f1', screens: {} };
-    let answer: (body: { data: unknown }) => void = () => undefined;
+    let answer: (body: OnboardingFlowBody) => void = () => undefined;
     vi.mocked(getOnBoardingFlowById).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const store = createAppStore();
     const setItem = vi.spyOn(Storage.prototype, 'setItem');

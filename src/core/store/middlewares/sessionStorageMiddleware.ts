@@ -3,8 +3,8 @@ import type { RootState } from '../rootReducer';
 import {
   clearOnBoardingFlowState,
   writeOnBoardingFlowState,
-} from '../slices/onBoardingFlowStorage';
-import { logout } from '../slices/userSlice';
+} from '../onboarding/onBoardingFlowStorage';
+import { logout } from '../account/userSlice';
 
 /**
  * Keeps the onboarding flow in session storage: after every action the slice is written (without

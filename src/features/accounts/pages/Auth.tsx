@@ -16,14 +16,10 @@ import {
 } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { extractCurrentUrlUtmParams, UTM_STORAGE_KEY } from '@/core/attribution';
-import {
-  isLinkUserExistSelector,
-  selectTermsOfConditions,
-  setIsLinkUserExist,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '@/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { setIsLinkUserExist } from '@/core/store/account';
+import { isLinkUserExistSelector } from '@/core/store/account';
+import { selectTermsOfConditions } from '@/core/store/app';
 import { useLangs } from '@/i18n';
 import { PrivateRoutes } from '@/core/routes';
 import { BuildInformation } from '@/core/views';

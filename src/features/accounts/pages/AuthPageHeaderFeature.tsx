@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { AppHeaderV2, IconArrowLeft, IconButton, mergeClassNames } from 'ui-components';
-import { selectPromoCodeTimerData, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { selectPromoCodeTimerData } from '@/core/store/payments';
 import { PromoCodeTimerFeature } from '@/features/payments';
 import { useAuth } from '../provider/useAuth';
 import { usePromoTimerFromFunnel } from './usePromoTimerFromFunnel';

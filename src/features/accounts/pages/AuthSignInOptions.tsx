@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { useTranslation } from 'react-i18next';
 import {
   Button,
@@ -10,6 +9,7 @@ import {
 } from 'ui-components';
 import { isWebview } from '@/core/attribution';
 import { PublicRoutes } from '@/core/routes';
+import { shellPlatform } from '@/platform/shell';
 import type { SocialProvider } from '../provider/authErrors';
 
 export interface AuthSignInOptionsProps {
@@ -32,7 +32,7 @@ export function AuthSignInOptions({
   const { t } = useTranslation('auth');
   // In another app's browser the providers' sign-in pages do not work.
   const inWebview = isWebview();
-  const showApple = !inWebview && Capacitor.getPlatform() !== 'android';
+  const showApple = !inWebview && shellPlatform() !== 'android';
 
   return (
     <div className="flex flex-col gap-3">

@@ -6,13 +6,9 @@ import { useNavigate } from 'react-router-dom';
 import { TranslatedSelectWithSearchFormFeature } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { useLog } from '@/core/logging';
-import {
-  loadUserThunk,
-  updateSignUpData,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '@/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { updateSignUpData } from '@/core/store/account';
+import { loadUserThunk } from '@/core/store/account';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { useCountryChoice } from '../personalData/useCountryChoice';
 import { onboardingToken } from '../provider/onboardingToken';

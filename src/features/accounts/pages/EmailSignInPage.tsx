@@ -4,13 +4,9 @@ import { useNavigate } from 'react-router-dom';
 import { ScreenInput } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { validateEmail } from '@/core/helpers';
-import {
-  setAuthAction,
-  setSignUpEmail,
-  signUpEmailSelector,
-  useAppDispatch,
-  useAppSelector,
-} from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setAuthAction, setSignUpEmail } from '@/core/store/account';
+import { signUpEmailSelector } from '@/core/store/account';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { onboardingToken } from '../provider/onboardingToken';
 import { useAuth } from '../provider/useAuth';

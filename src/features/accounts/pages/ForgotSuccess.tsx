@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { AppFooter, Button, ContainerV2, Typography, TypographyVariant } from 'ui-components';
-import { signUpEmailSelector, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { signUpEmailSelector } from '@/core/store/account';
 import { Letter3dIcons } from '@/core/views';
 import { PublicRoutes } from '@/core/routes';
 import { AuthPageHeaderFeature } from './AuthPageHeaderFeature';

@@ -4,14 +4,9 @@ import { useStore } from 'react-redux';
 import { Link, useNavigate } from 'react-router-dom';
 import { ScreenInput, Typography, TypographyVariant } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
-import {
-  authActionSelector,
-  setTimerData,
-  signUpEmailSelector,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '@/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { setTimerData } from '@/core/store/payments';
+import { authActionSelector, signUpEmailSelector } from '@/core/store/account';
 import { PublicRoutes } from '@/core/routes';
 import { useAuth } from '../provider/useAuth';
 import { AuthFormPage } from './AuthFormPage';

@@ -3,14 +3,9 @@ import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 import { ScreenInput } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
-import {
-  authNameSelector,
-  setSignUpName,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-  type SignUpName,
-} from '@/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { setSignUpName } from '@/core/store/account';
+import { authNameSelector, type SignUpName } from '@/core/store/account';
 import { PublicRoutes } from '@/core/routes';
 import { AuthFormPage } from './AuthFormPage';
 import { enterSubmits } from './useEnterKey';

@@ -1,7 +1,6 @@
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
 import { safeHttpUrl } from 'ui-components';
 import { environment } from '@/core/config';
+import { shell } from '@/platform/shell';
 
 /** The privacy-policy page of the web site in the interface language. */
 export function privacyPolicyUrl(locale: string, websiteUrl = environment.WEBSITE_URL): string {
@@ -20,8 +19,8 @@ export function termsUrl(
 export function openExternal(address: string | undefined): void {
   const url = safeHttpUrl(address);
   if (!url) return;
-  if (Capacitor.isNativePlatform()) {
-    void Browser.open({ url, windowName: '_blank', presentationStyle: 'fullscreen' });
+  if (shell.isNative()) {
+    void shell.openBrowser({ url, windowName: '_blank', presentationStyle: 'fullscreen' });
     return;
   }
   window.open(url, '_blank', 'noopener,noreferrer');

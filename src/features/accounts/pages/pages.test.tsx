@@ -1,25 +1,20 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import * as api from '@/core/api';
-import { setAuthAction, setSignUpEmail, updateSignUpData } from '@/core/store';
+import * as api from '@/core/api/account';
+import { setAuthAction, setSignUpEmail, updateSignUpData } from '@/core/store/account';
 import type { AuthUser } from '@/platform/auth';
 import type { AuthContextValue } from '../provider/AuthContext';
 import { onboardingToken } from '../provider/onboardingToken';
-import { account } from '../testing/fakeAccounts';
-import {
-  AccountsTestProviders,
-  accountsTestContext,
-  PageRoute,
-  type AccountsTestContext,
-} from '../testing/AccountsTestProviders';
+import { fakeAccount } from '@/test/fakeAccount';
+import { renderScreen } from '@/test/renderScreen';
 import { Auth } from './Auth';
 import { CountryPage } from './CountryPage';
 import { DoBPage } from './DoBPage';
 import { EmailSignInPage } from './EmailSignInPage';
 import { ForgotPassword } from './ForgotPassword';
 
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/account', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/account')>()),
   getUserById: vi.fn(async () => null),
   checkIsEmailExist: vi.fn(async () => ({ data: false })),
   linkUserData: vi.fn(async () => true),
@@ -35,8 +30,8 @@ const mocked = vi.mocked(api);
 
 /** A custom token whose payload names the account, as the service's tokens do. */
 const tokenFor = (uid: string) => `head.${btoa(JSON.stringify({ uid }))}.sig`;
-const ANON = account({ uid: 'anon-1', isAnonymous: true });
-const REGISTERED = account({ uid: 'reg-1', email: 'reg@example.test' });
+const ANON = fakeAccount({ uid: 'anon-1', isAnonymous: true });
+const REGISTERED = fakeAccount({ uid: 'reg-1', email: 'reg@example.test' });
 
 function renderPage(
   path: string,
@@ -45,14 +40,8 @@ function renderPage(
     initialPath = path,
     auth = {},
   }: { initialPath?: string; auth?: Partial<AuthContextValue> } = {},
-): AccountsTestContext {
-  const context = accountsTestContext({ initialPath, auth });
-  render(
-    <AccountsTestProviders context={context}>
-      <PageRoute path={path} page={page} />
-    </AccountsTestProviders>,
-  );
-  return context;
+) {
+  return renderScreen(page, { route: path, path: initialPath, auth });
 }
 
 const ionButton = (name: string) =>
@@ -84,12 +73,12 @@ describe('Auth with a link token', () => {
       onboarding_name: 'Main',
     });
     const query = new URLSearchParams({ token, utm_source: 'ad' });
-    const context = renderPage('/auth', <Auth />, {
+    const { context, probe } = renderPage('/auth', <Auth />, {
       initialPath: `/auth?${query.toString()}`,
       auth: { signInWithCustomToken },
     });
 
-    await waitFor(() => expect(context.where.search).toBe('?utm_source=ad'));
+    await waitFor(() => expect(probe.location.search).toBe('?utm_source=ad'));
     await waitFor(() => expect(signInWithCustomToken).toHaveBeenCalledWith(token));
     await waitFor(() => expect(context.store.getState().auth.isTokenInit).toBe(true));
     expect(context.store.getState().auth).toMatchObject({
@@ -104,7 +93,7 @@ describe('Auth with a link token', () => {
   it('does not sign another registered account out for a link', async () => {
     const signOut = vi.fn(async () => undefined);
     const signInWithCustomToken = vi.fn();
-    const context = renderPage('/auth', <Auth />, {
+    const { probe } = renderPage('/auth', <Auth />, {
       initialPath: `/auth?token=${encodeURIComponent(tokenFor('someone-else'))}`,
       auth: {
         user: REGISTERED,
@@ -114,7 +103,7 @@ describe('Auth with a link token', () => {
         signInWithCustomToken,
       },
     });
-    await waitFor(() => expect(context.where.path).toBe('/tabs/psychologist-list'));
+    await waitFor(() => expect(probe.location.pathname).toBe('/tabs/psychologist-list'));
     expect(signOut).not.toHaveBeenCalled();
     expect(signInWithCustomToken).not.toHaveBeenCalled();
     expect(onboardingToken.get()).toBeNull();
@@ -136,7 +125,7 @@ describe('Auth with a link token', () => {
 
 describe('EmailSignInPage', () => {
   it('links a new e-mail to the signed-in onboarding account', async () => {
-    const context = renderPage('/auth/email', <EmailSignInPage />, {
+    const { context, probe } = renderPage('/auth/email', <EmailSignInPage />, {
       auth: { user: ANON, isAuth: true, getCurrentUser: async () => ANON },
     });
     act(() => {
@@ -144,7 +133,7 @@ describe('EmailSignInPage', () => {
     });
     await waitFor(() => expect(ionButton('Далі').disabled).toBe(false));
     fireEvent.click(ionButton('Далі'));
-    await waitFor(() => expect(context.where.path).toBe('/auth/sign-up/name'));
+    await waitFor(() => expect(probe.location.pathname).toBe('/auth/sign-up/name'));
     expect(context.store.getState().auth.action).toBe('link');
   });
 });
@@ -158,13 +147,13 @@ describe('ForgotPassword', () => {
     const sendPasswordResetEmail = failure
       ? vi.fn().mockRejectedValue(Object.assign(new Error('failed'), failure))
       : vi.fn(async () => undefined);
-    const context = renderPage('/auth/forgot-password', <ForgotPassword />, {
+    const { context, probe } = renderPage('/auth/forgot-password', <ForgotPassword />, {
       auth: { sendPasswordResetEmail },
     });
     fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'a@example.test' } });
     fireEvent.click(ionButton('Надіслати посилання'));
     await waitFor(() => expect(sendPasswordResetEmail).toHaveBeenCalled());
-    await waitFor(() => expect(context.where.path).toBe(path));
+    await waitFor(() => expect(probe.location.pathname).toBe(path));
     expect(context.toast.showToast).toHaveBeenCalledTimes(
       failure?.code === 'auth/network-request-failed' ? 1 : 0,
     );
@@ -173,7 +162,7 @@ describe('ForgotPassword', () => {
 
 describe('DoBPage', () => {
   it('refuses 31 April with a message and keeps the date it had', async () => {
-    const context = renderPage('/auth/sign-up/dob', <DoBPage />);
+    const { context, probe } = renderPage('/auth/sign-up/dob', <DoBPage />);
     act(() => {
       context.store.dispatch(setSignUpEmail('a@example.test'));
       context.store.dispatch(updateSignUpData({ signUpDoB: '01.01.1999' }));
@@ -185,12 +174,12 @@ describe('DoBPage', () => {
       text: 'Такої дати не існує. Перевірте день і місяць',
     });
     expect(context.store.getState().auth.signUpDoB).toBe('01.01.1999');
-    expect(context.where.path).toBe('/auth/sign-up/dob');
+    expect(probe.location.pathname).toBe('/auth/sign-up/dob');
   });
 });
 
 describe('CountryPage for an onboarding account with a password', () => {
-  const PASSWORD_ACCOUNT: AuthUser = account({
+  const PASSWORD_ACCOUNT: AuthUser = fakeAccount({
     uid: 'anon-1',
     email: 'a@example.test',
     providerData: [
@@ -210,7 +199,7 @@ describe('CountryPage for an onboarding account with a password', () => {
   ])('%s', async (_name, linked, path) => {
     mocked.linkUserData.mockResolvedValueOnce(linked);
     mocked.getUserById.mockResolvedValueOnce({ id: 'anon-1', country: 'Ukraine' });
-    const context = renderPage('/auth/sign-up/country', <CountryPage />, {
+    const { context, probe } = renderPage('/auth/sign-up/country', <CountryPage />, {
       auth: { user: PASSWORD_ACCOUNT, isAuth: true },
     });
     act(() => {
@@ -220,7 +209,7 @@ describe('CountryPage for an onboarding account with a password', () => {
     fireEvent.click(await screen.findByRole('option', { name: 'Ukraine' }));
     fireEvent.click(ionButton('Увійти'));
     await waitFor(() => expect(mocked.linkUserData).toHaveBeenCalled());
-    await waitFor(() => expect(context.where.path).toBe(path));
+    await waitFor(() => expect(probe.location.pathname).toBe(path));
     expect(context.store.getState().auth.signUpCountry).toBe('Ukraine');
   });
 });

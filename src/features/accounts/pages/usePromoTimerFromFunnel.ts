@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
-import { getOnBoardingFlowById } from '@/core/api';
-import {
-  newOnBoardingDataSelector,
-  selectPromoCodeTimerData,
-  setTimerData,
-  useAppDispatch,
-  useAppSelector,
-} from '@/core/store';
+import { getOnBoardingFlowById } from '@/core/api/onboarding';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setTimerData } from '@/core/store/payments';
+import { newOnBoardingDataSelector } from '@/core/store/account';
+import { selectPromoCodeTimerData } from '@/core/store/payments';
 
 interface FlowOffer {
   duration_min?: number;

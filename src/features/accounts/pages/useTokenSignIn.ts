@@ -1,16 +1,15 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
-import { getUserById } from '@/core/api';
+import { getUserById } from '@/core/api/account';
+import { useAppDispatch, type RootState } from '@/core/store';
 import {
   setIsTokenInit,
   setNewOnBoardingAnswers,
   setNewOnboardingData,
   setOnBoardingUserId,
   setSignUpEmail,
-  useAppDispatch,
-  type RootState,
-} from '@/core/store';
+} from '@/core/store/account';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { onboardingToken } from '../provider/onboardingToken';
 import { useAuth } from '../provider/useAuth';

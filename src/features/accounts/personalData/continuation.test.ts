@@ -1,17 +1,25 @@
-import * as api from '@/core/api';
-import type { AuthState, RootState } from '@/core/store';
+import * as sessionsApi from '@/core/api/sessions';
+import * as onboardingApi from '@/core/api/onboarding';
+import type { RootState } from '@/core/store';
+import type { AuthState } from '@/core/store/account';
 import type { UserRecord } from '@/core/types';
 import { initialAuthForTests } from '../testing/authState';
 import { sequenceHarness } from '../testing/sequenceHarness';
 import { continueAfterCountry, continueAfterSuccess } from './continuation';
 
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/sessions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/sessions')>()),
   getConsultationsByUserId: vi.fn(async () => []),
+}));
+vi.mock('@/core/api/payments', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/payments')>()),
   fetchUserSubscriptions: vi.fn(async () => []),
+}));
+vi.mock('@/core/api/onboarding', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/onboarding')>()),
   getDefaultOnBoardingFlowKey: vi.fn(async () => ({ data: { onboarding_key: 'flowUk' } })),
 }));
-const mocked = vi.mocked(api);
+const mocked = vi.mocked({ ...sessionsApi, ...onboardingApi });
 
 const LIST = '/tabs/psychologist-list';
 const SCHEDULE = '/tabs/schedule';

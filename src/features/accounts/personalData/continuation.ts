@@ -1,4 +1,6 @@
-import { fetchSubscriptions, loadConsultationsThunk, resetAuthState } from '@/core/store';
+import { resetAuthState } from '@/core/store/account';
+import { fetchSubscriptions } from '@/core/store/payments';
+import { loadConsultationsThunk } from '@/core/store/sessions';
 import { PrivateRoutes } from '@/core/routes';
 import { finishSequence, homeFor, offerPushPermission } from '../provider/finishSequence';
 import { onboardingToken } from '../provider/onboardingToken';

@@ -1,4 +1,4 @@
-import { updateUserPersonalData } from '@/core/api';
+import { updateUserPersonalData } from '@/core/api/account';
 import type { PersonalDataChange, UserRecord } from '@/core/types';
 
 /** The text a refused save shows when the back end gives no message. */

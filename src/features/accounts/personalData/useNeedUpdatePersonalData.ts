@@ -1,7 +1,8 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { authStateSelector, useAppSelector, userSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { authStateSelector, userSelector } from '@/core/store/account';
 import { PrivateRoutes } from '@/core/routes';
 import { useAuth } from '../provider/useAuth';
 

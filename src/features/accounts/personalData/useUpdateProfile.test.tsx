@@ -1,18 +1,16 @@
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { AccountsTestProviders, accountsTestContext } from '../testing/AccountsTestProviders';
+import { act } from '@testing-library/react';
+import { renderScreenHook } from '@/test/renderScreen';
 import { useUpdateProfile } from './useUpdateProfile';
 
 afterEach(() => vi.useRealTimers());
 
 function setup() {
   const signOut = vi.fn(async () => undefined);
-  const context = accountsTestContext({ initialPath: '/profile/email', auth: { signOut } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AccountsTestProviders context={context}>{children}</AccountsTestProviders>
-  );
-  const { result } = renderHook(() => useUpdateProfile(), { wrapper });
-  return { context, signOut, update: () => result.current.successfullyUpdatedProfile };
+  const { context, probe, result } = renderScreenHook(() => useUpdateProfile(), {
+    path: '/profile/email',
+    auth: { signOut },
+  });
+  return { context, probe, signOut, update: () => result.current.successfullyUpdatedProfile };
 }
 
 describe('useUpdateProfile', () => {
@@ -30,7 +28,7 @@ describe('useUpdateProfile', () => {
 
   it('new credentials sign the client out 3 s later, onto the sign-in page', async () => {
     vi.useFakeTimers();
-    const { context, signOut, update } = setup();
+    const { context, probe, signOut, update } = setup();
     act(() => update()(false, true));
     expect(context.toast.showToast).toHaveBeenCalledWith(
       expect.objectContaining({ text: expect.stringContaining('Дані для входу змінено') }),
@@ -40,6 +38,6 @@ describe('useUpdateProfile', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(context.where.path).toBe('/auth');
+    expect(probe.location.pathname).toBe('/auth');
   });
 });

@@ -2,9 +2,11 @@ import { act, render } from '@testing-library/react';
 import { useContext, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { AnalyticsContext } from '@/core/analytics';
-import { createAppStore, setUser } from '@/core/store';
+import { createAppStore } from '@/core/store';
+import { setUser } from '@/core/store/account';
 import type { AuthStateChange } from '@/platform/auth';
-import { account, fakeAnalytics } from '../testing/fakeAccounts';
+import { fakeAccount } from '@/test/fakeAccount';
+import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { AUTH_RESOLVE_TIMEOUT_MS, AuthProvider } from './AuthProvider';
 
@@ -30,8 +32,8 @@ vi.mock('@/core/logging', () => ({
   useLog: () => ({ setUser: crash.setUser, logError: vi.fn(), logInfo: vi.fn() }),
 }));
 
-const ANONYMOUS = account({ uid: 'anon-uid', isAnonymous: true });
-const GOOGLE = account({ uid: 'google-uid', email: 'g@example.test' });
+const ANONYMOUS = fakeAccount({ uid: 'anon-uid', isAnonymous: true });
+const GOOGLE = fakeAccount({ uid: 'google-uid', email: 'g@example.test' });
 
 function mount(children?: ReactNode) {
   const analytics = fakeAnalytics();

@@ -1,27 +1,41 @@
-import * as api from '@/core/api';
+import * as accountApi from '@/core/api/account';
+import * as sessionsApi from '@/core/api/sessions';
+import * as onboardingApi from '@/core/api/onboarding';
 import { initialAuthForTests } from '../testing/authState';
-import { account } from '../testing/fakeAccounts';
+import { fakeAccount } from '@/test/fakeAccount';
 import { sequenceHarness } from '../testing/sequenceHarness';
-import type { AuthState } from '@/core/store';
+import type { AuthState } from '@/core/store/account';
 import type { UserRecord } from '@/core/types';
 import type { SignInResult } from './AuthContext';
 import { completeSignIn, completeSignUp, linkUser, type AuthProviderName } from './completions';
 import { onboardingToken } from './onboardingToken';
 
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/account', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/account')>()),
   createUser: vi.fn(),
   changeUserData: vi.fn(async () => true),
   linkUserData: vi.fn(async () => true),
   changeUserEmail: vi.fn(async () => undefined),
   getUserById: vi.fn(),
+}));
+vi.mock('@/core/api/sessions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/sessions')>()),
   getConsultationsByUserId: vi.fn(async () => []),
+}));
+vi.mock('@/core/api/payments', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/payments')>()),
   fetchUserSubscriptions: vi.fn(async () => []),
-  getChatRooms: vi.fn(async () => ({ data: [] })),
+}));
+vi.mock('@/core/api/onboarding', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/onboarding')>()),
   getDefaultOnBoardingFlowKey: vi.fn(async () => ({ data: { onboarding_key: 'flowUk' } })),
 }));
+vi.mock('@/core/api/chat', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/chat')>()),
+  getChatRooms: vi.fn(async () => ({ data: [] })),
+}));
 
-const mocked = vi.mocked(api);
+const mocked = vi.mocked({ ...accountApi, ...sessionsApi, ...onboardingApi });
 
 const LIST = '/tabs/psychologist-list';
 const SCHEDULE = '/tabs/schedule';
@@ -43,7 +57,7 @@ const record = (fields: Partial<UserRecord> = {}): UserRecord => ({
 });
 
 const result = (fields: Partial<SignInResult> = {}): SignInResult => ({
-  user: account({ uid: 'uid-1', email: 'client@example.test', displayName: 'Gale New Comer' }),
+  user: fakeAccount({ uid: 'uid-1', email: 'client@example.test', displayName: 'Gale New Comer' }),
   credential: null,
   additionalUserInfo: { isNewUser: false, providerId: null },
   ...fields,

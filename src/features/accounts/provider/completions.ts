@@ -1,14 +1,10 @@
-import { changeUserData, changeUserEmail, createUser, linkUserData } from '@/core/api';
+import { changeUserData, changeUserEmail, createUser, linkUserData } from '@/core/api/account';
 import { parseAttributionParams } from '@/core/attribution';
-import {
-  fetchSubscriptions,
-  initChatRooms,
-  loadConsultationsThunk,
-  loadUserThunk,
-  resetAuthState,
-  setUser,
-  type AuthState,
-} from '@/core/store';
+import { resetAuthState, setUser } from '@/core/store/account';
+import { loadUserThunk, type AuthState } from '@/core/store/account';
+import { initChatRooms } from '@/core/store/chat';
+import { fetchSubscriptions } from '@/core/store/payments';
+import { loadConsultationsThunk } from '@/core/store/sessions';
 import type { LinkUserFields, UserRecord } from '@/core/types';
 import { PrivateRoutes } from '@/core/routes';
 import type { SignInResult } from './AuthContext';

@@ -1,8 +1,6 @@
-import {
-  getUserOnBoardingFlowKeySelector,
-  resetAuthState,
-  setIsOpenPushNotificationModal,
-} from '@/core/store';
+import { resetAuthState } from '@/core/store/account';
+import { setIsOpenPushNotificationModal } from '@/core/store/app';
+import { getUserOnBoardingFlowKeySelector } from '@/core/store/onboarding';
 import type { UserRecord } from '@/core/types';
 import { PrivateRoutes } from '@/core/routes';
 import { redirectToOnboarding } from './onboardingRedirect';

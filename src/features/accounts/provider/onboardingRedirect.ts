@@ -1,4 +1,4 @@
-import { getDefaultOnBoardingFlowKey } from '@/core/api';
+import { getDefaultOnBoardingFlowKey } from '@/core/api/onboarding';
 import type { UserRecord } from '@/core/types';
 import { buildPath, PublicRoutes } from '@/core/routes';
 

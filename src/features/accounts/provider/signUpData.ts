@@ -1,4 +1,4 @@
-import type { AuthState, OnboardingFunnelRecord, SignUpName } from '@/core/store';
+import type { AuthState, OnboardingFunnelRecord, SignUpName } from '@/core/store/account';
 import type { SignInResult } from './AuthContext';
 
 const UNKNOWN = 'Unknown';

@@ -1,24 +1,25 @@
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import * as api from '@/core/api';
-import { setUser } from '@/core/store';
-import { account } from '../testing/fakeAccounts';
-import {
-  AccountsTestProviders,
-  accountsTestContext,
-  type AccountsTestContext,
-} from '../testing/AccountsTestProviders';
+import { act } from '@testing-library/react';
+import * as api from '@/core/api/account';
+import { setUser } from '@/core/store/account';
+import { fakeAccount } from '@/test/fakeAccount';
+import { renderScreenHook, type ScreenContext } from '@/test/renderScreen';
 import type { AuthContextValue, SignInResult } from './AuthContext';
 import { normalizeAuthName } from './signUpData';
 import { useAuth } from './useAuth';
 
-vi.mock('@/core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/api')>()),
+vi.mock('@/core/api/account', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/account')>()),
   getUserById: vi.fn(async () => null),
   createUser: vi.fn(async () => ({ id: 'uid-1' })),
   linkUserData: vi.fn(async () => true),
   changeUserEmail: vi.fn(async () => undefined),
+}));
+vi.mock('@/core/api/payments', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/payments')>()),
   fetchUserSubscriptions: vi.fn(async () => []),
+}));
+vi.mock('@/core/api/chat', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/chat')>()),
   getChatRooms: vi.fn(async () => ({ data: [] })),
 }));
 
@@ -26,21 +27,17 @@ const failure = (fields: { code?: string; errorMessage?: string; message?: strin
   Object.assign(new Error(fields.message ?? 'failed'), fields);
 
 const signedIn: SignInResult = {
-  user: account({ uid: 'uid-1', email: 'a@example.test' }),
+  user: fakeAccount({ uid: 'uid-1', email: 'a@example.test' }),
   credential: null,
   additionalUserInfo: { isNewUser: false, providerId: null },
 };
 
 function setup(auth: Partial<AuthContextValue> = {}) {
-  const context = accountsTestContext({ auth });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AccountsTestProviders context={context}>{children}</AccountsTestProviders>
-  );
-  const { result } = renderHook(() => useAuth(), { wrapper });
-  return { context, auth: () => result.current };
+  const { context, probe, result } = renderScreenHook(() => useAuth(), { auth });
+  return { context, probe, auth: () => result.current };
 }
 
-const toastErrors = (context: AccountsTestContext) =>
+const toastErrors = (context: ScreenContext) =>
   context.toast.showToast.mock.calls.map(([options]) => (options as { error?: unknown }).error);
 
 beforeEach(() => vi.clearAllMocks());
@@ -100,7 +97,7 @@ describe('useAuth: social sign-in and linking', () => {
   });
 
   it('a new Google account starts a sign-up that needs the personal data', async () => {
-    const { context, auth } = setup({
+    const { context, probe, auth } = setup({
       signInWithGoogle: vi.fn(async () => ({
         ...signedIn,
         additionalUserInfo: { isNewUser: true, providerId: 'google.com' },
@@ -112,7 +109,7 @@ describe('useAuth: social sign-in and linking', () => {
       isNeedAdditionalData: true,
     });
     expect(vi.mocked(api.createUser)).toHaveBeenCalled();
-    expect(context.where.path).toBe('/need-update-personal-data');
+    expect(probe.location.pathname).toBe('/need-update-personal-data');
   });
 });
 
@@ -180,7 +177,7 @@ describe('normalizeAuthName', () => {
     ['"Unknown" without any name', null, null, ['Unknown', 'Unknown']],
   ])('takes %s', (_name, profile, displayName, names) => {
     const result: SignInResult = {
-      user: account({ uid: 'x', displayName }),
+      user: fakeAccount({ uid: 'x', displayName }),
       credential: null,
       additionalUserInfo: { isNewUser: true, providerId: null, profile },
     };

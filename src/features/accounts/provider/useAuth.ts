@@ -1,5 +1,5 @@
 import { useCallback, useContext, useMemo } from 'react';
-import { checkIsEmailExist } from '@/core/api';
+import { checkIsEmailExist } from '@/core/api/account';
 import { failureMessage } from '@/core/http';
 import { useLog } from '@/core/logging';
 import {
@@ -7,8 +7,8 @@ import {
   setAuthAction,
   setIsLinkUserExist,
   updateSignUpData,
-  type AuthState,
-} from '@/core/store';
+} from '@/core/store/account';
+import { type AuthState } from '@/core/store/account';
 import { useIntercomPlugin } from '@/core/support';
 import { useToast } from '@/core/toasts';
 import { useLangs } from '@/i18n';

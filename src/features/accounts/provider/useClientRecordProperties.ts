@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { AnalyticsOperations } from '@/core/analytics';
-import { useAppSelector, userSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { userSelector } from '@/core/store/account';
 
 /** Tells every analytics service the client record's e-mail and names whenever they change. */
 export function useClientRecordProperties(analytics: AnalyticsOperations): void {

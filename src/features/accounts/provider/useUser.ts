@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { useAppSelector, userSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { userSelector } from '@/core/store/account';
 import type { UserRecord } from '@/core/types';
 import { sendToOnboarding } from './finishSequence';
 import { needsOnboarding } from './onboardingRedirect';

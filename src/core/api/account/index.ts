@@ -1,0 +1,3 @@
+export * from './avatarUpload';
+export * from './clientCalls';
+export * from './debouncedChangeUserData';

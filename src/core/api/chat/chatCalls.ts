@@ -1,0 +1,83 @@
+import { environment } from '@/core/config';
+import { HttpHandler, type BackendResponse } from '@/core/http';
+import type {
+  ChatChannelRecord,
+  ChatRoomRecord,
+  JoinNoticeAnswer,
+  SentChatMessage,
+  UnreadRoomMessages,
+} from '@/core/types';
+import { requestBody, withQuery, segment, type DataBody } from '../request';
+
+/** The whole response; the body is the page of rooms. */
+export async function getChatRoomsList(
+  clientId: string,
+  limit: number,
+  offset: number,
+): Promise<BackendResponse<ChatRoomRecord[]>> {
+  return HttpHandler({
+    method: 'GET',
+    url: withQuery(`${environment.AGORA_URL}/client-chat-rooms/${segment(clientId)}`, [
+      ['limit', limit],
+      ['offset', offset],
+      ['orderBy', 'updated_at.desc'],
+    ]),
+  });
+}
+
+/** The whole response; the body is the list of rooms with that specialist. */
+export async function getChatRoomsListBySpecialistId(
+  clientId: string,
+  specialistId: string,
+): Promise<BackendResponse<ChatRoomRecord[]>> {
+  return HttpHandler({
+    method: 'GET',
+    url: withQuery(`${environment.AGORA_URL}/client-chat-rooms/${segment(clientId)}`, [
+      ['specialist_id', `equal:${specialistId}`],
+    ]),
+  });
+}
+
+/** The rooms with unread messages for the client, each with those messages. */
+export async function getUnReadMessages(clientId: string): Promise<UnreadRoomMessages[]> {
+  return requestBody({
+    method: 'GET',
+    url: `${environment.AGORA_URL}/unread-client-messages/${segment(clientId)}`,
+  });
+}
+
+/** The whole response; the body's `data` is the broadcast room, or null. */
+export async function getBroadcastChatRoom(
+  clientId: string,
+): Promise<BackendResponse<DataBody<ChatRoomRecord | null>>> {
+  return HttpHandler({
+    method: 'GET',
+    url: `${environment.CHAT_APP_API_URL}/chat-rooms/client/${segment(clientId)}/broadcast-room`,
+  });
+}
+
+/** The newer chat's channels, in `data`. */
+export async function getChatRooms(): Promise<DataBody<ChatChannelRecord[]>> {
+  return requestBody({ method: 'GET', url: `${environment.CHAT_APP_API_URL}/client/rooms` });
+}
+
+/** A first message to a specialist; `data` is the sent message. */
+export async function sendMessage(to: string, message: string): Promise<DataBody<SentChatMessage>> {
+  return requestBody({
+    method: 'POST',
+    url: `${environment.CHAT_APP_API_URL}/client/send-message/${segment(to)}`,
+    data: { message },
+  });
+}
+
+/** The whole response. The address is a complete endpoint. */
+export async function notifyAboutJoinToTheVideoChat(
+  userId: string,
+  specialistId: string,
+): Promise<BackendResponse<DataBody<JoinNoticeAnswer>>> {
+  return HttpHandler({
+    method: 'POST',
+    url: environment.CF_NOTIFY_WHEN_JOIN_TO_CHAT,
+    data: { user_id: userId, psychologist_id: specialistId },
+  });
+}

@@ -1,0 +1,2 @@
+export * from './chatCalls';
+export * from './messageCalls';

@@ -1,0 +1,2 @@
+export * from './paymentCalls';
+export * from './savedCardsCalls';

@@ -1,0 +1,2 @@
+export * from './consultationCalls';
+export * from './emailSystem';

@@ -1,0 +1,3 @@
+export * from './calendarCalls';
+export * from './specialistCalls';
+export * from './specialistsListCalls';

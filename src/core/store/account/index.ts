@@ -1,0 +1,5 @@
+export * from './authSlice';
+export * from './avatarModalSlice';
+export * from './mergeUserSlice';
+export * from './userSlice';
+export * from './userThunks';

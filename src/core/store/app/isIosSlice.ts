@@ -1,0 +1,19 @@
+import { shell } from '@/platform/shell';
+import { createSlice } from '@reduxjs/toolkit';
+import type { RootState } from '../rootReducer';
+
+export const isIosSlice = createSlice({
+  name: 'isIos',
+  initialState: false as boolean,
+  reducers: {
+    // The platform is read when the action is made, so the reducer stays pure.
+    setStateIos: {
+      reducer: (_state, action: { payload: boolean }) => action.payload,
+      prepare: () => ({ payload: shell.platform() === 'ios' }),
+    },
+  },
+});
+
+export const { setStateIos } = isIosSlice.actions;
+
+export const isIosSelector = (state: RootState): boolean => state.isIos;

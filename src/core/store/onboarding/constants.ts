@@ -1,0 +1,2 @@
+/** Session-storage key of the onboarding flow. */
+export const ON_BOARDING_FLOW_STORAGE_KEY = 'onBoardingFlowState';

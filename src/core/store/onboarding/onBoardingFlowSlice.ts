@@ -1,0 +1,185 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { getOnBoardingFlowById } from '@/core/api/onboarding';
+import { rejectionText } from '../failure';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { selectExperimentVariant } from './experimentVariant';
+import type { ExperimentVariant, OnboardingFlowBody, OnboardingFlowRecord } from '@/core/types';
+
+export interface OnBoardingFlowState {
+  isLoading: boolean;
+  flowData: OnboardingFlowRecord | null;
+  progress: number;
+  error: string | null;
+  /** Screen id to the stored answer ids. */
+  selectedAnswers: Record<string, string[]>;
+  screensHistory: string[];
+  currentScreenId: string | null;
+  isTesting: boolean;
+  /** Unset until a flow is loaded; null when the flow runs no experiment. */
+  selectedExperimentVariant?: ExperimentVariant | null;
+  onboarding_key: string | null;
+  userEmail: string | null;
+}
+
+/** The slice's own start values; the session copy is laid over them when the store is made. */
+export const onBoardingFlowInitialState: OnBoardingFlowState = {
+  isLoading: false,
+  flowData: null,
+  progress: 0,
+  error: null,
+  selectedAnswers: {},
+  screensHistory: [],
+  currentScreenId: null,
+  isTesting: false,
+  selectedExperimentVariant: undefined,
+  onboarding_key: null,
+  userEmail: null,
+};
+
+export interface FetchOnBoardingFlowArg {
+  id: string;
+  isTestMode?: boolean;
+}
+
+const FLOW_FAILURE = 'Error fetching onboarding flow';
+
+type VariantMeta = { selectedExperimentVariant: ExperimentVariant | null };
+
+/** The variant for a loaded flow: a sticky pick among control and variants, or null. */
+function chooseVariant(flow: OnboardingFlowRecord | null | undefined): ExperimentVariant | null {
+  const experiment = flow?.experiment;
+  if (experiment?.enabled !== true) return null;
+  const control: ExperimentVariant = { name: `${experiment.name}_control`, id: 'control' };
+  return selectExperimentVariant({
+    variants: [control, ...(experiment.variants ?? []).map(({ name, id }) => ({ name, id }))],
+    persistKey: experiment.id,
+  });
+}
+
+// The variant is drawn in the thunk (it reads and writes local storage) and travels in `meta`.
+const flowThunk = (type: string) =>
+  createAppAsyncThunk<
+    OnboardingFlowBody,
+    FetchOnBoardingFlowArg,
+    { rejectValue: string; fulfilledMeta: VariantMeta }
+  >(type, async ({ id, isTestMode }, { rejectWithValue, fulfillWithValue }) => {
+    let body: OnboardingFlowBody;
+    try {
+      body = ((await getOnBoardingFlowById(id, Boolean(isTestMode))) ?? {}) as OnboardingFlowBody;
+    } catch (failure) {
+      return rejectWithValue(rejectionText(failure, FLOW_FAILURE));
+    }
+    return fulfillWithValue(body, { selectedExperimentVariant: chooseVariant(body.data) });
+  });
+
+export const fetchOnBoardingFlow = flowThunk('onBoardingFlow/fetch');
+export const fetchNewDataOnBoardingFlow = flowThunk('onBoardingFlow/fetch-new-data');
+
+const firstMsg = (body: OnboardingFlowBody): string | null => body.error?.[0]?.msg ?? null;
+
+/** Number of screens reachable from `screenId` through the rules' targets, itself included. */
+function reachableCount(flow: OnboardingFlowRecord, screenId: string): number {
+  const screens = flow.screens ?? {};
+  const seen = new Set<string>([screenId]);
+  const queue = [screenId];
+  while (queue.length > 0) {
+    const rules = screens[queue.shift() as string]?.rules ?? {};
+    for (const rule of Object.values(rules)) {
+      const target = rule?.action?.target;
+      if (target && !seen.has(target) && target in screens) {
+        seen.add(target);
+        queue.push(target);
+      }
+    }
+  }
+  return seen.size;
+}
+
+export const onBoardingFlowSlice = createSlice({
+  name: 'onBoardingFlow',
+  initialState: onBoardingFlowInitialState,
+  reducers: {
+    setAnswer: (state, action: PayloadAction<{ screenId: string; answerIds?: string[] }>) => {
+      const { screenId, answerIds } = action.payload;
+      const options = state.flowData?.screens?.[screenId]?.options;
+      if (!options) return;
+      state.selectedAnswers[screenId] = (answerIds ?? []).flatMap((answerId) => {
+        const option = options.find((item) => item.id === answerId);
+        return option ? [option.filtrationAnswerId ?? option.id] : [];
+      });
+    },
+    setProgress: (state, action: PayloadAction<string>) => {
+      const flow = state.flowData;
+      const total = Object.keys(flow?.screens ?? {}).length;
+      state.progress = flow && total > 0 ? 1 - reachableCount(flow, action.payload) / total : 0;
+    },
+    updateScreensHistory: (state, action: PayloadAction<string>) => {
+      const history = state.screensHistory;
+      const index = history.indexOf(action.payload);
+      if (index === history.length - 1 && index !== -1) return;
+      if (index !== -1) history.splice(index + 1);
+      else history.push(action.payload);
+    },
+    setCurrentScreenId: (state, action: PayloadAction<string | null>) => {
+      state.currentScreenId = action.payload;
+    },
+    setErrorMessage: (state, action: PayloadAction<string | null>) => {
+      state.error = action.payload;
+    },
+    isTestingMode: (state, action: PayloadAction<boolean>) => {
+      state.isTesting = action.payload;
+    },
+    setSelectedExperimentVariant: (state, action: PayloadAction<ExperimentVariant | null>) => {
+      state.selectedExperimentVariant = action.payload;
+    },
+    setUserEmail: (state, action: PayloadAction<string | null>) => {
+      state.userEmail = action.payload;
+    },
+    setOnBoardingKey: (state, action: PayloadAction<string | null>) => {
+      state.onboarding_key = action.payload;
+    },
+    setInitialFlowData: () => onBoardingFlowInitialState,
+  },
+  extraReducers: (builder) => {
+    for (const thunk of [fetchOnBoardingFlow, fetchNewDataOnBoardingFlow]) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state.isLoading = true;
+          state.error = null;
+          state.flowData = null;
+        })
+        .addCase(thunk.rejected, (state, action) => {
+          state.isLoading = false;
+          state.error = action.payload ?? action.error.message ?? FLOW_FAILURE;
+        });
+    }
+    builder
+      .addCase(fetchOnBoardingFlow.fulfilled, (state, action) => ({
+        // A fresh load starts from the slice's own values, keeping only the flow key.
+        ...onBoardingFlowInitialState,
+        flowData: (action.payload.data ?? null) as OnboardingFlowRecord | null,
+        error: firstMsg(action.payload),
+        onboarding_key: state.onboarding_key,
+        selectedExperimentVariant: action.meta.selectedExperimentVariant,
+      }))
+      .addCase(fetchNewDataOnBoardingFlow.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.flowData = (action.payload.data ?? null) as OnboardingFlowRecord | null;
+        state.error = firstMsg(action.payload);
+        state.selectedExperimentVariant = action.meta.selectedExperimentVariant;
+      });
+  },
+});
+
+export const {
+  setAnswer,
+  setProgress,
+  updateScreensHistory,
+  setCurrentScreenId,
+  setErrorMessage,
+  isTestingMode,
+  setSelectedExperimentVariant,
+  setUserEmail,
+  setOnBoardingKey,
+  setInitialFlowData,
+} = onBoardingFlowSlice.actions;

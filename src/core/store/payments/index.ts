@@ -1,0 +1,4 @@
+export * from './promoCodesSlice';
+export * from './savedCreditCardsSlice';
+export * from './subscriptionsInfoSlice';
+export * from './subscriptionsSlice';

@@ -1,0 +1,57 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { getPossibleSubscriptionIntervals } from '@/core/api/payments';
+import type { RootState } from '../rootReducer';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import type { LoadingStatus } from '../types';
+import type { SubscriptionIntervalsInfo } from '@/core/types';
+
+export interface SubscriptionsInfoState {
+  data: SubscriptionIntervalsInfo | null;
+  loading: LoadingStatus;
+}
+
+const initialState: SubscriptionsInfoState = { data: null, loading: 'idle' };
+
+export const fetchSubscriptionsInfo = createAppAsyncThunk(
+  'subscriptionsInfo/fetchSubscriptionsInfo',
+  async ({
+    userID,
+    therapistID,
+  }: {
+    userID: string | null | undefined;
+    therapistID: string;
+  }): Promise<SubscriptionIntervalsInfo> => {
+    if (!userID) throw new Error('user_id not loaded yet');
+    return (await getPossibleSubscriptionIntervals(
+      userID,
+      therapistID,
+    )) as SubscriptionIntervalsInfo;
+  },
+);
+
+export const subscriptionsInfoSlice = createSlice({
+  name: 'subscriptionsInfo',
+  initialState,
+  reducers: {
+    resetSubscriptionsInfo: (state) => {
+      state.data = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchSubscriptionsInfo.pending, (state) => {
+        state.loading = 'pending';
+      })
+      .addCase(fetchSubscriptionsInfo.fulfilled, (state, action) => {
+        state.data = action.payload;
+        state.loading = 'succeeded';
+      });
+  },
+});
+
+export const { resetSubscriptionsInfo } = subscriptionsInfoSlice.actions;
+
+export const subscriptionsInfoSelector =
+  () =>
+  (state: RootState): SubscriptionsInfoState =>
+    state.subscriptionsInfo;

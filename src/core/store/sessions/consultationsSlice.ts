@@ -1,0 +1,88 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { updateArray } from '@/core/helpers';
+import type { ConsultationRecord } from '@/core/types';
+import type { RootState } from '../rootReducer';
+import { consultationTimeToFormatSeconds } from './time';
+import type { UpdateByFieldPayload } from '../types';
+
+export type ConsultationsState = ConsultationRecord[] | null;
+
+export interface UpdateTimePayload {
+  id: string;
+  /** Unix seconds. */
+  time: number;
+}
+
+export const consultationsSlice = createSlice({
+  name: 'consultations',
+  initialState: null as ConsultationsState,
+  reducers: {
+    load: (_state, action: PayloadAction<ConsultationRecord[]>) => action.payload,
+    addNew: (state, action: PayloadAction<ConsultationRecord>) => {
+      if (!state) return [action.payload];
+      state.push(action.payload);
+    },
+    deleteById: (state, action: PayloadAction<string>) =>
+      state ? state.filter((session) => session.id !== action.payload) : state,
+    updateConsultationBy: (
+      state,
+      action: PayloadAction<UpdateByFieldPayload<ConsultationRecord>>,
+    ) => {
+      if (!state) return state;
+      const { field, value, data } = action.payload;
+      return updateArray(
+        state,
+        (session) => (session as Record<string, unknown>)[field] === value,
+        data,
+      );
+    },
+    updateTime: (state, action: PayloadAction<UpdateTimePayload>) => {
+      const session = state?.find((item) => item.id === action.payload.id);
+      if (session) session.consultation_time = { _seconds: action.payload.time, nanoseconds: 0 };
+    },
+    resetConsultations: () => [],
+  },
+});
+
+export const { load, addNew, deleteById, updateConsultationBy, updateTime, resetConsultations } =
+  consultationsSlice.actions;
+
+export const consultationsSelector = (state: RootState): ConsultationsState => state.consultations;
+
+const sortKey = (session: ConsultationRecord): number => {
+  const seconds = consultationTimeToFormatSeconds(session.consultation_time);
+  return Number.isNaN(seconds) ? Number.NEGATIVE_INFINITY : seconds;
+};
+
+/** A sorted copy, latest start first; the stored list keeps its order. */
+export const consultationsSortedByTimeSelector = createSelector(
+  [consultationsSelector],
+  (list): ConsultationRecord[] =>
+    [...(list ?? [])].sort((a, b) => {
+      const left = sortKey(a);
+      const right = sortKey(b);
+      return left === right ? 0 : right > left ? 1 : -1;
+    }),
+);
+
+export const consultationsByIDSelector =
+  (id: string | null | undefined) =>
+  (state: RootState): ConsultationRecord | undefined =>
+    state.consultations?.find((session) => session.id === id);
+
+export const consultationsBySpecialistIDSelector = (specialistId: string | null | undefined) =>
+  createSelector([consultationsSelector], (list) =>
+    list ? list.filter((session) => session.psychologist_id === specialistId) : null,
+  );
+
+export const selectConsultationsBySpecialistAndClient = (
+  specialistId: string | null | undefined,
+  clientId: string | null | undefined,
+) =>
+  createSelector([consultationsSelector], (list) =>
+    list
+      ? list.filter(
+          (session) => session.psychologist_id === specialistId && session.user_id === clientId,
+        )
+      : null,
+  );

@@ -1,0 +1,7 @@
+export * from './consultationsNewListSlice';
+export * from './consultationsReviewsSlice';
+export * from './consultationsSlice';
+export * from './consultationsThunks';
+export * from './deletedSessionsSlice';
+export * from './needReviewSlice';
+export * from './time';

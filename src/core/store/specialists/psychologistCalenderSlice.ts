@@ -1,0 +1,72 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { DateTime } from 'luxon';
+import { getSpecialistSchedule } from '@/core/api/specialists';
+import type { ScheduleWithTimezone } from '@/core/types';
+import type { RootState } from '../rootReducer';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+
+export interface CalendarDayRecord {
+  /** Day key, "yyyy-LL-dd". */
+  fromDataDay: string;
+  /** Free slot starts in device-local "HH:mm", in the order sent. */
+  timeArray: string[];
+}
+
+/** The fetched calendar, or the failure when it could not be had. */
+export type CalendarResult = { scheduleWithTimezone: ScheduleWithTimezone } | { error: unknown };
+
+/** Never rejects: a failure is handed to the reducer as the result, which then empties the list. */
+export const getPsychologistCalender = createAppAsyncThunk(
+  'calendarData/getPsychologistCalender',
+  async (specialistId: string): Promise<CalendarResult> => {
+    try {
+      const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+      const schedule = await getSpecialistSchedule(specialistId, zone);
+      if (!schedule || typeof schedule !== 'object') {
+        return { error: 'scheduleWithTimezone missing' };
+      }
+      const sorted: ScheduleWithTimezone = {};
+      for (const key of Object.keys(schedule).sort()) sorted[key] = schedule[key];
+      return { scheduleWithTimezone: sorted };
+    } catch (failure) {
+      return { error: failure };
+    }
+  },
+);
+
+function toDays(schedule: ScheduleWithTimezone): CalendarDayRecord[] {
+  return Object.keys(schedule).map((day) => ({
+    fromDataDay: day,
+    timeArray: (schedule[day] ?? []).map((slot) => {
+      let local = DateTime.fromISO(slot);
+      if (!local.isValid) local = DateTime.fromSQL(slot);
+      if (!local.isValid) throw new Error(`Unreadable slot ${slot}`);
+      return local.toFormat('HH:mm');
+    }),
+  }));
+}
+
+export const calendarDataSlice = createSlice({
+  name: 'calendarData',
+  initialState: [] as CalendarDayRecord[],
+  reducers: {
+    cleanCalendar: () => [],
+  },
+  extraReducers: (builder) => {
+    builder.addCase(getPsychologistCalender.fulfilled, (state, action) => {
+      if (!action.payload) return state;
+      if (!('scheduleWithTimezone' in action.payload)) return [];
+      try {
+        return toDays(action.payload.scheduleWithTimezone);
+      } catch (failure) {
+        console.error('[getPsychologistCalender]', failure);
+        return [];
+      }
+    });
+  },
+});
+
+export const { cleanCalendar } = calendarDataSlice.actions;
+
+export const calendarDataSelector = (state: RootState): CalendarDayRecord[] =>
+  state.psychologistCalender;

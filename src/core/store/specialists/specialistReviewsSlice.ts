@@ -1,0 +1,121 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { SpecialistReviewRecord } from '@/core/types';
+import { REVIEW_COUNT_PER_PAGE } from './constants';
+import type { RootState } from '../rootReducer';
+import {
+  createReview,
+  fetchClientSpecialistsReviews,
+  fetchRatedSpecialists,
+  fetchReviews,
+  updateReview,
+} from './specialistThunks';
+import type { LoadingStatus } from '../types';
+
+/** One specialist's public reviews, page by page. */
+export interface SpecialistReviewsPageState {
+  data: SpecialistReviewRecord[];
+  limit: number;
+  offset: number;
+  isInfiniteDisabled: boolean;
+}
+
+export interface SpecialistReviewsState {
+  reviews: Record<string, SpecialistReviewsPageState>;
+  clientSpecialistsReviews: Record<string, SpecialistReviewRecord>;
+  reviewedSpecialists: string[] | null;
+  loading: LoadingStatus;
+}
+
+const initialState: SpecialistReviewsState = {
+  reviews: {},
+  clientSpecialistsReviews: {},
+  reviewedSpecialists: null,
+  loading: 'idle',
+};
+
+const NO_REVIEWS: SpecialistReviewRecord[] = [];
+
+export const specialistReviewsSlice = createSlice({
+  name: 'specialistReviews',
+  initialState,
+  reducers: {
+    resetReview: () => initialState,
+    resetSpecialistReview: (state, action: PayloadAction<string>) => {
+      const entry = state.reviews[action.payload];
+      if (entry) entry.data = [];
+    },
+    resetSpecialistReviewsOffset: (state, action: PayloadAction<string>) => {
+      const entry = state.reviews[action.payload];
+      if (!entry) return;
+      entry.offset = 0;
+      entry.isInfiniteDisabled = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchReviews.fulfilled, (state, action) => {
+        const page = action.payload.data;
+        const key = page[0]?.specialist_id ?? action.payload.specialistID;
+        const entry = state.reviews[key];
+        if (page.length === 0) {
+          if (entry) entry.isInfiniteDisabled = true;
+          return;
+        }
+        if (!entry) {
+          state.reviews[key] = {
+            data: page,
+            limit: REVIEW_COUNT_PER_PAGE,
+            offset: REVIEW_COUNT_PER_PAGE,
+            isInfiniteDisabled: false,
+          };
+          return;
+        }
+        for (const review of page) {
+          const index = entry.data.findIndex((held) => held.id === review.id);
+          // A repeated review keeps its place and takes the newer content.
+          if (index === -1) entry.data.push(review);
+          else entry.data[index] = review;
+        }
+        entry.offset += entry.limit;
+      })
+      .addCase(fetchClientSpecialistsReviews.fulfilled, (state, action) => {
+        for (const review of action.payload) {
+          if (review?.specialist_id) state.clientSpecialistsReviews[review.specialist_id] = review;
+        }
+      })
+      .addCase(fetchRatedSpecialists.fulfilled, (state, action) => {
+        state.reviewedSpecialists = action.payload;
+      })
+      .addCase(createReview.fulfilled, (state, action) => {
+        const specialistId = action.payload?.specialist_id;
+        if (specialistId)
+          state.reviewedSpecialists = [...(state.reviewedSpecialists ?? []), specialistId];
+      })
+      .addCase(updateReview.fulfilled, (state, action) => {
+        // An edited review waits for approval again before it is listed.
+        const changed = action.payload;
+        const entry = changed && state.reviews[changed.specialist_id];
+        if (entry) entry.data = entry.data.filter((review) => review.id !== changed.id);
+      });
+  },
+});
+
+export const { resetReview, resetSpecialistReview, resetSpecialistReviewsOffset } =
+  specialistReviewsSlice.actions;
+
+export const specialistReviewsSelector =
+  (specialistId: string) =>
+  (state: RootState): SpecialistReviewRecord[] =>
+    state.specialistReviews.reviews[specialistId]?.data ?? NO_REVIEWS;
+
+export const reviewIsInfinitySelector =
+  (specialistId: string) =>
+  (state: RootState): boolean | undefined =>
+    state.specialistReviews.reviews[specialistId]?.isInfiniteDisabled;
+
+export const ratedSpecialistSelector = (state: RootState): string[] | null =>
+  state.specialistReviews.reviewedSpecialists;
+
+export const clientSpecialistsReviewsSelector = (
+  state: RootState,
+): Record<string, SpecialistReviewRecord> => state.specialistReviews.clientSpecialistsReviews;

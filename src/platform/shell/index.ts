@@ -1,0 +1,45 @@
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Haptics, type ImpactStyle } from '@capacitor/haptics';
+import { Keyboard } from '@capacitor/keyboard';
+import { Network } from '@capacitor/network';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, type Style } from '@capacitor/status-bar';
+import type { Shell, ShellPlatform } from './types';
+
+export * from './types';
+
+/**
+ * The native shell's plugins on a phone; in a browser their own web sides (which do little
+ * or nothing). The one place the app asks which platform it runs on.
+ */
+export const shell: Shell = {
+  platform(): ShellPlatform {
+    if (!Capacitor.isNativePlatform()) return 'web';
+    const platform = Capacitor.getPlatform();
+    return platform === 'android' || platform === 'ios' ? platform : 'web';
+  },
+  isNative: () => Capacitor.isNativePlatform(),
+  onUrlOpen: (listener) => App.addListener('appUrlOpen', (event) => listener(event.url)),
+  openBrowser: (options) => Browser.open(options),
+  closeBrowser: () => Browser.close(),
+  hideSplashScreen: () => SplashScreen.hide(),
+  networkStatus: () => Network.getStatus(),
+  onNetworkChange: (listener) => Network.addListener('networkStatusChange', listener),
+  onKeyboardShow: (listener) => Keyboard.addListener('keyboardDidShow', listener),
+  onKeyboardHide: (listener) => Keyboard.addListener('keyboardWillHide', listener),
+  overlayStatusBar: () => StatusBar.setOverlaysWebView({ overlay: true }),
+  statusBarOverlays: async () => (await StatusBar.getInfo()).overlays,
+  // The style values are the plugin's own enum values.
+  setStatusBarStyle: (style) => StatusBar.setStyle({ style: style as Style }),
+  hapticImpact: (strength) => Haptics.impact({ style: strength as ImpactStyle }),
+  deviceInfo: () => Device.getInfo(),
+};
+
+/** "android" or "ios" inside the native shell, "web" everywhere else. */
+export const shellPlatform = (): ShellPlatform => shell.platform();
+
+/** Inside the native shell (not a browser, not even a phone's). */
+export const isNativeShell = (): boolean => shell.isNative();

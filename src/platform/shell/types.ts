@@ -1,0 +1,48 @@
+import type { DeviceInfo } from '@capacitor/device';
+
+/** "android" or "ios" inside the native shell, "web" everywhere else (a phone's browser too). */
+export type ShellPlatform = 'android' | 'ios' | 'web';
+
+/** A listener the shell holds until `remove` is called. */
+export interface ShellListenerHandle {
+  remove(): Promise<void>;
+}
+
+/** The device record, passed on to the back end unchanged. */
+export type ShellDeviceInfo = DeviceInfo;
+
+/** The status bar's text colours; the values the native plugin takes. */
+export const StatusBarStyle = { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' } as const;
+export type StatusBarStyle = (typeof StatusBarStyle)[keyof typeof StatusBarStyle];
+
+/** The strength of a haptic tap; the values the native plugin takes. */
+export const HapticStrength = { Light: 'LIGHT', Medium: 'MEDIUM', Heavy: 'HEAVY' } as const;
+export type HapticStrength = (typeof HapticStrength)[keyof typeof HapticStrength];
+
+export interface BrowserOpenOptions {
+  url: string;
+  windowName?: string;
+  presentationStyle?: 'fullscreen' | 'popover';
+}
+
+/** The operations of the native shell that the app uses. */
+export interface Shell {
+  platform(): ShellPlatform;
+  isNative(): boolean;
+  /** Links the operating system opens the app with. */
+  onUrlOpen(listener: (url: string) => void): Promise<ShellListenerHandle>;
+  openBrowser(options: BrowserOpenOptions): Promise<void>;
+  closeBrowser(): Promise<void>;
+  hideSplashScreen(): Promise<void>;
+  networkStatus(): Promise<{ connected: boolean }>;
+  onNetworkChange(listener: (status: { connected: boolean }) => void): Promise<ShellListenerHandle>;
+  /** From "keyboardDidShow" … */
+  onKeyboardShow(listener: () => void): Promise<ShellListenerHandle>;
+  /** … to "keyboardWillHide". */
+  onKeyboardHide(listener: () => void): Promise<ShellListenerHandle>;
+  overlayStatusBar(): Promise<void>;
+  statusBarOverlays(): Promise<boolean>;
+  setStatusBarStyle(style: StatusBarStyle): Promise<void>;
+  hapticImpact(strength: HapticStrength): Promise<void>;
+  deviceInfo(): Promise<ShellDeviceInfo>;
+}
