@@ -7,8 +7,8 @@ interface LanguageRoster {
   zone: string;
   country: string;
   currency: string;
-  /** Lowest price and the step between prices, in the currency. */
-  price: [from: number, step: number];
+  /** Lowest price, the step between prices and how many steps, inside the app's price range. */
+  price: [from: number, step: number, steps: number];
   summaries: string[];
 }
 
@@ -31,7 +31,7 @@ const ROSTERS: Record<string, LanguageRoster> = {
     zone: 'Europe/Kyiv',
     country: 'ua',
     currency: 'UAH',
-    price: [600, 100],
+    price: [600, 100, 15],
     summaries: [
       'Допомагаю знайти спокій і ясність у складні періоди.',
       'Працюю з тривогою, стресом і відновленням після вигорання.',
@@ -55,7 +55,7 @@ const ROSTERS: Record<string, LanguageRoster> = {
     zone: 'Europe/Warsaw',
     country: 'pl',
     currency: 'PLN',
-    price: [120, 20],
+    price: [120, 20, 15],
     summaries: [
       'Pomagam odzyskać równowagę i poczucie bezpieczeństwa.',
       'Pracuję z lękiem, stresem i wypaleniem zawodowym.',
@@ -77,7 +77,7 @@ const ROSTERS: Record<string, LanguageRoster> = {
     zone: 'Europe/Madrid',
     country: 'es',
     currency: 'EUR',
-    price: [35, 5],
+    price: [35, 5, 13],
     summaries: [
       'Te acompaño a recuperar la calma y la claridad.',
       'Trabajo con ansiedad, estrés y agotamiento.',
@@ -151,7 +151,7 @@ export function rosterSpecialists(): SpecialistSeed[] {
         sex,
         profile_lang: lang,
         time_zone: roster.zone,
-        session_price: roster.price[0] + ((n * 7) % 15) * roster.price[1],
+        session_price: roster.price[0] + ((n * 7) % roster.price[2]) * roster.price[1],
         session_price_type: roster.currency,
         specialization_ids: spread(SPECIALIZATIONS, n, 1 + (n % 2)),
         area_ids: spread(AREAS, n * 3, 2 + (n % 3)),
