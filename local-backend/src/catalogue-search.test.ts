@@ -4,6 +4,10 @@ import {
   buildSpecialistFilterQuery,
   type SpecialistFilterValues,
 } from '../../ui-components/foundation/helpers/filters';
+import {
+  isNewSpecialist,
+  type SpecialistFlags,
+} from '../../ui-components/foundation/helpers/specialist';
 import { parseFilterExpression } from './data/filter-expression';
 import { scoreSpecialist, wishesOf } from './data/matching';
 import { readData } from './data/load';
@@ -49,6 +53,14 @@ describe('the seeded catalogue', () => {
     const t = await signedIn();
     const { body } = await t.as<{ data: Card }>('GET', `/v55-specialist/client/${SAMPLE.anna}`);
     expect(body.data).toMatchObject({ slug: 'J5QSZX', first_name: 'Anna', profile_lang: 'pl' });
+  });
+
+  it('sends activation times the cards read as new or not', async () => {
+    const t = await signedIn();
+    const record = async (id: string) =>
+      (await t.as<{ data: SpecialistFlags }>('GET', `/v55-specialist/client/${id}`)).body.data;
+    expect(isNewSpecialist(await record(SAMPLE.olena), false, TEST_NOW)).toBe(true);
+    expect(isNewSpecialist(await record(SAMPLE.dana), false, TEST_NOW)).toBe(false);
   });
 });
 
