@@ -110,10 +110,8 @@ const asList = (value: unknown) =>
     String(v).trim().toLowerCase(),
   );
 
-function fieldNumber(specialist: StoredRecord, key: string): number {
-  const value = ownValue(specialist, key);
-  return key === 'activated_at' ? Date.parse(String(value)) / 1000 : Number(value);
-}
+/** A number field; `activated_at` is in seconds, as the cards read it. */
+const fieldNumber = (specialist: StoredRecord, key: string) => Number(ownValue(specialist, key));
 
 export function matchesClause(specialist: StoredRecord, clause: Clause): boolean {
   const value = ownValue(specialist, clause.key);

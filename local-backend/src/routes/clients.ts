@@ -14,6 +14,7 @@ import { assertOwnAccount } from '../middleware/auth';
 import { MAX_AVATAR_BYTES } from '../middleware/bodies';
 import type { ClientRecord } from '../state';
 import { assertEmailFree, caller, requireClient } from './common';
+import { clientOrder } from '../data/matching';
 
 /** A client record with every field the app reads, as the back end makes one. */
 export function emptyClientRecord(ctx: BackendContext, id: string): ClientRecord {
@@ -68,7 +69,9 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
   const { state } = ctx;
 
   app.get(`${clientsApp}/client/profile`, (c) => {
-    const record = state.clients.get(caller(c));
+    const uid = caller(c);
+    clientOrder(state, uid);
+    const record = state.clients.get(uid);
     return c.json(record ? { data: record } : {});
   });
 
