@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { AvatarSheet } from './pages/AvatarSheet';
 import { ProfileDetailsPage } from './pages/ProfileDetailsPage';
+import { SettingsSheet } from './pages/SettingsSheet';
 import { SignInPage } from './pages/SignInPage';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 import { signInBeforeLoad, withChosenLanguage } from './support/frame';
@@ -44,6 +45,23 @@ test.describe('avatar', () => {
     expect(size[0]).toBe(size[1]);
     expect(size[0]).toBeGreaterThanOrEqual(256);
     expect(size[0]).toBeLessThanOrEqual(1280);
+  });
+
+  test('the settings sheet opens the avatar sheet for the current picture', async ({
+    page,
+    request,
+  }) => {
+    await signInBeforeLoad(page, request);
+    await withChosenLanguage(page);
+    await page.goto('/tabs');
+    const settings = new SettingsSheet(page, 'Вихід');
+    await settings.open();
+    await settings.root.getByText('Змінити фотографію').click();
+
+    const sheet = new AvatarSheet(page);
+    await expect(sheet.root).toContainText('Зміна зображення');
+    await expect(sheet.button).toHaveText('Змінити фото');
+    await expect(sheet.root.locator('img[src$="client-sam.svg"]')).toBeVisible();
   });
 
   test('an upload the back end refuses keeps the sheet open with a message', async ({
