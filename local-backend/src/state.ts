@@ -137,6 +137,8 @@ export interface BackendState {
   uahPerUnit: Record<string, number>;
   accounts: Map<string, IdentityAccount>;
   idpAccounts: IdpAccount[];
+  /** E-mails that also own a specialist account of the specialists' application. */
+  specialistAccountEmails: string[];
   /** `authTime`: seconds since the epoch of the sign-in the refresh token came from. */
   refreshTokens: Map<string, { uid: string; provider: SignInProvider; authTime: number }>;
   /**

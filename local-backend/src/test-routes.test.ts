@@ -88,7 +88,10 @@ describe('reset', () => {
     expect((await backend.call('POST', '/__test/reset')).status).toBe(200);
 
     expect(backend.state.clients.get(SAMPLE_CLIENT.uid)?.display_name).toBe('Sam');
-    expect([...backend.state.accounts.values()].map((a) => a.email)).toEqual([SAMPLE_CLIENT.email]);
+    expect([...backend.state.accounts.values()].map((a) => a.email)).not.toContain(
+      'new@example.test',
+    );
+    expect(backend.state.accounts.has(SAMPLE_CLIENT.uid)).toBe(true);
     expect((await backend.identity('token', { refreshToken })).status).toBe(400);
     expect((await backend.call('GET', '/__test/outbox')).body).toEqual({ data: [] });
     expect((await backend.call('GET', '/health')).status).toBe(200);

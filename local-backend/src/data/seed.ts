@@ -122,6 +122,7 @@ export function buildSeed(publicUrl: string, now: number) {
       uahPerUnit,
       accounts: readData<IdentityAccount[]>('identity-accounts'),
       idpAccounts: readData<IdpAccount[]>('idp-accounts'),
+      specialistAccountEmails: readData<string[]>('specialist-accounts'),
     },
     publicUrl,
   );

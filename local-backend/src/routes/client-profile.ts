@@ -4,6 +4,7 @@ import { APP_LANGUAGES, checkedFields, PERSONAL_FIELDS } from '../data/client-fi
 import { findSpecialist, specialistView } from '../data/specialists';
 import { toMillis } from '../data/time';
 import { HttpFailure } from '../failures';
+import { revokeTokens } from '../identity/users';
 import { assertOwnAccount } from '../middleware/auth';
 import type { StoredRecord } from '../state';
 import { assertEmailFree, caller, nowMs, requireClient } from './common';
@@ -17,6 +18,14 @@ export function clientSpecialists(ctx: BackendContext, uid: string): StoredRecor
   for (const s of state.consultations) if (s.user_id === uid) ids.add(String(s.psychologist_id));
   for (const s of state.subscriptions) if (s.user_id === uid) ids.add(String(s.therapist_id));
   return [...ids].map((id) => findSpecialist(state, id)).filter((s): s is StoredRecord => !!s);
+}
+
+/** Whether the client's e-mail (on the record or the sign-in account) owns a specialist account. */
+function ownsSpecialistAccount(ctx: BackendContext, uid: string): boolean {
+  const emails = [ctx.state.clients.get(uid)?.email, ctx.state.accounts.get(uid)?.email]
+    .filter((e): e is string => typeof e === 'string' && e !== '')
+    .map((e) => e.toLowerCase());
+  return ctx.state.specialistAccountEmails.some((e) => emails.includes(e.toLowerCase()));
 }
 
 export function registerClientProfileRoutes(app: BackendApp, ctx: BackendContext): void {
@@ -40,14 +49,24 @@ export function registerClientProfileRoutes(app: BackendApp, ctx: BackendContext
   });
 
   app.get(`${clientsApp}/client/is-exist-specialist`, (c) =>
-    c.json({ data: state.specialists.some((s) => s.id === caller(c)) }),
+    c.json({ data: ownsSpecialistAccount(ctx, caller(c)) }),
   );
 
+  // The sign-in account goes with the record, so the e-mail can no longer sign in.
   app.delete(`${clientsApp}/client/profile/remove`, (c) => {
     const uid = caller(c);
     requireClient(ctx, uid);
+    if (ownsSpecialistAccount(ctx, uid)) {
+      throw new HttpFailure(
+        409,
+        'specialist_account_exists',
+        'personal_details.delete_acc_confirmation_for_therapists.description',
+      );
+    }
     state.clients.delete(uid);
+    state.accounts.delete(uid);
     state.devices = state.devices.filter((d) => d.user_id !== uid);
+    revokeTokens(ctx, uid);
     return c.json({ data: true });
   });
 

@@ -134,6 +134,7 @@ const BUILT_PAGES: Record<string, string> = {
   'need-update-country-page': 'NeedUpdatePersonalDataCountryOfLivingPage',
   'need-update-success-page': 'NeedUpdatePersonalDataSuccessPage',
   'country-of-living-page': 'CountryOfLivingPage',
+  'profile-details-page': 'Profile',
 };
 
 /** The name of the page on top of the outlet, once exactly one is there. */

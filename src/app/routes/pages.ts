@@ -23,7 +23,7 @@ export const VideoCall = lazyPage(() => import('./placeholders/VideoCall'));
 export const NewVideoCall = lazyPage(() => import('./placeholders/NewVideoCall'));
 export const JitsiVideoCall = lazyPage(() => import('./placeholders/JitsiVideoCall'));
 export const ProfileSettings = lazyPage(() => import('./placeholders/ProfileSettings'));
-export const Profile = lazyPage(() => import('./placeholders/Profile'));
+export const Profile = lazyPage(() => import('@/features/accounts/profile/Profile'));
 export const ProfileName = lazyPage(() => import('./placeholders/ProfileName'));
 export const ProfileLastName = lazyPage(() => import('./placeholders/ProfileLastName'));
 export const ProfileDoB = lazyPage(() => import('./placeholders/ProfileDoB'));

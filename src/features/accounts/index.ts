@@ -17,6 +17,6 @@ export {
   type UserApi,
 } from './provider';
 export { SignAgreementsProvider } from './agreements/SignAgreementsProvider.standin';
-export { AddAvatarModal, type AddAvatarModalProps } from './profile/AddAvatarModal.standin';
+export { AddAvatarModal, type AddAvatarModalProps } from './profile/AddAvatarModal';
 export { useNeedUpdatePersonalData } from './personalData/useNeedUpdatePersonalData';
 export { useUpdateProfile } from './personalData/useUpdateProfile';

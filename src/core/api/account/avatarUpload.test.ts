@@ -10,16 +10,35 @@ const http = vi.spyOn(nativeHttp, 'request');
 beforeEach(() => {
   http.mockReset();
   URL.createObjectURL = vi.fn(() => 'blob:local-avatar');
+  URL.revokeObjectURL = vi.fn();
   vi.spyOn(AuthInstance, 'getIdToken').mockResolvedValue('tok');
 });
 
 describe('patchUserAvatar', () => {
   it.each([
-    ['succeeds', { status: 200, data: {}, headers: {}, url: 'u' }],
-    ['is refused', { status: 413, data: { message: 'too_large' }, headers: {}, url: 'u' }],
+    [
+      'succeeds',
+      {
+        status: 200,
+        data: { data: { avatar: 'http://b/static/uploads/a.png' } },
+        headers: {},
+        url: 'u',
+      },
+      { ok: true, avatar: 'http://b/static/uploads/a.png' },
+    ],
+    [
+      'succeeds without an address',
+      { status: 200, data: {}, headers: {}, url: 'u' },
+      { ok: true, avatar: undefined },
+    ],
+    [
+      'is refused',
+      { status: 500, data: { message: 'injected_fault' }, headers: {}, url: 'u' },
+      { ok: false, error: { message: 'injected_fault' } },
+    ],
   ])(
-    'uploads the file as multipart "avatar" with the bearer header and no JSON type, and ends the same way when it %s',
-    async (_outcome, answer: NativeHttpResponse) => {
+    'uploads the file as multipart "avatar" with the bearer header and no JSON type, and reports when it %s',
+    async (_outcome, answer: NativeHttpResponse, outcome) => {
       let finish: (response: NativeHttpResponse) => void = () => undefined;
       http.mockReturnValue(new Promise((resolve) => (finish = resolve)));
       const file = new File(['png'], 'me.png', { type: 'image/png' });
@@ -37,7 +56,8 @@ describe('patchUserAvatar', () => {
       // The handler runs when the upload ends, whatever its outcome.
       expect(done).not.toHaveBeenCalled();
       finish(answer);
-      await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(done).toHaveBeenCalledWith(outcome));
+      expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local-avatar');
     },
   );
 });

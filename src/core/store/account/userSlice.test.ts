@@ -47,7 +47,7 @@ describe('user slice', () => {
       'avatar',
       'x.png',
     ],
-    ['avatar not created', { id: 'u' }, updateAvatars('x.png'), 'avatar', undefined],
+    ['avatar set on a record without one', { id: 'u' }, updateAvatars('x.png'), 'avatar', 'x.png'],
     [
       'specialist not set for an anonymous client',
       { id: 'u' },

@@ -38,8 +38,9 @@ export const userSlice = createSlice({
         (state as { specialist_order?: unknown }).specialist_order = action.payload;
       }
     },
+    // Also for a record that had no avatar yet: the first upload must show too.
     updateAvatars: (state, action: PayloadAction<string>) => {
-      if (state && 'avatar' in state) state.avatar = action.payload;
+      if (state) state.avatar = action.payload;
     },
     updateUserPsychologist: (state, action: PayloadAction<unknown>) => {
       if (state?.email)
