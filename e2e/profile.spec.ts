@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { LanguageSheet } from './pages/LanguageSheet';
 import { freshClient, ProfilePages } from './pages/ProfilePages';
 import { SignInPage } from './pages/SignInPage';
 import { BACKEND_URL, injectFault } from './support/backend';
@@ -68,10 +69,7 @@ test('choosing Polish shows the tab in Polish', async ({ page, request }) => {
   await expect(profile.menuItem('Подарувати сертифікат')).toBeVisible();
 
   await profile.menuItem('Мова').click();
-  await page
-    .locator('ion-modal', { hasText: 'Мова додатку' })
-    .getByRole('option', { name: 'Polski' })
-    .click();
+  await new LanguageSheet(page, 'Мова додатку').choose('pl');
 
   await expect(profile.menuItem('Moje dane')).toBeVisible({ timeout: 15_000 });
   await expect(profile.menuItem('Wyloguj się')).toBeVisible();
