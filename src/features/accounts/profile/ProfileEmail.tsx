@@ -30,8 +30,8 @@ export function ProfileEmail() {
   const messageText = (answer: Answer<unknown>, namespaces: string[]): string => {
     const message = typeof answer.message === 'string' ? answer.message : '';
     if (!message) return FALLBACK_ERROR_TEXT;
-    const key = namespaces.map((ns) => `${ns}:${message}`);
-    return i18n.exists(key[0]) || !key[1] ? t(key[0]) : t(key[1], { defaultValue: message });
+    const ns = namespaces.find((name) => i18n.exists(message, { ns: name }));
+    return ns ? t(message, { ns }) : message;
   };
 
   const saveEmail = async () => {

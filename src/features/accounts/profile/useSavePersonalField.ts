@@ -22,7 +22,7 @@ export function useSavePersonalField(namespace: 'app' | 'profile', warning?: str
   const save = async (change: PersonalDataChange): Promise<boolean> => {
     setIsBusy(true);
     try {
-      const saved = await savePersonalData(change, (message) => t(`${namespace}:${message}`));
+      const saved = await savePersonalData(change, (message) => t(message, { ns: namespace }));
       dispatch(setUser(saved));
       successfullyUpdatedProfile(true);
       return true;
