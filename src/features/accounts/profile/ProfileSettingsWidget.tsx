@@ -77,39 +77,42 @@ export function ProfileSettingsWidget({ push }: { push?: ProfilePushBanner }) {
   };
 
   return (
-    <div className="px-4" data-testid="profile-settings-widget">
+    <>
+      {/* The refresher must be a direct child of the page content. */}
       <IonRefresher slot="fixed" onIonRefresh={(event) => void onRefresh(event)}>
         <IonRefresherContent />
       </IonRefresher>
-      <Avatar onPress={openAvatar} avatar={user?.avatar ?? ''} fullName={fullName} />
-      {push?.isShowPushNotificationWarning && (
-        <OpenSettingsPrompt
-          className="mb-4"
-          title={t('notification.banner.title')}
-          description={t('notification.banner.description')}
-          buttonText={t('notification.banner.button')}
-          onOpenNativeSettings={() => void push.openAppNativeSettings()}
+      <div className="px-4" data-testid="profile-settings-widget">
+        <Avatar onPress={openAvatar} avatar={user?.avatar ?? ''} fullName={fullName} />
+        {push?.isShowPushNotificationWarning && (
+          <OpenSettingsPrompt
+            className="mb-4"
+            title={t('notification.banner.title')}
+            description={t('notification.banner.description')}
+            buttonText={t('notification.banner.button')}
+            onOpenNativeSettings={() => void push.openAppNativeSettings()}
+          />
+        )}
+        <ProfileSettingsListFeature
+          handleOnLogout={onLogout}
+          openLanguageModal={openLanguageModal}
+          locale={locale}
         />
-      )}
-      <ProfileSettingsListFeature
-        handleOnLogout={onLogout}
-        openLanguageModal={openLanguageModal}
-        locale={locale}
-      />
-      <BuildInformation className={isNativeShell() ? undefined : 'mb-6'} />
-      <AddAvatarModal
-        isOpen={isAvatarOpen}
-        defaultImage={user?.avatar ?? ''}
-        onDidDismiss={() => dispatch(setAvatarModalStatus(false))}
-      />
-      <ChangeLanguageModal
-        isOpen={isLanguageOpen}
-        languages={availableLanguages}
-        title={formatMessage({ id: 'app.locale.title' })}
-        selected={locale}
-        onSelect={onSelectLanguage}
-        onDidDismiss={() => setIsLanguageOpen(false)}
-      />
-    </div>
+        <BuildInformation className={isNativeShell() ? undefined : 'mb-6'} />
+        <AddAvatarModal
+          isOpen={isAvatarOpen}
+          defaultImage={user?.avatar ?? ''}
+          onDidDismiss={() => dispatch(setAvatarModalStatus(false))}
+        />
+        <ChangeLanguageModal
+          isOpen={isLanguageOpen}
+          languages={availableLanguages}
+          title={formatMessage({ id: 'app.locale.title' })}
+          selected={locale}
+          onSelect={onSelectLanguage}
+          onDidDismiss={() => setIsLanguageOpen(false)}
+        />
+      </div>
+    </>
   );
 }

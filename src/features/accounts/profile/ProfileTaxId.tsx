@@ -9,6 +9,9 @@ import { usePageEvents } from '../pages/usePageEvents';
 import { ProfileBackHeader } from './ProfileBackHeader';
 import { useSavePersonalField } from './useSavePersonalField';
 
+// Ten Cyrillic Ha: the shape of the number; the same in every language.
+const TAX_ID_PLACEHOLDER = 'ХХХХХХХХХХ';
+
 /** Edits the client's tax identification number; the back end judges the value. */
 export function ProfileTaxId() {
   const { t } = useTranslation('profile');
@@ -26,7 +29,7 @@ export function ProfileTaxId() {
         name="tax_id"
         title={t('personal_details.tax_id.subtitle')}
         subtitle={t('personal_details.date_of_birth.description')}
-        placeholder={t('ХХХХХХХХХХ')}
+        placeholder={TAX_ID_PLACEHOLDER}
         buttonText={t('save_button')}
         defaultValue={record?.tax_id ?? ''}
         isFocus={isFocus}
