@@ -3,7 +3,9 @@ import type { ResolvedOptions } from './options';
 import type { BackendState, SignInProvider } from './state';
 import type { TokenService } from './tokens';
 
-export type AppEnv = { Variables: { uid: string; signInProvider: SignInProvider } };
+export type AppEnv = {
+  Variables: { uid: string; signInProvider: SignInProvider; authTime: number };
+};
 export type BackendApp = Hono<AppEnv>;
 
 /** What route modules share; passed to each module's register function. */

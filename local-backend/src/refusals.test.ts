@@ -143,6 +143,29 @@ describe('changing how the account signs in', () => {
     later(4 * 60_000);
     expect((await backend.identity('update', change, again.idToken)).status).toBe(200);
   });
+
+  it('moves the sign-in e-mail with the client record only after a recent sign-in', async () => {
+    const { backend, later } = clockedBackend();
+    const moved = 'moved@example.test';
+    const { refreshToken } = await backend.signIn();
+    later(6 * 60_000);
+    const refreshed = await backend.identity('token', { refreshToken });
+    const change = { token: refreshed.body.idToken, body: { email: moved } };
+    const refused = await backend.call('PATCH', `${PROFILE}/email`, change);
+    expect(failureCode(refused)).toBe('auth/requires-recent-login');
+    expect(backend.state.clients.get(SAMPLE_CLIENT.uid)?.email).toBe(SAMPLE_CLIENT.email);
+
+    const again = await backend.signIn();
+    const saved = await backend.call('PATCH', `${PROFILE}/email`, {
+      token: again.idToken,
+      body: { email: moved },
+    });
+    expect(saved.status).toBe(200);
+    await expect(backend.signIn(moved)).resolves.toMatchObject({
+      user: { uid: SAMPLE_CLIENT.uid },
+    });
+    await expect(backend.signIn()).rejects.toThrow(/sign-in failed/);
+  });
 });
 
 describe('trial review discount', () => {

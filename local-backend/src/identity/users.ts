@@ -146,12 +146,20 @@ export function revokeTokens(ctx: BackendContext, uid: string): void {
 // As the hosted service asks: changing the sign-in details needs a sign-in of the last minutes.
 const RECENT_SIGN_IN_SECONDS = 5 * 60;
 
+/** Whether a token's sign-in is recent enough to change the sign-in details. */
+export function isRecentSignIn(ctx: BackendContext, authTime: number): boolean {
+  return nowSeconds(ctx) - authTime <= RECENT_SIGN_IN_SECONDS;
+}
+
 /** The account of the bearer ID token, for the identity routes that act on "the current user". */
 export async function currentAccount(
   c: Context<AppEnv>,
   ctx: BackendContext,
 ): Promise<{ account: IdentityAccount; provider: SignInProvider; isRecentSignIn: boolean }> {
   const { account, claims } = await authenticate(c, ctx, 'identity');
-  const isRecentSignIn = nowSeconds(ctx) - claims.authTime <= RECENT_SIGN_IN_SECONDS;
-  return { account, provider: claims.provider, isRecentSignIn };
+  return {
+    account,
+    provider: claims.provider,
+    isRecentSignIn: isRecentSignIn(ctx, claims.authTime),
+  };
 }

@@ -38,6 +38,7 @@ export async function authenticate(
   if (!account) throw new HttpFailure(refusals.goneStatus, 'auth/user-not-found');
   c.set('uid', claims.uid);
   c.set('signInProvider', claims.provider);
+  c.set('authTime', claims.authTime);
   return { claims, account };
 }
 

@@ -4,7 +4,7 @@ import { APP_LANGUAGES, checkedFields, PERSONAL_FIELDS } from '../data/client-fi
 import { findSpecialist, specialistView } from '../data/specialists';
 import { toMillis } from '../data/time';
 import { HttpFailure } from '../failures';
-import { revokeTokens } from '../identity/users';
+import { findByEmail, isRecentSignIn, revokeTokens } from '../identity/users';
 import { assertOwnAccount } from '../middleware/auth';
 import type { StoredRecord } from '../state';
 import { assertEmailFree, caller, nowMs, requireClient } from './common';
@@ -37,7 +37,18 @@ export function registerClientProfileRoutes(app: BackendApp, ctx: BackendContext
     const record = requireClient(ctx, caller(c));
     const { email } = checkedFields(await readJson(c), ['email'], record);
     if (typeof email !== 'string') throw new HttpFailure(400, 'invalid_body', 'email is required.');
+    // The sign-in e-mail changes with the record, so a kept token must not do it.
+    if (!isRecentSignIn(ctx, c.get('authTime'))) {
+      throw new HttpFailure(400, 'auth/requires-recent-login');
+    }
     assertEmailFree(ctx, email, record.id);
+    const owner = findByEmail(ctx, email);
+    if (owner && owner.uid !== record.id) throw new HttpFailure(400, 'auth/email-already-in-use');
+    const account = state.accounts.get(record.id);
+    if (account && account.email !== email) {
+      account.email = email;
+      account.emailVerified = false;
+    }
     record.email = email;
     return c.json({ data: record });
   });

@@ -135,6 +135,13 @@ const BUILT_PAGES: Record<string, string> = {
   'need-update-success-page': 'NeedUpdatePersonalDataSuccessPage',
   'country-of-living-page': 'CountryOfLivingPage',
   'profile-details-page': 'Profile',
+  'profile-settings-page': 'ProfileSettings',
+  'profile-name-page': 'ProfileName',
+  'profile-last-name-page': 'ProfileLastName',
+  'profile-dob-page': 'ProfileDoB',
+  'profile-tax-id-page': 'ProfileTaxId',
+  'profile-email-page': 'ProfileEmail',
+  'profile-password-page': 'ProfilePassword',
 };
 
 /** The name of the page on top of the outlet, once exactly one is there. */

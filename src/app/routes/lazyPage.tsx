@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { BootFailedScreen } from '@/app/layout/BootFailedScreen';
 import { readStoredLocale } from '@/i18n/localeStorage';
 
-type PageModule = { default: ComponentType };
+type PageModule<P extends object = object> = { default: ComponentType<P> };
 
 /** Shown when a page's code cannot be fetched (offline, or a release replaced the files). */
 function PageLoadFailed() {
@@ -13,7 +13,9 @@ function PageLoadFailed() {
  * A page's code, fetched again once when the first fetch fails (a dropped connection);
  * when that fails too, the load-failure screen stands in for the page instead of a crash.
  */
-export function loadPageOnce(load: () => Promise<PageModule>): () => Promise<PageModule> {
+export function loadPageOnce<P extends object = object>(
+  load: () => Promise<PageModule<P>>,
+): () => Promise<PageModule<P>> {
   return () =>
     load()
       .catch(load)
@@ -27,12 +29,14 @@ export function loadPageOnce(load: () => Promise<PageModule>): () => Promise<Pag
  * A page loaded on first use, one chunk per page. Its own boundary keeps the other pages
  * of the outlet on screen while the chunk or a translation namespace loads.
  */
-export function lazyPage(load: () => Promise<PageModule>): ComponentType {
+export function lazyPage<P extends object = object>(
+  load: () => Promise<PageModule<P>>,
+): ComponentType<P> {
   const Lazy = lazy(loadPageOnce(load));
-  function LazyPage() {
+  function LazyPage(props: P) {
     return (
       <Suspense fallback={null}>
-        <Lazy />
+        <Lazy {...props} />
       </Suspense>
     );
   }

@@ -22,14 +22,20 @@ export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'));
 export const VideoCall = lazyPage(() => import('./placeholders/VideoCall'));
 export const NewVideoCall = lazyPage(() => import('./placeholders/NewVideoCall'));
 export const JitsiVideoCall = lazyPage(() => import('./placeholders/JitsiVideoCall'));
-export const ProfileSettings = lazyPage(() => import('./placeholders/ProfileSettings'));
+export const ProfileSettings = lazyPage(
+  () => import('@/features/accounts/profile/ProfileSettings'),
+);
 export const Profile = lazyPage(() => import('@/features/accounts/profile/Profile'));
-export const ProfileName = lazyPage(() => import('./placeholders/ProfileName'));
-export const ProfileLastName = lazyPage(() => import('./placeholders/ProfileLastName'));
-export const ProfileDoB = lazyPage(() => import('./placeholders/ProfileDoB'));
-export const ProfileTaxId = lazyPage(() => import('./placeholders/ProfileTaxId'));
-export const ProfileEmail = lazyPage(() => import('./placeholders/ProfileEmail'));
-export const ProfilePassword = lazyPage(() => import('./placeholders/ProfilePassword'));
+export const ProfileName = lazyPage(() => import('@/features/accounts/profile/ProfileName'));
+export const ProfileLastName = lazyPage(
+  () => import('@/features/accounts/profile/ProfileLastName'),
+);
+export const ProfileDoB = lazyPage(() => import('@/features/accounts/profile/ProfileDoB'));
+export const ProfileTaxId = lazyPage(() => import('@/features/accounts/profile/ProfileTaxId'));
+export const ProfileEmail = lazyPage(() => import('@/features/accounts/profile/ProfileEmail'));
+export const ProfilePassword = lazyPage(
+  () => import('@/features/accounts/profile/ProfilePassword'),
+);
 export const ProfileCardsPage = lazyPage(() => import('./placeholders/ProfileCardsPage'));
 export const RescheduleConfirmPage = lazyPage(() => import('./placeholders/RescheduleConfirmPage'));
 export const CancelSessionConfirmPage = lazyPage(

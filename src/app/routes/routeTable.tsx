@@ -4,6 +4,7 @@ import * as Pages from './pages';
 import type { RouteRow } from './routeRow';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { SpecialistProfileRoute } from './SpecialistProfileRoute';
+import { ProfileSettingsRoute } from './ProfileSettingsRoute';
 
 /** Holds its own nested routes: matched as a prefix. */
 const withNested = (path: string) => `${path}/*`;
@@ -39,7 +40,7 @@ export const ROOT_ROUTES: readonly RouteRow[] = [
   { path: PrivateRoutes.VIDEO_CHAT, element: <Pages.VideoCall /> },
   { path: PrivateRoutes.VIDEO_CHAT_STREAM, element: <Pages.NewVideoCall /> },
   { path: PrivateRoutes.VIDEO_CHAT_JITSI, element: <Pages.JitsiVideoCall /> },
-  { path: PrivateRoutes.PROFILE_SETTINGS, element: <Pages.ProfileSettings /> },
+  { path: PrivateRoutes.PROFILE_SETTINGS, element: <ProfileSettingsRoute /> },
   { path: PrivateRoutes.PROFILE_INFO, element: <Pages.Profile /> },
   { path: PrivateRoutes.PROFILE_NAME, element: <Pages.ProfileName /> },
   { path: PrivateRoutes.PROFILE_LAST_NAME, element: <Pages.ProfileLastName /> },

@@ -24,6 +24,14 @@ export class AuthClass {
   async updatePassword(newPassword: string): Promise<void> {
     await FirebaseAuthentication.updatePassword({ newPassword });
   }
+
+  /** Signs the current account in again with its password, as credential changes ask. */
+  async reauthenticate(password: string): Promise<void> {
+    const user = await this.getCurrentUser();
+    if (!user?.email)
+      throw Object.assign(new Error('No e-mail account'), { code: 'auth/invalid-email' });
+    await FirebaseAuthentication.signInWithEmailAndPassword({ email: user.email, password });
+  }
 }
 
 export const AuthInstance = new AuthClass();

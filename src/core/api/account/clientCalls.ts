@@ -152,6 +152,12 @@ export async function changeUserPassword(password: string): Promise<string> {
   return code ?? '';
 }
 
+/** "" once the account has signed in again with this password, else the failure's `code`. */
+export async function reauthenticateWithPassword(password: string): Promise<string> {
+  const code = await withFailureCode(() => AuthInstance.reauthenticate(password));
+  return code ?? '';
+}
+
 /** Body, or `{error, message}`; throws "Email required" without an e-mail. */
 export async function updateUserEmail(
   email: string,

@@ -1,0 +1,138 @@
+import { expect, test } from '@playwright/test';
+import { LanguageSheet } from './pages/LanguageSheet';
+import { freshClient, ProfilePages } from './pages/ProfilePages';
+import { SignInPage } from './pages/SignInPage';
+import { BACKEND_URL, injectFault } from './support/backend';
+import { signInBeforeLoad, withChosenLanguage } from './support/frame';
+
+const PERSONAL_DATA = '/v55-clientsApp/client/profile/personal-data';
+
+test.beforeEach(async ({ page }) => {
+  await withChosenLanguage(page);
+});
+
+test('the profile tab shows the client and its menu', async ({ page, request }) => {
+  const client = await freshClient(request, { first: 'Olha', last: 'Menu' });
+  await signInBeforeLoad(page, request, client);
+  const profile = new ProfilePages(page);
+  await profile.open();
+  await expect(profile.fullName).toHaveText('Olha Menu');
+  for (const item of ['Мої дані', 'Мої картки', 'Мова', 'Служба підтримки', 'Вийти']) {
+    await expect(profile.menuItem(item)).toBeVisible();
+  }
+  // No subscriptions: the item is there but cannot be pressed.
+  await expect(profile.menuItem('Підписка на терапію')).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('new first and last names show in the menu and after a reload', async ({ page, request }) => {
+  const client = await freshClient(request);
+  await signInBeforeLoad(page, request, client);
+  const profile = new ProfilePages(page);
+  await profile.open();
+
+  await profile.edit('/profile/name', 'profile-name-page', 'Marta');
+  await expect(profile.toast('Зміни збережено')).toBeVisible();
+  await profile.edit('/profile/last-name', 'profile-last-name-page', 'Renamed');
+  await expect(profile.toast('Зміни збережено')).toBeVisible();
+
+  await profile.open();
+  await expect(profile.fullName).toHaveText('Marta Renamed');
+  await page.reload();
+  await expect(profile.fullName).toHaveText('Marta Renamed', { timeout: 15_000 });
+});
+
+test('a refused save shows its message and keeps the page with the text', async ({
+  page,
+  request,
+}) => {
+  const client = await freshClient(request, { first: 'Kept', last: 'Name' });
+  await signInBeforeLoad(page, request, client);
+  const profile = new ProfilePages(page);
+  await profile.open();
+  await injectFault(request, { path: PERSONAL_DATA, method: 'PATCH', status: 500, count: 1 });
+
+  await profile.edit('/profile/name', 'profile-name-page', 'Refused');
+  await expect(profile.toast(/.+/)).toBeVisible();
+  const namePage = profile.editPage('profile-name-page');
+  await expect(namePage).toBeVisible();
+  await expect(namePage.locator('input[name="client-name"]')).toHaveValue('Refused');
+
+  await profile.open();
+  await expect(profile.fullName).toHaveText('Kept Name');
+});
+
+test('choosing Polish shows the tab in Polish', async ({ page, request }) => {
+  const client = await freshClient(request);
+  await signInBeforeLoad(page, request, client);
+  const profile = new ProfilePages(page);
+  await profile.open();
+  await expect(profile.menuItem('Подарувати сертифікат')).toBeVisible();
+
+  await profile.menuItem('Мова').click();
+  await new LanguageSheet(page, 'Мова додатку').choose('pl');
+
+  await expect(profile.menuItem('Moje dane')).toBeVisible({ timeout: 15_000 });
+  await expect(profile.menuItem('Wyloguj się')).toBeVisible();
+  // The gift card is sold in Ukrainian only.
+  await expect(profile.menuItem('Podaruj bon')).toHaveCount(0);
+});
+
+test('a new e-mail asks for the password, then signs in with the new e-mail', async ({
+  page,
+  request,
+}) => {
+  const client = await freshClient(request);
+  await signInBeforeLoad(page, request, client);
+  const profile = new ProfilePages(page);
+  await profile.open();
+  const newEmail = `moved.${Date.now()}@example.test`;
+
+  await profile.edit('/profile/email', 'profile-email-page', newEmail);
+  await profile.confirmPassword(client.password);
+  await expect(profile.toast('Дані для входу змінено')).toBeVisible();
+
+  const signIn = new SignInPage(page);
+  await expect(signIn.shown).toBeVisible({ timeout: 15_000 });
+  await signIn.signIn(newEmail, client.password);
+  await expect(page).toHaveURL(/\/tabs\//, { timeout: 15_000 });
+
+  const old = await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
+    data: { email: client.email, password: client.password },
+  });
+  expect(old.ok()).toBe(false);
+});
+
+test('a wrong current password keeps the e-mail', async ({ page, request }) => {
+  const client = await freshClient(request);
+  await signInBeforeLoad(page, request, client);
+  const profile = new ProfilePages(page);
+  await profile.open();
+
+  await profile.edit('/profile/email', 'profile-email-page', `other.${Date.now()}@example.test`);
+  await profile.confirmPassword('Not-the-password-1');
+  await expect(profile.toast(/.+/)).toBeVisible();
+  await expect(profile.editPage('profile-email-page')).toBeVisible();
+
+  const same = await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
+    data: { email: client.email, password: client.password },
+  });
+  expect(same.ok()).toBe(true);
+});
+
+test('logout from the menu asks first and ends on the sign-in page', async ({ page, request }) => {
+  const client = await freshClient(request);
+  await signInBeforeLoad(page, request, client);
+  const profile = new ProfilePages(page);
+  await profile.open();
+
+  await profile.menuItem('Вийти').click();
+  const alert = page.locator('ion-alert', { hasText: 'Підтвердити вихід' });
+  await alert.getByRole('button', { name: 'Ні' }).click();
+  await expect(alert).toBeHidden();
+  await expect(profile.settings).toBeVisible();
+
+  await profile.menuItem('Вийти').click();
+  await alert.getByRole('button', { name: 'Вийти' }).click();
+  await expect(new SignInPage(page).shown).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => localStorage.getItem('authRefreshToken'))).toBeNull();
+});

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export default function ProfileEmail() {
-  return <PlaceholderPage name="ProfileEmail" />;
-}

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { changeUserPassword } from '@/core/api/account';
+import { useToast } from '@/core/toasts';
+import { useUpdateProfile } from '../personalData/useUpdateProfile';
+import { ProfileTextFieldPage } from './ProfileTextFieldPage';
+import { useCredentialsCheck } from './useCredentialsCheck';
+
+/** Sets a new password; the client signs in again afterwards. */
+export function ProfilePassword() {
+  const { t } = useTranslation('profile');
+  const { showToast } = useToast();
+  const { confirmIdentity } = useCredentialsCheck();
+  const { successfullyUpdatedProfile } = useUpdateProfile();
+  const [value, setValue] = useState('');
+  const [isBusy, setIsBusy] = useState(false);
+
+  const onSave = async () => {
+    if (!value || !(await confirmIdentity())) return;
+    setIsBusy(true);
+    try {
+      const code = await changeUserPassword(value);
+      if (code) {
+        showToast({ error: { code } });
+        return;
+      }
+      setValue('');
+      successfullyUpdatedProfile(true, true);
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  return (
+    <ProfileTextFieldPage
+      testId="profile-password-page"
+      title={t('personal_details.edit_password.title')}
+      type="password"
+      value={value}
+      onChange={setValue}
+      onSave={() => void onSave()}
+      isBusy={isBusy}
+      isSaveDisabled={!value || isBusy}
+      saveOnEnter={false}
+    />
+  );
+}
+
+export default ProfilePassword;

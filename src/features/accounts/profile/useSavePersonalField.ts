@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useAppDispatch } from '@/core/store';
+import { setUser } from '@/core/store/account';
+import { useToast } from '@/core/toasts';
+import type { PersonalDataChange } from '@/core/types';
+import { savePersonalData } from '../personalData/savePersonalData';
+import { useUpdateProfile } from '../personalData/useUpdateProfile';
+
+/**
+ * Saves personal-data fields of an edit page: a refusal shows its message and keeps the page;
+ * a saved change goes to the store and ends the page at once.
+ * `namespace` is where the back end's message ids are looked up.
+ */
+export function useSavePersonalField(namespace: 'app' | 'profile', warning?: string) {
+  const { t } = useTranslation(['profile', 'app']);
+  const dispatch = useAppDispatch();
+  const { showToast } = useToast();
+  const { successfullyUpdatedProfile } = useUpdateProfile();
+  const [isBusy, setIsBusy] = useState(false);
+
+  const save = async (change: PersonalDataChange): Promise<boolean> => {
+    setIsBusy(true);
+    try {
+      const saved = await savePersonalData(change, (message) => t(message, { ns: namespace }));
+      dispatch(setUser(saved));
+      successfullyUpdatedProfile(true);
+      return true;
+    } catch (error) {
+      if (warning) console.warn(warning, error);
+      showToast({ text: (error as Error).message });
+      return false;
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  return { save, isBusy };
+}
