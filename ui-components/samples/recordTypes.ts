@@ -41,6 +41,7 @@ export interface SpecialistRecord {
   super_specialist: boolean;
   is_active: boolean;
   is_public: boolean;
+  is_disabled?: boolean;
   reviews_average_rating: number;
   reviews_count: number;
   reviews_count_by_stars: Record<1 | 2 | 3 | 4 | 5, number>;

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { memo, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import {
   getSessionTimingLabel,
   getSessionTimingState,
@@ -66,39 +66,45 @@ function SessionCardInner<S extends KitSessionRecord>({
     isWithinRateWindow(start, maxPeriodToReviewPastSessionInHours);
 
   const open = () => onSessionClick?.(session);
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' '))
-      return;
-    event.preventDefault();
-    open();
-  };
 
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={look.root()}
-      data-testid="session-card"
-      data-state={state}
-      onClick={open}
-      onKeyDown={onKeyDown}
-    >
+    // The whole card opens the session; its info part is the keyboard's way in (a button
+    // holding the other buttons would nest controls).
+    <div className={look.root()} data-testid="session-card" data-state={state} onClick={open}>
       <div className="flex items-center gap-3">
-        <div className={look.content({ className: 'flex min-w-0 flex-1 items-center gap-3' })}>
-          <div className="flex w-[50px] shrink-0 flex-col items-center">
-            <Typography variant={TypographyVariant.Text14Semi}>{month}</Typography>
-            <Typography variant={TypographyVariant.Text20Semi}>{day}</Typography>
-          </div>
+        <button
+          type="button"
+          className={look.content({
+            className:
+              'm-0 flex min-w-0 flex-1 cursor-pointer items-center gap-3 border-0 bg-transparent p-0 text-left text-inherit',
+          })}
+        >
+          <span className="flex w-[50px] shrink-0 flex-col items-center">
+            <Typography
+              as="span"
+              variant={TypographyVariant.Text14Semi}
+              data-testid="session-card-month"
+            >
+              {month}
+            </Typography>
+            <Typography as="span" variant={TypographyVariant.Text20Semi}>
+              {day}
+            </Typography>
+          </span>
           <AvatarV2 src={avatar ?? undefined} alt="" variant="small" round="drop" />
-          <div className="flex min-w-0 flex-col">
-            <Typography variant={TypographyVariant.Text14Regular} className={look.label()}>
+          <span className="flex min-w-0 flex-col">
+            <Typography
+              as="span"
+              variant={TypographyVariant.Text14Regular}
+              className={look.label({ className: 'block' })}
+            >
               {label}
             </Typography>
-            <Typography variant={TypographyVariant.Text16Semi} className="truncate">
+            <Typography as="span" variant={TypographyVariant.Text16Semi} className="block truncate">
               {name}
             </Typography>
-          </div>
-        </div>
+          </span>
+        </button>
         {state === 'past' && review?.id && (
           <span className="flex shrink-0 items-center gap-1 text-typography-typography-secondary">
             <IconStar size={16} />
