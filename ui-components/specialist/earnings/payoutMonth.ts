@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { useMemo } from 'react';
 import type { DashedRange } from '../../foundation/progress/progressBarDashedMath';
 
 export interface PayoutMonthFlags {
@@ -78,7 +79,11 @@ export function usePayoutDateLabel({
   date?: Date | null;
   locale: string;
 }): string {
-  return formatPayoutDate(payoutDate(date), locale);
+  const time = date?.getTime();
+  return useMemo(
+    () => formatPayoutDate(payoutDate(time === undefined ? undefined : new Date(time)), locale),
+    [time, locale],
+  );
 }
 
 /** "травень 2025": the stand-alone month name and year of the date's month in UTC. */
