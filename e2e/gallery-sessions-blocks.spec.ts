@@ -4,6 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 // The kit gallery is built on its own (vite.gallery.config.ts) and served by `vite preview`.
 const GALLERY_URL = process.env.GALLERY_URL ?? 'http://localhost:4180/gallery/index.html';
 const SECTION = '[data-gallery-section="sessions-blocks"]';
+const EARNINGS = '[data-gallery-section="earnings"]';
 
 async function openSection(page: Page) {
   await page.goto(GALLERY_URL);
@@ -197,11 +198,36 @@ test.describe('kit gallery: sessions blocks', () => {
     await expect.poll(() => sheetHeight(sheet)).toBe(456);
   });
 
-  test('the section has no serious or critical accessibility finding', async ({ page }) => {
+  test('the earnings widgets show each month and the slot grid toggles', async ({ page }) => {
+    await page.goto(GALLERY_URL);
+    const section = page.locator(EARNINGS);
+    await section.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('earnings-badges').getByText(/payments\.payout_/)).toHaveCount(4);
+    await expect(page.getByTestId('earnings-revenue-future')).not.toContainText(
+      'payments.sessions_held.title',
+    );
+    await expect(page.getByTestId('earnings-revenue-old')).not.toContainText(
+      'payments.future_sessions.title',
+    );
+    await expect(
+      page.getByTestId('earnings-revenue-loading').getByTestId('revenue-summary-skeleton'),
+    ).toBeVisible();
+    await expect(label(page.getByTestId('earnings-summary'))).toContainText('tab: previous');
+
+    const slot = page.getByTestId('earnings-slots').getByRole('button', { name: '14:00' });
+    await slot.click();
+    await expect(slot).toHaveAttribute('aria-pressed', 'true');
+    await expect(
+      page.getByTestId('earnings-slots-disabled').getByRole('button', { name: '14:00' }),
+    ).toBeDisabled();
+  });
+
+  test('the sections have no serious or critical accessibility finding', async ({ page }) => {
     await openSection(page);
     // Colour contrast is the specified palette; the gallery-wide test reports it.
     const results = await new AxeBuilder({ page })
       .include(SECTION)
+      .include(EARNINGS)
       .disableRules(['color-contrast'])
       .analyze();
     const blocking = results.violations

@@ -16,6 +16,7 @@ import { ListsSection } from './sections/ListsSection';
 import { OlderSpecialistSection } from './sections/OlderSpecialistSection';
 import { SessionSection } from './sections/SessionSection';
 import { SessionsBlocksSection } from './sections/SessionsBlocksSection';
+import { EarningsSection } from './sections/EarningsSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { TokensSection } from './sections/TokensSection';
 import { TypographySection } from './sections/TypographySection';
@@ -50,6 +51,7 @@ export function GalleryApp() {
         <ListsSection />
         <SessionSection />
         <SessionsBlocksSection />
+        <EarningsSection />
         <SpecialistSection />
         <CatalogueSection />
         <VideoSection />
