@@ -202,13 +202,11 @@ test.describe('kit gallery: sessions blocks', () => {
     await page.goto(GALLERY_URL);
     const section = page.locator(EARNINGS);
     await section.scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('earnings-badges').getByText(/payments\.payout_/)).toHaveCount(4);
-    await expect(page.getByTestId('earnings-revenue-future')).not.toContainText(
-      'payments.sessions_held.title',
-    );
-    await expect(page.getByTestId('earnings-revenue-old')).not.toContainText(
-      'payments.future_sessions.title',
-    );
+    await expect(
+      page.getByTestId('earnings-badges').getByText(/^payout (paid|in progress) \(/),
+    ).toHaveCount(4);
+    await expect(page.getByTestId('earnings-revenue-future')).not.toContainText('sessions held');
+    await expect(page.getByTestId('earnings-revenue-old')).not.toContainText('future sessions');
     await expect(
       page.getByTestId('earnings-revenue-loading').getByTestId('revenue-summary-skeleton'),
     ).toBeVisible();

@@ -14,9 +14,16 @@ import { Case } from '../Case';
 import { GallerySection } from '../GallerySection';
 import { OTHER_PICTURE, PERSON_PICTURE } from '../samplePictures';
 
-// The earnings texts have no translations in the client's files: the keys themselves show.
-const t = (key: string, options?: Record<string, unknown>) =>
-  options?.date ? `${key} (${String(options.date)})` : key;
+// The earnings texts have no translations in the client's files: a readable form of each key
+// ("payments.sessions_held.title" shows as "sessions held") stands in.
+const t = (key: string, options?: Record<string, unknown>) => {
+  const parts = key.split('.');
+  const text = (parts.length > 2 ? parts[parts.length - 2] : parts[parts.length - 1]).replace(
+    /_/g,
+    ' ',
+  );
+  return options?.date ? `${text} (${String(options.date)})` : text;
+};
 
 const RATES = { 1: 0.3, 10: 0.2, 30: 0.15, 60: 0.1 };
 const today = new Date();

@@ -71,7 +71,7 @@ export function BalanceDetails({
               aria-selected={tab === selected}
               onClick={() => choose(tab)}
               className={joinClassNames(
-                'm-0 flex-1 cursor-pointer border-0 border-b-2 border-solid bg-transparent py-2 text-[14px] text-typography-typography-primary',
+                'm-0 min-w-0 flex-1 cursor-pointer [overflow-wrap:anywhere] border-0 border-b-2 border-solid bg-transparent py-2 text-[14px] text-typography-typography-primary',
                 tab === selected
                   ? 'border-typography-typography-primary font-semibold'
                   : 'border-transparent opacity-65',

@@ -30,7 +30,8 @@ export interface RevenueSummaryProps {
 
 function Figure({ title, value }: { title: string; value: string | number }) {
   return (
-    <div className="flex flex-1 flex-col gap-1">
+    // Long titles (or untranslated keys) wrap anywhere rather than widen the page.
+    <div className="flex min-w-0 flex-1 flex-col gap-1 [overflow-wrap:anywhere]">
       <Typography variant={TypographyVariant.Text14Regular} className="opacity-50">
         {title}
       </Typography>
@@ -63,7 +64,11 @@ export const RevenueSummary = memo(function RevenueSummary({
   const kind = payoutMonthKind(calendarDate);
 
   return (
-    <ItemCard variant="neutral" className="flex flex-col gap-4" data-testid="revenue-summary">
+    <ItemCard
+      variant="neutral"
+      className="flex min-w-0 flex-col gap-4 [overflow-wrap:anywhere]"
+      data-testid="revenue-summary"
+    >
       {showRevenue && currency && (
         <div className="flex flex-col gap-1">
           <Typography variant={TypographyVariant.Text14Regular} className="opacity-50">
