@@ -15,6 +15,8 @@ import { LegacyFormsSection } from './sections/LegacyFormsSection';
 import { ListsSection } from './sections/ListsSection';
 import { OlderSpecialistSection } from './sections/OlderSpecialistSection';
 import { SessionSection } from './sections/SessionSection';
+import { SessionsBlocksSection } from './sections/SessionsBlocksSection';
+import { EarningsSection } from './sections/EarningsSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { TokensSection } from './sections/TokensSection';
 import { TypographySection } from './sections/TypographySection';
@@ -48,6 +50,8 @@ export function GalleryApp() {
         <FeaturesSection />
         <ListsSection />
         <SessionSection />
+        <SessionsBlocksSection />
+        <EarningsSection />
         <SpecialistSection />
         <CatalogueSection />
         <VideoSection />

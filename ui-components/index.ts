@@ -30,3 +30,4 @@ export * from './foundation/progress';
 export * from './foundation/video';
 export * from './foundation/file-pickers';
 export * from './video-call';
+export * from './samples';

@@ -13,3 +13,4 @@ export * from './forms';
 export * from './forms-screen';
 export * from './empty';
 export * from './text';
+export * from './header';

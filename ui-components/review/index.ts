@@ -30,3 +30,8 @@ export type {
   ReviewCardVariant,
 } from './ReviewCardFeature';
 export { reviewAgeInDays, reviewAgeText } from './reviewAge';
+export { NpsModal } from './NpsModal';
+export type { NpsModalProps } from './NpsModal';
+export { TranslatedTavoriReviewFeature } from './TranslatedTavoriReviewFeature';
+export { interviewLink, npsSheetHeight } from './npsSteps';
+export type { NpsStep } from './npsSteps';

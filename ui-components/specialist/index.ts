@@ -55,3 +55,4 @@ export { TranslatedSpecialistCardListWidget } from './TranslatedSpecialistCardLi
 export { SpecialistProfileNotFound } from './SpecialistProfileNotFound';
 export type { SpecialistProfileNotFoundProps } from './SpecialistProfileNotFound';
 export { TranslatedSpecialistProfileNotFound } from './TranslatedSpecialistProfileNotFound';
+export * from './earnings';

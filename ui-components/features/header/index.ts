@@ -1,0 +1,4 @@
+export { AppHeaderPageFeature } from './AppHeaderPageFeature';
+export type { AppHeaderPageFeatureProps } from './AppHeaderPageFeature';
+export { AppHeaderPageFeatureSkeleton } from './AppHeaderPageFeatureSkeleton';
+export type { AppHeaderPageFeatureSkeletonProps } from './AppHeaderPageFeatureSkeleton';

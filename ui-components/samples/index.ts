@@ -1,0 +1,11 @@
+export * from './recordTypes';
+export {
+  sampleOwnReview,
+  sampleReview,
+  sampleSession,
+  sampleSessions,
+  sampleSpecialist,
+  sampleSubscription,
+  sampleTimestamp,
+  sampleUser,
+} from './sampleRecords';

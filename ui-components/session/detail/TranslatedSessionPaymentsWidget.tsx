@@ -1,0 +1,9 @@
+import { useTranslation } from 'react-i18next';
+import type { Translator } from '../../foundation/helpers/types';
+import { SessionPaymentsWidget, type SessionPaymentsWidgetProps } from './SessionPaymentsWidget';
+
+/** `SessionPaymentsWidget` with the "ui" texts of the current language. */
+export function TranslatedSessionPaymentsWidget(props: Omit<SessionPaymentsWidgetProps, 't'>) {
+  const { t } = useTranslation('ui');
+  return <SessionPaymentsWidget {...props} t={t as Translator} />;
+}

@@ -1,0 +1,12 @@
+export { SessionCard } from './SessionCard';
+export type { SessionCardProps } from './SessionCard';
+export { SessionCardSkeleton } from './SessionCardSkeleton';
+export { SessionCardListSkeleton, skeletonOpacityPercent } from './SessionCardListSkeleton';
+export type { SessionCardListSkeletonProps } from './SessionCardListSkeleton';
+export { SessionsListWidget } from './SessionsListWidget';
+export type { SessionsListWidgetProps } from './SessionsListWidget';
+export { TranslatedSessionsListWidget } from './TranslatedSessionsListWidget';
+export { splitFutureSessions } from './sessionListSplit';
+export type { SplitSessions } from './sessionListSplit';
+export { shortSessionName } from './sessionCardText';
+export type { KitSessionRecord, SessionViewPerson } from './sessionTypes';
