@@ -119,15 +119,58 @@ export interface FilterLabelRecord {
   [field: string]: unknown;
 }
 
+/** One condition of a server preset: an operator ("<=", ">=", ...) and one value or a list. */
+export interface FilterPresetCondition {
+  operator?: string;
+  filtration_values?: unknown;
+}
+
+/** A group of client problems; `name_pl`, `name_es` hold the other languages' names. */
+export interface FilterProblemGroupRecord {
+  name?: string;
+  items?: (FilterLabelRecord & { isFavorite?: boolean })[];
+  [field: string]: unknown;
+}
+
 /** The filter catalogue: the server's preset values and the options of each filter. */
 export interface FiltersCatalogRecord {
   /** Filter key to its conditions. */
-  filterObject?: Record<string, { operator?: string; filtration_values?: unknown }[]>;
+  filterObject?: Record<string, FilterPresetCondition[]>;
   specialization?: FilterLabelRecord[];
   areasOfWork?: FilterLabelRecord[];
-  areasOfWorkByClientProblem?: {
-    name?: string;
-    items?: (FilterLabelRecord & { isFavorite?: boolean })[];
-    [field: string]: unknown;
-  }[];
+  areasOfWorkByClientProblem?: FilterProblemGroupRecord[];
+}
+
+/** A choice of a chips filter; value and label are the same text in the client's language. */
+export interface FilterOption {
+  value: string;
+  label: string;
+}
+
+/** A titled group of choices. */
+export interface FilterOptionGroup {
+  label: string;
+  children: FilterOption[];
+}
+
+/** One filter of the catalogue's filter form, as the filter sheet draws it. */
+export interface FilterSchemaItem {
+  key: string;
+  type: 'range' | 'chips' | 'boolean';
+  label: string;
+  description?: string;
+  /** A pair of numbers, a list of texts, a boolean, or nothing. */
+  value?: unknown;
+  multiple?: boolean;
+  options?: FilterOption[] | FilterOptionGroup[];
+  /** Range: {min, max, dualKnobs, snaps, step}; chips: {limit} shown before the rest folds. */
+  props?: Record<string, unknown>;
+  badge?: { children: string; size: string; variant: string };
+}
+
+/** Bounds and step of the price filter in one language's currency. */
+export interface PriceRange {
+  min: number;
+  max: number;
+  step: number;
 }

@@ -1,1 +1,1 @@
-export { clearSavedFilters, SAVED_FILTERS_STORAGE_KEY } from './savedFilters';
+export { clearSavedFilters, saveFilters } from '@/core/store/specialists';

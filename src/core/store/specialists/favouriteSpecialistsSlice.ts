@@ -66,11 +66,12 @@ export const favouriteSpecialistsSlice = createSlice({
         else remove(state, action.meta.arg?.id);
       })
       .addCase(fetchSpecialistByID.fulfilled, (state, action) => {
-        if (state.data) {
-          state.data = state.data.map((item) =>
-            item.id === action.payload.id ? { ...item, ...action.payload } : item,
-          );
-        }
+        // Only a loaded list counts: a profile opened first must not make the favourites look
+        // loaded, or the pages would never fetch them.
+        if (!state.data) return;
+        state.data = state.data.map((item) =>
+          item.id === action.payload.id ? { ...item, ...action.payload } : item,
+        );
         state.loading = 'succeeded';
       })
       .addCase(fetchLastContract.fulfilled, (state, action) => {

@@ -118,8 +118,9 @@ export const removeSpecialistFromFavourite = createAsyncThunk<
   'favouriteSpecialists/removeSpecialistFromFavourite',
   async (specialist, { getState, requestId, rejectWithValue }) => {
     const outcome = await saveToggle(getState(), specialist, takeWasFavourite(requestId));
-    if (outcome === 'skipped') return undefined;
-    if (outcome !== 'saved') return rejectWithValue({ message: SAVE_FAILURE, ...outcome });
+    if (outcome !== 'saved' && outcome !== 'skipped') {
+      return rejectWithValue({ message: SAVE_FAILURE, ...outcome });
+    }
     return specialist;
   },
   { getPendingMeta: rememberWasFavourite },

@@ -1,43 +1,80 @@
 import { getSpecialistsFiltersCatalog } from '@/core/api/specialists';
+import type { FiltersCatalogRecord } from '@/core/types';
 import { setUser } from '../account/userSlice';
 import { createAppStore } from '../store';
-import { fetchSpecialistsFilters, type SpecialistsFiltersBuilder } from './filtersThunks';
+import { fetchSpecialistsFilters } from './filtersThunks';
+import { LOCAL_STORAGE_KEY, saveFilters } from './savedFilters';
 
 vi.mock('@/core/api/specialists');
 
-const catalog = { specialization: [{ label: 'Anxiety' }] };
-const item = { key: 'sex', type: 'chips' as const, label: 'Sex' };
+const t = (key: string) => `<${key}>`;
+const catalog: FiltersCatalogRecord = {
+  filterObject: {
+    session_price: [{ operator: '>=', filtration_values: 40 }],
+    sex: [{ operator: '=', filtration_values: 'female' }],
+    super_specialist: [{ operator: '=', filtration_values: true }],
+  },
+  specialization: [{ label: 'Тривога', label_pl: 'Lęk' }],
+};
+
+const valuesOf = (store: ReturnType<typeof createAppStore>) =>
+  store.getState().specialists.filters.values;
+const itemOf = (store: ReturnType<typeof createAppStore>, key: string) =>
+  store.getState().specialists.filters.items.find((item) => item.key === key);
+
+beforeEach(() => localStorage.clear());
+afterEach(() => vi.resetAllMocks());
 
 describe('fetchSpecialistsFilters', () => {
-  it.each([
-    ['the client’s language', 'pl', 'pl'],
-    ['Ukrainian without one', undefined, 'uk'],
-  ])('builds the form from the catalogue in %s and stores it', async (_case, appLang, language) => {
+  it('builds the form in the client’s language with the saved values over the presets', async () => {
     vi.mocked(getSpecialistsFiltersCatalog).mockResolvedValueOnce(catalog);
-    const build = vi.fn<SpecialistsFiltersBuilder>(() => ({
-      filters: [item],
-      filtersValues: { sex: ['female'] },
-    }));
+    saveFilters({ sex: ['male'], super_specialist: undefined });
     const store = createAppStore();
-    store.dispatch(setUser({ id: 'u1', app_lang: appLang }));
+    store.dispatch(setUser({ id: 'u1', app_lang: 'pl' }));
 
-    const running = store.dispatch(fetchSpecialistsFilters({ build }));
+    const running = store.dispatch(fetchSpecialistsFilters({ t }));
     expect(store.getState().specialists.filters.loading).toBe('pending');
     await running;
 
-    expect(build).toHaveBeenCalledWith(catalog, language);
-    expect(store.getState().specialists.filters).toEqual({
-      values: { sex: ['female'] },
-      loading: 'succeeded',
-      items: [item],
+    // A filter saved as cleared takes the server preset again.
+    expect(valuesOf(store)).toEqual({
+      session_price: [40, 400],
+      sex: ['male'],
+      super_specialist: [true],
     });
+    expect(store.getState().specialists.filters.loading).toBe('succeeded');
+    expect(itemOf(store, 'sex')).toMatchObject({
+      label: '<ui:filters.sex.label>',
+      value: ['male'],
+    });
+    expect(itemOf(store, 'specialization')?.options).toEqual([{ value: 'Lęk', label: 'Lęk' }]);
+  });
+
+  it('uses Ukrainian without a client language', async () => {
+    vi.mocked(getSpecialistsFiltersCatalog).mockResolvedValueOnce(catalog);
+    const store = createAppStore();
+    await store.dispatch(fetchSpecialistsFilters({ t }));
+    expect(valuesOf(store).session_price).toEqual([40, 4000]);
+    expect(itemOf(store, 'specialization')?.options).toEqual([
+      { value: 'Тривога', label: 'Тривога' },
+    ]);
+  });
+
+  it('drops an unreadable saved value and goes on with the presets', async () => {
+    vi.mocked(getSpecialistsFiltersCatalog).mockResolvedValueOnce(catalog);
+    localStorage.setItem(LOCAL_STORAGE_KEY, '{"sex": [');
+    const store = createAppStore();
+
+    await store.dispatch(fetchSpecialistsFilters({ t })).unwrap();
+    expect(valuesOf(store).sex).toEqual(['female']);
+    expect(localStorage.getItem(LOCAL_STORAGE_KEY)).toBeNull();
   });
 
   it('marks the catalogue failed when the request fails, keeping the values', async () => {
     vi.mocked(getSpecialistsFiltersCatalog).mockRejectedValueOnce({ error: [{ msg: 'down' }] });
     const store = createAppStore();
 
-    const result = await store.dispatch(fetchSpecialistsFilters({ build: vi.fn() }));
+    const result = await store.dispatch(fetchSpecialistsFilters({ t }));
 
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().specialists.filters).toEqual({

@@ -1,7 +1,9 @@
+import type { Translator } from 'ui-components';
 import { getSpecialistsFiltersCatalog } from '@/core/api/specialists';
-import type { FiltersCatalogRecord, SpecialistFilterValues } from '@/core/types';
+import type { FilterSchemaItem, SpecialistFilterValues } from '@/core/types';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import type { FilterSchemaItem } from './specialistsSlice';
+import { getFilters, getPresetedFiltersValues } from './filtersCatalog';
+import { getSavedFilters } from './savedFilters';
 
 export interface SpecialistsFiltersResult {
   filters: FilterSchemaItem[];
@@ -9,23 +11,17 @@ export interface SpecialistsFiltersResult {
 }
 
 /**
- * Turns the catalogue into the filter form and its values for the client's language. The
- * specialist catalogue supplies it, with its translations and the values saved on the device.
+ * Fetches the filter catalogue and makes the filter form in the client's language: the server
+ * presets with the values saved on the device laid over them. `t` resolves "ui:" message ids.
+ * Rejects when the request fails.
  */
-export type SpecialistsFiltersBuilder = (
-  catalog: FiltersCatalogRecord,
-  language: string,
-) => SpecialistsFiltersResult;
-
-/** Fetches the filter catalogue and hands it to `build`; rejects when the request fails. */
 export const fetchSpecialistsFilters = createAppAsyncThunk(
   'specialists/fetchSpecialistsFilters',
-  async (
-    { build }: { build: SpecialistsFiltersBuilder },
-    { getState },
-  ): Promise<SpecialistsFiltersResult> => {
+  async ({ t }: { t: Translator }, { getState }): Promise<SpecialistsFiltersResult> => {
     const language = getState().user?.app_lang || 'uk';
-    const catalog = await getSpecialistsFiltersCatalog();
-    return build(catalog ?? {}, language);
+    const answer = await getSpecialistsFiltersCatalog();
+    const catalog = answer && typeof answer === 'object' ? answer : {};
+    const values = { ...getPresetedFiltersValues(catalog, language), ...getSavedFilters() };
+    return { filters: getFilters(t, values, language, catalog), filtersValues: values };
   },
 );

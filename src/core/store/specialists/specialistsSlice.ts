@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction, type WritableDraft } from '@reduxjs/toolkit';
 import { hasActiveFilters, type SpecialistFilterValues as KitFilterValues } from 'ui-components';
 import { getSpecialistPosition } from '@/core/helpers';
-import type { SpecialistFilterValues, SpecialistRecord } from '@/core/types';
+import type { FilterSchemaItem, SpecialistFilterValues, SpecialistRecord } from '@/core/types';
 import { SPECIALISTS_COUNT_PER_PAGE } from './constants';
 import type { RootState } from '../rootReducer';
 import { addSpecialistToFavourite, removeSpecialistFromFavourite } from './favouriteThunks';
@@ -16,18 +16,7 @@ export interface SpecialistListRecord extends SpecialistRecord {
   favourite?: boolean;
 }
 
-/** One filter of the catalogue's filter form (built by the specialist catalogue). */
-export interface FilterSchemaItem {
-  key: string;
-  type: 'range' | 'chips' | 'boolean';
-  label: string;
-  description?: string;
-  value?: unknown;
-  multiple?: boolean;
-  options?: unknown[];
-  props?: Record<string, unknown>;
-  badge?: Record<string, unknown>;
-}
+export type { FilterSchemaItem };
 
 export interface SpecialistFiltersState {
   values: SpecialistFilterValues;
@@ -103,7 +92,7 @@ export const specialistsSlice = createSlice({
         state.loading = 'pending';
       })
       .addCase(fetchSpecialistsList.fulfilled, (state, action) => {
-        const page = action.payload.list ?? [];
+        const page = Array.isArray(action.payload.list) ? action.payload.list : [];
         const list = state.listData ?? [];
         const listed = new Set(list.map((item) => item.id));
         for (const specialist of page) {
@@ -113,8 +102,10 @@ export const specialistsSlice = createSlice({
           list.push(specialist);
         }
         state.listData = list;
-        state.total = action.payload.total;
         const { total } = action.payload;
+        // A recommendation page reports no total: the field goes, not a stale count.
+        if (typeof total === 'number') state.total = total;
+        else delete state.total;
         state.isPaginationDisabled =
           page.length < SPECIALISTS_COUNT_PER_PAGE ||
           (typeof total === 'number' && total !== 0 && total <= list.length);
@@ -128,7 +119,8 @@ export const specialistsSlice = createSlice({
         state.backup.loading = 'pending';
       })
       .addCase(fetchSpecialistsBackupList.fulfilled, (state, action) => {
-        state.backup.listData = action.payload.list ?? [];
+        const { list } = action.payload;
+        state.backup.listData = Array.isArray(list) ? list : [];
         state.backup.loading = 'succeeded';
       })
       .addCase(fetchSpecialistsBackupList.rejected, (state) => {
