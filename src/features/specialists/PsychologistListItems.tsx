@@ -128,8 +128,9 @@ export function PsychologistListItems({
 
   const currentUser = user as ListCurrentUser | null;
 
-  // Without a known scroll parent (first paint, tests) the kit's widget draws the whole list.
-  if (isLoading || !scrollParent) {
+  // Without a known scroll parent (first paint) or the size observer that the windowing needs
+  // (older web views), the kit's widget draws the whole list.
+  if (isLoading || !scrollParent || typeof ResizeObserver === 'undefined') {
     return (
       <div className="mx-5">
         <TranslatedSpecialistCardListWidget
