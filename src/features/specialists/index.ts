@@ -1,1 +1,1 @@
-export { clearSavedFilters, saveFilters } from '@/core/store/specialists';
+export { clearSavedFilters } from '@/core/store/specialists';

@@ -9,6 +9,12 @@ const MISSING = '__undefined__';
 const isTextList = (value: unknown) =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
+/** A switch filter: set or cleared, or the server preset's list of flags. */
+const isFlag = (value: unknown) =>
+  value === null ||
+  typeof value === 'boolean' ||
+  (Array.isArray(value) && value.every((item) => typeof item === 'boolean'));
+
 /** What each known filter may hold once read back; other keys are passed through. */
 const VALID: Record<string, (value: unknown) => boolean> = {
   session_price: (value) =>
@@ -18,8 +24,8 @@ const VALID: Record<string, (value: unknown) => boolean> = {
   specialization: isTextList,
   areas_of_work: isTextList,
   areas_of_work_by_client_problem: isTextList,
-  super_specialist: (value) => value === null || typeof value === 'boolean',
-  activated_at: (value) => value === null || typeof value === 'boolean',
+  super_specialist: isFlag,
+  activated_at: isFlag,
 };
 
 function storage(): Storage | undefined {

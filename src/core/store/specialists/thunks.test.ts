@@ -99,4 +99,37 @@ describe('fetchSpecialistsList', () => {
     expect(listData).toHaveLength(19);
     expect({ offset, isPaginationDisabled }).toEqual({ offset: 20, isPaginationDisabled: true });
   });
+  it('searches with the filters flag on, the expression only for a choice', async () => {
+    vi.mocked(getIsActiveFeature).mockReturnValue(true);
+    const found = { list: [{ id: 'sp-1', specialization: ['Anxiety', 'Grief'] }], total: 1 };
+    vi.mocked(HttpHandler).mockResolvedValue({
+      status: 200,
+      data: { data: found },
+      headers: {},
+      url: '',
+    });
+    const store = createAppStore();
+
+    await store.dispatch(fetchSpecialistsList('uk')).unwrap();
+    store.dispatch(
+      setFiltersValues({ specialization: ['Grief'], sex: [], super_specialist: true }),
+    );
+    await store.dispatch(fetchSpecialistsList('uk')).unwrap();
+
+    const urls = vi.mocked(HttpHandler).mock.calls.map(([request]) => new URL(request.url));
+    expect(urls[0].pathname).toMatch(/\/specialists\/find\/$/);
+    expect([...urls[0].searchParams]).toEqual([
+      ['limit', '10'],
+      ['offset', '0'],
+    ]);
+    expect([...urls[1].searchParams]).toEqual([
+      ['limit', '10'],
+      ['offset', '0'],
+      ['filters', '(specialization CONTAINS "Grief") AND (super_specialist = true)'],
+    ]);
+    expect(store.getState().specialists.listData).toEqual([
+      { ...found.list[0], matching_by_areas: [], matching_by_specialization: ['Grief'] },
+    ]);
+    expect(store.getState().specialists.total).toBe(1);
+  });
 });
