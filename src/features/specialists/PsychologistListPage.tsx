@@ -177,7 +177,7 @@ export function PsychologistListPage({ frame }: PsychologistListPageProps) {
 
   if (needsOnboarding) {
     return (
-      <IonPage data-testid="psychologist-list-page">
+      <IonPage data-testid="psychologist-list-page" data-page="PsychologistListPage">
         <PageHeader showLogo showAvatar={false} onOnboardingRestart={onRestart}>
           {favouritesButton}
         </PageHeader>
@@ -258,7 +258,7 @@ export function PsychologistListPage({ frame }: PsychologistListPageProps) {
   }
 
   return (
-    <IonPage data-testid="psychologist-list-page">
+    <IonPage data-testid="psychologist-list-page" data-page="PsychologistListPage">
       <PageHeader
         showLogo
         showFilters
