@@ -1,0 +1,160 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { SpecialistListPage } from './pages/SpecialistListPage';
+import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { SAMPLE_CLIENT } from './support/frame';
+
+const LIST_PATH = '/tabs/psychologist-list';
+const FIND_PATH = '/v55-specialistApp/specialists/find/';
+const SAMPLE_CLIENT_ID = 'YDeiXjlsZc1SbYD0ZyptwrM5KyhU';
+const CLIENT_PATH = `/v55-client/${SAMPLE_CLIENT_ID}`;
+const LANGS = ['uk', 'pl', 'es'] as const;
+type Lang = (typeof LANGS)[number];
+
+const SHOW_MORE = { uk: 'Показати ще', pl: 'Pokaż więcej', es: 'Mostrar más' } as const;
+const CURRENCY = { uk: '₴', pl: 'zł', es: '$' } as const;
+
+async function session(request: APIRequestContext) {
+  const answer = await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
+    data: SAMPLE_CLIENT,
+  });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as { idToken: string; refreshToken: string };
+}
+
+/** The sample client, signed in with `lang` as the app language on the device and the record. */
+async function signedIn(page: Page, request: APIRequestContext, lang: Lang = 'uk') {
+  const { idToken, refreshToken } = await session(request);
+  const saved = await request.patch(`${BACKEND_URL}/v55-languages/change-app-locale/${lang}`, {
+    headers: { Authorization: `Bearer ${idToken}` },
+  });
+  expect(saved.ok()).toBe(true);
+  await page.addInitScript(
+    ([token, code]) => {
+      if (localStorage.getItem('authRefreshToken') !== null) return;
+      localStorage.setItem('authRefreshToken', token);
+      localStorage.setItem('tavoriLocale', code);
+      localStorage.setItem('tavoriSelectedLocale', code);
+    },
+    [refreshToken, lang] as const,
+  );
+  return idToken;
+}
+
+async function favouriteIds(request: APIRequestContext, idToken: string): Promise<string[]> {
+  const answer = await request.get(`${BACKEND_URL}/v55-clientsApp/client/profile`, {
+    headers: { Authorization: `Bearer ${idToken}` },
+  });
+  const body = (await answer.json()) as { data: { favourite_specialist_ids?: string[] } };
+  return body.data.favourite_specialist_ids ?? [];
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('specialist list', () => {
+  for (const lang of LANGS) {
+    test(`${lang}: a client sees cards with names, prices and match rings`, async ({
+      page,
+      request,
+    }) => {
+      await signedIn(page, request, lang);
+      await page.goto(LIST_PATH);
+      const list = new SpecialistListPage(page);
+      await expect(list.names.first()).toBeVisible({ timeout: 15_000 });
+      await expect(list.names.first()).toHaveText(/^\S+ \S\.$/);
+      await expect(list.cards.first()).toContainText(CURRENCY[lang]);
+      await expect(list.root.getByTestId('percent-match-ring').first()).toBeVisible();
+      await expect(list.showMore).toHaveText(SHOW_MORE[lang]);
+    });
+  }
+
+  test('"show more" adds ten at a time and stops at the end block', async ({ page, request }) => {
+    await signedIn(page, request);
+    await page.goto(LIST_PATH);
+    const list = new SpecialistListPage(page);
+    await expect(list.names.first()).toBeVisible({ timeout: 15_000 });
+    let shown = 10;
+    await expect(list.cards).toHaveCount(shown);
+    while (await list.showMore.isVisible()) {
+      const finds = page.waitForResponse((r) => r.url().includes('/specialists/find/'));
+      await list.showMore.click();
+      const { data } = (await (await finds).json()) as { data: { list: unknown[] } };
+      shown += data.list.length;
+      expect(data.list.length).toBeLessThanOrEqual(10);
+      await expect(list.cards).toHaveCount(shown);
+    }
+    await expect(list.endBlock).toBeVisible();
+    await expect(list.emptyBlock).toHaveCount(0);
+  });
+
+  test('a heart saves the favourite for good; a refused save puts it back with a message', async ({
+    page,
+    request,
+  }) => {
+    const idToken = await signedIn(page, request);
+    await page.goto(LIST_PATH);
+    const list = new SpecialistListPage(page);
+    await expect(list.names.first()).toBeVisible({ timeout: 15_000 });
+    const before = await favouriteIds(request, idToken);
+    // The first card that is not a favourite yet.
+    let index = 0;
+    while (await list.isFavourite(list.cards.nth(index))) index += 1;
+    const card = list.cards.nth(index);
+    const name = (await card.getByTestId('specialist-header-name').textContent()) ?? '';
+
+    const saved = page.waitForResponse(
+      (r) => r.url().endsWith(CLIENT_PATH) && r.request().method() === 'PATCH',
+    );
+    await list.heart(card).click();
+    expect((await saved).ok()).toBe(true);
+    await expect.poll(() => list.isFavourite(card)).toBe(true);
+    const after = await favouriteIds(request, idToken);
+    expect(after.length).toBe(before.length + 1);
+
+    await page.reload();
+    const again = list.card(name);
+    await expect(again).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => list.isFavourite(again)).toBe(true);
+
+    // Refused: the heart goes back and a message says why.
+    await injectFault(request, { path: CLIENT_PATH, method: 'PATCH', status: 500, count: 1 });
+    const refused = page.waitForResponse(
+      (r) => r.url().endsWith(CLIENT_PATH) && r.request().method() === 'PATCH',
+    );
+    await list.heart(again).click();
+    expect((await refused).status()).toBe(500);
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect.poll(() => list.isFavourite(again)).toBe(true);
+    expect(await favouriteIds(request, idToken)).toEqual(after);
+  });
+
+  test('a filtered search that finds nobody shows the backup list', async ({ page, request }) => {
+    await signedIn(page, request);
+    // A price window nobody's price falls in.
+    await page.addInitScript(() =>
+      localStorage.setItem('Tavori-filters', JSON.stringify({ session_price: [500, 501] })),
+    );
+    await page.goto(LIST_PATH);
+    const list = new SpecialistListPage(page);
+    await expect(list.emptyBlock).toBeVisible({ timeout: 15_000 });
+    await expect(list.names.first()).toBeVisible();
+    await expect(list.showMore).toHaveCount(0);
+  });
+
+  test('a list call failing with 500 shows the message and a retry that loads the list', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await injectFault(request, { path: FIND_PATH, status: 500, count: 1 });
+    await page.goto(LIST_PATH);
+    const list = new SpecialistListPage(page);
+    await expect(list.failure).toBeVisible({ timeout: 15_000 });
+    await expect(list.cards).toHaveCount(0);
+    await expect(list.emptyBlock).toHaveCount(0);
+    await list.failure.getByText('Спробувати ще раз').click();
+    await expect(list.names.first()).toBeVisible();
+    await expect(list.failure).toHaveCount(0);
+  });
+});

@@ -1,0 +1,52 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The client's first tab: the specialist cards and what shows below them. */
+export class SpecialistListPage {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.locator('[data-testid="psychologist-list-page"]:not(.ion-page-hidden)');
+  }
+
+  /** The catalogue's cards, the backup list's after them. */
+  get cards() {
+    return this.root.getByTestId('specialist-list-item');
+  }
+
+  get names() {
+    return this.root.getByTestId('specialist-header-name');
+  }
+
+  get showMore() {
+    return this.root.getByTestId('show-more-specialists');
+  }
+
+  get endBlock() {
+    return this.root.getByTestId('empty-specialist-list-end');
+  }
+
+  get emptyBlock() {
+    return this.root.getByTestId('empty-specialist-list-empty');
+  }
+
+  get failure() {
+    return this.root.getByTestId('specialist-list-failed');
+  }
+
+  card(name: string) {
+    return this.cards.filter({ has: this.page.getByText(name, { exact: true }) });
+  }
+
+  heart(card: Locator) {
+    return card.locator('ion-button').first();
+  }
+
+  async isFavourite(card: Locator): Promise<boolean> {
+    return (await this.heart(card).locator('path').getAttribute('fill')) !== 'none';
+  }
+
+  /** How many cards the DOM holds right now, drawn or not. */
+  async domCardCount(): Promise<number> {
+    return this.cards.count();
+  }
+}
