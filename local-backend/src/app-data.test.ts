@@ -1,7 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { buildSpecialistFilterQuery } from '../../ui-components/foundation/helpers/filters';
-import { parseFilterExpression } from './data/filter-expression';
 import { toMillis } from './data/time';
 import { textPdf } from './pdf';
 import {
@@ -210,63 +208,5 @@ describe('reports and notices', () => {
       `/v55-intercom/user-hash/web/${t.uid}`,
     );
     expect(elsewhere.body.data).not.toBe(web);
-  });
-});
-
-describe('specialist search', () => {
-  it('reads the kit’s filter expression, quotes and escapes included', async () => {
-    const t = await signedIn();
-    const total = async (values: Record<string, unknown>) =>
-      (
-        await t.as<{ data: number }>(
-          'GET',
-          `/v55-specialistApp/specialists/total?filters=${buildSpecialistFilterQuery(values, TEST_NOW)}`,
-        )
-      ).body.data;
-    expect(await total({})).toBe(4);
-    expect(await total({ specialization: ['Гештальт-терапія', 'Схема-терапія'] })).toBe(2);
-    expect(await total({ specialization: ['A "quoted" \\ name'] })).toBe(0);
-    expect(await total({ super_specialist: true, sex: ['female'] })).toBe(2);
-    expect(
-      await total({ session_price: [500, 4000], isMaxPrice: true, areas_of_work: ['Вигорання'] }),
-    ).toBe(2);
-    expect(await total({ activated_at: true })).toBe(1);
-  });
-
-  it('parses a CONTAINS value with escaped quotes and a parenthesis', () => {
-    expect(
-      parseFilterExpression('(specialization CONTAINS "a \\"b\\" (c)") AND (sex IN ["male"])'),
-    ).toEqual([
-      { key: 'specialization', op: 'CONTAINS', values: ['a "b" (c)'] },
-      { key: 'sex', op: 'IN', values: ['male'] },
-    ]);
-  });
-
-  it.each([
-    ['(sex IN [oops])'],
-    ['(password = 1)'],
-    ['(sex IN ["a"]) OR (x = 1)'],
-    ['(specialization CONTAINS "open)'],
-  ])('refuses %s', async (expression) => {
-    const t = await signedIn();
-    const answer = await t.as(
-      'GET',
-      `/v55-specialistApp/specialists/find/?limit=10&offset=0&filters=${encodeURIComponent(expression)}`,
-    );
-    expect([answer.status, failureCode(answer)]).toEqual([400, 'invalid_filters']);
-  });
-
-  it('pages the recommendations after the last listed id', async () => {
-    const t = await signedIn();
-    const page = async (query: string) =>
-      (
-        await t.as<{ data: { id: string }[] }>(
-          'GET',
-          `/v55-specialist/recommendation/list?profile_lang=equal:pl&${query}`,
-        )
-      ).body.data.map((s) => s.id);
-    const all = await page('limit=10&offset=0');
-    expect(all).toHaveLength(4);
-    expect(await page(`limit=2&startAfter=${all[1]}&offset=2`)).toEqual(all.slice(2, 4));
   });
 });

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import type { AppEnv, BackendApp, BackendContext } from './context';
 import { registerIdentityRoutes } from './identity';
 import { appApiAuth } from './middleware/auth';
+import { requestBodies } from './middleware/bodies';
 import { handleError, handleNotFound, never202 } from './middleware/conventions';
 import { faultInjection } from './middleware/faults';
 import { resolveOptions, type BackendOptions, type ResolvedOptions } from './options';
@@ -34,7 +35,7 @@ export interface Backend {
   app: BackendApp;
   state: BackendState;
   options: ResolvedOptions;
-  /** A custom sign-in token for a uid, for app routes that hand them out. */
+  /** A custom sign-in token for any uid: for tests; the app routes mint only for funnel accounts. */
   mintCustomToken(uid: string): Promise<string>;
   reset(): void;
 }
@@ -62,6 +63,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     }),
   );
   app.use('*', faultInjection(state));
+  app.use('*', requestBodies(ctx));
   app.use('*', appApiAuth(ctx));
 
   registerStaticRoutes(app, ctx);
@@ -75,7 +77,6 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerSessionReviewRoutes,
     registerEmailRoutes,
     registerPaymentRoutes,
-    registerPaymentConfirmRoutes,
     registerSubscriptionRoutes,
     registerSpecialistRoutes,
     registerReviewRoutes,
@@ -88,7 +89,10 @@ export function createBackend(input: BackendOptions = {}): Backend {
   ]) {
     register(app, ctx);
   }
+  // What only tests and the local stand-ins may do: confirm a payment without a card, sign in
+  // through the simulated providers (see registerIdentityRoutes), reset and fault the state.
   if (options.mode !== 'production') {
+    registerPaymentConfirmRoutes(app, ctx);
     registerTestRoutes(app, ctx);
     registerDiagnosticRoutes(app, ctx);
   }

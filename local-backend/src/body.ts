@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { HttpFailure } from './failures';
+import { parseJsonText } from './middleware/bodies';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
 export interface JsonObject {
@@ -14,17 +15,26 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export async function readJson(c: Context): Promise<JsonObject> {
   const text = await c.req.text();
   if (text.trim() === '') return {};
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    throw new HttpFailure(400, 'invalid_body');
-  }
+  const parsed = parseJsonText(text);
   if (!isJsonObject(parsed)) throw new HttpFailure(400, 'invalid_body');
   return parsed;
 }
 
+/** A record's own value of a key: "__proto__" or "constructor" from a request finds nothing. */
+export function ownValue<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
 export function stringField(body: JsonObject, key: string): string | undefined {
-  const value = body[key];
+  const value = ownValue(body, key);
   return typeof value === 'string' ? value : undefined;
+}
+
+/** A multipart or URL-encoded form; one that cannot be read is the client's fault, not ours. */
+export async function readForm(c: Context): Promise<Record<string, string | File>> {
+  try {
+    return await c.req.parseBody();
+  } catch {
+    throw new HttpFailure(400, 'invalid_body', 'The form cannot be read.');
+  }
 }

@@ -12,6 +12,8 @@ const MESSAGES: Record<string, string> = {
   invalid_body: 'The request body is not valid.',
   internal_error: 'The local back end failed.',
   injected_fault: 'Fault injected by a test.',
+  invalid_fault:
+    'A fault needs a path starting with /, a count of 1 or more, and a status (200-599, not 202, 204, 205 or 304), delayMs (0-60000) or malformed.',
   no_such_client: 'There is no client record for this account.',
   field_not_allowed: 'The body holds fields that may not be written.',
   no_such_specialist: 'There is no such specialist.',
@@ -48,7 +50,7 @@ const MESSAGES: Record<string, string> = {
   no_such_room: 'There is no such chat room.',
   'auth/email-already-in-use': 'The e-mail address is already used by another account.',
   'auth/invalid-email': 'The e-mail address is not valid.',
-  'auth/weak-password': 'The password must have at least 6 characters.',
+  'auth/weak-password': 'The password must have 6 to 128 characters.',
   'auth/invalid-credential': 'The sign-in credential is wrong or has expired.',
   'auth/invalid-custom-token': 'The custom token is not valid.',
   'auth/credential-already-in-use': 'This credential already belongs to another account.',
@@ -59,14 +61,23 @@ const MESSAGES: Record<string, string> = {
   'auth/id-token-expired': 'The ID token has expired.',
   'auth/invalid-id-token': 'The ID token is not valid.',
   'auth/user-not-found': 'The account does not exist.',
+  'auth/user-token-expired': 'The sign-in has ended; sign in again.',
+  'auth/requires-recent-login': 'Sign in again before changing how you sign in.',
+  payload_too_large: 'The request body is too large.',
+  unsupported_media_type: 'This route does not take a body of that content type.',
   'auth/invalid-action-code': 'The code is not valid, has expired or was already used.',
   'auth/invalid-provider-id': 'The provider must be google.com or apple.com.',
   invalid_redirect_uri: 'The redirect address is not on an allowed origin.',
   'auth/unauthorized-continue-uri': 'The address is not on an allowed origin.',
 };
 
+export const isFailureCode = (code: string): boolean => Object.hasOwn(MESSAGES, code);
+
 export function failureBody(code: string, message?: string): FailureBody {
-  return { error: [{ msg: code }], message: message ?? MESSAGES[code] ?? code };
+  return {
+    error: [{ msg: code }],
+    message: message ?? (isFailureCode(code) ? MESSAGES[code] : code),
+  };
 }
 
 /** Thrown by handlers; the app's error handler turns it into the failure body. */
@@ -76,6 +87,6 @@ export class HttpFailure extends Error {
     readonly code: string,
     message?: string,
   ) {
-    super(message ?? MESSAGES[code] ?? code);
+    super(message ?? (isFailureCode(code) ? MESSAGES[code] : code));
   }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { expectHappyPath, SAMPLE, signedIn, type Answer } from './test-support';
+import { expectHappyPath, funnelAccount, SAMPLE, signedIn, type Answer } from './test-support';
 
 type T = Awaited<ReturnType<typeof signedIn>>;
 type Row = [route: string, call: (t: T) => Promise<Answer<unknown>>, shape: unknown];
@@ -38,14 +38,22 @@ const ROWS: Row[] = [
       t.call('GET', '/v55-authApp/auth/client/is-exists/by-email/?email=client%40example.test'),
     { data: true },
   ],
+  // Custom tokens are for the funnel's accounts only.
   [
     'POST anonymous/create-custom-token',
-    (t) => t.as('POST', '/v55-authApp/auth/client/anonymous/create-custom-token', { uid: t.uid }),
+    async (t) => {
+      const { uid, token } = await funnelAccount(t);
+      const path = '/v55-authApp/auth/client/anonymous/create-custom-token';
+      return t.call('POST', path, { token, body: { uid } });
+    },
     { data: text },
   ],
   [
     'GET client/custom-token/:uid',
-    (t) => t.as('GET', `/v55-client/custom-token/${t.uid}`),
+    async (t) => {
+      const { uid, token } = await funnelAccount(t);
+      return t.call('GET', `/v55-client/custom-token/${uid}`, { token });
+    },
     { data: text, token: text },
   ],
   [

@@ -40,7 +40,7 @@ const ROWS: Row[] = [
         'GET',
         `/v55-specialistApp/specialists/total?filters=${encodeURIComponent('(sex IN ["female"]) AND (session_price 1000 TO 4000)')}`,
       ),
-    { data: 2 },
+    { data: 7 },
   ],
   [
     'GET contract/last/:sid',

@@ -137,7 +137,13 @@ export interface BackendState {
   uahPerUnit: Record<string, number>;
   accounts: Map<string, IdentityAccount>;
   idpAccounts: IdpAccount[];
-  refreshTokens: Map<string, { uid: string; provider: SignInProvider }>;
+  /** `authTime`: seconds since the epoch of the sign-in the refresh token came from. */
+  refreshTokens: Map<string, { uid: string; provider: SignInProvider; authTime: number }>;
+  /**
+   * Per uid, in seconds: tokens made before it are refused. Set by a password change or reset
+   * and by deletion; kept after a deletion so the uid's old tokens stay refused.
+   */
+  tokensValidAfter: Map<string, number>;
   idpTokens: Map<string, { account: IdpAccount; expiresAt: number }>;
   oobCodes: Map<string, { uid: string; expiresAt: number }>;
   outbox: Mail[];
@@ -167,6 +173,7 @@ export function freshState(options: SeedOptions): BackendState {
     analyticsEvents: [],
     crashReports: [],
     refreshTokens: new Map(),
+    tokensValidAfter: new Map(),
     idpTokens: new Map(),
     oobCodes: new Map(),
     outbox: [],

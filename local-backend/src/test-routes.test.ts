@@ -121,6 +121,7 @@ describe('conventions', () => {
     const backend = testBackend();
     const response = await backend.app.request('/identity/v1/signUp', {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: '{oops',
     });
     expect(response.status).toBe(400);

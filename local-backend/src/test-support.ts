@@ -104,6 +104,17 @@ export async function signedIn(options: BackendOptions = {}) {
   return { ...backend, token: idToken, uid: SAMPLE_CLIENT.uid, as, freeSlot };
 }
 
+/** An anonymous funnel account with its empty client record, as onboarding leaves one. */
+export async function funnelAccount(backend: ReturnType<typeof testBackend>) {
+  const { body } = await backend.identity('signInAnonymously');
+  const { uid } = body.user;
+  await backend.call('POST', `/v55-clientsApp/client/create/empty/${uid}`, {
+    token: body.idToken,
+    body: { app_lang: 'uk' },
+  });
+  return { uid, token: body.idToken };
+}
+
 /** Checks one call of the app's call layer: a 2xx other than 202 whose body has the shape. */
 export async function expectHappyPath(answer: Answer<unknown>, shape: unknown) {
   expect(answer.status, JSON.stringify(answer.body)).toBeGreaterThanOrEqual(200);

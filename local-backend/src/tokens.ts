@@ -13,15 +13,28 @@ const CUSTOM_TOKEN_TTL_SECONDS = 3600;
 export interface IdTokenClaims {
   uid: string;
   provider: SignInProvider;
+  /** Seconds since the epoch: when the token was made, and when its sign-in happened. */
+  issuedAt: number;
+  authTime: number;
+}
+
+export interface CustomTokenClaims {
+  uid: string;
+  issuedAt: number;
 }
 
 export interface TokenService {
-  mintIdToken(account: IdentityAccount, provider: SignInProvider): Promise<string>;
+  /** `authTime` (seconds) is kept across refreshes, as the hosted service keeps it. */
+  mintIdToken(
+    account: IdentityAccount,
+    provider: SignInProvider,
+    authTime: number,
+  ): Promise<string>;
   /** Throws 401 "auth/id-token-expired" or "auth/invalid-id-token". */
   verifyIdToken(token: string): Promise<IdTokenClaims>;
   mintCustomToken(uid: string): Promise<string>;
-  /** The uid the token was minted for; throws 400 "auth/invalid-custom-token". */
-  verifyCustomToken(token: string): Promise<string>;
+  /** Throws 400 "auth/invalid-custom-token". */
+  verifyCustomToken(token: string): Promise<CustomTokenClaims>;
 }
 
 export function createTokenService(ttlSeconds: number, now: () => number): TokenService {
@@ -45,11 +58,11 @@ export function createTokenService(ttlSeconds: number, now: () => number): Token
     });
 
   return {
-    mintIdToken(account, provider) {
+    mintIdToken(account, provider, authTime) {
       const claims: Record<string, unknown> = {
         sub: account.uid,
         user_id: account.uid,
-        auth_time: seconds(),
+        auth_time: authTime,
         email_verified: account.emailVerified,
         firebase: { sign_in_provider: provider },
       };
@@ -60,8 +73,14 @@ export function createTokenService(ttlSeconds: number, now: () => number): Token
       try {
         const { payload } = await verify(token, ID_TOKEN_AUDIENCE);
         const firebase = payload.firebase as { sign_in_provider?: SignInProvider } | undefined;
-        if (!payload.sub) throw new Error('no subject');
-        return { uid: payload.sub, provider: firebase?.sign_in_provider ?? 'custom' };
+        if (!payload.sub || typeof payload.iat !== 'number') throw new Error('no subject');
+        const authTime = typeof payload.auth_time === 'number' ? payload.auth_time : payload.iat;
+        return {
+          uid: payload.sub,
+          provider: firebase?.sign_in_provider ?? 'custom',
+          issuedAt: payload.iat,
+          authTime,
+        };
       } catch (error) {
         if (error instanceof errors.JWTExpired) throw new HttpFailure(401, 'auth/id-token-expired');
         throw new HttpFailure(401, 'auth/invalid-id-token');
@@ -73,8 +92,8 @@ export function createTokenService(ttlSeconds: number, now: () => number): Token
     async verifyCustomToken(token) {
       try {
         const { payload } = await verify(token, CUSTOM_TOKEN_AUDIENCE);
-        if (!payload.sub) throw new Error('no subject');
-        return payload.sub;
+        if (!payload.sub || typeof payload.iat !== 'number') throw new Error('no subject');
+        return { uid: payload.sub, issuedAt: payload.iat };
       } catch {
         throw new HttpFailure(400, 'auth/invalid-custom-token');
       }

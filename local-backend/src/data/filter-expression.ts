@@ -1,3 +1,4 @@
+import { ownValue } from '../body';
 import { HttpFailure } from '../failures';
 import type { StoredRecord } from '../state';
 
@@ -109,13 +110,11 @@ const asList = (value: unknown) =>
     String(v).trim().toLowerCase(),
   );
 
-function fieldNumber(specialist: StoredRecord, key: string): number {
-  const value = specialist[key];
-  return key === 'activated_at' ? Date.parse(String(value)) / 1000 : Number(value);
-}
+/** A number field; `activated_at` is in seconds, as the cards read it. */
+const fieldNumber = (specialist: StoredRecord, key: string) => Number(ownValue(specialist, key));
 
 export function matchesClause(specialist: StoredRecord, clause: Clause): boolean {
-  const value = specialist[clause.key];
+  const value = ownValue(specialist, clause.key);
   switch (clause.op) {
     case '=':
       return String(value) === clause.value;

@@ -11,6 +11,7 @@ import type {
 import { buildChat, type ChatSeed } from './chat';
 import { absolutise, readData, readPackageVersion } from './load';
 import { generatedReviews } from './reviews';
+import { rosterSpecialists } from './roster';
 import { buildSessions, type SessionSeed } from './sessions';
 import {
   buildSpecialist,
@@ -56,17 +57,21 @@ export function buildSeed(publicUrl: string, now: number) {
   const texts = readData<Record<string, LanguageTexts>>('texts');
   const payments = readData<PaymentsSeed>('payments');
   const { uahPerUnit } = payments;
-  const specialistSeeds = readData<SpecialistSeed[]>('specialists');
+  const specialistSeeds = [...readData<SpecialistSeed[]>('specialists'), ...rosterSpecialists()];
   const specialists = specialistSeeds.map((seed) =>
     buildSpecialist(seed, catalogue, texts[seed.profile_lang] ?? texts.uk, uahPerUnit, now),
   );
   const clientList = readData<ClientRecord[]>('clients');
   const clients = new Map(clientList.map((c) => [c.id, c]));
   const scheduleSeed = readData<SchedulesSeed>('schedules');
+  // Specialists without a listed template take one in turn.
+  const templateNames = Object.keys(scheduleSeed.templates);
   const schedules = new Map(
-    Object.entries(scheduleSeed.specialists).map(([id, name]) => [
-      id,
-      scheduleSeed.templates[name],
+    specialistSeeds.map((seed, i) => [
+      seed.id,
+      scheduleSeed.templates[
+        scheduleSeed.specialists[seed.id] ?? templateNames[i % templateNames.length]
+      ],
     ]),
   );
 

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../body';
 import type { BackendState, StoredRecord } from '../state';
 import { convert } from './money';
-import { DAY_MS, isoText } from './time';
+import { DAY_MS, unixSeconds } from './time';
 
 /** A specialist as written in data/specialists.json; the builder fills in the rest. */
 export interface SpecialistSeed {
@@ -107,7 +107,7 @@ export function buildSpecialist(
     is_active: !seed.is_disabled,
     is_public: !seed.is_disabled,
     is_disabled: seed.is_disabled ?? false,
-    activated_at: isoText(now - seed.activated_days_ago * DAY_MS),
+    activated_at: unixSeconds(now - seed.activated_days_ago * DAY_MS),
     profile_lang: lang,
     summary: seed.summary,
     about: fill(texts.about, {
@@ -191,7 +191,8 @@ export function specialistView(state: BackendState, record: StoredRecord, uid: s
   return {
     ...record,
     ...reviewStats(state, record.id),
-    ...(typeof match === 'number' ? { percent_match: match } : {}),
+    // The client's own match; nobody else's ranking shows.
+    percent_match: typeof match === 'number' ? match : 0,
     client: contractInfo(state, uid, record.id),
   };
 }

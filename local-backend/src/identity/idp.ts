@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { readJson } from '../body';
+import { readForm, readJson } from '../body';
 import type { AppEnv, BackendApp, BackendContext } from '../context';
 import { HttpFailure } from '../failures';
 import { escapeHtml } from '../html';
@@ -118,7 +118,7 @@ export function registerIdpRoutes(app: BackendApp, ctx: BackendContext, base: st
   });
 
   app.post(`${base}/consent`, async (c) => {
-    const fields = await c.req.parseBody();
+    const fields = await readForm(c);
     const request = consentRequest(ctx, fields);
     if (fields.cancel) return redirectTo(c, request, { error: 'cancelled' });
     const account = testAccount(ctx, request.providerId, fields.email);

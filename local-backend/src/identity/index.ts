@@ -8,5 +8,6 @@ export function registerIdentityRoutes(app: BackendApp, ctx: BackendContext): vo
   const base = '/identity/v1';
   registerSessionRoutes(app, ctx, base);
   registerManageRoutes(app, ctx, base);
-  registerIdpRoutes(app, ctx, base);
+  // The simulated providers sign anyone in as a test account: never in production mode.
+  if (ctx.options.mode !== 'production') registerIdpRoutes(app, ctx, base);
 }

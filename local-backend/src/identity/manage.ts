@@ -1,11 +1,13 @@
 import type { Context } from 'hono';
-import { readJson, stringField, type JsonObject } from '../body';
+import { z } from 'zod';
+import { readJson, type JsonObject } from '../body';
 import type { AppEnv, BackendApp, BackendContext } from '../context';
 import { HttpFailure } from '../failures';
 import { randomSecret } from '../ids';
 import { isAllowedOrigin } from '../options';
 import { hashPassword } from '../passwords';
 import type { IdentityAccount } from '../state';
+import { emailSchema, jsonBody, looseText, newPasswordSchema } from '../validation';
 import { consumeIdpToken, idpProfile, parseIdpProvider } from './idp';
 import {
   checkNewPassword,
@@ -14,11 +16,20 @@ import {
   findByIdp,
   makeSession,
   normaliseEmail,
-  revokeRefreshTokens,
+  revokeTokens,
   toUser,
 } from './users';
 
 const RESET_CODE_TTL_MS = 60 * 60 * 1000;
+
+const update = z
+  .object({ email: emailSchema.optional(), password: newPasswordSchema.optional() })
+  .refine((body) => body.email !== undefined || body.password !== undefined, {
+    error: 'Give email or password',
+  });
+const resetMail = z.object({ email: emailSchema, continueUrl: z.string().optional() });
+// The code is checked before the password, so a weak password can be retried with it.
+const reset = z.object({ oobCode: looseText, newPassword: z.unknown() });
 
 async function linkPassword(ctx: BackendContext, account: IdentityAccount, body: JsonObject) {
   if (account.passwordHash) throw new HttpFailure(400, 'auth/provider-already-linked');
@@ -79,14 +90,12 @@ export function registerManageRoutes(app: BackendApp, ctx: BackendContext, base:
     return c.json(session);
   });
 
-  app.post(`${base}/update`, async (c) => {
-    const { account, provider } = await currentAccount(c, ctx);
-    const body = await readJson(c);
-    if (body.email === undefined && body.password === undefined) {
-      throw new HttpFailure(400, 'invalid_body', 'Give email or password.');
-    }
-    if (body.email !== undefined) {
-      const email = normaliseEmail(body.email);
+  app.post(`${base}/update`, jsonBody(update), async (c) => {
+    const { account, provider, isRecentSignIn } = await currentAccount(c, ctx);
+    const { email, password } = c.req.valid('json');
+    // A kept or stolen token must not take the account over.
+    if (!isRecentSignIn) throw new HttpFailure(400, 'auth/requires-recent-login');
+    if (email !== undefined) {
       const owner = findByEmail(ctx, email);
       if (owner && owner.uid !== account.uid) {
         throw new HttpFailure(400, 'auth/email-already-in-use');
@@ -94,13 +103,12 @@ export function registerManageRoutes(app: BackendApp, ctx: BackendContext, base:
       if (account.email !== email) account.emailVerified = false;
       account.email = email;
     }
-    if (body.password !== undefined) {
-      const password = checkNewPassword(body.password);
+    if (password !== undefined) {
       // A password signs in with the e-mail, so an account without one cannot take it.
       if (!account.email) throw new HttpFailure(400, 'auth/invalid-email');
       account.passwordHash = await hashPassword(password);
       account.anonymous = false;
-      revokeRefreshTokens(ctx, account.uid);
+      revokeTokens(ctx, account.uid);
     }
     return c.json(await makeSession(ctx, account, provider));
   });
@@ -109,7 +117,7 @@ export function registerManageRoutes(app: BackendApp, ctx: BackendContext, base:
     const { account } = await currentAccount(c, ctx);
     ctx.state.accounts.delete(account.uid);
     ctx.state.clients.delete(account.uid);
-    revokeRefreshTokens(ctx, account.uid);
+    revokeTokens(ctx, account.uid);
     return c.json({});
   });
 
@@ -118,10 +126,9 @@ export function registerManageRoutes(app: BackendApp, ctx: BackendContext, base:
     return c.json({ user: toUser(account) });
   });
 
-  app.post(`${base}/sendPasswordResetEmail`, async (c) => {
-    const body = await readJson(c);
-    const email = normaliseEmail(body.email);
-    const linkBase = resetLinkBase(c, ctx, stringField(body, 'continueUrl'));
+  app.post(`${base}/sendPasswordResetEmail`, jsonBody(resetMail), async (c) => {
+    const { email, continueUrl } = c.req.valid('json');
+    const linkBase = resetLinkBase(c, ctx, continueUrl);
     const account = findByEmail(ctx, email);
     // The answer is the same either way, so it does not tell whether the account exists.
     if (account?.passwordHash) {
@@ -145,19 +152,18 @@ export function registerManageRoutes(app: BackendApp, ctx: BackendContext, base:
     return c.json({});
   });
 
-  app.post(`${base}/resetPassword`, async (c) => {
-    const body = await readJson(c);
-    const oobCode = stringField(body, 'oobCode') ?? '';
+  app.post(`${base}/resetPassword`, jsonBody(reset), async (c) => {
+    const { oobCode, newPassword } = c.req.valid('json');
     const entry = ctx.state.oobCodes.get(oobCode);
     const account = entry && ctx.state.accounts.get(entry.uid);
     if (!entry || !account || entry.expiresAt <= ctx.options.now()) {
       throw new HttpFailure(400, 'auth/invalid-action-code');
     }
     // Checked before the code is used up, so a weak password can be retried.
-    const password = checkNewPassword(body.newPassword);
+    const password = checkNewPassword(newPassword);
     ctx.state.oobCodes.delete(oobCode);
     account.passwordHash = await hashPassword(password);
-    revokeRefreshTokens(ctx, account.uid);
+    revokeTokens(ctx, account.uid);
     return c.json({ email: account.email });
   });
 }

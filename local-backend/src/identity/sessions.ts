@@ -1,31 +1,45 @@
-import { readJson, stringField } from '../body';
+import { z } from 'zod';
 import type { BackendApp, BackendContext } from '../context';
 import { HttpFailure } from '../failures';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
-import { consumeIdpToken, idpProfile, parseIdpProvider } from './idp';
 import {
-  checkNewPassword,
-  createAccount,
-  findByEmail,
-  findByIdp,
-  makeSession,
-  normaliseEmail,
-} from './users';
+  emailSchema,
+  jsonBody,
+  looseText,
+  MAX_PASSWORD_LENGTH,
+  newPasswordSchema,
+} from '../validation';
+import { consumeIdpToken, idpProfile } from './idp';
+import { createAccount, findByEmail, findByIdp, makeSession } from './users';
+
+const credentials = z.object({ email: emailSchema, password: newPasswordSchema });
+// A sign-in never says which part was wrong, so nothing here is refused on its own.
+const signInCredentials = z.object({
+  email: looseText.transform((email) => email.trim().toLowerCase()),
+  password: looseText,
+});
+const customToken = z.object({
+  token: z.string({ error: 'auth/invalid-custom-token' }).min(1, 'auth/invalid-custom-token'),
+});
+export const idpSignIn = z.object({
+  providerId: z.enum(['google.com', 'apple.com'], { error: 'auth/invalid-provider-id' }),
+  idpToken: z.unknown(),
+});
+const refresh = z.object({ refreshToken: looseText });
 
 export function registerSessionRoutes(app: BackendApp, ctx: BackendContext, base: string): void {
-  app.post(`${base}/signUp`, async (c) => {
-    const body = await readJson(c);
-    const email = normaliseEmail(body.email);
-    const password = checkNewPassword(body.password);
+  app.post(`${base}/signUp`, jsonBody(credentials), async (c) => {
+    const { email, password } = c.req.valid('json');
     if (findByEmail(ctx, email)) throw new HttpFailure(400, 'auth/email-already-in-use');
     const account = createAccount(ctx, { email, passwordHash: await hashPassword(password) });
     return c.json(await makeSession(ctx, account, 'password'));
   });
 
-  app.post(`${base}/signInWithPassword`, async (c) => {
-    const body = await readJson(c);
-    const email = stringField(body, 'email')?.trim().toLowerCase() ?? '';
-    const password = stringField(body, 'password') ?? '';
+  app.post(`${base}/signInWithPassword`, jsonBody(signInCredentials), async (c) => {
+    const { email, password } = c.req.valid('json');
+    // No stored password is that long: refused without the cost of hashing it.
+    if (password.length > MAX_PASSWORD_LENGTH)
+      throw new HttpFailure(400, 'auth/invalid-credential');
     const account = email ? findByEmail(ctx, email) : undefined;
     let valid = false;
     if (account?.passwordHash) valid = await verifyPassword(password, account.passwordHash);
@@ -40,19 +54,22 @@ export function registerSessionRoutes(app: BackendApp, ctx: BackendContext, base
     return c.json(await makeSession(ctx, account, 'anonymous'));
   });
 
-  app.post(`${base}/signInWithCustomToken`, async (c) => {
-    const token = stringField(await readJson(c), 'token');
-    if (!token) throw new HttpFailure(400, 'auth/invalid-custom-token');
-    const uid = await ctx.tokens.verifyCustomToken(token);
-    // As the hosted service does, a custom token for an unknown uid creates the account.
-    const account = ctx.state.accounts.get(uid) ?? createAccount(ctx, { uid });
+  app.post(`${base}/signInWithCustomToken`, jsonBody(customToken), async (c) => {
+    const { uid, issuedAt } = await ctx.tokens.verifyCustomToken(c.req.valid('json').token);
+    // A token older than the uid's last revocation is refused, and a deleted uid stays deleted.
+    const validAfter = ctx.state.tokensValidAfter.get(uid);
+    const existing = ctx.state.accounts.get(uid);
+    if (validAfter !== undefined && (issuedAt < validAfter || !existing)) {
+      throw new HttpFailure(400, 'auth/invalid-custom-token');
+    }
+    // As the hosted service does, a custom token for a uid never seen creates the account.
+    const account = existing ?? createAccount(ctx, { uid });
     return c.json(await makeSession(ctx, account, 'custom'));
   });
 
-  app.post(`${base}/signInWithIdp`, async (c) => {
-    const body = await readJson(c);
-    const providerId = parseIdpProvider(body.providerId);
-    const idp = consumeIdpToken(ctx, providerId, body.idpToken);
+  app.post(`${base}/signInWithIdp`, jsonBody(idpSignIn), async (c) => {
+    const { providerId, idpToken } = c.req.valid('json');
+    const idp = consumeIdpToken(ctx, providerId, idpToken);
     let account = findByIdp(ctx, idp);
     const isNewUser = !account;
     if (!account) {
@@ -71,8 +88,8 @@ export function registerSessionRoutes(app: BackendApp, ctx: BackendContext, base
     return c.json({ ...session, isNewUser, profile: idpProfile(idp) });
   });
 
-  app.post(`${base}/token`, async (c) => {
-    const refreshToken = stringField(await readJson(c), 'refreshToken') ?? '';
+  app.post(`${base}/token`, jsonBody(refresh), async (c) => {
+    const { refreshToken } = c.req.valid('json');
     const entry = ctx.state.refreshTokens.get(refreshToken);
     const account = entry && ctx.state.accounts.get(entry.uid);
     if (!entry || !account) throw new HttpFailure(400, 'auth/invalid-refresh-token');
@@ -80,9 +97,8 @@ export function registerSessionRoutes(app: BackendApp, ctx: BackendContext, base
     return c.json(await makeSession(ctx, account, entry.provider, refreshToken));
   });
 
-  app.post(`${base}/signOut`, async (c) => {
-    const refreshToken = stringField(await readJson(c), 'refreshToken');
-    if (refreshToken) ctx.state.refreshTokens.delete(refreshToken);
+  app.post(`${base}/signOut`, jsonBody(refresh), (c) => {
+    ctx.state.refreshTokens.delete(c.req.valid('json').refreshToken);
     return c.json({});
   });
 }

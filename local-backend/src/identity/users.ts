@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import type { AppEnv, BackendContext } from '../context';
-import { HttpFailure } from '../failures';
 import { randomId, randomSecret } from '../ids';
 import { authenticate } from '../middleware/auth';
+import { emailSchema, newPasswordSchema, parseWith } from '../validation';
 import type { IdentityAccount, IdpAccount, SignInProvider } from '../state';
 
 export interface ProviderInfo {
@@ -62,19 +62,11 @@ export function toUser(account: IdentityAccount): SessionUser {
   };
 }
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** Trimmed and lower-cased; throws "auth/invalid-email". */
-export function normaliseEmail(raw: unknown): string {
-  const email = typeof raw === 'string' ? raw.trim().toLowerCase() : '';
-  if (!EMAIL_PATTERN.test(email)) throw new HttpFailure(400, 'auth/invalid-email');
-  return email;
-}
+export const normaliseEmail = (raw: unknown): string => parseWith(emailSchema, raw);
 
-export function checkNewPassword(raw: unknown): string {
-  if (typeof raw !== 'string' || raw.length < 6) throw new HttpFailure(400, 'auth/weak-password');
-  return raw;
-}
+/** Throws "auth/weak-password". */
+export const checkNewPassword = (raw: unknown): string => parseWith(newPasswordSchema, raw);
 
 export function findByEmail(ctx: BackendContext, email: string): IdentityAccount | undefined {
   for (const account of ctx.state.accounts.values()) if (account.email === email) return account;
@@ -112,7 +104,12 @@ export function createAccount(
   return account;
 }
 
-/** A new ID token; a new refresh token too unless one is given (a refresh keeps its own). */
+const nowSeconds = (ctx: BackendContext) => Math.floor(ctx.options.now() / 1000);
+
+/**
+ * A new ID token; a new refresh token too (a sign-in) unless a refresh gives its own, whose
+ * sign-in time the new ID token keeps.
+ */
 export async function makeSession(
   ctx: BackendContext,
   account: IdentityAccount,
@@ -120,32 +117,41 @@ export async function makeSession(
   existingRefreshToken?: string,
 ): Promise<Session> {
   let refreshToken = existingRefreshToken;
-  if (!refreshToken) {
+  let authTime = refreshToken ? ctx.state.refreshTokens.get(refreshToken)?.authTime : undefined;
+  if (!refreshToken || authTime === undefined) {
     account.lastSignInAt = new Date(ctx.options.now()).toISOString();
+    authTime = nowSeconds(ctx);
     refreshToken = randomSecret();
-    ctx.state.refreshTokens.set(refreshToken, { uid: account.uid, provider });
+    ctx.state.refreshTokens.set(refreshToken, { uid: account.uid, provider, authTime });
   }
   return {
-    idToken: await ctx.tokens.mintIdToken(account, provider),
+    idToken: await ctx.tokens.mintIdToken(account, provider, authTime),
     refreshToken,
     expiresIn: ctx.options.idTokenTtlSeconds,
     user: toUser(account),
   };
 }
 
-export function revokeRefreshTokens(ctx: BackendContext, uid: string): void {
+/**
+ * Ends every session of the uid: its refresh tokens go, and ID and custom tokens made before
+ * this second are refused from now on.
+ */
+export function revokeTokens(ctx: BackendContext, uid: string): void {
   for (const [token, entry] of ctx.state.refreshTokens) {
     if (entry.uid === uid) ctx.state.refreshTokens.delete(token);
   }
+  ctx.state.tokensValidAfter.set(uid, nowSeconds(ctx));
 }
+
+// As the hosted service asks: changing the sign-in details needs a sign-in of the last minutes.
+const RECENT_SIGN_IN_SECONDS = 5 * 60;
 
 /** The account of the bearer ID token, for the identity routes that act on "the current user". */
 export async function currentAccount(
   c: Context<AppEnv>,
   ctx: BackendContext,
-): Promise<{ account: IdentityAccount; provider: SignInProvider }> {
-  const { uid, provider } = await authenticate(c, ctx, 'auth/invalid-id-token');
-  const account = ctx.state.accounts.get(uid);
-  if (!account) throw new HttpFailure(400, 'auth/user-not-found');
-  return { account, provider };
+): Promise<{ account: IdentityAccount; provider: SignInProvider; isRecentSignIn: boolean }> {
+  const { account, claims } = await authenticate(c, ctx, 'identity');
+  const isRecentSignIn = nowSeconds(ctx) - claims.authTime <= RECENT_SIGN_IN_SECONDS;
+  return { account, provider: claims.provider, isRecentSignIn };
 }

@@ -1,6 +1,7 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import type { AppEnv, BackendContext } from '../context';
 import { HttpFailure } from '../failures';
+import type { IdentityAccount } from '../state';
 import type { IdTokenClaims } from '../tokens';
 
 /** The token of an "Authorization: Bearer ..." header; placeholders of a signed-out app count as none. */
@@ -10,18 +11,34 @@ export function bearerToken(c: Context): string | undefined {
   return token && token !== 'undefined' && token !== 'null' ? token : undefined;
 }
 
-/** Verifies the bearer ID token and puts the caller on the context. */
+// The identity service answers as the hosted one does; the app API has its own codes.
+const REFUSALS = {
+  identity: { noToken: 'auth/invalid-id-token', goneStatus: 400 },
+  app: { noToken: 'unauthenticated', goneStatus: 401 },
+} as const;
+
+/**
+ * Verifies the bearer ID token against its account and puts the caller on the context: the
+ * account must still exist, and the token's sign-in must be newer than its last revocation.
+ */
 export async function authenticate(
   c: Context<AppEnv>,
   ctx: BackendContext,
-  missingCode: string,
-): Promise<IdTokenClaims> {
+  service: keyof typeof REFUSALS,
+): Promise<{ claims: IdTokenClaims; account: IdentityAccount }> {
+  const refusals = REFUSALS[service];
   const token = bearerToken(c);
-  if (!token) throw new HttpFailure(401, missingCode);
+  if (!token) throw new HttpFailure(401, refusals.noToken);
   const claims = await ctx.tokens.verifyIdToken(token);
+  const validAfter = ctx.state.tokensValidAfter.get(claims.uid);
+  if (validAfter !== undefined && claims.authTime < validAfter) {
+    throw new HttpFailure(401, 'auth/user-token-expired');
+  }
+  const account = ctx.state.accounts.get(claims.uid);
+  if (!account) throw new HttpFailure(refusals.goneStatus, 'auth/user-not-found');
   c.set('uid', claims.uid);
   c.set('signInProvider', claims.provider);
-  return claims;
+  return { claims, account };
 }
 
 /** Calls made without an ID token: before sign-in, or carrying their own one-time secret. */
@@ -46,7 +63,7 @@ export function appApiAuth(ctx: BackendContext): MiddlewareHandler<AppEnv> {
     const isAppApi = path.startsWith(servicePrefix) || path.startsWith('/manageAppVersions/');
     const isOpen = open.some((pattern) => pattern.test(`${method} ${path}`));
     if (isAppApi && method !== 'OPTIONS' && !isOpen) {
-      await authenticate(c, ctx, 'unauthenticated');
+      await authenticate(c, ctx, 'app');
     }
     await next();
   };

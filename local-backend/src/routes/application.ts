@@ -1,11 +1,16 @@
 import { createHmac, randomBytes } from 'node:crypto';
-import { readJson } from '../body';
+import { z } from 'zod';
 import type { BackendApp, BackendContext } from '../context';
 import { HttpFailure } from '../failures';
 import { assertOwnAccount } from '../middleware/auth';
+import { jsonBody } from '../validation';
 import { caller, nowMs } from './common';
 
 const PLATFORMS = ['android', 'ios', 'web'];
+const serviceReview = z.object({
+  rate: z.int().min(1).max(5),
+  comment: z.string().max(4000).default(''),
+});
 
 export function registerApplicationRoutes(app: BackendApp, ctx: BackendContext): void {
   const { state } = ctx;
@@ -20,14 +25,8 @@ export function registerApplicationRoutes(app: BackendApp, ctx: BackendContext):
   app.get('/remote-config/v1/values', (c) => c.json({ values: state.remoteConfig.values ?? {} }));
 
   const reviews = `${ctx.servicePrefix}-clientTavoriReviewsApp/tavori-review`;
-  app.post(reviews, async (c) => {
-    const { rate, comment = '' } = await readJson(c);
-    if (typeof rate !== 'number' || !Number.isInteger(rate) || rate < 1 || rate > 5) {
-      throw new HttpFailure(400, 'invalid_body', 'rate must be 1-5.');
-    }
-    if (typeof comment !== 'string' || comment.length > 4000) {
-      throw new HttpFailure(400, 'invalid_body', 'comment must be a text.');
-    }
+  app.post(reviews, jsonBody(serviceReview), (c) => {
+    const { rate, comment } = c.req.valid('json');
     const review = { rate, comment, created_at: nowMs(ctx) };
     state.serviceReviews.set(caller(c), review);
     return c.json({ data: review }, 201);

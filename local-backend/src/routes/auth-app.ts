@@ -2,6 +2,7 @@ import { readJson } from '../body';
 import type { BackendApp, BackendContext } from '../context';
 import { HttpFailure } from '../failures';
 import { assertOwnAccount } from '../middleware/auth';
+import { caller } from './common';
 
 export function registerAuthAppRoutes(app: BackendApp, ctx: BackendContext): void {
   const authApp = `${ctx.servicePrefix}-authApp`;
@@ -16,10 +17,12 @@ export function registerAuthAppRoutes(app: BackendApp, ctx: BackendContext): voi
     return c.json({ data: exists });
   });
 
-  // The anonymous funnel keeps its account across devices with a custom token of its own uid.
+  // The anonymous funnel keeps its account across devices with a custom token of its own uid;
+  // a registered account has other ways to sign in and gets none.
   app.post(`${authApp}/auth/client/anonymous/create-custom-token`, async (c) => {
     const { uid } = await readJson(c);
     assertOwnAccount(c, uid);
-    return c.json({ data: await ctx.tokens.mintCustomToken(String(uid)) });
+    if (!ctx.state.accounts.get(caller(c))?.anonymous) throw new HttpFailure(403, 'forbidden');
+    return c.json({ data: await ctx.tokens.mintCustomToken(caller(c)) });
   });
 }

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { JsonObject } from '../body';
+import { isJsonObject, readForm } from '../body';
 import type { AppEnv, BackendApp, BackendContext } from '../context';
 import { BROADCAST_ROOM_TYPE, roomMessages, roomView } from '../data/chat';
 import { condition, orderBy, paging, sortBy } from '../data/query';
@@ -7,11 +7,11 @@ import { storeUpload } from '../data/uploads';
 import { HttpFailure } from '../failures';
 import { randomId } from '../ids';
 import { assertOwnAccount } from '../middleware/auth';
+import { MAX_CHAT_FILE_BYTES, parseJsonText } from '../middleware/bodies';
 import type { StoredRecord } from '../state';
 import { caller, nowMs, requireSpecialist } from './common';
 
 const MESSAGE_TYPES = ['text', 'file', 'image', 'video', 'system'];
-const MAX_FILE_BYTES = 10 * 1024 * 1024;
 
 /** The older chat's rooms and messages (REST side; live delivery is not simulated). */
 export function registerChatRoutes(app: BackendApp, ctx: BackendContext): void {
@@ -69,7 +69,7 @@ export function registerChatRoutes(app: BackendApp, ctx: BackendContext): void {
   // Multipart, as the chat room sends it; a file part is stored and its address becomes the text.
   app.post(`${agora}/message`, async (c) => {
     const uid = caller(c);
-    const form = await c.req.parseBody();
+    const form = await readForm(c);
     const field = (name: string) =>
       typeof form[name] === 'string' ? (form[name] as string) : undefined;
     assertOwnAccount(c, field('sender_id'));
@@ -95,7 +95,7 @@ export function registerChatRoutes(app: BackendApp, ctx: BackendContext): void {
     let text: string;
     const part = form.message;
     if (part instanceof File) {
-      if (part.size > MAX_FILE_BYTES) throw new HttpFailure(400, 'file_too_large');
+      if (part.size > MAX_CHAT_FILE_BYTES) throw new HttpFailure(413, 'file_too_large');
       text = storeUpload(
         state,
         ctx.options.publicUrl,
@@ -120,11 +120,10 @@ export function registerChatRoutes(app: BackendApp, ctx: BackendContext): void {
     };
     const fileInfo = field('fileInfo');
     if (fileInfo) {
-      try {
-        message.fileInfo = JSON.parse(fileInfo) as JsonObject;
-      } catch {
-        throw new HttpFailure(400, 'invalid_body', 'fileInfo must be JSON.');
-      }
+      const info = parseJsonText(fileInfo);
+      if (!isJsonObject(info))
+        throw new HttpFailure(400, 'invalid_body', 'fileInfo must be a record.');
+      message.fileInfo = info;
     }
     const notify = field('notifyMessage');
     if (notify) message.notifyMessage = notify.slice(0, 500);

@@ -6,7 +6,7 @@ import { toMillis } from '../data/time';
 import { HttpFailure } from '../failures';
 import { assertOwnAccount } from '../middleware/auth';
 import type { StoredRecord } from '../state';
-import { caller, nowMs, requireClient } from './common';
+import { assertEmailFree, caller, nowMs, requireClient } from './common';
 
 /** The specialists a client works with: named on the record, or met in a session or plan. */
 export function clientSpecialists(ctx: BackendContext, uid: string): StoredRecord[] {
@@ -28,8 +28,7 @@ export function registerClientProfileRoutes(app: BackendApp, ctx: BackendContext
     const record = requireClient(ctx, caller(c));
     const { email } = checkedFields(await readJson(c), ['email'], record);
     if (typeof email !== 'string') throw new HttpFailure(400, 'invalid_body', 'email is required.');
-    const taken = [...state.clients.values()].some((r) => r.id !== record.id && r.email === email);
-    if (taken) throw new HttpFailure(400, 'auth/email-already-in-use');
+    assertEmailFree(ctx, email, record.id);
     record.email = email;
     return c.json({ data: record });
   });

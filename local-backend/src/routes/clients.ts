@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { readJson, type JsonObject } from '../body';
+import { readForm, readJson, type JsonObject } from '../body';
 import type { AppEnv, BackendApp, BackendContext } from '../context';
 import {
   APP_LANGUAGES,
@@ -11,10 +11,10 @@ import {
 import { HttpFailure } from '../failures';
 import { pictureKind, storeUpload } from '../data/uploads';
 import { assertOwnAccount } from '../middleware/auth';
+import { MAX_AVATAR_BYTES } from '../middleware/bodies';
 import type { ClientRecord } from '../state';
-import { caller, requireClient } from './common';
-
-const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+import { assertEmailFree, caller, requireClient } from './common';
+import { clientOrder } from '../data/matching';
 
 /** A client record with every field the app reads, as the back end makes one. */
 export function emptyClientRecord(ctx: BackendContext, id: string): ClientRecord {
@@ -51,16 +51,13 @@ function queryLang(c: Context<AppEnv>): string | undefined {
 }
 
 async function storeAvatar(ctx: BackendContext, c: Context<AppEnv>, record: ClientRecord) {
-  if (Number(c.req.header('Content-Length') ?? 0) > MAX_AVATAR_BYTES + 64 * 1024) {
-    throw new HttpFailure(400, 'file_too_large');
-  }
-  const form = await c.req.parseBody();
+  const form = await readForm(c);
   const refused = Object.keys(form).filter((k) => k !== 'avatar');
   if (refused.length > 0) throw new HttpFailure(400, 'field_not_allowed');
   const file = form.avatar;
   if (!(file instanceof File))
     throw new HttpFailure(400, 'invalid_body', 'Send the picture as "avatar".');
-  if (file.size > MAX_AVATAR_BYTES) throw new HttpFailure(400, 'file_too_large');
+  if (file.size > MAX_AVATAR_BYTES) throw new HttpFailure(413, 'file_too_large');
   const bytes = new Uint8Array(await file.arrayBuffer());
   if (!pictureKind(bytes)) throw new HttpFailure(400, 'unsupported_file_type');
   record.avatar = storeUpload(ctx.state, ctx.options.publicUrl, record.id, bytes);
@@ -72,7 +69,9 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
   const { state } = ctx;
 
   app.get(`${clientsApp}/client/profile`, (c) => {
-    const record = state.clients.get(caller(c));
+    const uid = caller(c);
+    clientOrder(state, uid);
+    const record = state.clients.get(uid);
     return c.json(record ? { data: record } : {});
   });
 
@@ -106,7 +105,9 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
     if (country !== undefined) fields.country = country;
     if (onboarding_key !== undefined) fields.onboarding_key = onboarding_key;
     if (lang) fields.app_lang = lang;
-    Object.assign(record, checkedFields(fields, [...LINK_FIELDS, ...EMPTY_RECORD_FIELDS], record));
+    const checked = checkedFields(fields, [...LINK_FIELDS, ...EMPTY_RECORD_FIELDS], record);
+    assertEmailFree(ctx, checked.email, id);
+    Object.assign(record, checked);
     state.clients.set(id, record);
     return c.json(record, 201);
   });
@@ -116,7 +117,9 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
     assertOwnAccount(c, id);
     const lang = queryLang(c);
     const record = state.clients.get(id) ?? emptyClientRecord(ctx, id);
-    Object.assign(record, checkedFields(await readJson(c), LINK_FIELDS, record));
+    const checked = checkedFields(await readJson(c), LINK_FIELDS, record);
+    assertEmailFree(ctx, checked.email, id);
+    Object.assign(record, checked);
     if (lang) record.app_lang = lang;
     state.clients.set(id, record);
     return c.json({ data: record });
@@ -129,14 +132,20 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
     if ((c.req.header('Content-Type') ?? '').startsWith('multipart/form-data')) {
       await storeAvatar(ctx, c, record);
     } else {
-      Object.assign(record, checkedFields(await readJson(c), PATCH_FIELDS, record));
+      const checked = checkedFields(await readJson(c), PATCH_FIELDS, record);
+      assertEmailFree(ctx, checked.email, id);
+      Object.assign(record, checked);
     }
     return c.json({ data: record });
   });
 
+  // The onboarding hand-over: an account that signed up in the web funnel takes its answers to
+  // the app, whose sign-up steps finish the record. A finished record needs no hand-over.
   app.get(`${client}/custom-token/:uid`, async (c) => {
     const uid = c.req.param('uid');
     assertOwnAccount(c, uid);
+    const record = state.clients.get(uid);
+    if (!record || record.dob) throw new HttpFailure(403, 'forbidden');
     const token = await ctx.tokens.mintCustomToken(uid);
     return c.json({ data: token, token });
   });

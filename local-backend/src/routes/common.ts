@@ -11,6 +11,21 @@ export function requireClient(ctx: BackendContext, uid: string) {
   return record;
 }
 
+/**
+ * The one e-mail rule of every route that writes a client record: an address belongs to one
+ * record, whatever its letter case.
+ */
+export function assertEmailFree(ctx: BackendContext, email: unknown, ownId: string): void {
+  if (typeof email !== 'string') return;
+  const wanted = email.trim().toLowerCase();
+  for (const record of ctx.state.clients.values()) {
+    const other = typeof record.email === 'string' ? record.email.trim().toLowerCase() : null;
+    if (record.id !== ownId && other === wanted) {
+      throw new HttpFailure(400, 'auth/email-already-in-use');
+    }
+  }
+}
+
 export function requireSpecialist(ctx: BackendContext, id: unknown) {
   const specialist = typeof id === 'string' ? findSpecialist(ctx.state, id) : undefined;
   if (!specialist) throw new HttpFailure(404, 'no_such_specialist');

@@ -1,4 +1,4 @@
-import { isJsonObject, readJson, type JsonObject, type JsonValue } from '../body';
+import { isJsonObject, ownValue, readJson, type JsonObject, type JsonValue } from '../body';
 import type { BackendApp, BackendContext } from '../context';
 import { latestContract } from '../data/specialists';
 import { isoText, MINUTE_MS } from '../data/time';
@@ -28,7 +28,7 @@ function agreementTree(ctx: BackendContext, lang: string, specialist: StoredReco
     const title = String(node.title ?? '').replace(/\{(\w+)\}/g, (m, k: string) => names[k] ?? m);
     return { ...node, title, ...(node.children ? { children: fill(node.children) } : {}) };
   };
-  return fill(ctx.state.contractTrees[lang] ?? []) as JsonObject[];
+  return fill(ownValue(ctx.state.contractTrees, lang) ?? []) as JsonObject[];
 }
 
 function treeLines(nodes: JsonObject[], depth = 0): string[] {

@@ -1,18 +1,19 @@
-import type { Context } from 'hono';
 import { isJsonObject, readJson, type JsonObject } from '../body';
+import { z } from 'zod';
 import type { BackendApp, BackendContext } from '../context';
 import { HttpFailure } from '../failures';
+import { jsonBody } from '../validation';
 
 const MAX_KEPT = 5000;
-const MAX_BODY_CHARS = 256 * 1024;
 
-async function boundedJson(c: Context): Promise<JsonObject> {
-  if (Number(c.req.header('Content-Length') ?? 0) > MAX_BODY_CHARS) {
-    throw new HttpFailure(400, 'invalid_body', 'The body is too large.');
-  }
-  return readJson(c);
-}
-
+const analyticsEvent = z.object({
+  service: z.string(),
+  kind: z.string(),
+  name: z.string().nullish(),
+  properties: z.record(z.string(), z.unknown()).default({}),
+  // A time the recorder did not set is the moment it arrived.
+  at: z.union([z.string(), z.number()]).optional().catch(undefined),
+});
 function keep(list: JsonObject[], item: JsonObject) {
   list.push(item);
   // Oldest first out, so a long browser session cannot grow the process without end.
@@ -24,26 +25,14 @@ function keep(list: JsonObject[], item: JsonObject) {
  * tests read back what was reported. Cleared by the reset.
  */
 export function registerDiagnosticRoutes(app: BackendApp, ctx: BackendContext): void {
-  app.post('/__analytics/events', async (c) => {
-    const { service, kind, name, properties = {}, at } = await boundedJson(c);
-    if (typeof service !== 'string' || typeof kind !== 'string') {
-      throw new HttpFailure(400, 'invalid_body', 'service and kind must be texts.');
-    }
-    if (name !== undefined && name !== null && typeof name !== 'string') {
-      throw new HttpFailure(400, 'invalid_body', 'name must be a text.');
-    }
-    if (typeof properties !== 'object' || properties === null || Array.isArray(properties)) {
-      throw new HttpFailure(400, 'invalid_body', 'properties must be a record.');
-    }
-    const event = {
+  app.post('/__analytics/events', jsonBody(analyticsEvent), (c) => {
+    const { service, kind, name, properties, at } = c.req.valid('json');
+    const event: JsonObject = {
       service,
       kind,
       name: name ?? null,
-      properties,
-      at:
-        typeof at === 'string' || typeof at === 'number'
-          ? at
-          : new Date(ctx.options.now()).toISOString(),
+      properties: properties as JsonObject,
+      at: at ?? new Date(ctx.options.now()).toISOString(),
     };
     keep(ctx.state.analyticsEvents, event);
     return c.json({ data: event }, 201);
@@ -53,7 +42,7 @@ export function registerDiagnosticRoutes(app: BackendApp, ctx: BackendContext): 
 
   // The crash reporter posts batches as {reports: [...]}; a single record is one report.
   app.post('/__crash/reports', async (c) => {
-    const body = await boundedJson(c);
+    const body = await readJson(c);
     const reports = Array.isArray(body.reports) ? body.reports : [body];
     if (!reports.every(isJsonObject))
       throw new HttpFailure(400, 'invalid_body', 'Reports are records.');

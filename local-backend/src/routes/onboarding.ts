@@ -1,4 +1,6 @@
+import { isJsonObject, ownValue } from '../body';
 import type { BackendApp, BackendContext } from '../context';
+import { APP_LANGUAGES } from '../data/client-fields';
 import { HttpFailure } from '../failures';
 
 export function registerOnboardingRoutes(app: BackendApp, ctx: BackendContext): void {
@@ -36,9 +38,13 @@ export function registerOnboardingRoutes(app: BackendApp, ctx: BackendContext): 
   // The draft a flow editor previews; the local back end keeps no separate drafts.
   app.get(`${flows}/flow/:id/true`, (c) => c.json({ data: flow(c.req.param('id')) }));
 
+  // A language without its own default flow takes the Ukrainian one; a code that is no app
+  // language has none.
   app.get(`${flows}/client/flow/default/:lang`, (c) => {
-    const ids = ctx.state.globalVariables.defaultOnBoardingId as Record<string, string> | undefined;
-    const key = ids?.[c.req.param('lang')] ?? ids?.uk;
+    const lang = c.req.param('lang');
+    if (!APP_LANGUAGES.includes(lang)) throw missing();
+    const ids = ctx.state.globalVariables.defaultOnBoardingId;
+    const key = isJsonObject(ids) ? (ownValue(ids, lang) ?? ownValue(ids, 'uk')) : undefined;
     return c.json({ data: { onboarding_key: key ?? null } });
   });
 }

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { z } from 'zod';
 import { readJson } from '../body';
 import type { BackendApp, BackendContext } from '../context';
 import { assertSlotFree, bookSession, type BookingRequest } from '../data/booking';
@@ -7,9 +8,13 @@ import { findSpecialist } from '../data/specialists';
 import { unixSeconds } from '../data/time';
 import { HttpFailure } from '../failures';
 import type { PaymentIntent } from '../state';
+import { parseWith } from '../validation';
 import { later, nowMs, requireSpecialist } from './common';
 
-const DECLINES = ['card_declined', 'insufficient_funds'];
+// The processor's test cards: succeed, or decline in one of two ways.
+const confirmation = z.object({
+  outcome: z.enum(['succeeded', 'card_declined', 'insufficient_funds']).optional(),
+});
 
 /** What the real back end does once the processor reports the payment: book or start the plan. */
 export function completePayment(ctx: BackendContext, intent: PaymentIntent): void {
@@ -65,16 +70,8 @@ export function registerPaymentConfirmRoutes(app: BackendApp, ctx: BackendContex
     if (intent.status !== 'requires_confirmation') {
       throw new HttpFailure(400, 'payment_intent_unexpected_state');
     }
-    const { outcome } = await readJson(c);
-    if (outcome !== undefined && outcome !== 'succeeded' && !DECLINES.includes(String(outcome))) {
-      throw new HttpFailure(
-        400,
-        'invalid_body',
-        'outcome must be succeeded, card_declined or insufficient_funds.',
-      );
-    }
-    if (typeof outcome === 'string' && DECLINES.includes(outcome))
-      throw new HttpFailure(402, outcome);
+    const { outcome } = parseWith(confirmation, await readJson(c));
+    if (outcome !== undefined && outcome !== 'succeeded') throw new HttpFailure(402, outcome);
     const specialistId = intent.booking?.psychologistID;
     if (intent.purpose === 'session' && intent.booking) {
       const specialist = requireSpecialist(ctx, specialistId);

@@ -1,4 +1,4 @@
-import { readJson, stringField } from '../body';
+import { ownValue, readJson, stringField } from '../body';
 import type { BackendApp, BackendContext } from '../context';
 import { assertSlotFree, parseBookingRequest } from '../data/booking';
 import {
@@ -124,6 +124,6 @@ export function registerPaymentRoutes(app: BackendApp, ctx: BackendContext): voi
   app.get(`${payments}/customer/:userId/payment-methods`, (c) => {
     const uid = c.req.param('userId');
     assertOwnAccount(c, uid);
-    return c.json({ data: state.savedCards[uid] ?? [] });
+    return c.json({ data: ownValue(state.savedCards, uid) ?? [] });
   });
 }

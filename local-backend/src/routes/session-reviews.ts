@@ -1,4 +1,5 @@
-import { readJson } from '../body';
+import { isJsonObject, ownValue, readJson } from '../body';
+import { z } from 'zod';
 import type { BackendApp, BackendContext } from '../context';
 import { sessionStart } from '../data/schedule';
 import { DAY_MS, timestampRecord } from '../data/time';
@@ -6,10 +7,21 @@ import { HttpFailure } from '../failures';
 import { randomId } from '../ids';
 import { assertOwnAccount } from '../middleware/auth';
 import type { StoredRecord } from '../state';
+import { parseWith } from '../validation';
 import { nowMs, ownSession } from './common';
 
 /** Ratings of 4 and 5 count as good; a trial rated lower may earn a discount on the next one. */
 const GOOD_RATING = 4;
+const sessionReview = z.object({
+  stars_count: z.int().min(1).max(5),
+  text_of_review: z.string().max(4000).default(''),
+  reasons: z
+    .array(z.unknown())
+    .catch([])
+    .default([])
+    .transform((list) => list.filter((r): r is string => typeof r === 'string').slice(0, 20)),
+});
+const TRIAL_DISCOUNT_KEY = 'second_trial_session_percent_off_promocode';
 
 export function registerSessionReviewRoutes(app: BackendApp, ctx: BackendContext): void {
   const consultation = `${ctx.servicePrefix}-consultation`;
@@ -29,18 +41,11 @@ export function registerSessionReviewRoutes(app: BackendApp, ctx: BackendContext
       if ((session.session_review as StoredRecord | null)?.id)
         throw new HttpFailure(400, 'review_exist');
 
-      const body = await readJson(c);
-      const stars = body.stars_count;
-      if (typeof stars !== 'number' || !Number.isInteger(stars) || stars < 1 || stars > 5) {
-        throw new HttpFailure(400, 'invalid_body', 'stars_count must be 1-5.');
-      }
-      const text = body.text_of_review ?? '';
-      if (typeof text !== 'string' || text.length > 4000) {
-        throw new HttpFailure(400, 'invalid_body', 'text_of_review must be a text.');
-      }
-      const reasons = Array.isArray(body.reasons)
-        ? body.reasons.filter((r): r is string => typeof r === 'string').slice(0, 20)
-        : [];
+      const {
+        stars_count: stars,
+        text_of_review: text,
+        reasons,
+      } = parseWith(sessionReview, await readJson(c));
       const client = state.clients.get(clientId);
       const review = {
         id: randomId(20),
@@ -57,15 +62,11 @@ export function registerSessionReviewRoutes(app: BackendApp, ctx: BackendContext
       session.session_review = review;
 
       let promoCode: StoredRecord | null = null;
-      const percent = body.promo_code_percent_off;
+      // The discount is the back end's own setting; a percentage in the body is ignored.
+      const flags = state.remoteConfig.values;
+      const percent = Number(isJsonObject(flags) ? ownValue(flags, TRIAL_DISCOUNT_KEY) : 0);
       const isTrial = !session.subscription_id;
-      if (
-        isTrial &&
-        stars < GOOD_RATING &&
-        typeof percent === 'number' &&
-        percent > 0 &&
-        percent <= 100
-      ) {
+      if (isTrial && stars < GOOD_RATING && percent > 0 && percent <= 100) {
         promoCode = {
           id: randomId(20),
           client_id: clientId,

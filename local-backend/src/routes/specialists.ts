@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { AppEnv, BackendApp, BackendContext } from '../context';
 import { matchesAll, parseFilterExpression } from '../data/filter-expression';
+import { clientOrder } from '../data/matching';
 import { condition, paging } from '../data/query';
 import { freeSlots, isValidZone, scheduleByDay } from '../data/schedule';
 import { findSpecialist, isListed, reviewStats, specialistView } from '../data/specialists';
@@ -9,15 +10,15 @@ import type { StoredRecord } from '../state';
 import { caller, nowMs, requireSpecialist } from './common';
 
 const PROFILE_LANGUAGES = ['uk', 'pl', 'es'];
+/** The largest page of the list calls; the backup list asks for 40. */
+const MAX_PAGE = 50;
 
 /** The listed specialists of a language: the client's best matches first, then by standing. */
 function catalogue(ctx: BackendContext, uid: string, lang: string): StoredRecord[] {
-  const order = ctx.state.clients.get(uid)?.specialist_order;
   const match = new Map<string, number>();
-  if (Array.isArray(order)) {
-    for (const entry of order) {
-      const e = entry as { specialist_id?: unknown; match?: unknown };
-      if (typeof e.specialist_id === 'string') match.set(e.specialist_id, Number(e.match) || 0);
+  for (const entry of clientOrder(ctx.state, uid)) {
+    if (typeof entry.specialist_id === 'string') {
+      match.set(entry.specialist_id, Number(entry.match) || 0);
     }
   }
   const rank = (s: StoredRecord) => [
@@ -49,7 +50,10 @@ export function registerSpecialistRoutes(app: BackendApp, ctx: BackendContext): 
   const specialist = `${ctx.servicePrefix}-specialist`;
   const specialistApp = `${ctx.servicePrefix}-specialistApp/specialists`;
   const { state } = ctx;
-  const view = (c: Context<AppEnv>, s: StoredRecord) => specialistView(state, s, caller(c));
+  const view = (c: Context<AppEnv>, s: StoredRecord) => {
+    clientOrder(state, caller(c));
+    return specialistView(state, s, caller(c));
+  };
 
   app.get(`${specialist}/client/:id`, (c) =>
     c.json({ data: view(c, requireSpecialist(ctx, c.req.param('id'))) }),
@@ -85,17 +89,18 @@ export function registerSpecialistRoutes(app: BackendApp, ctx: BackendContext): 
     if (!lang || lang.op !== 'equal' || !PROFILE_LANGUAGES.includes(lang.value)) {
       throw new HttpFailure(400, 'invalid_query', 'profile_lang must be equal:uk, pl or es.');
     }
-    const { limit, offset } = paging(c, 10, 100);
+    const { limit, offset } = paging(c, 10, MAX_PAGE);
     const list = catalogue(ctx, caller(c), lang.value);
-    // The page after a known record; the offset is for the first page or an unknown record.
+    // The page after a known record; the offset serves the first page and an id no longer
+    // listed (a specialist who left the catalogue), so paging goes on instead of ending early.
     const after = c.req.query('startAfter');
     const index = after ? list.findIndex((s) => s.id === after) : -1;
-    const start = index >= 0 ? index + 1 : after ? list.length : offset;
+    const start = index >= 0 ? index + 1 : offset;
     return c.json({ data: list.slice(start, start + limit).map((s) => view(c, s)) });
   });
 
   app.get(`${specialistApp}/find/`, (c) => {
-    const { limit, offset } = paging(c, 10, 100);
+    const { limit, offset } = paging(c, 10, MAX_PAGE);
     const all = filtered(ctx, c);
     return c.json({
       data: { list: all.slice(offset, offset + limit).map((s) => view(c, s)), total: all.length },

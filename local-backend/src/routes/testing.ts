@@ -1,35 +1,38 @@
-import { readJson, type JsonObject } from '../body';
+import { z } from 'zod';
 import type { BackendApp, BackendContext } from '../context';
-import { HttpFailure } from '../failures';
 import { resetState, type Fault } from '../state';
+import { jsonBody } from '../validation';
 
 // 202 is never sent; 204, 205 and 304 cannot carry the failure body.
 const UNUSABLE_STATUSES = [202, 204, 205, 304];
 const MAX_DELAY_MS = 60_000;
 
-const isIntIn = (value: unknown, min: number, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-
-function parseFault(body: JsonObject): Fault {
-  const invalid = (why: string) => new HttpFailure(400, 'invalid_fault', why);
-  const { path, method, count = 1, status, delayMs, malformed } = body;
-  if (typeof path !== 'string' || !path.startsWith('/')) throw invalid('path must start with /.');
-  if (method !== undefined && typeof method !== 'string') throw invalid('method must be a text.');
-  if (!isIntIn(count, 1, Number.MAX_SAFE_INTEGER)) throw invalid('count must be 1 or more.');
-  if (status !== undefined && (!isIntIn(status, 200, 599) || UNUSABLE_STATUSES.includes(status))) {
-    throw invalid('status must be 200-599 and not 202, 204, 205 or 304.');
-  }
-  if (delayMs !== undefined && !isIntIn(delayMs, 0, MAX_DELAY_MS)) {
-    throw invalid(`delayMs must be 0-${MAX_DELAY_MS}.`);
-  }
-  if (malformed !== undefined && typeof malformed !== 'boolean') {
-    throw invalid('malformed must be a boolean.');
-  }
-  if (status === undefined && !delayMs && !malformed) {
-    throw invalid('Give status, delayMs or malformed.');
-  }
-  return { path, method: method?.toUpperCase(), count, status, delayMs, malformed };
-}
+const invalidFault = 'invalid_fault';
+const fault = z
+  .object({
+    path: z.string({ error: invalidFault }).startsWith('/', invalidFault),
+    method: z
+      .string({ error: invalidFault })
+      .transform((m) => m.toUpperCase())
+      .optional(),
+    count: z.int({ error: invalidFault }).min(1, invalidFault).default(1),
+    status: z
+      .int({ error: invalidFault })
+      .min(200, invalidFault)
+      .max(599, invalidFault)
+      .refine((s) => !UNUSABLE_STATUSES.includes(s), invalidFault)
+      .optional(),
+    delayMs: z
+      .int({ error: invalidFault })
+      .min(0, invalidFault)
+      .max(MAX_DELAY_MS, invalidFault)
+      .optional(),
+    malformed: z.boolean({ error: invalidFault }).optional(),
+  })
+  .refine(
+    (f) => f.status !== undefined || Boolean(f.delayMs) || f.malformed === true,
+    invalidFault,
+  );
 
 /** Only in development and test mode. */
 export function registerTestRoutes(app: BackendApp, ctx: BackendContext): void {
@@ -38,10 +41,10 @@ export function registerTestRoutes(app: BackendApp, ctx: BackendContext): void {
     return c.json({});
   });
 
-  app.post('/__test/faults', async (c) => {
-    const fault = parseFault(await readJson(c));
-    ctx.state.faults.push(fault);
-    return c.json({ data: fault });
+  app.post('/__test/faults', jsonBody(fault), (c) => {
+    const added: Fault = c.req.valid('json');
+    ctx.state.faults.push(added);
+    return c.json({ data: added });
   });
 
   app.delete('/__test/faults', (c) => {
