@@ -11,7 +11,7 @@ const LANGS = ['uk', 'pl', 'es'] as const;
 type Lang = (typeof LANGS)[number];
 
 const SHOW_MORE = { uk: 'Показати ще', pl: 'Pokaż więcej', es: 'Mostrar más' } as const;
-const CURRENCY = { uk: '₴', pl: 'zł', es: '$' } as const;
+const CURRENCY = { uk: '₴', pl: 'zł', es: '€' } as const;
 
 async function session(request: APIRequestContext) {
   const answer = await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
@@ -64,7 +64,7 @@ test.describe('specialist list', () => {
       await expect(list.names.first()).toBeVisible({ timeout: 15_000 });
       await expect(list.names.first()).toHaveText(/^\S+ \S\.$/);
       await expect(list.cards.first()).toContainText(CURRENCY[lang]);
-      await expect(list.root.getByTestId('percent-match-ring').first()).toBeVisible();
+      await expect(list.matchBadges.first()).toBeVisible();
       await expect(list.showMore).toHaveText(SHOW_MORE[lang]);
     });
   }
@@ -74,18 +74,23 @@ test.describe('specialist list', () => {
     await page.goto(LIST_PATH);
     const list = new SpecialistListPage(page);
     await expect(list.names.first()).toBeVisible({ timeout: 15_000 });
-    let shown = 10;
-    await expect(list.cards).toHaveCount(shown);
+    await expect.poll(() => list.listedCount()).toBe(10);
+    let listed = 10;
+    let lastPage = 10;
     while (await list.showMore.isVisible()) {
-      const finds = page.waitForResponse((r) => r.url().includes('/specialists/find/'));
+      expect(lastPage).toBe(10);
+      const answer = page.waitForResponse((r) => r.url().includes('/specialists/find/'));
       await list.showMore.click();
-      const { data } = (await (await finds).json()) as { data: { list: unknown[] } };
-      shown += data.list.length;
-      expect(data.list.length).toBeLessThanOrEqual(10);
-      await expect(list.cards).toHaveCount(shown);
+      const { data } = (await (await answer).json()) as { data: { list: unknown[] } };
+      lastPage = data.list.length;
+      listed += lastPage;
+      await expect.poll(() => list.listedCount()).toBe(listed);
     }
+    expect(listed).toBeGreaterThan(10);
     await expect(list.endBlock).toBeVisible();
     await expect(list.emptyBlock).toHaveCount(0);
+    // Only the cards near the screen are in the DOM.
+    expect(await list.cards.count()).toBeLessThan(listed);
   });
 
   test('a heart saves the favourite for good; a refused save puts it back with a message', async ({
@@ -124,7 +129,7 @@ test.describe('specialist list', () => {
     );
     await list.heart(again).click();
     expect((await refused).status()).toBe(500);
-    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(page.getByRole('status')).toBeVisible();
     await expect.poll(() => list.isFavourite(again)).toBe(true);
     expect(await favouriteIds(request, idToken)).toEqual(after);
   });

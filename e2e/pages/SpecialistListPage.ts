@@ -17,6 +17,11 @@ export class SpecialistListPage {
     return this.root.getByTestId('specialist-header-name');
   }
 
+  /** The match value under a card's name. */
+  get matchBadges() {
+    return this.root.getByTestId('match-badge');
+  }
+
   get showMore() {
     return this.root.getByTestId('show-more-specialists');
   }
@@ -45,8 +50,12 @@ export class SpecialistListPage {
     return (await this.heart(card).locator('path').getAttribute('fill')) !== 'none';
   }
 
-  /** How many cards the DOM holds right now, drawn or not. */
-  async domCardCount(): Promise<number> {
-    return this.cards.count();
+  /** How many specialists the list holds; the DOM draws only those near the screen. */
+  listedCount(): Promise<number> {
+    return this.page.evaluate(
+      () =>
+        (window.__testStore?.getState() as { specialists: { listData: unknown[] | null } })
+          .specialists.listData?.length ?? 0,
+    );
   }
 }

@@ -22,7 +22,9 @@ class NoopResizeObserver {
 describe('PsychologistListItems', () => {
   it('draws only the cards near the screen of a 500-specialist list', () => {
     vi.stubGlobal('ResizeObserver', NoopResizeObserver);
-    onTestFinished(() => vi.unstubAllGlobals());
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
     const scroller = document.createElement('div');
     document.body.append(scroller);
     const { container } = renderScreen(

@@ -99,8 +99,6 @@ export function PsychologistListPage({ frame }: PsychologistListPageProps) {
     retryBackup,
   } = useSpecialistListLoad({
     uid: account?.uid,
-    isFiltersEnabled,
-    filtersVersion,
     askPushPermission,
   });
   const resendViewEvent = useListViewEvent(

@@ -4,6 +4,8 @@ import { useStore } from 'react-redux';
 import type { Translator } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { useLog } from '@/core/logging';
+import { getIsActiveFeature, useRemoteConfig } from '@/core/remoteConfig';
+import { featureCache } from '@/core/remoteConfig/featureCache';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { loadUserThunk } from '@/core/store/account';
 import {
@@ -19,22 +21,17 @@ import type { FiltersVersion } from './useFilters';
 
 export interface ListLoadOptions {
   uid: string | undefined;
-  isFiltersEnabled: boolean | undefined;
-  filtersVersion: FiltersVersion;
   /** Asks for the push-permission sheet, or tells it to stay closed. */
   askPushPermission: () => void;
 }
+
+const FILTERS_FLAG = 'is_filters_enabled';
 
 const hasAnswers = (answers: Record<string, unknown> | undefined) =>
   Boolean(answers && Object.keys(answers).length > 0);
 
 /** The list page's loads: an entry's first page, show more, and the retries of failed parts. */
-export function useSpecialistListLoad({
-  uid,
-  isFiltersEnabled,
-  filtersVersion,
-  askPushPermission,
-}: ListLoadOptions) {
+export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { locale } = useLangs();
@@ -45,10 +42,22 @@ export function useSpecialistListLoad({
   const [isItemsLoading, setIsItemsLoading] = useState(false);
   const [isMoreLoading, setIsMoreLoading] = useState(false);
   const [isFiltersRetrying, setIsFiltersRetrying] = useState(false);
-  const filtersOn = isFiltersEnabled === true;
+  const { isActiveFeature } = useRemoteConfig();
+
+  // The first entry can come before anything asked for the flag; the list request reads the
+  // shared cache, so the answer goes there too.
+  const filtersFlag = useCallback(async (): Promise<boolean> => {
+    const known = getIsActiveFeature(FILTERS_FLAG);
+    if (known !== undefined) return known;
+    const answer = await isActiveFeature(FILTERS_FLAG);
+    featureCache.set(FILTERS_FLAG, answer);
+    return answer;
+  }, [isActiveFeature]);
 
   const load = useCallback(async () => {
     if (!uid) return;
+    const filtersOn = await filtersFlag();
+    const filtersVersion: FiltersVersion = filtersOn ? 'v2' : 'v1';
     const user = store.getState().user;
     if (filtersOn && !user?.is_viewed_specialist_list && !hasAnswers(user?.onBoardingAnswers)) {
       trackPredefinedEvent('SPECIALIST_LIST_VIEWED', {
@@ -90,9 +99,8 @@ export function useSpecialistListLoad({
     }
   }, [
     uid,
+    filtersFlag,
     store,
-    filtersOn,
-    filtersVersion,
     trackPredefinedEvent,
     dispatch,
     t,
