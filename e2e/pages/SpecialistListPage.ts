@@ -50,6 +50,12 @@ export class SpecialistListPage {
     return (await this.heart(card).locator('path').getAttribute('fill')) !== 'none';
   }
 
+  async firstNotFavourite(): Promise<Locator> {
+    let index = 0;
+    while (await this.isFavourite(this.cards.nth(index))) index += 1;
+    return this.cards.nth(index);
+  }
+
   /** How many specialists the list holds; the DOM draws only those near the screen. */
   listedCount(): Promise<number> {
     return this.page.evaluate(
