@@ -107,19 +107,26 @@ export function PsychologistListPage({ frame }: PsychologistListPageProps) {
     filtersDataForAnalytics,
   );
 
-  // The content's scroller, for the card lists that draw only what is near the screen.
+  // The content's scroller, for the card lists that draw only what is near the screen. The two
+  // forms have their own content, so the scroller is looked up again when the form changes.
+  const [content, setContent] = useState<HTMLIonContentElement | null>(null);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const contentRef = useRef<HTMLIonContentElement>(null);
+  // Ionic's wrapper hands the ref its element; its declared type names the wrapper.
+  const contentRef = useCallback(
+    (element: unknown) => setContent(element as HTMLIonContentElement | null),
+    [],
+  );
   useEffect(() => {
     let live = true;
-    contentRef.current
+    setScrollParent(null);
+    content
       ?.getScrollElement?.()
       .then((element) => live && setScrollParent(element))
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, []);
+  }, [content]);
 
   const isFirstEntry = useRef(true);
   const enter = useRef<() => void>(() => undefined);
