@@ -139,6 +139,30 @@ describe('PsychologistListPage', () => {
     expect(getUserById).not.toHaveBeenCalled();
   });
 
+  it('flag on: the view event waits for the filters and the list, then tells total and filters', async () => {
+    vi.mocked(getSpecialistsFiltersCatalog).mockResolvedValue({
+      filterObject: { sex: [{ operator: '=', filtration_values: 'female' }] },
+    });
+    vi.mocked(findSpecialists).mockResolvedValue({ list: page(1, 10), total: 30 });
+    const { context } = show({ flags: { is_filters_enabled: true } });
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const views = vi
+      .mocked(context.analytics.trackPredefinedEvent)
+      .mock.calls.filter(([key]) => key === 'SPECIALIST_LIST_VIEWED');
+    expect(views).toEqual([
+      [
+        'SPECIALIST_LIST_VIEWED',
+        {
+          specialist_list_algorithm_version: 'v2',
+          specialists_count: 10,
+          specialists_total: 30,
+          filters_currency: 'UAH',
+          filters_gender: 'female',
+        },
+      ],
+    ]);
+  });
+
   it('a failed first page shows its toast and a retry that loads the list', async () => {
     const failure = { message: 'Internal error' };
     vi.mocked(getRecommendedSpecialists)
