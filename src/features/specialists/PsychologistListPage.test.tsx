@@ -165,13 +165,15 @@ describe('PsychologistListPage', () => {
 
   it('a failed first page shows its toast and a retry that loads the list', async () => {
     const failure = { message: 'Internal error' };
-    vi.mocked(getRecommendedSpecialists)
+    vi.mocked(findSpecialists)
       .mockRejectedValueOnce(failure)
-      .mockResolvedValueOnce(page(1, 10));
-    const { context } = show();
+      .mockResolvedValueOnce({ list: page(1, 10), total: 20 });
+    const { context } = show({ flags: { is_filters_enabled: true } });
     const block = await screen.findByTestId('specialist-list-failed');
     expect(context.toast.showToast).toHaveBeenCalledWith({ error: failure });
+    // Nothing claims that nobody was found, and nothing keeps loading.
     expect(screen.queryByTestId('empty-specialist-list-empty')).not.toBeInTheDocument();
+    expect(getSpecialistsBackupList).not.toHaveBeenCalled();
     fireEvent.click(within(block).getByText('Спробувати ще раз'));
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(screen.queryByTestId('specialist-list-failed')).not.toBeInTheDocument();
