@@ -75,7 +75,9 @@ test.describe('application frame', () => {
     ['an unknown path', '/no/such/page'],
     ['a dev-only page of the production build', '/__crash'],
   ]) {
-    test(`${name} ends on the specialist list`, async ({ page }) => {
+    test(`${name} ends on the specialist list`, async ({ page, request }) => {
+      // The list itself sends a signed-out visitor on to the sign-in page.
+      await signInBeforeLoad(page, request);
       await withChosenLanguage(page);
       await page.goto(path);
       await expect(page).toHaveURL(/\/tabs\/psychologist-list$/);

@@ -8,9 +8,8 @@ import { BACKEND_URL } from './backend';
 export const APP_URL = 'http://localhost:4173';
 export const SAMPLE_CLIENT = { email: 'client@example.test', password: 'Sample-pass-1' };
 
-/** The page on top of the outlet; pages below it stay in the DOM, hidden. */
-export const shownPage = (page: Page) =>
-  page.locator('[data-testid="placeholder-page"]:not(.ion-page-hidden)');
+/** The page on top of the outlet, by its name; pages below it stay in the DOM, hidden. */
+export const shownPage = (page: Page) => page.locator('.ion-page[data-page]:not(.ion-page-hidden)');
 
 /** Signs in through the local identity service and hands the session to the page. */
 export async function signInBeforeLoad(

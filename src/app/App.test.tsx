@@ -47,7 +47,14 @@ vi.mock('@/app/updates', () => ({
   NeedUpdateModal: () => null,
 }));
 vi.mock('@/app/push', () => ({
-  usePushNotifications: () => ({ isOpenPushNotificationModal: frame.pushPromptOpen }),
+  usePushNotifications: () => ({
+    isOpenPushNotificationModal: frame.pushPromptOpen,
+    pushNotificationStatus: '',
+    canDismiss: true,
+    setIsOpenPushNotificationModal: () => undefined,
+    allowPushNotificationHandler: async () => undefined,
+  }),
+  pushNotificationPermissionImage: {},
 }));
 vi.mock('@/app/settings', () => ({
   SettingsModal: () => null,
@@ -108,8 +115,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-// The sign-in page is built; the other pages are still placeholders that carry their name.
-const PAGES = '[data-testid="placeholder-page"], [data-testid="auth-page"]';
+// The built pages carry a test id of their own; the placeholders carry their page's name.
+const BUILT_PAGES: Record<string, string> = {
+  'auth-page': 'Auth',
+  'psychologist-list-page': 'PsychologistListPage',
+};
+const PAGES = ['placeholder-page', ...Object.keys(BUILT_PAGES)]
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
 
 /** The name of the page on top of the outlet, once one is there. */
 async function shownPage(): Promise<string | null> {
@@ -120,7 +133,9 @@ async function shownPage(): Promise<string | null> {
         (page) => !page.classList.contains('ion-page-hidden'),
       );
       expect(pages).toHaveLength(1);
-      name = pages[0].getAttribute('data-page') ?? 'Auth';
+      name =
+        pages[0].getAttribute('data-page') ??
+        BUILT_PAGES[pages[0].getAttribute('data-testid') ?? ''];
     },
     { timeout: 3000 },
   );

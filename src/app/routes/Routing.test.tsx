@@ -142,6 +142,7 @@ const BUILT_PAGES: Record<string, string> = {
   'profile-tax-id-page': 'ProfileTaxId',
   'profile-email-page': 'ProfileEmail',
   'profile-password-page': 'ProfilePassword',
+  'psychologist-list-page': 'PsychologistListPage',
 };
 
 /** The name of the page on top of the outlet, once exactly one is there. */
@@ -173,6 +174,12 @@ const VISITOR = {
   },
 };
 
+// A signed-in client: the specialist list sends anyone else to the sign-in page.
+const CLIENT_SIGNED_IN = {
+  account: { uid: CLIENT.id, email: CLIENT.email, isAnonymous: false } as AuthUser,
+  preloadedState: { user: CLIENT },
+};
+
 beforeEach(() => {
   flags.values = { is_tabs_bar_v2_enabled: false };
 });
@@ -189,7 +196,7 @@ describe('root table', () => {
   });
 
   it.each(Object.values(TAB_CASES))('tab %s shows %s', async (path, name) => {
-    renderScreen(<Routing />, { path });
+    renderScreen(<Routing />, { path, ...CLIENT_SIGNED_IN });
     expect(await shownPage()).toBe(name);
   });
 
@@ -197,7 +204,7 @@ describe('root table', () => {
     ['an unknown path', '/no/such/page'],
     ['the payment-success landing', '/payment-success/sp1'],
   ])('%s ends on the specialist list', async (_case, path) => {
-    const { probe } = renderScreen(<Routing />, { path });
+    const { probe } = renderScreen(<Routing />, { path, ...CLIENT_SIGNED_IN });
     expect(await shownPage()).toBe('PsychologistListPage');
     await waitFor(() => expect(probe.location.pathname).toBe(PrivateRoutes.PSYCHOLOGIST_LIST));
   });

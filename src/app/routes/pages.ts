@@ -76,7 +76,7 @@ export const SpecialistProfileBySlug = lazyPage(
   () => import('./placeholders/SpecialistProfileBySlug'),
 );
 export const SchedulePage = lazyPage(() => import('./placeholders/SchedulePage'));
-export const PsychologistListPage = lazyPage(() => import('./placeholders/PsychologistListPage'));
+export const PsychologistListPage = lazyPage(() => import('./PsychologistListRoute'));
 export const SpicialistListFilters = lazyPage(() => import('./placeholders/SpicialistListFilters'));
 export const ChatsPage = lazyPage(() => import('./placeholders/ChatsPage'));
 export const SessionDetail = lazyPage(() => import('./placeholders/SessionDetail'));

@@ -58,6 +58,12 @@ describe('isNewSpecialist', () => {
     ['never activated', {}, false, false],
     ['activated at zero', { activated_at: 0 }, false, false],
     [
+      'a date text in place of seconds',
+      { activated_at: '2025-06-14T12:00:00Z' as unknown as number },
+      false,
+      false,
+    ],
+    [
       'a super specialist activated yesterday',
       { activated_at: activated({ days: 1 }), super_specialist: true },
       false,

@@ -35,7 +35,8 @@ export function isNewSpecialist(
   now: Date | number = Date.now(),
 ): boolean {
   const { activated_at: activatedAt } = specialist;
-  if (!activatedAt) return false;
+  // Seconds only: any other form (a date text from a stale answer) reads as not new.
+  if (typeof activatedAt !== 'number' || !Number.isFinite(activatedAt)) return false;
   if (ignoreSuperSpecialist && specialist.super_specialist) return false;
   // Calendar days in the device's zone, so a clock change does not shift the boundary.
   const days = DateTime.fromMillis(Number(now)).diff(

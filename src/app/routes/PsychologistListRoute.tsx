@@ -1,0 +1,17 @@
+import { PsychologistListPage } from '@/features/specialists/PsychologistListPage';
+import type { ListPageFrame } from '@/features/specialists/listPageFrame';
+import { PageHeader } from '@/app/layout';
+import { pushNotificationPermissionImage, usePushNotifications } from '@/app/push';
+import { NeedOnboardingFeature } from '@/app/views';
+
+// The frame's pieces the catalogue draws; features do not import the frame themselves.
+const FRAME: ListPageFrame = {
+  PageHeader,
+  NeedOnboardingFeature,
+  usePushNotifications,
+  pushNotificationPermissionImage,
+};
+
+export default function PsychologistListRoute() {
+  return <PsychologistListPage frame={FRAME} />;
+}

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export default function PsychologistListPage() {
-  return <PlaceholderPage name="PsychologistListPage" />;
-}
