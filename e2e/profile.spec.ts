@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
 import { LanguageSheet } from './pages/LanguageSheet';
+import { ProfileDetailsPage } from './pages/ProfileDetailsPage';
 import { freshClient, ProfilePages } from './pages/ProfilePages';
 import { SignInPage } from './pages/SignInPage';
 import { BACKEND_URL, injectFault } from './support/backend';
@@ -59,6 +60,135 @@ test('a refused save shows its message and keeps the page with the text', async 
 
   await profile.open();
   await expect(profile.fullName).toHaveText('Kept Name');
+});
+
+// The detail pages that save through the personal-data call; the details page lists their values.
+const DETAIL_PAGES = [
+  {
+    field: 'date of birth',
+    path: '/profile/dob',
+    testId: 'profile-dob-page',
+    before: '01.01.1990',
+    after: '03.01.1988',
+    // The wheels turn by the arrow keys: options far from the middle are out of reach.
+    async enter(editPage: Locator) {
+      const day = editPage.getByRole('listbox', { name: 'day' });
+      const year = editPage.getByRole('listbox', { name: 'year' });
+      for (const key of ['ArrowDown', 'ArrowDown']) await day.press(key);
+      for (const key of ['ArrowUp', 'ArrowUp']) await year.press(key);
+    },
+    async kept(editPage: Locator) {
+      for (const [column, option] of [
+        ['day', '03'],
+        ['year', '1988'],
+      ]) {
+        await expect(
+          editPage
+            .getByRole('listbox', { name: column })
+            .getByRole('option', { name: option, exact: true }),
+        ).toHaveAttribute('aria-selected', 'true');
+      }
+    },
+  },
+  {
+    field: 'tax number',
+    path: '/profile/tax-id',
+    testId: 'profile-tax-id-page',
+    before: '-',
+    after: '1234567890',
+    async enter(editPage: Locator) {
+      await editPage.locator('input[name="tax_id"]').fill(this.after);
+    },
+    async kept(editPage: Locator) {
+      await expect(editPage.locator('input[name="tax_id"]')).toHaveValue(this.after);
+    },
+  },
+];
+
+for (const detail of DETAIL_PAGES) {
+  test(`a new ${detail.field} shows on the details page and after a reload`, async ({
+    page,
+    request,
+  }) => {
+    const client = await freshClient(request);
+    await signInBeforeLoad(page, request, client);
+    const profile = new ProfilePages(page);
+
+    await detail.enter(await profile.openEdit(detail.path, detail.testId));
+    await profile.save();
+    await expect(profile.toast('Зміни збережено')).toBeVisible();
+
+    const details = new ProfileDetailsPage(page);
+    await details.open();
+    await expect(details.root).toContainText(detail.after);
+    await page.reload();
+    await expect(details.root).toContainText(detail.after, { timeout: 15_000 });
+  });
+
+  test(`a refused ${detail.field} shows its message and keeps the page`, async ({
+    page,
+    request,
+  }) => {
+    const client = await freshClient(request);
+    await signInBeforeLoad(page, request, client);
+    const profile = new ProfilePages(page);
+    const editPage = await profile.openEdit(detail.path, detail.testId);
+    await detail.enter(editPage);
+    await injectFault(request, { path: PERSONAL_DATA, method: 'PATCH', status: 500, count: 1 });
+    await profile.save();
+    await expect(profile.toast(/.+/)).toBeVisible();
+    await expect(editPage).toBeVisible();
+    await detail.kept(editPage);
+
+    const details = new ProfileDetailsPage(page);
+    await details.open();
+    await expect(details.root).not.toContainText(detail.after);
+    await expect(details.root).toContainText(detail.before);
+  });
+}
+
+const signInWithPassword = (request: APIRequestContext, email: string, password: string) =>
+  request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, { data: { email, password } });
+
+test('a new password asks for the current one, then signs in with the new one', async ({
+  page,
+  request,
+}) => {
+  const client = await freshClient(request);
+  await signInBeforeLoad(page, request, client);
+  const profile = new ProfilePages(page);
+  const newPassword = 'Changed-pass-2';
+
+  await profile.edit('/profile/password', 'profile-password-page', newPassword);
+  await profile.confirmPassword(client.password);
+  await expect(profile.toast('Дані для входу змінено')).toBeVisible();
+
+  const signIn = new SignInPage(page);
+  await expect(signIn.shown).toBeVisible({ timeout: 15_000 });
+  await signIn.signIn(client.email, newPassword);
+  await expect(page).toHaveURL(/\/tabs\//, { timeout: 15_000 });
+  expect((await signInWithPassword(request, client.email, client.password)).ok()).toBe(false);
+});
+
+test('a refused new password shows its message and keeps the old one', async ({
+  page,
+  request,
+}) => {
+  const client = await freshClient(request);
+  await signInBeforeLoad(page, request, client);
+  const profile = new ProfilePages(page);
+  await injectFault(request, {
+    path: '/identity/v1/update',
+    method: 'POST',
+    status: 500,
+    count: 1,
+  });
+
+  await profile.edit('/profile/password', 'profile-password-page', 'Refused-pass-2');
+  await profile.confirmPassword(client.password);
+  await expect(profile.toast(/.+/)).toBeVisible();
+  await expect(profile.editPage('profile-password-page')).toBeVisible();
+  expect((await signInWithPassword(request, client.email, client.password)).ok()).toBe(true);
 });
 
 test('choosing Polish shows the tab in Polish', async ({ page, request }) => {

@@ -60,13 +60,23 @@ export class ProfilePages {
     return this.page.locator(`[data-testid="${testId}"]:not(.ion-page-hidden)`);
   }
 
-  /** Opens an edit page by its route, types the text and saves. */
-  async edit(path: string, testId: string, text: string) {
+  /** Opens an edit page by its route. */
+  async openEdit(path: string, testId: string) {
     await this.page.goto(path);
     const editPage = this.editPage(testId);
     await expect(editPage).toBeVisible({ timeout: 15_000 });
-    await editPage.locator('input[name="client-name"]').fill(text);
+    return editPage;
+  }
+
+  async save() {
     await pressWhenEnabled(this.page, 'Зберегти');
+  }
+
+  /** Opens an edit page by its route, types the text and saves. */
+  async edit(path: string, testId: string, text: string) {
+    const editPage = await this.openEdit(path, testId);
+    await editPage.locator('input[name="client-name"]').fill(text);
+    await this.save();
   }
 
   /** The alert that asks for the current password before new credentials. */
