@@ -220,6 +220,52 @@ test.describe('kit gallery: sessions blocks', () => {
     ).toBeDisabled();
   });
 
+  test('a paid session shows its price lines and the month picker reports a month', async ({
+    page,
+  }) => {
+    await page.goto(GALLERY_URL);
+    const header = page.getByTestId('earnings-header-ahead');
+    await header.scrollIntoViewIfNeeded();
+    await expect(header.getByText('future session')).toBeVisible();
+    await expect(header.getByText(/^Europe\/Kyiv \(GMT\+[23]\)$/)).toBeVisible();
+    await header.getByText('Клієнт Б.').click();
+    await expect(label(header)).toContainText('client taps: 1');
+
+    const lines = (id: string) =>
+      page.getByTestId(`earnings-session-${id}`).locator('[data-testid^="price-line-"]');
+    await expect(lines('trial')).toHaveCount(3);
+    await expect(page.getByTestId('earnings-session-trial')).toContainText('trial');
+    await expect(lines('subscription')).toHaveCount(5);
+    await expect(page.getByTestId('earnings-session-subscription')).toContainText(
+      'subscription item (4, 1)',
+    );
+    await expect(page.getByTestId('price-line-discount').first()).toContainText('discount (10%)');
+    await expect(page.getByTestId('earnings-session-promocode')).toContainText('promocode (20%)');
+    const loading = page.getByTestId('earnings-session-loading');
+    await expect(loading.getByTestId('earnings-session-header-skeleton')).toBeVisible();
+    await expect(loading.getByTestId('session-price-breakdown-skeleton')).toBeVisible();
+
+    const period = page.getByTestId('earnings-period');
+    const chosen = await label(period).textContent();
+    await period.getByTestId('period-select-button').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    await expect(sheet.getByTestId('period-select-modal')).toBeVisible();
+    await expect(sheet.getByTestId('wheel-picker')).toBeVisible();
+    await expect.poll(() => sheetHeight(sheet)).toBe(402);
+    await sheet.locator('ion-button', { hasText: 'select period' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(label(period)).toHaveText(chosen ?? '');
+    // The sheet opens again: its own open flag follows the button's once more.
+    await period.getByTestId('period-select-button').click();
+    await expect(page.locator('ion-modal.show-modal').getByTestId('wheel-picker')).toBeVisible();
+
+    const width = await page.evaluate(() => ({
+      page: document.documentElement.scrollWidth,
+      viewport: window.innerWidth,
+    }));
+    expect(width.page).toBeLessThanOrEqual(width.viewport);
+  });
+
   test('the sections have no serious or critical accessibility finding', async ({ page }) => {
     await openSection(page);
     // Colour contrast is the specified palette; the gallery-wide test reports it.

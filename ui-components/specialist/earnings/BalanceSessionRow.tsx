@@ -1,22 +1,15 @@
-import { DateTime } from 'luxon';
 import { memo } from 'react';
 import { formatPrice } from '../../foundation/helpers/price';
 import { AvatarV2 } from '../../foundation/primitives/AvatarV2';
 import { Typography, TypographyVariant } from '../../foundation/typography';
 import type { EarningsSessionRecord } from './earningsTypes';
+import { sessionDateTime } from './sessionDate';
 
 export interface BalanceSessionRowProps {
   consultation?: EarningsSessionRecord | null;
   locale?: string;
   consultationClick?: (consultation: EarningsSessionRecord) => void;
 }
-
-const toDateTime = (date: EarningsSessionRecord['date']) =>
-  date instanceof Date
-    ? DateTime.fromJSDate(date)
-    : typeof date === 'number'
-      ? DateTime.fromMillis(date)
-      : DateTime.fromISO(date);
 
 /** One paid session with the specialist's revenue in both currencies. */
 export const BalanceSessionRow = memo(function BalanceSessionRow({
@@ -26,7 +19,7 @@ export const BalanceSessionRow = memo(function BalanceSessionRow({
 }: BalanceSessionRowProps) {
   if (!consultation) return null;
   const { payment } = consultation;
-  const date = toDateTime(consultation.date).setLocale(locale);
+  const date = sessionDateTime(consultation.date).setLocale(locale);
   return (
     <button
       type="button"
