@@ -110,6 +110,33 @@ test.describe('account deletion', () => {
     expect(signIn.ok()).toBe(false);
   });
 
+  test('a deletion the back end refuses keeps the page and the account', async ({
+    page,
+    request,
+  }) => {
+    const client = await signUpFreshClient(request);
+    await signInBeforeLoad(page, request, client);
+    await withChosenLanguage(page);
+    const details = new ProfileDetailsPage(page);
+    await details.open();
+    await injectFault(request, {
+      path: '/v55-clientsApp/client/profile/remove',
+      method: 'DELETE',
+      status: 500,
+      count: 1,
+    });
+    await details.requestDeletion();
+    const confirm = details.alert('Видалити обліковий запис?');
+    await confirm.locator('button.confirm-delete-button').click();
+
+    await expect(page.locator('[role="status"][data-position]')).toBeVisible();
+    await expect(details.root).toBeVisible();
+    const signIn = await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
+      data: { email: client.email, password: client.password },
+    });
+    expect(signIn.ok()).toBe(true);
+  });
+
   test('an e-mail that owns a specialist account cannot be deleted', async ({ page, request }) => {
     const dual = { email: 'dual.role@example.test', password: 'Sample-pass-1' };
     await signInBeforeLoad(page, request, dual);
