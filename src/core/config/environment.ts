@@ -21,6 +21,9 @@ export interface EnvironmentRecord extends UrlConfig {
     measurementId: string;
   };
   STRIPE_PUBLIC_KEY: string;
+  /** Host name of the web app; also the phone app's package name and bundle id in links. */
+  APP_HOST: string;
+  IOS_STORE_ID: string;
   DEEP_LINK: string;
   APPS_FLYER_ONE_LINK: string;
   FB_PIXEL_ID: string;
@@ -35,6 +38,9 @@ export interface EnvironmentRecord extends UrlConfig {
   APPSFLYER_WEB_DEV_KEY: string;
   JITSI_APP_ID: string;
 }
+
+/** The phone app's id in the iOS store. */
+export const IOS_STORE_ID = '1600000000';
 
 /** The local back end started by `npm start` and the browser tests. */
 export const LOCAL_BACKEND_URL = 'http://localhost:5055';
@@ -114,6 +120,8 @@ export function buildEnvironment(baseAddress: string, apiVersion: string): Envir
       measurementId: setting(env.VITE_FIREBASE_MEASUREMENT_ID),
     },
     STRIPE_PUBLIC_KEY: setting(env.VITE_STRIPE_PUBLIC_KEY),
+    APP_HOST: setting(env.VITE_APP_HOST, 'localhost:5173'),
+    IOS_STORE_ID: IOS_STORE_ID,
     DEEP_LINK: setting(env.VITE_DEEP_LINK, 'http://localhost:5173/'),
     APPS_FLYER_ONE_LINK: setting(env.VITE_APPS_FLYER_ONE_LINK),
     FB_PIXEL_ID: setting(env.VITE_FB_PIXEL_ID),

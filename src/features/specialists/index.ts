@@ -1,1 +1,2 @@
 export { clearSavedFilters } from '@/core/store/specialists';
+export { useSwipeBackGesture } from './useSwipeBackGesture';
