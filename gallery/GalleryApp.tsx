@@ -22,6 +22,7 @@ import { TokensSection } from './sections/TokensSection';
 import { TypographySection } from './sections/TypographySection';
 import { PickersSection } from './sections/PickersSection';
 import { ProgressSection } from './sections/ProgressSection';
+import { ReviewBlocksSection } from './sections/ReviewBlocksSection';
 import { SpecialistSection } from './sections/SpecialistSection';
 import { VideoCallSection } from './sections/VideoCallSection';
 import { VideoSection } from './sections/VideoSection';
@@ -54,6 +55,7 @@ export function GalleryApp() {
         <EarningsSection />
         <SpecialistSection />
         <CatalogueSection />
+        <ReviewBlocksSection />
         <VideoSection />
         <PickersSection />
         <ProgressSection />

@@ -96,7 +96,8 @@ describe('NpsModal', () => {
     await screen.findByText('nps_comment_title');
     fireEvent.click(button('button_label'));
     await screen.findByText('nps_booking_title');
-    expect(calls).toContain('invitation');
+    // The step's effect reports the invitation after the step has painted.
+    await waitFor(() => expect(calls).toContain('invitation'));
     const interview = button('nps_interview_button');
     expect(interview).not.toHaveAttribute('href');
     fireEvent.click(interview);

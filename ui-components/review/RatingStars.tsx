@@ -11,7 +11,8 @@ export interface RatingStarsTranslations {
 
 export interface RatingStarsProps {
   averageStarsCount: number;
-  countOfReviews: number;
+  /** Absent: the stars alone. */
+  countOfReviews?: number;
   translations: RatingStarsTranslations;
   className?: string;
 }
@@ -30,7 +31,8 @@ export const RatingStars = memo(function RatingStars({
   className,
 }: RatingStarsProps) {
   const average = Number.isFinite(averageStarsCount) ? averageStarsCount : 0;
-  const word = pickPluralForm(countOfReviews, translations.reviews);
+  const word =
+    countOfReviews === undefined ? '' : pickPluralForm(countOfReviews, translations.reviews);
   return (
     <div className={mergeClassNames('flex items-center gap-2', className)}>
       <span role="img" aria-label={`${average}/5`} className="inline-flex gap-0.5 leading-[0]">
@@ -51,9 +53,11 @@ export const RatingStars = memo(function RatingStars({
           </span>
         ))}
       </span>
-      <Typography as="span" variant={TypographyVariant.Text14Regular} opacity={50}>
-        {word ? `${countOfReviews} ${word}` : countOfReviews}
-      </Typography>
+      {countOfReviews !== undefined && (
+        <Typography as="span" variant={TypographyVariant.Text14Regular} opacity={50}>
+          {word ? `${countOfReviews} ${word}` : countOfReviews}
+        </Typography>
+      )}
     </div>
   );
 });

@@ -35,3 +35,4 @@ export type { NpsModalProps } from './NpsModal';
 export { TranslatedTavoriReviewFeature } from './TranslatedTavoriReviewFeature';
 export { interviewLink, npsSheetHeight } from './npsSteps';
 export type { NpsStep } from './npsSteps';
+export * from './legacy';

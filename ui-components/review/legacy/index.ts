@@ -1,0 +1,15 @@
+export { ReviewCard, cardText, REVIEW_CARD_TEXT_LIMIT } from './ReviewCard';
+export type { ReviewCardProps, ReviewCardTranslations, ReviewCardType } from './ReviewCard';
+export { ReviewStatistics, statisticsRows } from './ReviewStatistics';
+export type { ReviewStatisticsProps, StatisticsRow } from './ReviewStatistics';
+export { ReviewsBlock, reviewsBlockPlan } from './ReviewsBlock';
+export type { ReviewsBlockProps, ReviewsBlockReview } from './ReviewsBlock';
+export { LanguageFlag, LANGUAGE_FLAGS } from './LanguageFlag';
+export type { LanguageFlagProps } from './LanguageFlag';
+export { PercentMatchCard } from './PercentMatchCard';
+export type { PercentMatchCardProps } from './PercentMatchCard';
+export { InfoIconTitle } from './InfoIconTitle';
+export type { InfoIconTitleProps } from './InfoIconTitle';
+export { LinesSpinner } from './LinesSpinner';
+export { Refresher } from './Refresher';
+export type { RefresherProps, RefreshEvent } from './Refresher';
