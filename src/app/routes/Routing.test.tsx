@@ -92,7 +92,8 @@ const ROOT_CASES: Record<string, [string, string]> = {
   [PrivateRoutes.PROFILE_COUNTRY_OF_LIVING]: ['/profile/country-of-living', 'CountryOfLivingPage'],
   [PrivateRoutes.SPECIALIST_REVIEWS]: ['/specialist-reviews/sp1', 'SpecialistReviews'],
   [PrivateRoutes.DISCOUNTS]: ['/discounts', 'PromoCodesAndCoupons'],
-  [PublicRoutes.SPECIALIST_BY_SLUG]: ['/s/anna-k', 'SpecialistProfileBySlug'],
+  // The short-link page moves on at once: a slug that is no short link leads to the list.
+  [PublicRoutes.SPECIALIST_BY_SLUG]: ['/s/anna-k', 'PsychologistListPage'],
   '/': ['/', 'Auth'],
   '/tabs/*': ['/tabs', 'PsychologistListPage'],
 };
@@ -119,6 +120,7 @@ const TAB_CASES: Record<string, [string, string]> = {
 // The built pages carry a test id of their own; the placeholders carry their page's name.
 const BUILT_PAGES: Record<string, string> = {
   'auth-page': 'Auth',
+  'specialist-reviews-page': 'SpecialistReviews',
   'email-sign-in-page': 'EmailSignInPage',
   'password-page': 'PasswordPage',
   'name-page': 'NamePage',

@@ -70,10 +70,10 @@ export const NeedUpdatePersonalDataSuccessPage = lazyPage(
 export const CountryOfLivingPage = lazyPage(
   () => import('@/features/accounts/personalData/CountryOfLivingPage'),
 );
-export const SpecialistReviews = lazyPage(() => import('./placeholders/SpecialistReviews'));
+export const SpecialistReviews = lazyPage(() => import('./SpecialistReviewsRoute'));
 export const PromoCodesAndCoupons = lazyPage(() => import('./placeholders/PromoCodesAndCoupons'));
 export const SpecialistProfileBySlug = lazyPage(
-  () => import('./placeholders/SpecialistProfileBySlug'),
+  () => import('@/features/specialists/shortLink/SpecialistProfileBySlug'),
 );
 export const SchedulePage = lazyPage(() => import('./placeholders/SchedulePage'));
 export const PsychologistListPage = lazyPage(() => import('./PsychologistListRoute'));

@@ -81,6 +81,13 @@ export interface SpecialistReviewRecord {
   review_rating?: number;
   text_of_review?: string;
   is_editable?: boolean;
+  client_avatar?: string | null;
+  client_first_name?: string | null;
+  client_last_name?: string | null;
+  /** A language or country code such as "uk", "pl", "es". */
+  client_country?: string | null;
+  /** Seconds since the epoch. */
+  created_at?: number;
   [field: string]: unknown;
 }
 
