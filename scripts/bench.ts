@@ -98,10 +98,18 @@ function printChunks(rows: ChunkRow[], blankRows: ChunkRow[]) {
   }
 }
 
-async function measureScreen(browser: Browser, screen: Screen): Promise<LoadFigures[]> {
-  const runs: LoadFigures[] = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await loadOnce(browser, screen));
-  return runs;
+/** Round by round, so that a busy moment of the machine weighs on every screen alike. */
+async function measureScreens(
+  browser: Browser,
+  screens: Record<string, Screen>,
+): Promise<Record<string, LoadFigures[]>> {
+  const results: Record<string, LoadFigures[]> = {};
+  for (let round = 0; round < RUNS; round += 1) {
+    for (const [name, screen] of Object.entries(screens)) {
+      (results[name] ??= []).push(await loadOnce(browser, screen));
+    }
+  }
+  return results;
 }
 
 /** A returning client's storage: signed in once (full speed) and the list shown. */
@@ -153,11 +161,15 @@ function printFigures(results: Record<string, LoadFigures[]>) {
             FCP: ms(m.fcpMs),
             LCP: ms(m.lcpMs),
             TBT: ms(m.tbtMs),
+            'TBT from FCP': ms(m.tbtFromFcpMs),
             shown: ms(m.visibleMs),
           },
         ];
       }),
     ),
+  );
+  console.log(
+    '  TBT: long tasks beyond 50 ms from navigation until shown (the budget figure); TBT from FCP: the same from first paint on, as Lighthouse counts it',
   );
   console.log('  LCP and TBT of each run:');
   for (const [name, runs] of Object.entries(results)) {
@@ -212,24 +224,20 @@ async function main() {
 
     console.log(`\nbench: measuring (${RUNS} cold loads per screen)`);
     const clientState = await signedInState(browser, app.url);
-    const results: Record<string, LoadFigures[]> = {
-      'visitor: sign-in page': await measureScreen(browser, {
-        name: 'visitor',
-        url: `${app.url}/`,
-        selector: SELECTORS.visitor,
-      }),
-      'client: first tab': await measureScreen(browser, {
+    const results = await measureScreens(browser, {
+      'visitor: sign-in page': { name: 'visitor', url: `${app.url}/`, selector: SELECTORS.visitor },
+      'client: first tab': {
         name: 'client',
         url: app.url + LIST_PATH,
         selector: SELECTORS.client,
         context: { storageState: clientState },
-      }),
-      'blank Ionic tabs app': await measureScreen(browser, {
+      },
+      'blank Ionic tabs app': {
         name: 'blank app',
         url: `${blankApp.url}/`,
         selector: SELECTORS.blank,
-      }),
-    };
+      },
+    });
     printFigures(results);
     const [visitor, client, blank] = Object.values(results).map(medianFigures);
     printBudget({ 'visitor: sign-in page': visitor, 'client: first tab': client }, blank);

@@ -18,6 +18,7 @@ const load = (over: Partial<LoadFigures> = {}): LoadFigures => ({
   fcpMs: 500,
   lcpMs: 900,
   tbtMs: 0,
+  tbtFromFcpMs: 0,
   ...over,
 });
 
@@ -41,15 +42,20 @@ describe('median', () => {
 });
 
 describe('totalBlockingTime', () => {
-  it('adds what each long task exceeds 50 ms by, up to the moment the screen showed', () => {
-    const tasks = [
-      { startTime: 0, duration: 40 }, // short: nothing
-      { startTime: 100, duration: 120 }, // 70
-      { startTime: 400, duration: 50 }, // exactly 50: nothing
-      { startTime: 900, duration: 300 }, // only 100 ms before 1000: 50
-      { startTime: 1000, duration: 500 }, // after: nothing
-    ];
-    expect(totalBlockingTime(tasks, 1000)).toBe(120);
+  const tasks = [
+    { startTime: 0, duration: 40 }, // short
+    { startTime: 100, duration: 120 }, // 70
+    { startTime: 400, duration: 50 }, // exactly 50
+    { startTime: 900, duration: 300 }, // straddles the end
+    { startTime: 1000, duration: 500 }, // after the end
+  ];
+
+  it.each([
+    ['from navigation', 0, 70 + 50],
+    ['from a paint inside a task', 150, 20 + 50],
+    ['from a paint after every task but the last', 950, 0],
+  ])('adds what each long task inside the window exceeds 50 ms by: %s', (_, from, expected) => {
+    expect(totalBlockingTime(tasks, 1000, from)).toBe(expected);
   });
 });
 

@@ -15,6 +15,8 @@ export interface LoadFigures {
   fcpMs: number | null;
   lcpMs: number | null;
   tbtMs: number;
+  /** The same from first contentful paint on, the window Lighthouse uses; for comparison. */
+  tbtFromFcpMs: number;
 }
 
 export const BUDGET = { maxRatio: 1.25, maxLcpMs: 2500, maxTbtMs: 200 } as const;
@@ -43,19 +45,20 @@ export function medianFigures(runs: readonly LoadFigures[]): LoadFigures {
     fcpMs: ofPaint((r) => r.fcpMs),
     lcpMs: ofPaint((r) => r.lcpMs),
     tbtMs: of((r) => r.tbtMs),
+    tbtFromFcpMs: of((r) => r.tbtFromFcpMs),
   };
 }
 
 /**
- * Total blocking time up to `untilMs`: for each long task that starts before it, what
- * exceeds 50 ms, counting only the part of the task before `untilMs`.
+ * Total blocking time between `fromMs` and `untilMs`: for each long task, what its part
+ * inside that window exceeds 50 ms by.
  */
-export function totalBlockingTime(tasks: readonly LongTask[], untilMs: number): number {
+export function totalBlockingTime(tasks: readonly LongTask[], untilMs: number, fromMs = 0): number {
   let total = 0;
   for (const task of tasks) {
-    if (task.startTime >= untilMs) continue;
-    const duration = Math.min(task.duration, untilMs - task.startTime);
-    total += Math.max(0, duration - 50);
+    const start = Math.max(task.startTime, fromMs);
+    const end = Math.min(task.startTime + task.duration, untilMs);
+    total += Math.max(0, end - start - 50);
   }
   return total;
 }

@@ -88,6 +88,7 @@ export function figuresOf(reading: PageReading, origin: string): LoadFigures {
     fcpMs: reading.fcp,
     lcpMs: reading.lcp,
     tbtMs: totalBlockingTime(reading.longTasks, reading.visibleAt),
+    tbtFromFcpMs: totalBlockingTime(reading.longTasks, reading.visibleAt, reading.fcp ?? 0),
   };
 }
 
