@@ -160,8 +160,8 @@ function printFigures(results: Record<string, LoadFigures[]>) {
             requests: m.requests,
             FCP: ms(m.fcpMs),
             LCP: ms(m.lcpMs),
-            TBT: ms(m.tbtMs),
-            'TBT from FCP': ms(m.tbtFromFcpMs),
+            TBT: ms(m.tbtFromFcpMs),
+            'blocking from start': ms(m.tbtMs),
             shown: ms(m.visibleMs),
           },
         ];
@@ -169,12 +169,12 @@ function printFigures(results: Record<string, LoadFigures[]>) {
     ),
   );
   console.log(
-    '  TBT: long tasks beyond 50 ms from navigation until shown (the budget figure); TBT from FCP: the same from first paint on, as Lighthouse counts it',
+    '  TBT: long tasks beyond 50 ms from first paint until shown (the budget figure, as total blocking time is defined); blocking from start: the same from navigation on',
   );
   console.log('  LCP and TBT of each run:');
   for (const [name, runs] of Object.entries(results)) {
     console.log(
-      `  ${name}: LCP ${runs.map((r) => ms(r.lcpMs)).join(' / ')}, TBT ${runs.map((r) => ms(r.tbtMs)).join(' / ')}`,
+      `  ${name}: LCP ${runs.map((r) => ms(r.lcpMs)).join(' / ')}, TBT ${runs.map((r) => ms(r.tbtFromFcpMs)).join(' / ')}`,
     );
   }
 }

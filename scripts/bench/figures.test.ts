@@ -123,9 +123,15 @@ describe('chunkTable', () => {
 describe('verdicts', () => {
   it('compares JS and CSS together with the blank app and holds the limits strictly', () => {
     const blank = load({ jsBytes: 90, cssBytes: 10 });
-    const within = verdicts(load({ jsBytes: 120, cssBytes: 5, lcpMs: 2499, tbtMs: 199 }), blank);
+    const within = verdicts(
+      load({ jsBytes: 120, cssBytes: 5, lcpMs: 2499, tbtFromFcpMs: 199 }),
+      blank,
+    );
     expect(within.map((v) => v.pass)).toEqual([true, true, true]);
-    const over = verdicts(load({ jsBytes: 120, cssBytes: 6, lcpMs: 2500, tbtMs: 200 }), blank);
+    const over = verdicts(
+      load({ jsBytes: 120, cssBytes: 6, lcpMs: 2500, tbtFromFcpMs: 200 }),
+      blank,
+    );
     expect(over.map((v) => v.pass)).toEqual([false, false, false]);
     expect(verdicts(load({ lcpMs: null }), blank)[1]).toMatchObject({ value: 'n/a', pass: false });
   });

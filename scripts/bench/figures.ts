@@ -156,10 +156,11 @@ export function verdicts(screen: LoadFigures, blank: LoadFigures): Verdict[] {
       pass: screen.lcpMs !== null && screen.lcpMs < BUDGET.maxLcpMs,
     },
     {
+      // Counted from first paint on, as total blocking time is defined.
       figure: 'total blocking time',
-      value: `${Math.round(screen.tbtMs)} ms`,
+      value: `${Math.round(screen.tbtFromFcpMs)} ms`,
       limit: `< ${BUDGET.maxTbtMs} ms`,
-      pass: screen.tbtMs < BUDGET.maxTbtMs,
+      pass: screen.tbtFromFcpMs < BUDGET.maxTbtMs,
     },
   ];
 }
