@@ -6,8 +6,11 @@ import { OnBoardingConfirmScreenPreviewFeature } from './OnBoardingConfirmScreen
 import { OnBoardingEmailScreenPreviewFeature } from './OnBoardingEmailScreenPreviewFeature';
 import { OnBoardingLoaderScreenPreviewFeature } from './OnBoardingLoaderScreenPreviewFeature';
 import { OnBoardingMultiSelectScreenPreviewFeature } from './OnBoardingMultiSelectScreenPreviewFeature';
+import { OnBoardingInfoScreenPreviewFeature } from './OnBoardingInfoScreenPreviewFeature';
 import { OnBoardingProgressFeature, progressBarVariant } from './OnBoardingProgressFeature';
 import { OnBoardingSingleSelectScreenPreviewFeature } from './OnBoardingSingleSelectScreenPreviewFeature';
+import { OnBoardingReviewsScreenPreviewFeature } from './OnBoardingReviewsScreenPreviewFeature';
+import { OnBoardingStartScreenPreviewFeature } from './OnBoardingStartScreenPreviewFeature';
 import { SolidInput } from './SolidInput';
 
 const OPTIONS = [
@@ -314,5 +317,89 @@ describe('OnBoardingProgressFeature', () => {
     );
     fireEvent.click(screen.getByLabelText('Back'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start and info screens', () => {
+  let measure: (width: number) => void = () => undefined;
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: { contentRect: { width: number } }[]) => void) {
+          measure = (width) => callback([{ contentRect: { width } }]);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    {
+      Screen: OnBoardingStartScreenPreviewFeature,
+      contentStyle: ContentStyle.LIGHT,
+      color: 'text-white',
+    },
+    {
+      Screen: OnBoardingInfoScreenPreviewFeature,
+      contentStyle: ContentStyle.DARK,
+      color: 'text-[#212121]',
+    },
+  ])(
+    'draws after measuring, text only without a picture, coloured $color',
+    ({ Screen, contentStyle, color }) => {
+      const { container } = render(
+        <Screen title="Welcome" description="Let us **start**" contentStyle={contentStyle} />,
+      );
+      expect(screen.queryByText('Welcome')).toBeNull();
+      act(() => measure(320));
+      expect(screen.getByRole('heading', { name: 'Welcome' })).toHaveClass(color);
+      expect(screen.getByText('start').closest('p')).toHaveClass(color);
+      expect(container.querySelector('picture, ion-skeleton-text')).toBeNull();
+    },
+  );
+
+  it('draws the picture when the image has an address', () => {
+    const { container } = render(
+      <OnBoardingStartScreenPreviewFeature
+        title="Welcome"
+        image={{ file_url: 'https://cdn.example.org/a.webp', width: 300, height: 150 }}
+      />,
+    );
+    act(() => measure(200));
+    const box = container.querySelector('[style*="width"]') as HTMLElement;
+    expect(box.style.width).toBe('200px');
+    expect(box.style.height).toBe('100px');
+  });
+});
+
+describe('OnBoardingReviewsScreenPreviewFeature', () => {
+  it('names each reviewer with a closing point and adds placeholders while loading', () => {
+    const t = (key: string) => key;
+    const { rerender } = render(
+      <OnBoardingReviewsScreenPreviewFeature
+        title="Reviews"
+        t={t}
+        isLoading
+        reviews={[
+          {
+            id: 'r1',
+            client_first_name: 'Olha',
+            client_last_name: 'K',
+            review_rating: 5,
+            text_of_review: 'Great',
+          },
+          { id: 'r2', client_first_name: 'Ivan', client_last_name: 'P', review_rating: 4 },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Olha K.')).toBeInTheDocument();
+    expect(screen.getByText('Ivan P.')).toBeInTheDocument();
+    expect(screen.getAllByTestId('review-card-skeleton')).toHaveLength(6);
+    rerender(<OnBoardingReviewsScreenPreviewFeature reviews={[]} />);
+    expect(screen.queryByTestId('review-card-skeleton-list')).toBeNull();
   });
 });
