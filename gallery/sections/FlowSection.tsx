@@ -336,7 +336,7 @@ export function FlowSection() {
       </Case>
       <Case
         label="progress header (default dark, default light, blue, preview)"
-        testId="flow-progress"
+        testId="flow-progress-states"
       >
         <Screen>
           <OnBoardingProgressFeature progress={0.3} isBackButtonDisabled={false} isPreview />
