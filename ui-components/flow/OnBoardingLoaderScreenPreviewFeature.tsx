@@ -13,10 +13,10 @@ export interface OnBoardingLoaderScreenPreviewFeatureProps {
   title?: string;
   /** Seconds per row. */
   loadingItemDuration?: number;
-  answerScreenId?: string[];
-  allScreens?: Record<string, FlowScreenOptionsHolder | undefined>;
-  selectedAnswers?: Record<string, string[] | undefined>;
-  listItems?: FlowListItem[];
+  answerScreenId?: string[] | null;
+  allScreens?: Record<string, FlowScreenOptionsHolder | undefined> | null;
+  selectedAnswers?: Record<string, string[] | undefined> | null;
+  listItems?: FlowListItem[] | null;
   isPreview?: boolean;
   t?: Translator;
   onProgressEnd?: () => void;

@@ -6,11 +6,11 @@ import { OnBoardingScreenTitle } from './OnBoardingScreenTitle';
 import { selectedIds, useHeldSelection } from './useHeldSelection';
 
 export interface OnBoardingMultiSelectScreenPreviewFeatureProps {
-  options?: FlowScreenOption[];
+  options?: FlowScreenOption[] | null;
   title?: string;
   description?: string;
   isPreview?: boolean;
-  defaultValues?: string[];
+  defaultValues?: string[] | null;
   variant?: FlowTheme | `${FlowTheme}`;
   onChange?: (ids: string[]) => void;
 }
@@ -20,7 +20,7 @@ const NO_OPTIONS: FlowScreenOption[] = [];
 /** A question with several answers: check boxes, every change reported (an empty list too). */
 export const OnBoardingMultiSelectScreenPreviewFeature = memo(
   function OnBoardingMultiSelectScreenPreviewFeature({
-    options = NO_OPTIONS,
+    options: givenOptions,
     title,
     description,
     isPreview = false,
@@ -28,7 +28,9 @@ export const OnBoardingMultiSelectScreenPreviewFeature = memo(
     variant = FlowTheme.default,
     onChange,
   }: OnBoardingMultiSelectScreenPreviewFeatureProps) {
-    const [selected, setSelected] = useHeldSelection(defaultValues);
+    // A record from the back end may carry no list at all.
+    const options = Array.isArray(givenOptions) ? givenOptions : NO_OPTIONS;
+    const [selected, setSelected] = useHeldSelection(defaultValues ?? undefined);
     const change = useCallback(
       (keys: Selection) => {
         setSelected(keys);

@@ -12,12 +12,12 @@ import { selectedIds, useHeldSelection } from './useHeldSelection';
 export type SingleSelectTemplate = 'radio' | 'image';
 
 export interface OnBoardingSingleSelectScreenPreviewFeatureProps {
-  options?: FlowScreenOption[];
+  options?: FlowScreenOption[] | null;
   title?: string;
   description?: string;
   legalText?: string;
   isPreview?: boolean;
-  defaultValues?: string[];
+  defaultValues?: string[] | null;
   variant?: FlowTheme | `${FlowTheme}`;
   template?: SingleSelectTemplate;
   onChange?: (id: string) => void;
@@ -28,7 +28,7 @@ const NO_OPTIONS: FlowScreenOption[] = [];
 /** A question with one answer, as radio rows or picture tiles; a cleared choice reports nothing. */
 export const OnBoardingSingleSelectScreenPreviewFeature = memo(
   function OnBoardingSingleSelectScreenPreviewFeature({
-    options = NO_OPTIONS,
+    options: givenOptions,
     title,
     description,
     legalText,
@@ -38,7 +38,9 @@ export const OnBoardingSingleSelectScreenPreviewFeature = memo(
     template = 'radio',
     onChange,
   }: OnBoardingSingleSelectScreenPreviewFeatureProps) {
-    const [selected, setSelected] = useHeldSelection(defaultValues);
+    // A record from the back end may carry no list at all.
+    const options = Array.isArray(givenOptions) ? givenOptions : NO_OPTIONS;
+    const [selected, setSelected] = useHeldSelection(defaultValues ?? undefined);
     const change = useCallback(
       (keys: Selection) => {
         setSelected(keys);
