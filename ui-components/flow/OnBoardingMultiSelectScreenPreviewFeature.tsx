@@ -3,6 +3,7 @@ import { FlowTheme } from '../foundation/enums';
 import { CollectionItem, ListBox, ListBoxType, type Selection } from '../foundation/lists';
 import type { FlowScreenOption } from './flowTypes';
 import { OnBoardingScreenTitle } from './OnBoardingScreenTitle';
+import { PREVIEW_MARK, PREVIEW_ROW, PreviewRowLabel } from './previewRows';
 import { selectedIds, useHeldSelection } from './useHeldSelection';
 
 export interface OnBoardingMultiSelectScreenPreviewFeatureProps {
@@ -48,14 +49,17 @@ export const OnBoardingMultiSelectScreenPreviewFeature = memo(
           variant={variant}
           selectedKeys={selected}
           onSelectionChange={change}
+          selectedIconProps={isPreview ? PREVIEW_MARK : undefined}
         >
           {options.map((option, index) => (
             <CollectionItem
               key={option.id}
               textValue={option.label}
+              customContent={isPreview}
+              className={isPreview ? PREVIEW_ROW : undefined}
               divider={index < options.length - 1}
             >
-              {option.label}
+              {isPreview ? <PreviewRowLabel label={option.label} /> : option.label}
             </CollectionItem>
           ))}
         </ListBox>

@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import { mergeClassNames } from '../foundation/classNames';
 import { FlowTheme } from '../foundation/enums';
 import { CollectionItem, ListBox, ListBoxType, type Selection } from '../foundation/lists';
 import { TypographyVariant } from '../foundation/typography';
@@ -7,6 +6,7 @@ import type { FlowScreenOption } from './flowTypes';
 import { MarkdownContainer } from './MarkdownContainer';
 import { markdownTextOptions } from './markdownText';
 import { OnBoardingScreenTitle } from './OnBoardingScreenTitle';
+import { PREVIEW_MARK, PREVIEW_ROW, PREVIEW_TILE, PreviewRowLabel } from './previewRows';
 import { selectedIds, useHeldSelection } from './useHeldSelection';
 
 export type SingleSelectTemplate = 'radio' | 'image';
@@ -60,12 +60,15 @@ export const OnBoardingSingleSelectScreenPreviewFeature = memo(
           variant={variant}
           selectedKeys={selected}
           onSelectionChange={change}
-          className={mergeClassNames(isImage && (isPreview ? 'gap-1' : 'gap-3'))}
+          selectedIconProps={isPreview ? PREVIEW_MARK : undefined}
+          selectionImageClassNames={isPreview ? PREVIEW_TILE : undefined}
         >
           {options.map((option, index) => (
             <CollectionItem
               key={option.id}
               textValue={option.label}
+              customContent={isPreview && !isImage}
+              className={isPreview && !isImage ? PREVIEW_ROW : undefined}
               divider={!isImage && index < options.length - 1}
               image={
                 isImage && option.image?.file_url
@@ -77,7 +80,7 @@ export const OnBoardingSingleSelectScreenPreviewFeature = memo(
                   : undefined
               }
             >
-              {option.label}
+              {isPreview && !isImage ? <PreviewRowLabel label={option.label} /> : option.label}
             </CollectionItem>
           ))}
         </ListBox>
