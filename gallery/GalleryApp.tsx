@@ -6,6 +6,7 @@ import { CatalogueSection } from './sections/CatalogueSection';
 import { ChatSection } from './sections/ChatSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { FeaturesSection } from './sections/features';
+import { FiltersSection } from './sections/FiltersSection';
 import { IconsSection } from './sections/IconsSection';
 import { InputsSection } from './sections/InputsSection';
 import { LayoutSection } from './sections/LayoutSection';
@@ -54,6 +55,7 @@ export function GalleryApp() {
         <EarningsSection />
         <SpecialistSection />
         <CatalogueSection />
+        <FiltersSection />
         <VideoSection />
         <PickersSection />
         <ProgressSection />

@@ -57,7 +57,7 @@ function renderWidget(props: Partial<Parameters<typeof FiltersWidget>[0]> = {}) 
       {...props}
     />,
   );
-  const chip = (filter: string, name: string) =>
+  const chip = (filter: string, name: string | RegExp) =>
     within(screen.getByTestId(`filter-${filter}`)).getByRole('button', { name });
   return { onChange, onApply, onClose, chip };
 }
