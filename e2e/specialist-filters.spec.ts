@@ -122,7 +122,7 @@ test('a failing count says so and apply still works', async ({ page, request }) 
   await expect(filters.countFailed).toContainText('Не вдалося порахувати');
   await expect(filters.count).toHaveCount(0);
   await expect(filters.apply).not.toHaveAttribute('aria-busy', 'true');
-  await expect(filters.apply).toBeEnabled();
+  await expect(filters.apply).not.toHaveClass(/button-disabled/);
 
   await filters.apply.click();
   await openList(page);
