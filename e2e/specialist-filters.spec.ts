@@ -150,3 +150,33 @@ test('a saved choice is there after a reload', async ({ page }) => {
   await expect(filters.chip('sex', /Жінка/)).toHaveAttribute('aria-pressed', 'true');
   await expect(filters.count).toHaveText(`(${women})`, { timeout: 5_000 });
 });
+
+test('dragging a price knob moves the range; a swipe elsewhere goes back', async ({ page }) => {
+  await page.goto(LIST_PATH);
+  await openList(page);
+  const filters = new SpecialistFiltersPage(page);
+  await filters.openFromList();
+  const box = await filters.knob(0).boundingBox();
+  if (!box) throw new Error('the lower knob is not drawn');
+  const y = box.y + box.height / 2;
+  const count = page.waitForResponse((r) => r.url().includes(TOTAL_PATH));
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 80, y, { steps: 8 });
+  await page.mouse.move(box.x + 120, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(filters.priceText).not.toHaveText(/^500 ₴/);
+  await expect(filters.priceText).toHaveText(/^\d[\d\s]* ₴ – 4\s000 ₴\+$/);
+  expect((await count).ok()).toBe(true);
+  await expect(filters.root).toBeVisible();
+
+  // A right swipe elsewhere on the page goes back to the list.
+  const title = await filters.root.getByTestId('app-header-page').boundingBox();
+  if (!title) throw new Error('the header is not drawn');
+  await page.mouse.move(title.x + 60, title.y + title.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(title.x + 300, title.y + title.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await openList(page);
+  await expect(filters.root).toHaveCount(0);
+});
