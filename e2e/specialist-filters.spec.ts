@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SpecialistFiltersPage, TOTAL_PATH } from './pages/SpecialistFiltersPage';
 import { SpecialistListPage } from './pages/SpecialistListPage';
-import { injectFault, resetBackend } from './support/backend';
-import { signInBeforeLoad, withChosenLanguage } from './support/frame';
+import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { SAMPLE_CLIENT, signInBeforeLoad, withChosenLanguage } from './support/frame';
 
 const LIST_PATH = '/tabs/psychologist-list';
 const FIND_PATH = '/v55-specialistApp/specialists/find/';
@@ -180,3 +180,31 @@ test('dragging a price knob moves the range; a swipe elsewhere goes back', async
   await openList(page);
   await expect(filters.root).toHaveCount(0);
 });
+
+for (const [lang, title, price] of [
+  ['pl', 'Filtry', /^30,00 zł – 400,00 zł\+$/],
+  ['es', 'Filtros', /^30,00 USD – 100,00 USD\+$/],
+] as const) {
+  test(`${lang}: the filters speak the client's language and price in its currency`, async ({
+    page,
+    request,
+  }) => {
+    const answer = await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
+      data: SAMPLE_CLIENT,
+    });
+    const { idToken } = (await answer.json()) as { idToken: string };
+    const saved = await request.patch(`${BACKEND_URL}/v55-languages/change-app-locale/${lang}`, {
+      headers: { Authorization: `Bearer ${idToken}` },
+    });
+    expect(saved.ok()).toBe(true);
+    await page.addInitScript((code) => localStorage.setItem('tavoriLocale', code), lang);
+    await withChosenLanguage(page, lang);
+    await page.goto(`${LIST_PATH}/filters`);
+    const filters = new SpecialistFiltersPage(page);
+    await expect(filters.filter('sex')).toBeVisible({ timeout: 15_000 });
+    await expect(filters.root.getByTestId('app-header-page')).toContainText(title);
+    await expect(filters.priceText).toHaveText(price);
+    const count = await filters.countAfter(() => filters.chip('sex', /./).first().click());
+    expect(count).toBeGreaterThan(0);
+  });
+}
