@@ -132,7 +132,7 @@ function WidgetCases() {
         </div>
       </Case>
       <Case label="FiltersWidget: counting" testId="filters-widget-counting" className="block">
-        <div className={SCREEN}>
+        <div className={`${SCREEN} !h-[420px]`}>
           <IonPage>
             <FiltersWidget
               t={uiT}
@@ -144,7 +144,7 @@ function WidgetCases() {
         </div>
       </Case>
       <Case label="FiltersWidget: loading" testId="filters-widget-loading" className="block">
-        <div className={SCREEN}>
+        <div className={`${SCREEN} !h-[560px]`}>
           <IonPage>
             <FiltersWidget t={uiT} initialFilters={[]} isLoading />
           </IonPage>

@@ -72,17 +72,19 @@ export function FilterSelect({ className, optionClassName }: FilterSelectProps) 
         <Button
           className="flex-1"
           disabled={totalItems === 0}
+          aria-busy={isLoadingTotalItems || undefined}
           data-testid="filter-select-apply"
           onClick={() => void modalRef.current?.dismiss()}
         >
-          {isLoadingTotalItems ? (
-            <IonSpinner name="crescent" className="h-5 w-5" />
-          ) : (
+          <span className="flex items-center gap-2">
+            {isLoadingTotalItems && (
+              <IonSpinner aria-hidden="true" name="crescent" className="h-4 w-4" />
+            )}
             <span className="flex flex-col leading-tight">
               <span>{t?.('filters.apply_filter')}</span>
               {hasCount && <span>({totalItems})</span>}
             </span>
-          )}
+          </span>
         </Button>
       </div>
     </ModalSheet>

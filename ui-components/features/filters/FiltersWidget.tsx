@@ -173,7 +173,9 @@ export function FiltersWidget({
             onClick={() => onApply?.('apply', latest.current)}
           >
             <span className="flex items-center gap-2">
-              {isLoadingTotalItems && <IonSpinner name="crescent" className="h-4 w-4" />}
+              {isLoadingTotalItems && (
+                <IonSpinner aria-hidden="true" name="crescent" className="h-4 w-4" />
+              )}
               <span className="flex flex-col leading-tight">
                 <span>{t('filters.apply')}</span>
                 {hasCount && <span data-testid="filters-count">({totalItems})</span>}
