@@ -7,6 +7,7 @@ import { ChatSection } from './sections/ChatSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { FeaturesSection } from './sections/features';
 import { FlowSection } from './sections/FlowSection';
+import { FiltersSection } from './sections/FiltersSection';
 import { IconsSection } from './sections/IconsSection';
 import { InputsSection } from './sections/InputsSection';
 import { LayoutSection } from './sections/LayoutSection';
@@ -57,6 +58,7 @@ export function GalleryApp() {
         <SpecialistSection />
         <CatalogueSection />
         <ReviewBlocksSection />
+        <FiltersSection />
         <VideoSection />
         <PickersSection />
         <ProgressSection />

@@ -14,3 +14,5 @@ export * from './forms-screen';
 export * from './empty';
 export * from './text';
 export * from './header';
+export * from './filters';
+export * from './specialist-rows';

@@ -77,7 +77,9 @@ export const SpecialistProfileBySlug = lazyPage(
 );
 export const SchedulePage = lazyPage(() => import('./placeholders/SchedulePage'));
 export const PsychologistListPage = lazyPage(() => import('./PsychologistListRoute'));
-export const SpicialistListFilters = lazyPage(() => import('./placeholders/SpicialistListFilters'));
+export const SpicialistListFilters = lazyPage(
+  () => import('@/features/specialists/filters/SpicialistListFilters'),
+);
 export const ChatsPage = lazyPage(() => import('./placeholders/ChatsPage'));
 export const SessionDetail = lazyPage(() => import('./placeholders/SessionDetail'));
 export const SessionPayments = lazyPage(() => import('./placeholders/SessionPayments'));
