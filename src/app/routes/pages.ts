@@ -41,7 +41,7 @@ export const RescheduleConfirmPage = lazyPage(() => import('./placeholders/Resch
 export const CancelSessionConfirmPage = lazyPage(
   () => import('./placeholders/CancelSessionConfirmPage'),
 );
-export const FavouriteSpecialists = lazyPage(() => import('./placeholders/FavouriteSpecialists'));
+export const FavouriteSpecialists = lazyPage(() => import('./FavouriteSpecialistsRoute'));
 export const StreamChatChannelListPage = lazyPage(
   () => import('./placeholders/StreamChatChannelListPage'),
 );

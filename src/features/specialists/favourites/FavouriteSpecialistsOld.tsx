@@ -100,7 +100,7 @@ export function FavouriteSpecialistsOld({
   }
 
   return (
-    <IonPage data-testid="favourites-page">
+    <IonPage data-testid="favourites-page" data-page="FavouriteSpecialists">
       <ChevronHeader title={formatMessage({ id: 'favorites.title' })} />
       <IonContent>{body}</IonContent>
       <SpecialistProfileVideoModal

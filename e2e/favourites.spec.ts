@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { signInBeforeLoad, withChosenLanguage } from './support/frame';
+import { signUpFreshClient } from './support/freshClient';
+
+const FAVOURITES_CALL = '/v55-specialist/list';
+const toast = (page: Page) => page.locator('[role="status"][data-position]');
+
+/** The remote flags as the back end serves them, with the favourites page's flag set. */
+async function favouritesFlag(page: Page, on: boolean) {
+  await page.route(`${BACKEND_URL}/remote-config/v1/values`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { values: Record<string, unknown> };
+    body.values.is_favorite_specialists_v2_enabled = on;
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('favourites, row lists', () => {
+  test('unmarking a favourite keeps its row with an empty heart until the page is opened again', async ({
+    page,
+    request,
+  }) => {
+    await withChosenLanguage(page);
+    await signInBeforeLoad(page, request);
+    await page.goto('/favourites');
+    const screen = page.getByTestId('favourites-page-new');
+    const favourites = screen.getByTestId('specialist-row-list').last();
+    await expect(favourites.getByTestId('specialist-row')).toHaveCount(2, { timeout: 15_000 });
+    const first = favourites.getByTestId('specialist-row').first();
+    await first.getByRole('button').click();
+    await expect(toast(page).last()).toBeVisible();
+    await expect(favourites.getByTestId('specialist-row')).toHaveCount(2);
+    // The save follows a second after the last tap.
+    await page.waitForTimeout(1500);
+    await page.reload();
+    await expect(
+      page
+        .getByTestId('favourites-page-new')
+        .getByTestId('specialist-row-list')
+        .last()
+        .getByTestId('specialist-row'),
+    ).toHaveCount(1, { timeout: 15_000 });
+  });
+
+  test('a client without favourites or past specialists sees the empty list', async ({
+    page,
+    request,
+  }) => {
+    const client = await signUpFreshClient(request, 'Nofav');
+    await withChosenLanguage(page);
+    await signInBeforeLoad(page, request, client);
+    await page.goto('/favourites');
+    await expect(page.getByTestId('favourites-page-new').getByTestId('empty-list')).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+});
+
+test.describe('favourites, full cards', () => {
+  test('the cards open the profile; a failing favourites call shows its message and the empty block', async ({
+    page,
+    request,
+  }) => {
+    await favouritesFlag(page, false);
+    await withChosenLanguage(page);
+    await signInBeforeLoad(page, request);
+    await page.goto('/favourites');
+    const cards = page.getByTestId('favourites-list').getByTestId('specialist-card');
+    await expect(cards).toHaveCount(2, { timeout: 15_000 });
+    await cards.first().click();
+    await expect(page).toHaveURL(/\/psychologist-profile\//);
+
+    await injectFault(request, { path: FAVOURITES_CALL, method: 'GET', status: 500, count: 1 });
+    await page.goto('/favourites');
+    await expect(toast(page).last()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('favourites-not-found')).toBeVisible();
+  });
+
+  test('a client who never answered the onboarding is invited to it', async ({ page, request }) => {
+    const client = await signUpFreshClient(request, 'Noanswers');
+    await favouritesFlag(page, false);
+    await withChosenLanguage(page);
+    await signInBeforeLoad(page, request, client);
+    await page.goto('/favourites');
+    await expect(page.getByText('Тут будуть ваші улюблені психологи')).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+});
