@@ -12,6 +12,7 @@ import {
 } from 'ui-components';
 import { Case } from '../Case';
 import { GallerySection } from '../GallerySection';
+import { UpdateContractCase } from './UpdateContractCase';
 
 const UI_TEXTS: Record<string, string> = {
   'empty_list.title': 'Поки що тут пусто',
@@ -194,6 +195,8 @@ export function AccountsSection() {
         <LinkButton onClick={() => setSubmitted('show all')}>Показати всі</LinkButton>
         <LinkButton disabled>Показати всі</LinkButton>
       </Case>
+
+      <UpdateContractCase />
     </GallerySection>
   );
 }

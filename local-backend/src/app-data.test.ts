@@ -86,6 +86,7 @@ describe('agreement documents', () => {
     );
     expect(text).toContain('(Titulo \\(draft\\)) Tj');
     expect(text).toContain('(Linea \\\\ uno) Tj');
+    expect(text).toContain('(Dvi) Tj');
     const length = Number(/\/Length (\d+)/.exec(text)?.[1]);
     const stream = text.slice(text.indexOf('stream\n') + 7, text.indexOf('\nendstream'));
     expect(stream.length).toBe(length);

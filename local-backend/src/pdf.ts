@@ -1,10 +1,35 @@
+// Helvetica has no Cyrillic: Ukrainian is written in Latin letters, as on passports.
+const CYRILLIC = [...'абвгґдеєжзиіїйклмнопрстуфхцчшщьюяыэъё'];
+const ROMAN = 'a b v h g d e ie zh z y i i i k l m n o p r s t u f kh ts ch sh shch  iu ia y e  io';
+const LATIN: Record<string, string> = {
+  ...Object.fromEntries(CYRILLIC.map((char, i) => [char, ROMAN.split(' ')[i]])),
+  ł: 'l',
+  '’': "'",
+  ʼ: "'",
+  '«': '"',
+  '»': '"',
+  '—': '-',
+  '–': '-',
+};
+
+const toLatin = (text: string) =>
+  [...text]
+    .map((char) => {
+      const lower = char.toLowerCase();
+      const latin = LATIN[lower];
+      if (latin === undefined) return char;
+      return char !== lower && latin ? latin[0].toUpperCase() + latin.slice(1) : latin;
+    })
+    .join('');
+
 /**
  * A one-page PDF of plain text lines in Helvetica: enough for the local agreement documents.
- * Text is reduced to printable ASCII (accents dropped), so byte offsets equal string offsets.
+ * Text is reduced to printable ASCII (Cyrillic in Latin letters, accents dropped), so byte
+ * offsets equal string offsets.
  */
 export function textPdf(title: string, lines: string[]): Uint8Array {
   const ascii = (text: string) =>
-    text
+    toLatin(text)
       .normalize('NFD')
       .replace(/[\u0300-\u036f]/g, '')
       .replace(/[^\x20-\x7e]/g, '?');

@@ -56,6 +56,8 @@ export interface RenderScreenOptions {
   store?: AppStore;
   /** Slices the new store starts from (ignored when a store is given). */
   preloadedState?: Partial<RootState>;
+  /** The navigation state of the first address. */
+  locationState?: unknown;
   /** The account signed in from the start. */
   account?: AuthUser | null;
   /** Remote flag answers, known from the first render; any other flag answers false. */
@@ -131,11 +133,13 @@ function screenContext(options: RenderScreenOptions): ScreenContext {
 function ScreenProviders({
   context,
   path,
+  locationState,
   probe,
   children,
 }: {
   context: ScreenContext;
   path: string;
+  locationState?: unknown;
   probe: RouterProbe;
   children: ReactNode;
 }) {
@@ -148,7 +152,14 @@ function ScreenProviders({
               <ToastContext.Provider value={context.toast}>
                 <IntlProvider locale="uk" messages={context.messages} onError={() => undefined}>
                   <AuthContext.Provider value={context.auth}>
-                    <IonReactMemoryRouter initialEntries={[path]} future={ROUTER_FUTURE}>
+                    <IonReactMemoryRouter
+                      initialEntries={[
+                        locationState === undefined
+                          ? path
+                          : { pathname: path, state: locationState },
+                      ]}
+                      future={ROUTER_FUTURE}
+                    >
                       <ChatContext.Provider value={context.chat}>
                         <Probe into={probe} />
                         {children}
@@ -171,7 +182,12 @@ function prepare(options: RenderScreenOptions) {
   const probe = {} as RouterProbe;
   const path = options.path ?? '/';
   const wrap = (screen: ReactNode) => (
-    <ScreenProviders context={context} path={path} probe={probe}>
+    <ScreenProviders
+      context={context}
+      path={path}
+      locationState={options.locationState}
+      probe={probe}
+    >
       {options.route ? <ScreenRoute path={options.route} screen={screen} /> : screen}
     </ScreenProviders>
   );

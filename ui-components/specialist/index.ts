@@ -56,3 +56,5 @@ export { SpecialistProfileNotFound } from './SpecialistProfileNotFound';
 export type { SpecialistProfileNotFoundProps } from './SpecialistProfileNotFound';
 export { TranslatedSpecialistProfileNotFound } from './TranslatedSpecialistProfileNotFound';
 export * from './earnings';
+export { UpdateContractWidget } from './UpdateContractWidget';
+export type { UpdateContractWidgetProps } from './UpdateContractWidget';

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { readJson, type JsonObject, type JsonValue } from '../body';
 import type { AppEnv, BackendApp, BackendContext } from '../context';
 import { condition, orderBy, paging, sortBy } from '../data/query';
+import { sessionStart } from '../data/schedule';
 import { reviewStats } from '../data/specialists';
 import { unixSeconds } from '../data/time';
 import { HttpFailure } from '../failures';
@@ -30,6 +31,19 @@ function publicView(review: StoredRecord, uid: string, editable: boolean): JsonO
   };
 }
 
+/** Only a client who has had a session with the specialist may review them. */
+function assertHadSession(ctx: BackendContext, uid: string, specialistId: string) {
+  const now = nowMs(ctx);
+  const had = ctx.state.consultations.some(
+    (s) =>
+      s.user_id === uid &&
+      s.psychologist_id === specialistId &&
+      !s.canceled_at &&
+      sessionStart(s) <= now,
+  );
+  if (!had) throw new HttpFailure(400, 'operation_not_allowed');
+}
+
 export function registerReviewRoutes(app: BackendApp, ctx: BackendContext): void {
   const specialist = `${ctx.servicePrefix}-specialist/reviews`;
   const specialistApp = `${ctx.servicePrefix}-specialistApp/reviews`;
@@ -51,9 +65,7 @@ export function registerReviewRoutes(app: BackendApp, ctx: BackendContext): void
     const client = requireClient(ctx, uid);
     const target = requireSpecialist(ctx, body.specialistID);
     const { stars, text } = checkedReview(body.starsCount, body.textOfReview);
-    if (!state.consultations.some((s) => s.user_id === uid && s.psychologist_id === target.id)) {
-      throw new HttpFailure(400, 'operation_not_allowed');
-    }
+    assertHadSession(ctx, uid, target.id);
     if (ownReviews(uid).some((r) => r.specialist_id === target.id)) {
       throw new HttpFailure(400, 'review_exist');
     }
@@ -79,6 +91,7 @@ export function registerReviewRoutes(app: BackendApp, ctx: BackendContext): void
     const review = state.reviews.find((r) => r.id === c.req.param('id'));
     if (!review) throw new HttpFailure(404, 'review_not_found');
     if (review.client_id !== caller(c)) throw new HttpFailure(403, 'forbidden');
+    assertHadSession(ctx, caller(c), String(review.specialist_id));
     const body = await readJson(c);
     const { stars, text } = checkedReview(body.review_rating, body.text_of_review);
     Object.assign(review, { review_rating: stars, text_of_review: text, review_status: 'pending' });

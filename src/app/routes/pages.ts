@@ -45,7 +45,9 @@ export const FavouriteSpecialists = lazyPage(() => import('./FavouriteSpecialist
 export const StreamChatChannelListPage = lazyPage(
   () => import('./placeholders/StreamChatChannelListPage'),
 );
-export const UpdateContractPage = lazyPage(() => import('./placeholders/UpdateContractPage'));
+export const UpdateContractPage = lazyPage(
+  () => import('@/features/accounts/agreements/UpdateContractPage'),
+);
 export const SuccessTrialSessionPage = lazyPage(
   () => import('./placeholders/SuccessTrialSessionPage'),
 );

@@ -16,7 +16,22 @@ export {
   type SignInResult,
   type UserApi,
 } from './provider';
-export { SignAgreementsProvider } from './agreements/SignAgreementsProvider.standin';
+export { SignAgreementsProvider } from './agreements/SignAgreementsProvider';
+export {
+  SignAgreementsContext,
+  defaultSignAgreementsContextValue,
+  useSignAgreementsContext,
+  type AgreementFetchStatus,
+  type SignAgreementModalName,
+  type SignAgreementsContextValue,
+} from './agreements/SignAgreementsContext';
+export {
+  MapStatusContractToUIStatus,
+  contractUiStatus,
+  hasNeedToSignContract,
+} from './agreements/contractStatus';
+export { SignAgreementWidget } from './agreements/lazySignAgreementWidget';
+export type { SignAgreementWidgetProps } from './agreements/SignAgreementWidget';
 export { AddAvatarModal, type AddAvatarModalProps } from './profile/AddAvatarModal';
 export { useNeedUpdatePersonalData } from './personalData/useNeedUpdatePersonalData';
 export { useUpdateProfile } from './personalData/useUpdateProfile';

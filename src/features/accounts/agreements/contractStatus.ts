@@ -1,0 +1,29 @@
+import {
+  CONTRACT_STATUS_LABELS,
+  SpecialistContractStatus,
+  type ClientContractStatus,
+  type ContractStatusLabel,
+} from 'ui-components';
+
+/** The client agreement's status as the agreement sheet names it. */
+export const MapStatusContractToUIStatus: Readonly<
+  Record<ClientContractStatus, ContractStatusLabel>
+> = CONTRACT_STATUS_LABELS;
+
+/** The sheet's status for an agreement status; no agreement (or one unknown here) is unsigned. */
+export function contractUiStatus(status: string | null | undefined): ContractStatusLabel {
+  return status && Object.hasOwn(MapStatusContractToUIStatus, status)
+    ? MapStatusContractToUIStatus[status as ClientContractStatus]
+    : 'not_signed';
+}
+
+const isEmpty = (contract: unknown) =>
+  contract === null ||
+  contract === undefined ||
+  contract === '' ||
+  (typeof contract === 'object' && Object.keys(contract).length === 0);
+
+/** A specialist with an active platform contract needs a client agreement before working. */
+export function hasNeedToSignContract(platformStatus: unknown, contract: unknown): boolean {
+  return platformStatus === SpecialistContractStatus.active && isEmpty(contract);
+}
