@@ -20,6 +20,11 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
+// A flag request still on its way when a test ends is of no interest.
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 test.describe('favourites, row lists', () => {
   test('unmarking a favourite keeps its row with an empty heart until the page is opened again', async ({
     page,
@@ -75,7 +80,8 @@ test.describe('favourites, full cards', () => {
     await cards.first().click();
     await expect(page).toHaveURL(/\/psychologist-profile\//);
 
-    await injectFault(request, { path: FAVOURITES_CALL, method: 'GET', status: 500, count: 1 });
+    // Every favourites request of this visit fails, the app's own start-up one included.
+    await injectFault(request, { path: FAVOURITES_CALL, method: 'GET', status: 500, count: 5 });
     await page.goto('/favourites');
     await expect(toast(page).last()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('favourites-not-found')).toBeVisible();
