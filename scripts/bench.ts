@@ -1,188 +1,263 @@
-// Prints the build's JS and CSS per entry (raw and gzip) and the first screen's
-// load figures in Chromium with the CPU slowed 4x. It reports; it never fails the build.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+// What a person waits for: builds the app and a blank Ionic tabs app, serves both gzipped,
+// and loads the visitor's sign-in page, the client's first tab and the blank app in Chromium
+// with the CPU slowed 4x (median of three cold loads each). It prints the figures against
+// the budget; a miss does not fail the command, a broken set-up does.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
+import { SAMPLE_CLIENT } from '../e2e/support/frame';
+import { sampleClientToken, startBackend, type RunningBackend } from './bench/backend';
+import {
+  chunkTable,
+  kb,
+  medianFigures,
+  pageSources,
+  PAGE_CHUNK_LIMIT_BYTES,
+  verdicts,
+  type ChunkRow,
+  type LoadFigures,
+  type Manifest,
+} from './bench/figures';
+import { CPU_SLOWDOWN, loadOnce, type Screen } from './bench/measure';
+import { gzip, serveStatic, type RunningServer } from './bench/staticServer';
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  isDynamicEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-  css?: string[];
+const RUNS = 3;
+const OUT = 'node_modules/.cache/bench';
+const APP_OUT = join(OUT, 'app');
+const BLANK_OUT = join(OUT, 'blank-app');
+const RESULTS = 'bench-results/bench.json';
+const LIST_PATH = '/tabs/psychologist-list';
+
+const SELECTORS = {
+  visitor: '[data-testid="auth-page"]:not(.ion-page-hidden) h1',
+  client:
+    '[data-testid="psychologist-list-page"]:not(.ion-page-hidden) [data-testid="specialist-list-item"]',
+  blank: '.ion-page:not(.ion-page-hidden) [data-testid="blank-title"]',
+};
+
+function run(command: string, args: string[]) {
+  const result = spawnSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-const DIST = 'dist';
-const PREVIEW_PORT = 4174;
-const BACKEND = 'http://localhost:5055';
-
-const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-
-function sizes(file: string) {
-  const content = readFileSync(join(DIST, file));
-  return { raw: statSync(join(DIST, file)).size, gzip: gzipSync(content, { level: 9 }).length };
+function build() {
+  console.log('bench: building the app and the blank Ionic tabs app');
+  run('node', ['scripts/locales-manifest.mjs']);
+  const vite = 'node_modules/.bin/vite';
+  run(vite, ['build', '--outDir', APP_OUT, '--emptyOutDir', '--logLevel', 'warn']);
+  run(vite, [
+    'build',
+    '--config',
+    'scripts/bench/blank-app/vite.config.ts',
+    '--outDir',
+    join(process.cwd(), BLANK_OUT),
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ]);
 }
 
-function staticClosure(manifest: Record<string, ManifestChunk>, key: string): Set<string> {
-  const seen = new Set<string>();
-  const walk = (k: string) => {
-    if (seen.has(k)) return;
-    seen.add(k);
-    for (const dep of manifest[k]?.imports ?? []) walk(dep);
-  };
-  walk(key);
-  return seen;
+function chunksOf(dir: string, pages: string[]): ChunkRow[] {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8')) as Manifest;
+  return chunkTable(manifest, pages, (file) => {
+    const path = join(dir, file);
+    return { raw: statSync(path).size, gzip: gzip(readFileSync(path)).length };
+  });
 }
 
-function printSizes(manifest: Record<string, ManifestChunk>) {
-  const rows: string[][] = [];
-  const entries = Object.entries(manifest).filter(([, c]) => c.isEntry);
-  let lazyJs = 0;
-  for (const [key] of entries) {
-    const closure = staticClosure(manifest, key);
-    const js = [...closure].map((k) => sizes(manifest[k].file));
-    const css = [...new Set([...closure].flatMap((k) => manifest[k].css ?? []))].map(sizes);
-    const sum = (list: { raw: number; gzip: number }[]) =>
-      list.reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
-    const j = sum(js);
-    const c = sum(css);
-    rows.push([key, `${closure.size}`, kb(j.raw), kb(j.gzip), kb(c.raw), kb(c.gzip)]);
-  }
-  const lazy = Object.values(manifest).filter((c) => c.isDynamicEntry);
-  for (const chunk of lazy) lazyJs += sizes(chunk.file).gzip;
-  console.log('\nFirst-screen bundle (entry and its static imports)');
+function printChunks(rows: ChunkRow[], blankRows: ChunkRow[]) {
+  const total = (list: ChunkRow[]) => list.reduce((sum, row) => sum + row.gzip, 0);
+  const SHOWN = 25;
+  console.log(`\nChunks of the app build, largest first (gzip level 9, as served)`);
   console.table(
-    rows.map(([entry, chunks, jsRaw, jsGz, cssRaw, cssGz]) => ({
-      entry,
-      chunks,
-      'JS KB': jsRaw,
-      'JS KB gzip': jsGz,
-      'CSS KB': cssRaw,
-      'CSS KB gzip': cssGz,
+    rows.slice(0, SHOWN).map((row) => ({
+      file: row.file.replace(/^assets\//, ''),
+      kind: row.kind,
+      'KB raw': kb(row.raw),
+      'KB gzip': kb(row.gzip),
+      '': row.flagged ? 'page over 60 KB' : '',
     })),
   );
-  console.log(`Loaded on demand: ${lazy.length} chunks, ${kb(lazyJs)} KB gzip in all`);
-}
-
-async function waitFor(url: string, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not start`);
-}
-
-async function isUp(url: string) {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function measure() {
-  const started: ChildProcess[] = [];
-  try {
-    if (!(await isUp(`${BACKEND}/health`))) {
-      started.push(
-        spawn('node_modules/.bin/tsx', ['local-backend/src/main.ts'], {
-          env: { ...process.env, BACKEND_MODE: 'test' },
-          stdio: ['ignore', 'ignore', 'inherit'],
-        }),
-      );
-    }
-    started.push(
-      spawn('node_modules/.bin/vite', ['preview', '--port', String(PREVIEW_PORT), '--strictPort'], {
-        stdio: 'ignore',
-      }),
+  const rest = rows.slice(SHOWN);
+  if (rest.length > 0) {
+    console.log(
+      `... and ${rest.length} smaller files, ${kb(total(rest))} KB gzip (all in ${RESULTS})`,
     );
-    await waitFor(`${BACKEND}/health`);
-    await waitFor(`http://localhost:${PREVIEW_PORT}/`);
-
-    const chrome = await chromeLauncher.launch({
-      chromePath: chromiumPath(),
-      chromeFlags: [
-        '--headless=new',
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
-    try {
-      const result = await lighthouse(
-        `http://localhost:${PREVIEW_PORT}/`,
-        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-        {
-          extends: 'lighthouse:default',
-          settings: {
-            formFactor: 'mobile',
-            screenEmulation: {
-              mobile: true,
-              width: 412,
-              height: 915,
-              deviceScaleFactor: 2.6,
-              disabled: false,
-            },
-            throttlingMethod: 'devtools',
-            throttling: {
-              cpuSlowdownMultiplier: 4,
-              rttMs: 0,
-              throughputKbps: 0,
-              requestLatencyMs: 0,
-              downloadThroughputKbps: 0,
-              uploadThroughputKbps: 0,
-            },
-          },
-        },
-      );
-      const audits = result?.lhr.audits ?? {};
-      const ms = (id: string) => {
-        const value = audits[id]?.numericValue;
-        return value === undefined ? 'n/a' : `${Math.round(value)} ms`;
-      };
-      console.log('\nFirst screen in Chromium, CPU slowed 4x');
-      console.table({
-        'first contentful paint': ms('first-contentful-paint'),
-        'largest contentful paint': ms('largest-contentful-paint'),
-        'total blocking time': ms('total-blocking-time'),
-      });
-    } finally {
-      await chrome.kill();
-    }
-  } finally {
-    for (const child of started) child.kill('SIGTERM');
   }
+  console.log(
+    `App: ${rows.length} files, ${kb(total(rows))} KB gzip in all; blank app: ${blankRows.length} files, ${kb(total(blankRows))} KB gzip`,
+  );
+  const heavy = rows.filter((row) => row.flagged);
+  const limit = kb(PAGE_CHUNK_LIMIT_BYTES);
+  if (heavy.length === 0) console.log(`Page chunks over ${limit} KB gzip: none`);
+  else {
+    console.log(`Page chunks over ${limit} KB gzip:`);
+    for (const row of heavy) console.log(`  ${row.file}  ${kb(row.gzip)} KB`);
+  }
+}
+
+/** Round by round, so that a busy moment of the machine weighs on every screen alike. */
+async function measureScreens(
+  browser: Browser,
+  screens: Record<string, Screen>,
+): Promise<Record<string, LoadFigures[]>> {
+  const results: Record<string, LoadFigures[]> = {};
+  for (let round = 0; round < RUNS; round += 1) {
+    for (const [name, screen] of Object.entries(screens)) {
+      (results[name] ??= []).push(await loadOnce(browser, screen));
+    }
+  }
+  return results;
+}
+
+/** A returning client's storage: signed in once (full speed) and the list shown. */
+async function signedInState(browser: Browser, appUrl: string) {
+  const token = await sampleClientToken(SAMPLE_CLIENT.email, SAMPLE_CLIENT.password);
+  const context = await browser.newContext({
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: appUrl,
+          localStorage: [
+            { name: 'authRefreshToken', value: token },
+            { name: 'tavoriSelectedLocale', value: 'uk' },
+            { name: 'tavoriLocale', value: 'uk' },
+          ],
+        },
+      ],
+    },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl + LIST_PATH);
+    await page.locator(SELECTORS.client).first().waitFor({ timeout: 60_000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number | null) => (value === null ? 'n/a' : `${Math.round(value)}`);
+
+function printFigures(results: Record<string, LoadFigures[]>) {
+  console.log(
+    `\nCold loads in Chromium, CPU slowed ${CPU_SLOWDOWN}x, phone viewport: median of ${RUNS} (KB on the wire, gzip; times in ms from navigation)`,
+  );
+  console.table(
+    Object.fromEntries(
+      Object.entries(results).map(([name, runs]) => {
+        const m = medianFigures(runs);
+        return [
+          name,
+          {
+            'JS KB': kb(m.jsBytes),
+            'CSS KB': kb(m.cssBytes),
+            'JS+CSS KB': kb(m.jsBytes + m.cssBytes),
+            'other KB': kb(m.otherBytes),
+            requests: m.requests,
+            FCP: ms(m.fcpMs),
+            LCP: ms(m.lcpMs),
+            TBT: ms(m.tbtMs),
+            'TBT from FCP': ms(m.tbtFromFcpMs),
+            shown: ms(m.visibleMs),
+          },
+        ];
+      }),
+    ),
+  );
+  console.log(
+    '  TBT: long tasks beyond 50 ms from navigation until shown (the budget figure); TBT from FCP: the same from first paint on, as Lighthouse counts it',
+  );
+  console.log('  LCP and TBT of each run:');
+  for (const [name, runs] of Object.entries(results)) {
+    console.log(
+      `  ${name}: LCP ${runs.map((r) => ms(r.lcpMs)).join(' / ')}, TBT ${runs.map((r) => ms(r.tbtMs)).join(' / ')}`,
+    );
+  }
+}
+
+function printBudget(screens: Record<string, LoadFigures>, blank: LoadFigures) {
+  console.log('\nBudget (against the blank app of this run)');
+  console.table(
+    Object.entries(screens).flatMap(([name, figures]) =>
+      verdicts(figures, blank).map((v) => ({
+        screen: name,
+        figure: v.figure,
+        value: v.value,
+        limit: v.limit,
+        result: v.pass ? 'pass' : 'FAIL',
+      })),
+    ),
+  );
 }
 
 async function main() {
-  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
-  if (build.status !== 0) {
-    console.log('bench: the build failed, nothing to measure');
-    return;
-  }
-  const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  printSizes(manifest);
+  // Before the build: without a browser there is nothing to measure.
+  const executablePath = chromiumPath();
+  build();
+  const pages = pageSources(readFileSync('src/app/routes/pages.ts', 'utf8'));
+  const appChunks = chunksOf(APP_OUT, pages);
+  const blankChunks = chunksOf(BLANK_OUT, []);
+  printChunks(appChunks, blankChunks);
+
+  const servers: RunningServer[] = [];
+  let backend: RunningBackend | undefined;
+  let browser: Browser | undefined;
+  const stopAll = async () => {
+    await browser?.close().catch(() => undefined);
+    await Promise.all(servers.map((s) => s.close()));
+    await backend?.stop();
+  };
+  const onSignal = () => void stopAll().finally(() => process.exit(130));
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
   try {
-    await measure();
-  } catch (error) {
-    console.log(`bench: load figures not measured (${(error as Error).message})`);
+    const app = await serveStatic(APP_OUT);
+    servers.push(app);
+    const blankApp = await serveStatic(BLANK_OUT);
+    servers.push(blankApp);
+    backend = await startBackend([app.url]);
+    browser = await chromium.launch({ executablePath, headless: true });
+
+    console.log(`\nbench: measuring (${RUNS} cold loads per screen)`);
+    const clientState = await signedInState(browser, app.url);
+    const results = await measureScreens(browser, {
+      'visitor: sign-in page': { name: 'visitor', url: `${app.url}/`, selector: SELECTORS.visitor },
+      'client: first tab': {
+        name: 'client',
+        url: app.url + LIST_PATH,
+        selector: SELECTORS.client,
+        context: { storageState: clientState },
+      },
+      'blank Ionic tabs app': {
+        name: 'blank app',
+        url: `${blankApp.url}/`,
+        selector: SELECTORS.blank,
+      },
+    });
+    printFigures(results);
+    const [visitor, client, blank] = Object.values(results).map(medianFigures);
+    printBudget({ 'visitor: sign-in page': visitor, 'client: first tab': client }, blank);
+
+    mkdirSync('bench-results', { recursive: true });
+    writeFileSync(
+      RESULTS,
+      `${JSON.stringify({ runs: results, chunks: appChunks, blankChunks }, null, 2)}\n`,
+    );
+  } finally {
+    await stopAll();
+    process.off('SIGINT', onSignal);
+    process.off('SIGTERM', onSignal);
   }
 }
 
-void main().finally(() => process.exit(0));
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  },
+);
