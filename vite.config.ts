@@ -54,6 +54,12 @@ export default defineConfig({
         // without this every component lands in the first chunk.
         moduleSideEffects: [
           { test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+          // Folders of our own that only declare (layout parts, views, country tables, the
+          // call layer): what a lazy page alone uses goes with that page.
+          {
+            test: /[\\/]src[\\/](app[\\/]layout|core[\\/]views|core[\\/]api|i18n[\\/]countries)[\\/].*\.tsx?$/,
+            sideEffects: false,
+          },
           // The kit's modules only declare parts; its stylesheet and control set-up are
           // imported by its index, which keeps its side effects.
           {
