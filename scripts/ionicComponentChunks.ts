@@ -11,51 +11,55 @@ import type { Plugin } from 'vite';
  */
 
 const PART_PREFIX = '\0ionic-react-part:';
-const HELPER = '__ionicCreateInlineOverlayComponent';
 const OWN_CODE = /[\\/](src|ui-components|plugins)[\\/][^\\]*\.tsx?$/;
 const IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
 
-interface Part {
-  /** The module's code, importing what the definition refers to. */
-  code: string;
-}
+// The framework's own helpers a part calls; its module exports them under these names.
+const HELPERS: Readonly<Record<string, string>> = {
+  createInlineOverlayComponent: '__ionicCreateInlineOverlayComponent',
+  useController: '__ionicUseController',
+};
 
-function readParts(indexFile: string): Map<string, Part> {
+/** The part modules by export name: each one definition and the imports it refers to. */
+function readParts(indexFile: string): Map<string, string> {
   const source = readFileSync(indexFile, 'utf8');
   const imports = new Map<string, string>();
-  for (const match of source.matchAll(/^import \{([^}]*)\} from '([^']+)';$/gm)) {
+  for (const match of source.matchAll(/^import (?:[\w$]+, )?\{([^}]*)\} from '([^']+)';$/gm)) {
     for (const spec of match[1].split(',')) {
       const [imported, local = imported] = spec.trim().split(/\s+as\s+/);
-      if (imported)
-        imports.set(
-          local.trim(),
-          `import { ${imported.trim()} as ${local.trim()} } from '${match[2]}';`,
-        );
+      if (imported) imports.set(local, `import { ${imported} as ${local} } from '${match[2]}';`);
     }
   }
+  const declared = new Set(
+    [...source.matchAll(/^(?:const|let|function|class) ([\w$]+)/gm)].map((m) => m[1]),
+  );
   // Where else a name occurs, leaving out imports, the export list, comments and strings.
-  const body = source
+  const rest = source
     .replace(/^(import|export) \{[^}]*\}.*$/gm, '')
     .replace(/\/\*[\s\S]*?\*\/|\/\/.*$|'[^'\n]*'/gm, '');
-  const parts = new Map<string, Part>();
   const definition =
-    /^const (Ion\w+) = \/\*@__PURE__\*\/ (createComponent\(\{[\s\S]*?\n\}\)|createInlineOverlayComponent\([^\n]*\));$/gm;
+    /^(?:const (Ion\w+) = \/\*@__PURE__\*\/ (?:createComponent\(\{[\s\S]*?\n\}\)|createInlineOverlayComponent\([^\n]*\));|function (useIon(?:Alert|ActionSheet|Toast|Loading))\(\) \{[\s\S]*?\n\})$/gm;
+  const parts = new Map<string, string>();
   for (const match of source.matchAll(definition)) {
-    const [whole, name, call] = match;
-    // A wrapper the module uses itself stays there, so there is one copy of it.
-    const uses = body.match(new RegExp(`\\b${name}(?![\\w$])`, 'g'))?.length ?? 0;
-    if (uses > 1) continue;
-    const refs = [...new Set(call.match(/\b(?:Ion\w+\$1|defineCustomElement\$[\w$]+)/g) ?? [])];
-    if (refs.some((ref) => !imports.has(ref))) continue;
-    const header = call.startsWith('createComponent')
-      ? [
-          "import React from 'react';",
-          "import { createComponent } from '@stencil/react-output-target/runtime';",
-        ]
-      : [`import { ${HELPER} as createInlineOverlayComponent } from '@ionic/react';`];
-    parts.set(name, {
-      code: [...header, ...refs.map((ref) => imports.get(ref)), `export ${whole}`].join('\n'),
-    });
+    const [whole, component, hook] = match;
+    const name = component ?? hook;
+    // One the module uses itself stays there, so there is one copy of it.
+    const uses = rest.match(new RegExp(`\\b${name.replace('$', '\\$')}(?![\\w$])`, 'g'))?.length;
+    if ((uses ?? 0) > 1) continue;
+    // Names it refers to: strings and object keys left out.
+    const code = whole
+      .replace(/'[^'\n]*'/g, '')
+      .replace(/([{,]\s*)[A-Za-z_$][\w$]*(\s*:)/g, '$1$2');
+    const header: string[] = [];
+    let movable = true;
+    for (const id of new Set(code.match(/(?<![\w$.])[A-Za-z_$][\w$]*/g) ?? [])) {
+      if (id === name) continue;
+      if (id === 'React') header.push("import React from 'react';");
+      else if (HELPERS[id]) header.push(`import { ${HELPERS[id]} as ${id} } from '@ionic/react';`);
+      else if (imports.has(id)) header.push(imports.get(id) as string);
+      else if (declared.has(id)) movable = false;
+    }
+    if (movable) parts.set(name, [...header, `export ${whole}`].join('\n'));
   }
   return parts;
 }
@@ -63,7 +67,7 @@ function readParts(indexFile: string): Map<string, Part> {
 export function ionicComponentChunks(): Plugin {
   const require = createRequire(import.meta.url);
   const indexFile = require.resolve('@ionic/react');
-  let parts: Map<string, Part> | undefined;
+  let parts: Map<string, string> | undefined;
   const partsOf = () => (parts ??= readParts(indexFile));
   return {
     name: 'ionic-component-chunks',
@@ -79,11 +83,12 @@ export function ionicComponentChunks(): Plugin {
     },
     load(id) {
       if (!id.startsWith(PART_PREFIX)) return null;
-      return partsOf().get(id.slice(PART_PREFIX.length))?.code ?? null;
+      return partsOf().get(id.slice(PART_PREFIX.length)) ?? null;
     },
     transform(code, id) {
       if (id === indexFile) {
-        return `${code}\nexport { createInlineOverlayComponent as ${HELPER} };\n`;
+        const helpers = Object.entries(HELPERS).map(([name, alias]) => `${name} as ${alias}`);
+        return `${code}\nexport { ${helpers.join(', ')} };\n`;
       }
       if (!OWN_CODE.test(id) || id.includes('node_modules') || !code.includes('@ionic/react')) {
         return null;
