@@ -21,7 +21,7 @@ const HELPERS: Readonly<Record<string, string>> = {
 };
 
 /** The part modules by export name: each one definition and the imports it refers to. */
-function readParts(indexFile: string): Map<string, string> {
+export function readParts(indexFile: string): Map<string, string> {
   const source = readFileSync(indexFile, 'utf8');
   const imports = new Map<string, string>();
   for (const match of source.matchAll(/^import (?:[\w$]+, )?\{([^}]*)\} from '([^']+)';$/gm)) {
@@ -64,6 +64,32 @@ function readParts(indexFile: string): Map<string, string> {
   return parts;
 }
 
+/** Points the named imports of `@ionic/react` that have a part module at that module. */
+export function rewriteImports(code: string, known: ReadonlyMap<string, string>): string {
+  return code.replace(IMPORT, (statement, list: string) => {
+    const kept: string[] = [];
+    const split: string[] = [];
+    for (const raw of list.split(',')) {
+      const spec = raw.trim();
+      if (!spec) continue;
+      const [imported, local = imported] = spec.split(/\s+as\s+/);
+      if (!spec.startsWith('type ') && known.has(imported)) {
+        split.push(`import { ${imported} as ${local} } from '${PART_PREFIX}${imported}';`);
+      } else {
+        kept.push(spec);
+      }
+    }
+    if (split.length === 0) return statement;
+    const typesOnly = kept.every((spec) => spec.startsWith('type '));
+    const rest = !kept.length
+      ? ''
+      : typesOnly
+        ? `import type { ${kept.map((spec) => spec.slice(5)).join(', ')} } from '@ionic/react';`
+        : `import { ${kept.join(', ')} } from '@ionic/react';`;
+    return [rest, ...split].filter(Boolean).join('\n');
+  });
+}
+
 export function ionicComponentChunks(): Plugin {
   const require = createRequire(import.meta.url);
   const indexFile = require.resolve('@ionic/react');
@@ -93,32 +119,8 @@ export function ionicComponentChunks(): Plugin {
       if (!OWN_CODE.test(id) || id.includes('node_modules') || !code.includes('@ionic/react')) {
         return null;
       }
-      const known = partsOf();
-      let changed = false;
-      const next = code.replace(IMPORT, (statement, list: string) => {
-        const kept: string[] = [];
-        const split: string[] = [];
-        for (const raw of list.split(',')) {
-          const spec = raw.trim();
-          if (!spec) continue;
-          const [imported, local = imported] = spec.split(/\s+as\s+/);
-          if (!spec.startsWith('type ') && known.has(imported)) {
-            split.push(`import { ${imported} as ${local} } from '${PART_PREFIX}${imported}';`);
-          } else {
-            kept.push(spec);
-          }
-        }
-        if (split.length === 0) return statement;
-        changed = true;
-        const typesOnly = kept.every((spec) => spec.startsWith('type '));
-        const rest = !kept.length
-          ? ''
-          : typesOnly
-            ? `import type { ${kept.map((spec) => spec.slice(5)).join(', ')} } from '@ionic/react';`
-            : `import { ${kept.join(', ')} } from '@ionic/react';`;
-        return [rest, ...split].filter(Boolean).join('\n');
-      });
-      return changed ? { code: next, map: null } : null;
+      const next = rewriteImports(code, partsOf());
+      return next === code ? null : { code: next, map: null };
     },
   };
 }
