@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { ionicComponentChunks } from './scripts/ionicComponentChunks.ts';
 import { localesManifestPlugin } from './scripts/localesManifestPlugin.ts';
 
 const src = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -24,7 +25,13 @@ function oneFormatjsCopy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [oneFormatjsCopy(), react(), localesManifestPlugin(), contentSecurityPolicyPlugin()],
+  plugins: [
+    oneFormatjsCopy(),
+    ionicComponentChunks(),
+    react(),
+    localesManifestPlugin(),
+    contentSecurityPolicyPlugin(),
+  ],
   resolve: {
     alias: {
       '@': src('./src'),
@@ -40,10 +47,19 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
+        // The UI framework makes a few wrappers (IonNav among them) with unmarked calls,
+        // which would keep them and their custom elements in the first chunk unused.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
         // Ionic's per-component modules register custom elements as a side effect;
         // without this every component lands in the first chunk.
         moduleSideEffects: [
           { test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+          // Folders of our own that only declare (layout parts, views, country tables, the
+          // call layer): what a lazy page alone uses goes with that page.
+          {
+            test: /[\\/]src[\\/](app[\\/]layout|core[\\/]views|core[\\/]api|i18n[\\/]countries)[\\/].*\.tsx?$/,
+            sideEffects: false,
+          },
           // The kit's modules only declare parts; its stylesheet and control set-up are
           // imported by its index, which keeps its side effects.
           {

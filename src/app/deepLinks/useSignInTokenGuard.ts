@@ -1,4 +1,4 @@
-import { useIonAlert } from '@ionic/react';
+import type { AlertOptions } from '@ionic/core/components';
 import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -10,8 +10,22 @@ import { SIGN_IN_TOKEN_STATE_KEY, takeSignInToken, type SignInTokenHandoff } fro
 /** Asks whether to leave the signed-in account for the one a link signs in. */
 export type ConfirmAccountSwitch = (account: AuthUser) => Promise<boolean>;
 
+// The alert's code loads when a link first asks, so the first screen does not carry it.
+async function presentAlert({
+  onDidDismiss,
+  ...options
+}: AlertOptions & { onDidDismiss: () => void }): Promise<void> {
+  const [{ alertController }, { defineCustomElement }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-alert.js'),
+  ]);
+  defineCustomElement();
+  const alert = await alertController.create(options);
+  void alert.onDidDismiss().then(onDidDismiss);
+  await alert.present();
+}
+
 function useConfirmAccountSwitch(): ConfirmAccountSwitch {
-  const [presentAlert] = useIonAlert();
   const { formatMessage } = useIntl();
   return useCallback(
     (account) =>
@@ -43,7 +57,7 @@ function useConfirmAccountSwitch(): ConfirmAccountSwitch {
           onDidDismiss: () => resolve(false),
         });
       }),
-    [presentAlert, formatMessage],
+    [formatMessage],
   );
 }
 
