@@ -40,7 +40,11 @@ export { Divider } from './Divider';
 export type { DividerProps } from './Divider';
 export { MatchingList } from './MatchingList';
 export type { MatchingListProps, MatchingListRow } from './MatchingList';
-export { formatLimitedList, getSpecialistMatchingLists } from './specialistMatching';
+export {
+  formatLimitedList,
+  getSpecialistMatchedValues,
+  getSpecialistMatchingLists,
+} from './specialistMatching';
 export type { SpecialistMatchingLists } from './specialistMatching';
 export type { ListCurrentUser, ListSpecialist, SpecialistOrderEntry } from './specialistListTypes';
 export { SpecialistListItem, listSpecialistName } from './SpecialistListItem';
@@ -56,3 +60,4 @@ export { SpecialistProfileNotFound } from './SpecialistProfileNotFound';
 export type { SpecialistProfileNotFoundProps } from './SpecialistProfileNotFound';
 export { TranslatedSpecialistProfileNotFound } from './TranslatedSpecialistProfileNotFound';
 export * from './earnings';
+export * from './profile';
