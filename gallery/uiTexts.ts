@@ -29,7 +29,21 @@ function translatorOf(texts: Texts): Translator {
   };
 }
 
+const byNamespace: Record<string, Translator> = {
+  ui: translatorOf(uiTexts as unknown as Texts),
+  reviews: translatorOf(reviewsTexts as unknown as Texts),
+};
+
+/** A namespace's translator that also follows keys naming another one ("reviews:…"). */
+function namespaceTranslator(own: string): Translator {
+  return (key, options) => {
+    const [, namespace, rest] = /^(\w+):(.+)$/.exec(key) ?? [];
+    const translator = (namespace && byNamespace[namespace]) || byNamespace[own];
+    return translator(namespace && byNamespace[namespace] ? rest : key, options);
+  };
+}
+
 /** The kit's "ui" texts in Ukrainian, as the app's translation files hold them. */
-export const uiT = translatorOf(uiTexts as unknown as Texts);
+export const uiT = namespaceTranslator('ui');
 /** The kit's "reviews" texts in Ukrainian. */
-export const reviewsT = translatorOf(reviewsTexts as unknown as Texts);
+export const reviewsT = namespaceTranslator('reviews');

@@ -19,6 +19,7 @@ import {
   PAST_PAGE_SIZE,
   PAST_SESSIONS,
 } from './sessionBlocksSamples';
+import { RatingModalCases } from './RatingModalCases';
 
 const RATE_WINDOW_HOURS = 24 * 30;
 const FRAME = 'w-full max-w-[390px] rounded-[12px] border border-solid border-color-black/10 p-4';
@@ -255,6 +256,7 @@ export function SessionsBlocksSection() {
       <DetailStates />
       <HeaderStates />
       <NpsStates />
+      <RatingModalCases />
     </GallerySection>
   );
 }
