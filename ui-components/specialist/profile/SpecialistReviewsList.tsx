@@ -6,13 +6,14 @@ import {
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { mergeClassNames } from '../../foundation/classNames';
 import type { Translator } from '../../foundation/helpers';
 import { Button } from '../../foundation/primitives/Button';
 import { ModalSheet } from '../../foundation/sheets/ModalSheet';
 import { ReviewCardFeature, type EditableReview } from '../../review/ReviewCardFeature';
+import type { SpecialistReviewValues } from '../../review/RateSpecialistStep';
+import { ReviewModal } from '../../review/ReviewModal';
 import { RatingWithReviews } from '../RatingWithReviews';
 
 /** A public review as the list reads it; other fields are passed on to the card. */
@@ -40,17 +41,6 @@ export interface SpecialistReviewsListHandle {
   openModalReviews(): void;
 }
 
-/** The edit step; its owner draws the rating modal over the list. */
-export interface SpecialistReviewEditorProps {
-  isOpen: boolean;
-  review: EditableReview | null;
-  specialistName?: string;
-  specialistAvatar?: string;
-  t?: Translator;
-  onSubmit(edit: SpecialistReviewEdit): Promise<unknown>;
-  onClose(): void;
-}
-
 export interface SpecialistReviewsListProps {
   list: readonly SpecialistReviewEntry[];
   rating: number;
@@ -63,8 +53,6 @@ export interface SpecialistReviewsListProps {
   onEditSpecialistReview?: (edit: SpecialistReviewEdit) => Promise<unknown>;
   specialistName?: string;
   specialistAvatar?: string;
-  /** Draws the edit step; without it the edit buttons open nothing. */
-  renderEditor?: (props: SpecialistReviewEditorProps) => ReactNode;
 }
 
 const cardFields = (review: SpecialistReviewEntry) => ({
@@ -113,13 +101,14 @@ export const SpecialistReviewsList = memo(
         onEditSpecialistReview,
         specialistName,
         specialistAvatar,
-        renderEditor,
       },
       ref,
     ) {
       const [isSheetOpen, setIsSheetOpen] = useState(false);
       const [isEditOpen, setIsEditOpen] = useState(false);
       const [editedReview, setEditedReview] = useState<EditableReview | null>(null);
+      // Each presentation starts afresh from the review tapped last.
+      const [editCount, setEditCount] = useState(0);
       const scrollTarget = useRef<string | null>(null);
       const cards = useRef(new Map<string, HTMLDivElement>());
       const rowRef = useRef<HTMLDivElement>(null);
@@ -141,10 +130,16 @@ export const SpecialistReviewsList = memo(
       };
       const edit = (review: EditableReview) => {
         setEditedReview(review);
+        setEditCount((count) => count + 1);
         setIsEditOpen(true);
       };
-      const submitEdit = (edit: SpecialistReviewEdit) =>
-        onEditSpecialistReview ? onEditSpecialistReview(edit) : Promise.resolve();
+      const submitEdit = async ({ rate, comment }: SpecialistReviewValues) => {
+        await onEditSpecialistReview?.({
+          id: editedReview?.id ?? '',
+          review_rating: rate,
+          text_of_review: comment ?? '',
+        });
+      };
 
       return (
         <section className={mergeClassNames('flex flex-col gap-4', className)}>
@@ -213,15 +208,23 @@ export const SpecialistReviewsList = memo(
               </div>
             </IonContent>
           </ModalSheet>
-          {renderEditor?.({
-            isOpen: isEditOpen,
-            review: editedReview,
-            specialistName,
-            specialistAvatar,
-            t,
-            onSubmit: submitEdit,
-            onClose: () => setIsEditOpen(false),
-          })}
+          {editCount > 0 && (
+            <ReviewModal
+              key={editCount}
+              isOpen={isEditOpen}
+              initialStep="specialist"
+              t={t}
+              specialistName={specialistName}
+              specialistAvatar={specialistAvatar}
+              specialistReviewProps={{
+                currentRate: editedReview?.review_rating,
+                currentComment: editedReview?.text_of_review ?? '',
+                onSubmit: submitEdit,
+              }}
+              onClose={() => setIsEditOpen(false)}
+              onCloseClick={() => setIsEditOpen(false)}
+            />
+          )}
         </section>
       );
     },
