@@ -1,12 +1,5 @@
 import { IonContent } from '@ionic/react';
-import {
-  forwardRef,
-  memo,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { mergeClassNames } from '../../foundation/classNames';
 import type { Translator } from '../../foundation/helpers';
 import { Button } from '../../foundation/primitives/Button';
