@@ -51,7 +51,7 @@ const fullName = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''
 export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
   const { PageHeader } = frame;
   const { id = '' } = useParams();
-  const { t } = useTranslation(['specialists', 'app']);
+  const { t } = useTranslation(['specialists', 'app', 'ui']);
   const router = useIonRouter();
   const dispatch = useAppDispatch();
   const { trackPredefinedEvent } = useAnalytics();
@@ -164,7 +164,7 @@ export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
       {!isNotFound && specialist && (
         <IconButton
           icon={<IconHeart filled={isFavouriteSpecialist(specialist.id)} />}
-          aria-label={t('specialists:therapist_list.favourites')}
+          aria-label={t('ui:selected_specialists.favourite.title')}
           onClick={() => toggleFavourite(specialist)}
         />
       )}
