@@ -2,16 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 const GALLERY_URL = process.env.GALLERY_URL ?? 'http://localhost:4180/gallery/index.html';
 
-const catalogue = (page: Page) => page.locator('[data-gallery-section="catalogue"]');
+const profile = (page: Page) => page.locator('[data-gallery-section="profile"]');
 
 test.describe('kit gallery: specialist profile body', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto(GALLERY_URL);
-    await expect(catalogue(page)).toBeVisible();
+    await expect(profile(page)).toBeVisible();
   });
 
   test('signed in, signed out and unavailable show their sections', async ({ page }) => {
-    const auth = catalogue(page).getByTestId('specialist-detail-auth');
+    const auth = profile(page).getByTestId('specialist-detail-auth');
     await expect(auth.getByTestId('specialist-price-line')).toHaveText([
       '1 200 ₴ за 1 сеанс',
       '1 140 ₴ за сеанс у підписці на 4 сеанси',
@@ -26,7 +26,7 @@ test.describe('kit gallery: specialist profile body', () => {
       await expect(auth.getByTestId(id)).toBeVisible();
     await expect(auth.getByTestId('specialist-video-button')).toHaveCount(0);
 
-    const visitor = catalogue(page).getByTestId('specialist-detail-visitor');
+    const visitor = profile(page).getByTestId('specialist-detail-visitor');
     await expect(visitor.getByTestId('specialist-price')).toBeVisible();
     for (const id of [
       'specialist-needs',
@@ -36,13 +36,13 @@ test.describe('kit gallery: specialist profile body', () => {
     ])
       await expect(visitor.getByTestId(id)).toHaveCount(0);
 
-    const unavailable = catalogue(page).getByTestId('specialist-detail-unavailable');
+    const unavailable = profile(page).getByTestId('specialist-detail-unavailable');
     for (const id of ['specialist-achievements', 'specialist-education'])
       await expect(unavailable.getByTestId(id)).toHaveCount(0);
   });
 
   test('the reviews sheet loads more until the total is reached', async ({ page }) => {
-    const block = catalogue(page).getByTestId('specialist-reviews-list');
+    const block = profile(page).getByTestId('specialist-reviews-list');
     await expect(block.getByTestId('reviews-row').getByTestId('review-card')).toHaveCount(5);
     await block.getByTestId('reviews-show-all').click();
     const sheet = page.locator('ion-modal[data-testid="reviews-sheet"]');
@@ -61,7 +61,7 @@ test.describe('kit gallery: specialist profile body', () => {
   test('editing the own review opens the specialist step with its stars and text', async ({
     page,
   }) => {
-    const block = catalogue(page).getByTestId('specialist-reviews-list');
+    const block = profile(page).getByTestId('specialist-reviews-list');
     await block.getByTestId('review-card-edit').first().click();
     const modal = page.getByTestId('review-modal');
     await expect(modal).toHaveAttribute('data-step', 'specialist');

@@ -3,6 +3,7 @@ import { AppTheme, AppThemeProvider } from 'ui-components';
 import { AccountsSection } from './sections/AccountsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CatalogueSection } from './sections/CatalogueSection';
+import { ProfileSection } from './sections/ProfileSection';
 import { ChatSection } from './sections/ChatSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { FeaturesSection } from './sections/features';
@@ -54,6 +55,7 @@ export function GalleryApp() {
         <EarningsSection />
         <SpecialistSection />
         <CatalogueSection />
+        <ProfileSection />
         <VideoSection />
         <PickersSection />
         <ProgressSection />

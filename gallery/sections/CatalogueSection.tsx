@@ -21,7 +21,6 @@ import { GallerySection } from '../GallerySection';
 import { PERSON_PICTURE } from '../samplePictures';
 import { uiT } from '../uiTexts';
 import { CURRENT_USER, LIST_SPECIALISTS } from './catalogueSamples';
-import { CatalogueProfileCases } from './CatalogueProfileCases';
 import { CatalogueReviewCases } from './CatalogueReviewCases';
 import { CatalogueTextCases } from './CatalogueTextCases';
 
@@ -215,7 +214,6 @@ export function CatalogueSection() {
       </Case>
       <CatalogueTextCases />
       <CatalogueReviewCases />
-      <CatalogueProfileCases />
       <ListCases />
     </GallerySection>
   );

@@ -137,11 +137,7 @@ export const SpecialistReviewsList = memo(
       return (
         <section className={mergeClassNames('flex flex-col gap-4', className)}>
           <RatingWithReviews rating={rating} reviews={reviews} t={t} />
-          <div
-            ref={rowRef}
-            className="-mx-5 flex gap-3 overflow-x-auto px-5 pb-1"
-            data-testid="reviews-row"
-          >
+          <div ref={rowRef} className="flex gap-3 overflow-x-auto pb-1" data-testid="reviews-row">
             {list.slice(0, limit).map((review) => (
               <ReviewCardFeature
                 key={review.id}
@@ -153,6 +149,7 @@ export const SpecialistReviewsList = memo(
                 t={t}
                 onExpandReview={() => openAt(review.id)}
                 onEditReview={edit}
+                editButtonLabel={t?.('therapist_details.edit_review')}
               />
             ))}
           </div>
@@ -195,6 +192,7 @@ export const SpecialistReviewsList = memo(
                     size="large"
                     t={t}
                     onEditReview={edit}
+                    editButtonLabel={t?.('therapist_details.edit_review')}
                   />
                 ))}
                 {reviews > list.length && <LoadMoreMarker onVisible={onLoadMore} />}

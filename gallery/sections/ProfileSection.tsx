@@ -9,6 +9,7 @@ import {
   type SpecialistReviewEntry,
 } from 'ui-components';
 import { Case } from '../Case';
+import { GallerySection } from '../GallerySection';
 import { OTHER_PICTURE, PERSON_PICTURE } from '../samplePictures';
 import { uiT } from '../uiTexts';
 import { CURRENT_USER, LIST_SPECIALISTS } from './catalogueSamples';
@@ -92,52 +93,59 @@ function ReviewsListCase() {
 }
 
 /** The profile body signed in, signed out and for an unavailable specialist, and its skeleton. */
-export function CatalogueProfileCases() {
+export function ProfileSection() {
   const reviews = Array.from({ length: 6 }, (_, index) => review(index));
   return (
-    <VideoProvider>
-      <Case
-        label="SpecialistDetailWidget: signed in"
-        className={COLUMN}
-        testId="specialist-detail-auth"
-      >
-        <SpecialistDetailWidget
-          t={uiT}
-          specialist={PROFILE}
-          country="Україна"
-          reviews={reviews}
-          isAuth
-          currentUser={CURRENT_USER}
-        />
-      </Case>
-      <Case
-        label="SpecialistDetailWidget: signed out (no ring, needs, help-with, therapy or reviews)"
-        className={COLUMN}
-        testId="specialist-detail-visitor"
-      >
-        <SpecialistDetailWidget t={uiT} specialist={PROFILE} country="Україна" reviews={reviews} />
-      </Case>
-      <Case
-        label="SpecialistDetailWidget: unavailable (no marks, education or ring)"
-        className={COLUMN}
-        testId="specialist-detail-unavailable"
-      >
-        <SpecialistDetailWidget
-          t={uiT}
-          specialist={PROFILE}
-          country="Україна"
-          isAuth
-          isSpecialistUnAvailable
-        />
-      </Case>
-      <Case
-        label="SpecialistProfileSkeleton"
-        className={COLUMN}
-        testId="specialist-profile-skeleton-case"
-      >
-        <SpecialistProfileSkeleton />
-      </Case>
-      <ReviewsListCase />
-    </VideoProvider>
+    <GallerySection id="profile" title="Specialist profile body">
+      <VideoProvider>
+        <Case
+          label="SpecialistDetailWidget: signed in"
+          className={COLUMN}
+          testId="specialist-detail-auth"
+        >
+          <SpecialistDetailWidget
+            t={uiT}
+            specialist={PROFILE}
+            country="Україна"
+            reviews={reviews}
+            isAuth
+            currentUser={CURRENT_USER}
+          />
+        </Case>
+        <Case
+          label="SpecialistDetailWidget: signed out (no ring, needs, help-with, therapy or reviews)"
+          className={COLUMN}
+          testId="specialist-detail-visitor"
+        >
+          <SpecialistDetailWidget
+            t={uiT}
+            specialist={PROFILE}
+            country="Україна"
+            reviews={reviews}
+          />
+        </Case>
+        <Case
+          label="SpecialistDetailWidget: unavailable (no marks, education or ring)"
+          className={COLUMN}
+          testId="specialist-detail-unavailable"
+        >
+          <SpecialistDetailWidget
+            t={uiT}
+            specialist={PROFILE}
+            country="Україна"
+            isAuth
+            isSpecialistUnAvailable
+          />
+        </Case>
+        <Case
+          label="SpecialistProfileSkeleton"
+          className={COLUMN}
+          testId="specialist-profile-skeleton-case"
+        >
+          <SpecialistProfileSkeleton />
+        </Case>
+        <ReviewsListCase />
+      </VideoProvider>
+    </GallerySection>
   );
 }
