@@ -3,6 +3,7 @@ import { AppTheme, AppThemeProvider } from 'ui-components';
 import { AccountsSection } from './sections/AccountsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CatalogueSection } from './sections/CatalogueSection';
+import { ProfileSection } from './sections/ProfileSection';
 import { ChatSection } from './sections/ChatSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { FeaturesSection } from './sections/features';
@@ -59,6 +60,7 @@ export function GalleryApp() {
         <CatalogueSection />
         <ReviewBlocksSection />
         <FiltersSection />
+        <ProfileSection />
         <VideoSection />
         <PickersSection />
         <ProgressSection />

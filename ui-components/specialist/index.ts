@@ -40,7 +40,11 @@ export { Divider } from './Divider';
 export type { DividerProps } from './Divider';
 export { MatchingList } from './MatchingList';
 export type { MatchingListProps, MatchingListRow } from './MatchingList';
-export { formatLimitedList, getSpecialistMatchingLists } from './specialistMatching';
+export {
+  formatLimitedList,
+  getSpecialistMatchedValues,
+  getSpecialistMatchingLists,
+} from './specialistMatching';
 export type { SpecialistMatchingLists } from './specialistMatching';
 export type { ListCurrentUser, ListSpecialist, SpecialistOrderEntry } from './specialistListTypes';
 export { SpecialistListItem, listSpecialistName } from './SpecialistListItem';
@@ -58,3 +62,4 @@ export { TranslatedSpecialistProfileNotFound } from './TranslatedSpecialistProfi
 export * from './earnings';
 export { UpdateContractWidget } from './UpdateContractWidget';
 export type { UpdateContractWidgetProps } from './UpdateContractWidget';
+export * from './profile';

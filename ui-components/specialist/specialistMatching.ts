@@ -20,7 +20,10 @@ export interface SpecialistMatchingLists {
 const orEmpty = (list: readonly string[] | null | undefined): readonly string[] => list ?? [];
 
 /** The specialist's own matching values, else those the onboarding answers found for them. */
-function matchedValues(specialist: ListSpecialist, currentUser?: ListCurrentUser | null) {
+export function getSpecialistMatchedValues(
+  specialist: ListSpecialist,
+  currentUser?: ListCurrentUser | null,
+) {
   const order = currentUser?.specialist_order?.find(
     (entry) => entry.specialist_id === specialist.id,
   );
@@ -52,7 +55,7 @@ export function getSpecialistMatchingLists(
   compact: boolean,
   t?: Translator,
 ): SpecialistMatchingLists {
-  const matched = matchedValues(specialist, currentUser);
+  const matched = getSpecialistMatchedValues(specialist, currentUser);
   const ownAreas = orEmpty(specialist.areas_of_work);
   const ownSpecs = ownSpecializations(specialist);
 

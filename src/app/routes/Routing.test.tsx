@@ -140,6 +140,7 @@ const BUILT_PAGES: Record<string, string> = {
   'profile-settings-page': 'ProfileSettings',
   'profile-name-page': 'ProfileName',
   'profile-last-name-page': 'ProfileLastName',
+  'specialist-profile-page': 'SpecialistProfilePage',
   'profile-dob-page': 'ProfileDoB',
   'profile-tax-id-page': 'ProfileTaxId',
   'profile-email-page': 'ProfileEmail',

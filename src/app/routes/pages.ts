@@ -12,7 +12,7 @@ export const ForgotPassword = lazyPage(() => import('@/features/accounts/pages/F
 export const ForgotSuccess = lazyPage(() => import('@/features/accounts/pages/ForgotSuccess'));
 export const OnBoarding = lazyPage(() => import('./placeholders/OnBoarding'));
 export const OnBoardingFlowPage = lazyPage(() => import('./placeholders/OnBoardingFlowPage'));
-export const SpecialistProfilePage = lazyPage(() => import('./placeholders/SpecialistProfilePage'));
+export const SpecialistProfilePage = lazyPage(() => import('./SpecialistProfilePageRoute'));
 export const ChatRoomPage = lazyPage(() => import('./placeholders/ChatRoomPage'));
 export const BookingSystemPage = lazyPage(() => import('./placeholders/BookingSystemPage'));
 export const SubscriptionsPlans = lazyPage(() => import('./placeholders/SubscriptionsPlans'));

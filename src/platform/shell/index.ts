@@ -36,6 +36,13 @@ export const shell: Shell = {
   setStatusBarStyle: (style) => StatusBar.setStyle({ style: style as Style }),
   hapticImpact: (strength) => Haptics.impact({ style: strength as ImpactStyle }),
   deviceInfo: () => Device.getInfo(),
+  // Share and clipboard load on first use: no start-up screen needs them.
+  canShare: async () => (await (await import('@capacitor/share')).Share.canShare()).value,
+  share: async (options) => {
+    await (await import('@capacitor/share')).Share.share(options);
+  },
+  writeClipboardText: async (text) =>
+    (await import('@capacitor/clipboard')).Clipboard.write({ string: text }),
 };
 
 /** "android" or "ios" inside the native shell, "web" everywhere else. */

@@ -25,6 +25,14 @@ export interface BrowserOpenOptions {
   presentationStyle?: 'fullscreen' | 'popover';
 }
 
+export interface ShellShareOptions {
+  title?: string;
+  text?: string;
+  url?: string;
+  /** The title of Android's share dialog. */
+  dialogTitle?: string;
+}
+
 /** The operations of the native shell that the app uses. */
 export interface Shell {
   platform(): ShellPlatform;
@@ -45,4 +53,9 @@ export interface Shell {
   setStatusBarStyle(style: StatusBarStyle): Promise<void>;
   hapticImpact(strength: HapticStrength): Promise<void>;
   deviceInfo(): Promise<ShellDeviceInfo>;
+  /** Whether this device has a share sheet. */
+  canShare(): Promise<boolean>;
+  /** The share plugin's sheet; rejects when the user cancels or sharing fails. */
+  share(options: ShellShareOptions): Promise<void>;
+  writeClipboardText(text: string): Promise<void>;
 }

@@ -18,7 +18,9 @@ import type {
   SpecialistReviewRecord,
   UpdatedSpecialistReview,
 } from '@/core/types';
+import { miniSerializeError, type SerializedError } from '@reduxjs/toolkit';
 import { REVIEW_COUNT_PER_PAGE } from './constants';
+import { firstServerErrorMsg } from '../failure';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 
@@ -39,14 +41,30 @@ async function fetchWithMatching(
   return { ...specialist, ...getMatchingValues(values, specialist) };
 }
 
+/** The code of a failed specialist fetch is the server's first error, so pages can tell why. */
+export const SPECIALIST_NOT_FOUND_CODES: ReadonlySet<string> = new Set([
+  'no_such_specialist',
+  'specialist_not_found',
+]);
+
+const specialistFailure = (failure: unknown): SerializedError => {
+  const serialized = miniSerializeError(failure);
+  const code = firstServerErrorMsg(failure);
+  if (failure instanceof Error && failure.message === 'Specialist not found')
+    return { ...serialized, code: 'specialist_not_found' };
+  return code ? { ...serialized, code } : serialized;
+};
+
 export const fetchSpecialistByID = createAppAsyncThunk(
   'loadedSpecialists/fetchSpecialistByID',
   (id: string, { getState }) => fetchWithMatching(getState, () => getSpecialistByID(id)),
+  { serializeError: specialistFailure },
 );
 
 export const fetchSpecialistBySlug = createAppAsyncThunk(
   'loadedSpecialists/fetchSpecialistBySlug',
   (slug: string, { getState }) => fetchWithMatching(getState, () => getSpecialistBySlug(slug)),
+  { serializeError: specialistFailure },
 );
 
 /** The client's last agreement with the specialist, or null when there is none. */
