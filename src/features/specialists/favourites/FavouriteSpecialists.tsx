@@ -45,7 +45,8 @@ export function FavouriteSpecialists({ frame }: { frame: FavouritesFrame }) {
   });
 
   // Blank until the flag is known.
-  if (isNew === undefined) return <IonPage data-testid="favourites-pending" data-page="FavouriteSpecialists" />;
+  if (isNew === undefined)
+    return <IonPage data-testid="favourites-pending" data-page="FavouriteSpecialists" />;
   return isNew ? (
     <FavouriteSpecialistsNew isLoading={isBusy} />
   ) : (

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  CardModal,
   SpecialistProfileSkeleton,
   TranslatedSpecialistDetailWidget,
   type DetailSpecialist,
@@ -15,12 +16,20 @@ import {
   fetchReviews,
   psychologistSelectorById,
   specialistReviewsSelector,
+  updateLoadedSpecialistBy,
   updateReview,
+  updateSpecialistBy,
 } from '@/core/store/specialists';
 import { NEW_SPECIALIST_ARTICLE, SPECIALIST_STATISTIC, useIntercomPlugin } from '@/core/support';
 import { useToast } from '@/core/toasts';
 import type { SpecialistRecord } from '@/core/types';
-import { useAuth } from '@/features/accounts';
+import {
+  contractUiStatus,
+  SignAgreementWidget,
+  useAuth,
+  useSignAgreementsContext,
+} from '@/features/accounts';
+import { useLangs } from '@/i18n';
 import { useCountryName } from '@/i18n/countries';
 import { useIsClientCanBookSession } from '../useIsClientCanBookSession';
 
@@ -67,6 +76,8 @@ export function SpecialistProfileNew({
     specialistId: id,
     clientId: user?.id,
   });
+  const agreements = useSignAgreementsContext();
+  const { locale } = useLangs();
 
   if (isLoading || !specialist) return <SpecialistProfileSkeleton />;
 
@@ -101,20 +112,65 @@ export function SpecialistProfileNew({
     showToast({ text: t('reviews:review_submitted_text') });
   };
 
+  const contractId = specialist.client?.specialist_client_contract_id;
+  const contractStatus = contractUiStatus(specialist.client?.specialist_client_contract_status);
+
+  const openContract = () => {
+    if ((contractStatus === 'active' || contractStatus === 'expired') && contractId) {
+      void agreements.openContractById(contractId, specialist.id, locale);
+    } else agreements.openModal('schedule');
+  };
+
+  const applyContract = async () => {
+    if (contractStatus === 'not_signed') {
+      const contract = await agreements.createContractBySpecialistId(specialist.id);
+      // Only an agreement that came back is copied into the records.
+      if (contract) {
+        const data = {
+          client: {
+            specialist_client_contract_status: contract.status,
+            specialist_client_contract_id: contract.id,
+          },
+        };
+        dispatch(updateSpecialistBy({ field: 'id', value: specialist.id, data }));
+        dispatch(updateLoadedSpecialistBy({ field: 'id', value: specialist.id, data }));
+      }
+    }
+    agreements.closeModal();
+  };
+
   return (
-    <TranslatedSpecialistDetailWidget
-      specialist={detailRecord(specialist, percentMatch)}
-      reviews={reviews}
-      country={country}
-      isAuth={isAuth}
-      isSpecialistUnAvailable={isSpecialistUnAvailable}
-      currentUser={user}
-      hasSessions={Boolean(sessions?.length)}
-      presentingElement={presentingElement}
-      onLoadMoreReviews={loadMore}
-      onEditSpecialistReview={editReview}
-      onOpenSuperSpecialistArticle={() => void displayArticle(SPECIALIST_STATISTIC)}
-      onOpenNewSpecialistArticle={() => void displayArticle(NEW_SPECIALIST_ARTICLE)}
-    />
+    <>
+      <TranslatedSpecialistDetailWidget
+        specialist={detailRecord(specialist, percentMatch)}
+        reviews={reviews}
+        country={country}
+        isAuth={isAuth}
+        isSpecialistUnAvailable={isSpecialistUnAvailable}
+        currentUser={user}
+        hasSessions={Boolean(sessions?.length)}
+        presentingElement={presentingElement}
+        onLoadMoreReviews={loadMore}
+        onEditSpecialistReview={editReview}
+        onOpenSuperSpecialistArticle={() => void displayArticle(SPECIALIST_STATISTIC)}
+        onOpenNewSpecialistArticle={() => void displayArticle(NEW_SPECIALIST_ARTICLE)}
+        showContract={specialist.tavori_contract_status === 'active'}
+        onOpenContract={openContract}
+      />
+      <CardModal
+        isOpen={agreements.isSignAgreementOpen && agreements.currentOpenModal === 'schedule'}
+        presentingElement={agreements.schedulePresentingElement.current ?? presentingElement}
+        onDidDismiss={agreements.closeModal}
+        onCloseClick={agreements.closeModal}
+      >
+        <SignAgreementWidget
+          type={contractId ? 'last' : 'new'}
+          specialistId={specialist.id}
+          contractStatus={contractStatus}
+          isLoading={agreements.fetchStatus === 'pending'}
+          onApply={() => void applyContract()}
+        />
+      </CardModal>
+    </>
   );
 }

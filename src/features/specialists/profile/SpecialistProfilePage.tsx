@@ -27,12 +27,10 @@ import { psychologistSelectorById, specialistSelectorPositionById } from '@/core
 import { useToast } from '@/core/toasts';
 import { useAuth, useUser } from '@/features/accounts';
 import { useLangs } from '@/i18n';
-import { footerBlocks } from '../bookingFooterChoice';
 import { AppointmentFooter } from '../AppointmentFooter';
 import { ListLoadFailure } from '../ListLoadFailure';
 import { useFavouriteSpecialist } from '../useFavouriteSpecialist';
-import { useIsClientCan } from '../useIsClientCan';
-import { useIsClientCanBookSession } from '../useIsClientCanBookSession';
+import { useFooterBlocks } from '../useFooterBlocks';
 import { useSwipeBackGesture } from '../useSwipeBackGesture';
 import { DownloadAppFeature } from './DownloadAppFeature';
 import type { ProfilePageFrame } from './profilePageFrame';
@@ -65,8 +63,6 @@ export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
   const position = useAppSelector(specialistSelectorPositionById(specialist?.id ?? id));
   const isCheckStatusEnabled = useIsActiveFeature('is_check_specialist_status_enabled');
   const { isFavouriteSpecialist, toggleFavourite } = useFavouriteSpecialist();
-  const { isClientCan } = useIsClientCan(id);
-  const verdict = useIsClientCanBookSession({ specialistId: id, clientId: user?.id });
   const { isLoading, failure, load } = useProfileLoad(id, user?.id);
   const [isShareOpen, setIsShareOpen] = useState(false);
   const [hasTried, setHasTried] = useState(false);
@@ -144,6 +140,7 @@ export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
     (specialist ? isSpecialistDisabled(specialist) : failure !== 'failed');
   // A fetch that failed for another reason says so instead of an endless skeleton.
   const isFailed = !isPending && !specialist && !isNotFound && failure !== null;
+  const blocks = useFooterBlocks(id, isNotFound || isFailed);
 
   const download = async () => {
     if (!specialist) return;
@@ -252,13 +249,7 @@ export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
         />
       )}
       <AppointmentFooter
-        blocks={footerBlocks({
-          isAuth,
-          isNotFound: isNotFound || isFailed,
-          isCheckStatusEnabled,
-          canBook: isClientCan({ action: 'book_session' }),
-          verdict,
-        })}
+        blocks={blocks}
         loading={isPending}
         specialistID={id}
         countConsultationFor3Days={Number(specialist?.session_count_by_3_days ?? 0)}

@@ -6,7 +6,7 @@ import {
   useIonRouter,
   useIonViewWillEnter,
 } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 import { useLocation, useParams } from 'react-router-dom';
@@ -27,6 +27,8 @@ import {
 } from '@/core/store/specialists';
 import { useToast } from '@/core/toasts';
 import { useLangs } from '@/i18n';
+import { AppointmentFooter } from '../AppointmentFooter';
+import { useFooterBlocks } from '../useFooterBlocks';
 import type { ReviewsPageFrame } from './reviewsFrame';
 import { reviewStatisticsValues } from './reviewStatisticsValues';
 
@@ -49,7 +51,8 @@ export function SpecialistReviews({ frame }: { frame: ReviewsPageFrame }) {
   const isInfinityDisabled = useAppSelector(reviewIsInfinitySelector(id));
   const [isLoading, setIsLoading] = useState(true);
   const [isFooterHidden, setIsFooterHidden] = useState(false);
-  const pageRef = useRef<HTMLElement>(null);
+  const [pageElement, setPageElement] = useState<HTMLElement | null>(null);
+  const blocks = useFooterBlocks(id);
   const text = (messageId: string, defaultMessage: string) =>
     formatMessage({ id: messageId, defaultMessage });
 
@@ -98,7 +101,7 @@ export function SpecialistReviews({ frame }: { frame: ReviewsPageFrame }) {
   };
 
   return (
-    <IonPage ref={pageRef} data-testid="specialist-reviews-page">
+    <IonPage ref={setPageElement} data-testid="specialist-reviews-page">
       <ChevronHeader title={text('specialistReviews.title', 'Відгуки')} isLoading={isLoading} />
       <IonContent>
         <div className="flex flex-col gap-4 px-4 pb-4 pt-2">
@@ -152,7 +155,17 @@ export function SpecialistReviews({ frame }: { frame: ReviewsPageFrame }) {
           </IonInfiniteScroll>
         </div>
       </IonContent>
-      {!isFooterHidden && null}
+      {!isFooterHidden && (
+        <AppointmentFooter
+          blocks={blocks}
+          loading={isLoading}
+          specialistID={id}
+          specialistFullName={`${specialist?.first_name ?? ''}${
+            specialist?.last_name ? ` ${specialist.last_name.charAt(0)}.` : ''
+          }`}
+          presentingElement={pageElement ?? undefined}
+        />
+      )}
     </IonPage>
   );
 }

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SpecialistProfilePage } from './pages/SpecialistProfilePage';
+import { injectFault, resetBackend } from './support/backend';
+import { signInBeforeLoad, withChosenLanguage } from './support/frame';
+
+/** Fourteen approved reviews: a first page of ten and one more. */
+const OLENA = 'VDrqhp894yOobrbpFUOvy8UNclr0';
+const DANA = { id: 'dDoL6DsElTLA3y2pomYVgYqWWvbt', slug: 'DPL4K7' };
+const REVIEWS_CALL = '/v55-specialistApp/reviews';
+const BY_SLUG_CALL = `/v55-specialist/by-slug/${DANA.slug}`;
+
+const reviewsPage = (page: Page) =>
+  page.locator('[data-testid="specialist-reviews-page"]:not(.ion-page-hidden)');
+const toast = (page: Page) => page.locator('[role="status"][data-position]');
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await withChosenLanguage(page);
+});
+
+test.describe('specialist reviews page', () => {
+  test('shows the summary and every review as the client scrolls, with the booking footer', async ({
+    page,
+    request,
+  }) => {
+    await signInBeforeLoad(page, request);
+    await page.goto(`/specialist-reviews/${OLENA}`);
+    const screen = reviewsPage(page);
+    const rows = screen.getByTestId('specialist-review');
+    await expect(rows).toHaveCount(10, { timeout: 15_000 });
+    await expect(screen.getByTestId('review-statistics-row')).toHaveCount(5);
+    await expect(screen.getByRole('button', { name: 'Записатися' })).toBeVisible();
+    await rows.last().scrollIntoViewIfNeeded();
+    await screen
+      .locator('ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await expect(rows).toHaveCount(14);
+  });
+
+  test('opened from a payment page it shows no booking footer', async ({ page, request }) => {
+    await signInBeforeLoad(page, request);
+    await page.goto(`/specialist-reviews/${OLENA}?hideTabBar=true`);
+    await expect(reviewsPage(page).getByTestId('specialist-review').first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(reviewsPage(page).getByRole('button', { name: 'Записатися' })).toHaveCount(0);
+  });
+
+  test('a failing first page shows its message and returns to the profile', async ({
+    page,
+    request,
+  }) => {
+    await signInBeforeLoad(page, request);
+    await injectFault(request, { path: REVIEWS_CALL, method: 'GET', status: 500, count: 1 });
+    await page.goto(`/specialist-reviews/${OLENA}`);
+    await expect(toast(page).last()).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(new RegExp(`/psychologist-profile/${OLENA}$`));
+  });
+});
+
+test.describe('short link', () => {
+  test('a signed-in client goes on to the profile', async ({ page, request }) => {
+    await signInBeforeLoad(page, request);
+    await page.goto(`/s/${DANA.slug}`);
+    await expect(page).toHaveURL(new RegExp(`/psychologist-profile/${DANA.id}$`), {
+      timeout: 15_000,
+    });
+    await expect(new SpecialistProfilePage(page).detail).toBeVisible();
+  });
+
+  test('a slug that is no short link, or a failing look-up, leads a client to the list or sign-in', async ({
+    page,
+    request,
+  }) => {
+    await signInBeforeLoad(page, request);
+    await page.goto('/s/DPL-K7');
+    await expect(page).toHaveURL(/\/tabs\/psychologist-list$/, { timeout: 15_000 });
+    await injectFault(request, { path: BY_SLUG_CALL, method: 'GET', status: 500, count: 1 });
+    await page.goto(`/s/${DANA.slug}`);
+    await expect(page).toHaveURL(/\/auth$/, { timeout: 15_000 });
+  });
+
+  test('a visitor is asked to sign in', async ({ page }) => {
+    await page.goto(`/s/${DANA.slug}`);
+    await expect(page).toHaveURL(/\/auth/, { timeout: 15_000 });
+  });
+});
