@@ -25,6 +25,7 @@ import { registerPaymentConfirmRoutes } from './routes/payment-confirm';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSessionReviewRoutes } from './routes/session-reviews';
+import { registerSpecialistPageRoutes } from './routes/specialist-page';
 import { registerSpecialistRoutes } from './routes/specialists';
 import { registerStaticRoutes } from './routes/static';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
@@ -104,6 +105,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerPaymentConfirmRoutes(app, ctx);
     registerTestRoutes(app, ctx);
     registerDiagnosticRoutes(app, ctx);
+    registerSpecialistPageRoutes(app, ctx);
   }
 
   return {
