@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SpecialistSidePage } from './pages/SpecialistSidePage';
-import { BACKEND_URL, resetBackend } from './support/backend';
+import { resetBackend } from './support/backend';
 import { signInBeforeLoad, withChosenLanguage } from './support/frame';
 
 const CLIENT_ID = 'YDeiXjlsZc1SbYD0ZyptwrM5KyhU';
