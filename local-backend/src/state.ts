@@ -1,3 +1,4 @@
+import type { ChatEvent } from './data/chat-events';
 import type { JsonObject } from './body';
 import { buildSeed } from './data/seed';
 
@@ -125,6 +126,8 @@ export interface BackendState {
   chatRooms: StoredRecord[];
   chatMessages: StoredRecord[];
   streamMessages: JsonObject[];
+  /** Changes that may each earn one system message in the chat. */
+  chatEvents: ChatEvent[];
   serviceReviews: Map<string, JsonObject>;
   devices: JsonObject[];
   uploads: Map<string, Upload>;
@@ -173,6 +176,7 @@ export function freshState(options: SeedOptions): BackendState {
     contractTokens: new Map(),
     paymentIntents: new Map(),
     streamMessages: [],
+    chatEvents: [],
     serviceReviews: new Map(),
     devices: [],
     uploads: new Map(),

@@ -4,6 +4,7 @@ import app from '../../public/locales/uk/app.json';
 import auth from '../../public/locales/uk/auth.json';
 import profile from '../../public/locales/uk/profile.json';
 import specialists from '../../public/locales/uk/specialists.json';
+import subscriptions from '../../public/locales/uk/subscriptions.json';
 import ui from '../../public/locales/uk/ui.json';
 
 /** A translation engine with the Ukrainian files in memory, ready at once. */
@@ -12,9 +13,9 @@ export function createTestEngine(): I18n {
   void engine.use(initReactI18next).init({
     lng: 'uk',
     fallbackLng: 'uk',
-    ns: ['app', 'auth', 'profile', 'specialists', 'ui'],
+    ns: ['app', 'auth', 'profile', 'specialists', 'subscriptions', 'ui'],
     defaultNS: 'app',
-    resources: { uk: { app, auth, profile, specialists, ui } },
+    resources: { uk: { app, auth, profile, specialists, subscriptions, ui } },
     interpolation: { escapeValue: false },
     initAsync: false,
     react: { useSuspense: false },

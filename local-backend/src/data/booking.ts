@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../body';
 import { HttpFailure } from '../failures';
+import { recordChatEvent } from './chat-events';
 import type { BackendState, StoredRecord } from '../state';
 import { isValidZone, slotState } from './schedule';
 import { sessionRecord } from './sessions';
@@ -88,6 +89,13 @@ export function bookSession(
     userTimezone: input.request.userTimezone,
   });
   state.consultations.push(record);
+  recordChatEvent(state, {
+    kind: 'session_booked',
+    clientId: input.uid,
+    specialistId: input.specialist.id,
+    at: input.now,
+    startSeconds: input.request.startMs / 1000,
+  });
   if (input.subscription) {
     input.subscription.used_balance = Number(input.subscription.used_balance ?? 0) + 1;
   }

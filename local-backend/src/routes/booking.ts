@@ -1,5 +1,6 @@
 import { readJson } from '../body';
 import type { BackendApp, BackendContext } from '../context';
+import { recordChatEvent } from '../data/chat-events';
 import { assertSlotFree, bookSession, isPaused, parseBookingRequest } from '../data/booking';
 import { sessionStart } from '../data/schedule';
 import { sessionView } from '../data/sessions';
@@ -52,6 +53,13 @@ export function registerBookingRoutes(app: BackendApp, ctx: BackendContext): voi
     if (sessionStart(session) - now < minimum) throw new HttpFailure(400, 'operation_not_allowed');
     session.canceled_at = now;
     session.canceled_by = canceledBy === 'user' ? 'user' : 'client';
+    recordChatEvent(state, {
+      kind: 'session_canceled',
+      clientId: uid,
+      specialistId: String(session.psychologist_id),
+      at: now,
+      startSeconds: sessionStart(session) / 1000,
+    });
     const subscription = state.subscriptions.find((s) => s.id === session.subscription_id);
     if (subscription) {
       subscription.used_balance = Math.max(0, Number(subscription.used_balance ?? 0) - 1);

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { isJsonObject, readForm } from '../body';
 import type { AppEnv, BackendApp, BackendContext } from '../context';
 import { BROADCAST_ROOM_TYPE, roomMessages, roomView } from '../data/chat';
+import { takeSystemMessage } from '../data/chat-events';
 import { condition, orderBy, paging, sortBy } from '../data/query';
 import { storeUpload } from '../data/uploads';
 import { HttpFailure } from '../failures';
@@ -13,7 +14,7 @@ import { caller, nowMs, requireSpecialist } from './common';
 
 const MESSAGE_TYPES = ['text', 'file', 'image', 'video', 'system'];
 
-/** The older chat's rooms and messages (REST side; live delivery is not simulated). */
+/** The older chat's rooms and messages (REST side; live delivery goes through the relay). */
 export function registerChatRoutes(app: BackendApp, ctx: BackendContext): void {
   const agora = `${ctx.servicePrefix}-agora`;
   const { state } = ctx;
@@ -108,6 +109,13 @@ export function registerChatRoutes(app: BackendApp, ctx: BackendContext): void {
         throw new HttpFailure(400, 'invalid_body', 'message must be a text or a file.');
       }
     }
+    if (messageType === 'system') {
+      // A client cannot write a system message of its own: only one for a change held here,
+      // in the back end's own words.
+      const rebuilt = takeSystemMessage(state, uid, specialist.id, nowMs(ctx));
+      if (!rebuilt) throw new HttpFailure(403, 'system_message_without_event');
+      text = rebuilt;
+    }
     const message: StoredRecord = {
       id,
       room_id: room.id,
@@ -126,7 +134,8 @@ export function registerChatRoutes(app: BackendApp, ctx: BackendContext): void {
       message.fileInfo = info;
     }
     const notify = field('notifyMessage');
-    if (notify) message.notifyMessage = notify.slice(0, 500);
+    // A plain notification line: no markup survives.
+    if (notify) message.notifyMessage = notify.replace(/[<>]/g, '').slice(0, 500);
     state.chatMessages.push(message);
     room.updated_at = message.updated_at;
     const view = roomView(state, room);
@@ -134,6 +143,13 @@ export function registerChatRoutes(app: BackendApp, ctx: BackendContext): void {
       { room: view.room, last_message: message, avatar: view.avatar, name: view.name },
       201,
     );
+  });
+
+  // The messaging token, only ever for the signed-in uid.
+  app.get(`${agora}/rtm-token/:uid`, (c) => {
+    const uid = c.req.param('uid');
+    assertOwnAccount(c, uid);
+    return c.json({ data: ctx.relay.issueToken(uid) });
   });
 
   app.patch(`${agora}/set-message-viewed/:messageId`, (c) => {

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { readJson } from '../body';
 import type { AppEnv, BackendApp, BackendContext } from '../context';
 import { assertSlotFree } from '../data/booking';
+import { recordChatEvent } from '../data/chat-events';
 import { condition, orderBy, paging, sortBy } from '../data/query';
 import { sessionStart } from '../data/schedule';
 import { sessionView } from '../data/sessions';
@@ -84,6 +85,14 @@ export function registerConsultationRoutes(app: BackendApp, ctx: BackendContext)
       now,
       uid: caller(c),
       ignoreSessionId: session.id,
+    });
+    recordChatEvent(state, {
+      kind: 'session_rescheduled',
+      clientId: caller(c),
+      specialistId: specialist.id,
+      at: now,
+      startSeconds: startMs / 1000,
+      oldStartSeconds: sessionStart(session) / 1000,
     });
     const form = typeof session.consultation_time === 'string' ? 'iso' : 'timestamp';
     session.consultation_time = timeValue(startMs, form);

@@ -1,3 +1,4 @@
+import { recordChatEvent } from '../data/chat-events';
 import { DateTime } from 'luxon';
 import { z } from 'zod';
 import { readJson } from '../body';
@@ -47,6 +48,12 @@ export function completePayment(ctx: BackendContext, intent: PaymentIntent): voi
   if (!subscription) return;
   const months = Number(subscription.subscription_interval_in_month);
   subscription.subscription_status = 'active';
+  recordChatEvent(state, {
+    kind: 'subscription_create',
+    clientId: String(subscription.user_id),
+    specialistId: String(subscription.therapist_id),
+    at: now,
+  });
   subscription.period_start = unixSeconds(now);
   subscription.last_charge = unixSeconds(now);
   subscription.created_at = unixSeconds(now);

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { readJson } from '../body';
 import type { AppEnv, BackendApp, BackendContext } from '../context';
 import { isPaused } from '../data/booking';
+import { recordChatEvent, type ChatEventKind } from '../data/chat-events';
 import { convert } from '../data/money';
 import { couponPreview, newIntent } from '../data/payments';
 import { condition, orderBy, sortBy } from '../data/query';
@@ -177,6 +178,14 @@ export function registerSubscriptionRoutes(app: BackendApp, ctx: BackendContext)
     });
   });
 
+  const subscriptionEvent = (subscription: StoredRecord, kind: ChatEventKind) =>
+    recordChatEvent(state, {
+      kind,
+      clientId: String(subscription.user_id),
+      specialistId: String(subscription.therapist_id),
+      at: nowMs(ctx),
+    });
+
   app.delete(`${payments}/:userId/:subId`, (c) => {
     assertOwnAccount(c, c.req.param('userId'));
     const subscription = own(c, c.req.param('subId'));
@@ -186,6 +195,7 @@ export function registerSubscriptionRoutes(app: BackendApp, ctx: BackendContext)
       throw new HttpFailure(400, 'subscription_already_canceled');
     }
     subscription.cancel_at_period_end = true;
+    subscriptionEvent(subscription, 'subscription_cancel');
     const view = subscriptionView(state, subscription);
     return c.json({ data: view, subscription_data: view });
   });
@@ -206,9 +216,11 @@ export function registerSubscriptionRoutes(app: BackendApp, ctx: BackendContext)
       }
       subscription.pause_collection = { behavior: 'void', resumes_at: null };
       subscription.pause_used_at = unixSeconds(nowMs(ctx));
+      subscriptionEvent(subscription, 'subscription_paused');
     } else {
       if (!isPaused(subscription)) throw new HttpFailure(400, 'operation_not_allowed');
       subscription.pause_collection = null;
+      subscriptionEvent(subscription, 'subscription_un_paused');
     }
     return c.json({ subscription_data: subscriptionView(state, subscription) });
   });

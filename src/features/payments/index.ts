@@ -8,3 +8,5 @@ export {
   PromoCodeTimerFeature,
   type PromoCodeTimerFeatureProps,
 } from './PromoCodeTimerFeature.standin';
+export { SubscriptionStatus } from './subscriptions/SubscriptionStatus';
+export { getPlanStatus, type PlanStatus, type PlanStatusKind } from './subscriptions/getPlanStatus';
