@@ -8,3 +8,12 @@ export {
   PromoCodeTimerFeature,
   type PromoCodeTimerFeatureProps,
 } from './PromoCodeTimerFeature.standin';
+export {
+  LoadPaymentModal,
+  type LoadPaymentModalProps,
+  type FetchingStatus,
+  type PaymentStatus,
+  type LoadType,
+} from './LoadPaymentModal';
+export { SuccessTrialSessionWidget } from './SuccessTrialSessionWidget';
+export { SuccessPaymentModal, type SuccessPaymentModalProps } from './SuccessPaymentModal';
