@@ -14,7 +14,7 @@ export const OnBoarding = lazyPage(() => import('./placeholders/OnBoarding'));
 export const OnBoardingFlowPage = lazyPage(() => import('./placeholders/OnBoardingFlowPage'));
 export const SpecialistProfilePage = lazyPage(() => import('./placeholders/SpecialistProfilePage'));
 export const ChatRoomPage = lazyPage(() => import('./placeholders/ChatRoomPage'));
-export const BookingSystemPage = lazyPage(() => import('./placeholders/BookingSystemPage'));
+export const BookingSystemPage = lazyPage(() => import('./BookingSystemRoute'));
 export const SubscriptionsPlans = lazyPage(() => import('./placeholders/SubscriptionsPlans'));
 export const SubscriptionControl = lazyPage(() => import('./placeholders/SubscriptionControl'));
 export const SubscriptionsPayment = lazyPage(() => import('./placeholders/SubscriptionsPayment'));
@@ -47,7 +47,7 @@ export const StreamChatChannelListPage = lazyPage(
 );
 export const UpdateContractPage = lazyPage(() => import('./placeholders/UpdateContractPage'));
 export const SuccessTrialSessionPage = lazyPage(
-  () => import('./placeholders/SuccessTrialSessionPage'),
+  () => import('@/features/payments/SuccessTrialSessionPage'),
 );
 export const NeedUpdatePersonalDataPage = lazyPage(
   () => import('@/features/accounts/personalData/NeedUpdatePersonalDataPage'),

@@ -47,7 +47,8 @@ export const LoadPaymentModal = forwardRef<HTMLIonModalElement, LoadPaymentModal
     }, [isTrial, fetchingStatus]);
 
     const [titleId, titleDefault] = WAIT_TITLE[loadType];
-    const purchased = fetchingStatus === 'success' && loadType === 'subscription' && subscriptionData;
+    const purchased =
+      fetchingStatus === 'success' && loadType === 'subscription' && subscriptionData;
     const booked = loadType === 'payment' || loadType === 'subscriptionBooking';
 
     return (
@@ -88,7 +89,10 @@ export const LoadPaymentModal = forwardRef<HTMLIonModalElement, LoadPaymentModal
                     <IonIcon icon={checkmarkCircle} style={{ fontSize: 60, color: '#2fb36d' }} />
                     <p className="font-bold">
                       {booked
-                        ? formatMessage({ id: 'general.booked', defaultMessage: 'Сеанс заброньовано' })
+                        ? formatMessage({
+                            id: 'general.booked',
+                            defaultMessage: 'Сеанс заброньовано',
+                          })
                         : `${formatMessage({ id: 'general.thanks', defaultMessage: 'Дякуємо' })}!`}
                     </p>
                     {paymentStatus === 'unknown' && (
@@ -97,7 +101,8 @@ export const LoadPaymentModal = forwardRef<HTMLIonModalElement, LoadPaymentModal
                           {loadType === 'subscription'
                             ? formatMessage({
                                 id: 'subscription.add.late',
-                                defaultMessage: 'Твоя підписка з’явиться в додатку протягом 5 хвилин.',
+                                defaultMessage:
+                                  'Твоя підписка з’явиться в додатку протягом 5 хвилин.',
                               })
                             : formatMessage({
                                 id: 'session.add.late',

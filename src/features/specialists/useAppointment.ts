@@ -15,7 +15,11 @@ import { addNew } from '@/core/store/sessions';
 import { fetchSpecialistByID, getUsersPsychologistsListThunk } from '@/core/store/specialists';
 import { useToast } from '@/core/toasts';
 import { HapticStrength, shell } from '@/platform/shell';
-import { activeSubscriptionWith, appointmentTarget, balanceOf } from './appointment/appointmentRules';
+import {
+  activeSubscriptionWith,
+  appointmentTarget,
+  balanceOf,
+} from './appointment/appointmentRules';
 import { bookFromBalance, type BalanceBookingResult } from './appointment/bookFromBalance';
 import { isSlotConflict } from './appointment/slotConflict';
 import { useBookingSystemMessage } from './appointment/useBookingSystemMessage';
@@ -72,7 +76,11 @@ export function useAppointment() {
       });
       void isomorficHapticsImpact({ style: HapticStrength.Light });
       if (target.includes('https://')) {
-        await shell.openBrowser({ url: target, presentationStyle: 'fullscreen', windowName: '_self' });
+        await shell.openBrowser({
+          url: target,
+          presentationStyle: 'fullscreen',
+          windowName: '_self',
+        });
       } else {
         router.push(target);
       }

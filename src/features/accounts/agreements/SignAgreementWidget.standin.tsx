@@ -10,7 +10,11 @@ export interface SignAgreementWidgetProps {
 }
 
 // Stand-in: a confirm button for a not yet signed agreement, until the agreements feature lands.
-export function SignAgreementWidget({ contractStatus, isLoading, onApply }: SignAgreementWidgetProps) {
+export function SignAgreementWidget({
+  contractStatus,
+  isLoading,
+  onApply,
+}: SignAgreementWidgetProps) {
   const { t } = useTranslation('auth');
   return (
     <div className="p-4" data-testid="sign-agreement">

@@ -7,8 +7,7 @@ export function activeSubscriptionWith(
   specialistId: string,
 ): SubscriptionRecord | null {
   return (
-    list?.find((s) => s.subscription_status === 'active' && s.therapist_id === specialistId) ??
-    null
+    list?.find((s) => s.subscription_status === 'active' && s.therapist_id === specialistId) ?? null
   );
 }
 

@@ -29,8 +29,7 @@ export interface BalanceBookingDeps {
 }
 
 export type BalanceBookingResult =
-  | { ok: true; consultation: ConsultationRecord }
-  | { ok: false; error: unknown };
+  { ok: true; consultation: ConsultationRecord } | { ok: false; error: unknown };
 
 export const NO_ACTIVE_SUBSCRIPTION = 'no_active_subscription';
 

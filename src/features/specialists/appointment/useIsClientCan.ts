@@ -22,8 +22,13 @@ export function useIsClientCan(specialistId = '') {
   useAppSelector((state) => allowed(state, 'book_session', specialistId));
 
   const isClientCan = useCallback(
-    ({ action, specialistId: id = specialistId }: { action: ClientAction; specialistId?: string }) =>
-      allowed(store.getState(), action, id),
+    ({
+      action,
+      specialistId: id = specialistId,
+    }: {
+      action: ClientAction;
+      specialistId?: string;
+    }) => allowed(store.getState(), action, id),
     [store, specialistId],
   );
   return { isClientCan };
