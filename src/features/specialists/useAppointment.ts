@@ -19,9 +19,10 @@ import {
   activeSubscriptionWith,
   appointmentTarget,
   balanceOf,
+  hadSessionsWith,
 } from './appointment/appointmentRules';
 import { bookFromBalance, type BalanceBookingResult } from './appointment/bookFromBalance';
-import { isSlotConflict } from './appointment/slotConflict';
+import { isBalanceGone, isSlotConflict } from './appointment/slotConflict';
 import { useBookingSystemMessage } from './appointment/useBookingSystemMessage';
 import { useIsClientCan } from './appointment/useIsClientCan';
 
@@ -94,6 +95,11 @@ export function useAppointment() {
       const subscription = activeSubscriptionWith(state.subscriptions.data, specialistId);
       const user = state.user;
       if (!subscription || balanceOf(subscription) <= 0 || !user) {
+        // A trial is for a first contact; a client who has had sessions buys a subscription.
+        if (hadSessionsWith(state.consultations, specialistId)) {
+          router.push(buildPath(PrivateRoutes.SUBSCRIPTION, { id: specialistId }));
+          return { ok: true, handedOver: true };
+        }
         const start = DateTime.fromISO(consultationTime).setZone(deviceZone());
         router.push(
           buildPath(PrivateRoutes.PAYMENT, {
@@ -130,7 +136,12 @@ export function useAppointment() {
       showToast({ error: result.error });
       setStatus(null);
       if (isSlotConflict(result.error)) return { ok: false, slotTaken: true, error: result.error };
-      router.push(PrivateRoutes.CONSULTATION);
+      // The balance ran out meanwhile (another device): the way on is a new subscription.
+      router.push(
+        isBalanceGone(result.error)
+          ? buildPath(PrivateRoutes.SUBSCRIPTION, { id: specialistId })
+          : PrivateRoutes.CONSULTATION,
+      );
       return result;
     },
     [dispatch, intl, router, sendSystemMessage, showToast, store],

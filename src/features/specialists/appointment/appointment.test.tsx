@@ -122,6 +122,18 @@ describe('useAppointment', () => {
     expect(result.current.bookingActionLoadingStatus).toBeNull();
   });
 
+  it('sends a client whose balance is gone but who has had sessions to the plans', async () => {
+    const { result, probe } = renderScreenHook(() => useAppointment(), {
+      preloadedState: {
+        user: { id: 'u1' } as never,
+        consultations: [session],
+        subscriptions: { data: [sub({ used_balance: 4 })], loading: 'succeeded' },
+      },
+    });
+    await act(() => result.current.bookingActionHandler(S, '2026-03-08T07:30:00.000Z'));
+    expect(probe.location.pathname).toBe(`/subscription/${S}`);
+  });
+
   it('with the availability check on, refuses a specialist who became private', async () => {
     const { result, probe, context } = renderScreenHook(() => useAppointment(), {
       flags: { check_availability_before_booking: true },

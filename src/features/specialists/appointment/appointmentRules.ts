@@ -17,6 +17,11 @@ export function balanceOf(subscription: SubscriptionRecord | null | undefined): 
   return Number(subscription.session_count ?? 0) - Number(subscription.used_balance ?? 0);
 }
 
+export const hadSessionsWith = (
+  consultations: readonly ConsultationRecord[] | null | undefined,
+  specialistId: string,
+): boolean => (consultations ?? []).some((s) => s.psychologist_id === specialistId);
+
 export interface AppointmentFacts {
   subscriptions: readonly SubscriptionRecord[] | null | undefined;
   consultations: readonly ConsultationRecord[] | null | undefined;
@@ -39,7 +44,7 @@ export function appointmentTarget({
       subscriptionID: subscription.id,
     });
   }
-  const hadSessions = (consultations ?? []).some((s) => s.psychologist_id === specialistId);
-  if (hadSessions) return buildPath(PrivateRoutes.SUBSCRIPTION, { id: specialistId });
+  if (hadSessionsWith(consultations, specialistId))
+    return buildPath(PrivateRoutes.SUBSCRIPTION, { id: specialistId });
   return buildPath(PrivateRoutes.BOOKING_SYSTEM, { id: specialistId, consultationID: '' });
 }
