@@ -278,13 +278,15 @@ export function BookingSystemPage({ frame }: { frame: BookingPageFrame }) {
           })}
         </p>
         {slots.length > 0 && (
-          <BookingScheduleTime
-            items={slots}
-            onClick={(index) => {
-              setSelectedTime(index);
-              void isomorficHapticsImpact({ style: HapticStrength.Light });
-            }}
-          />
+          <div data-testid="booking-slots">
+            <BookingScheduleTime
+              items={slots}
+              onClick={(index) => {
+                setSelectedTime(index);
+                void isomorficHapticsImpact({ style: HapticStrength.Light });
+              }}
+            />
+          </div>
         )}
       </>
     );
