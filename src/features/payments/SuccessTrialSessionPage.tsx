@@ -3,7 +3,7 @@ import { SuccessTrialSessionWidget } from './SuccessTrialSessionWidget';
 
 export default function SuccessTrialSessionPage() {
   return (
-    <IonPage data-page="SuccessTrialSessionPage">
+    <IonPage data-page="SuccessTrialSessionPage" data-testid="success-trial-session-page">
       <SuccessTrialSessionWidget />
     </IonPage>
   );

@@ -293,7 +293,7 @@ export function BookingSystemPage({ frame }: { frame: BookingPageFrame }) {
   };
 
   return (
-    <IonPage ref={pageRef} data-page="BookingSystemPage">
+    <IonPage ref={pageRef} data-page="BookingSystemPage" data-testid="booking-system-page">
       <PageHeader
         backChevron
         title={title}
