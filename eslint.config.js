@@ -78,6 +78,11 @@ export function layerRules(root) {
                 message:
                   'The native shell is reached through src/platform (shell facts and operations).',
               },
+              {
+                group: ['agora-rtm-sdk', 'agora-rtm-sdk/*'],
+                message:
+                  'The messaging SDK is reached through src/platform/rtm, loaded on first use.',
+              },
             ],
           },
         ],

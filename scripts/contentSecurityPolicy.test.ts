@@ -32,6 +32,11 @@ describe('content-security policy', () => {
       { VITE_API_BASE_URL: 'https://api.example.com', VITE_MIXPANEL_TOKEN: ' t ' },
       "connect-src 'self' https://api.example.com wss://api.example.com https://api-js.mixpanel.com",
     ],
+    [
+      'the messaging service only with its app id',
+      { VITE_AGORA_APP_ID: '0123456789abcdef0123456789abcdef' },
+      "connect-src 'self' http://localhost:5055 ws://localhost:5055 https://*.agora.io wss://*.agora.io https://*.sd-rtn.com wss://*.sd-rtn.com",
+    ],
   ])('connects to %s', (_name, env, connect) => {
     const policy = formatPolicy(policyDirectives(env)).split('; ');
     expect(policy).toContain(connect);

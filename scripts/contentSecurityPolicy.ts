@@ -38,6 +38,15 @@ export const VENDOR_SOURCES: Record<string, Directives> = {
     'script-src': ['https://websdk.appsflyer.com'],
     'connect-src': ['https://*.appsflyer.com'],
   },
+  // The messaging SDK is bundled; only its service endpoints need allowing.
+  VITE_AGORA_APP_ID: {
+    'connect-src': [
+      'https://*.agora.io',
+      'wss://*.agora.io',
+      'https://*.sd-rtn.com',
+      'wss://*.sd-rtn.com',
+    ],
+  },
   VITE_INTERCOM_APP_ID: {
     'script-src': ['https://widget.intercom.io', 'https://js.intercomcdn.com'],
     'connect-src': ['https://*.intercom.io', 'wss://*.intercom.io', 'https://*.intercomcdn.com'],

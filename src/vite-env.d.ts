@@ -17,4 +17,9 @@ interface Window {
     getState(): unknown;
     dispatch(action: { type: string; payload?: unknown }): unknown;
   };
+  /** The older chat's system-message sender, in test builds only. */
+  __testAgora?: {
+    sendSystemMessage(request: unknown): Promise<void>;
+    isLoggedIn(): boolean;
+  };
 }

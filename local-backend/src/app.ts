@@ -6,6 +6,7 @@ import { appApiAuth } from './middleware/auth';
 import { requestBodies } from './middleware/bodies';
 import { handleError, handleNotFound, never202 } from './middleware/conventions';
 import { faultInjection } from './middleware/faults';
+import { RtmRelay } from './rtm-relay';
 import { resolveOptions, type BackendOptions, type ResolvedOptions } from './options';
 import { registerAppVersionRoutes } from './routes/app-versions';
 import { registerApplicationRoutes } from './routes/application';
@@ -24,6 +25,7 @@ import { registerPaymentConfirmRoutes } from './routes/payment-confirm';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSessionReviewRoutes } from './routes/session-reviews';
+import { registerSpecialistPageRoutes } from './routes/specialist-page';
 import { registerSpecialistRoutes } from './routes/specialists';
 import { registerStaticRoutes } from './routes/static';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
@@ -34,6 +36,7 @@ import { createTokenService } from './tokens';
 export interface Backend {
   app: BackendApp;
   state: BackendState;
+  relay: RtmRelay;
   options: ResolvedOptions;
   /** A custom sign-in token for any uid: for tests; the app routes mint only for funnel accounts. */
   mintCustomToken(uid: string): Promise<string>;
@@ -44,7 +47,14 @@ export function createBackend(input: BackendOptions = {}): Backend {
   const options = resolveOptions(input);
   const state = freshState(options);
   const tokens = createTokenService(options.idTokenTtlSeconds, options.now);
-  const ctx: BackendContext = { options, state, tokens, servicePrefix: `/v${options.apiVersion}` };
+  const relay = new RtmRelay(options.now);
+  const ctx: BackendContext = {
+    options,
+    state,
+    tokens,
+    relay,
+    servicePrefix: `/v${options.apiVersion}`,
+  };
 
   const app = new Hono<AppEnv>();
   app.onError(handleError);
@@ -95,13 +105,18 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerPaymentConfirmRoutes(app, ctx);
     registerTestRoutes(app, ctx);
     registerDiagnosticRoutes(app, ctx);
+    registerSpecialistPageRoutes(app, ctx);
   }
 
   return {
     app,
     state,
+    relay,
     options,
     mintCustomToken: (uid) => tokens.mintCustomToken(uid),
-    reset: () => resetState(state, options),
+    reset: () => {
+      resetState(state, options);
+      relay.reset();
+    },
   };
 }

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { ResolvedOptions } from './options';
 import type { BackendState, SignInProvider } from './state';
+import type { RtmRelay } from './rtm-relay';
 import type { TokenService } from './tokens';
 
 export type AppEnv = {
@@ -13,6 +14,8 @@ export interface BackendContext {
   options: ResolvedOptions;
   state: BackendState;
   tokens: TokenService;
+  /** The real-time messaging stand-in. */
+  relay: RtmRelay;
   /** "/v55": every service path starts with it and a dash. */
   servicePrefix: string;
 }

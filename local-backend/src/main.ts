@@ -1,4 +1,5 @@
 import { serve } from '@hono/node-server';
+import { WebSocketServer } from 'ws';
 import { createBackend } from './app';
 import { DEFAULT_CORS_ORIGINS, DEFAULT_PORT, type BackendMode } from './options';
 
@@ -28,7 +29,7 @@ const corsOrigins = process.env.CORS_ORIGINS
       .filter(Boolean)
   : DEFAULT_CORS_ORIGINS;
 
-const { app } = createBackend({
+const { app, relay } = createBackend({
   mode,
   corsOrigins,
   idTokenTtlSeconds: readPositiveInt('ID_TOKEN_TTL_SECONDS', 3600),
@@ -39,7 +40,24 @@ const server = serve({ fetch: app.fetch, hostname: host, port }, (info) => {
   console.log(`local back end listening on http://${host}:${info.port} (${mode})`);
 });
 
+// The messaging relay lives beside the HTTP routes on the same port.
+const sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+server.on('upgrade', (request, socket, head) => {
+  if (new URL(request.url ?? '/', 'http://local').pathname !== '/rtm-relay') {
+    socket.destroy();
+    return;
+  }
+  sockets.handleUpgrade(request, socket, head, (ws) => {
+    const served = relay.attach({ send: (text) => ws.send(text), close: () => ws.close() });
+    ws.on('message', (data, isBinary) => {
+      if (!isBinary) served.receive(data.toString());
+    });
+    ws.on('close', () => served.closed());
+  });
+});
+
 function stop() {
+  sockets.close();
   server.close(() => process.exit(0));
   // Keep-alive connections would hold close() open; do not wait for them.
   setTimeout(() => process.exit(0), 1000).unref();

@@ -13,7 +13,7 @@ import { caller, nowMs, requireSpecialist } from './common';
 
 const MESSAGE_TYPES = ['text', 'file', 'image', 'video', 'system'];
 
-/** The older chat's rooms and messages (REST side; live delivery is not simulated). */
+/** The older chat's rooms and messages (REST side; live delivery goes through the relay). */
 export function registerChatRoutes(app: BackendApp, ctx: BackendContext): void {
   const agora = `${ctx.servicePrefix}-agora`;
   const { state } = ctx;
@@ -134,6 +134,13 @@ export function registerChatRoutes(app: BackendApp, ctx: BackendContext): void {
       { room: view.room, last_message: message, avatar: view.avatar, name: view.name },
       201,
     );
+  });
+
+  // The messaging token, only ever for the signed-in uid.
+  app.get(`${agora}/rtm-token/:uid`, (c) => {
+    const uid = c.req.param('uid');
+    assertOwnAccount(c, uid);
+    return c.json({ data: ctx.relay.issueToken(uid) });
   });
 
   app.patch(`${agora}/set-message-viewed/:messageId`, (c) => {

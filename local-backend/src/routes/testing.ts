@@ -38,6 +38,7 @@ const fault = z
 export function registerTestRoutes(app: BackendApp, ctx: BackendContext): void {
   app.post('/__test/reset', (c) => {
     resetState(ctx.state, ctx.options);
+    ctx.relay.reset();
     return c.json({});
   });
 
@@ -53,4 +54,13 @@ export function registerTestRoutes(app: BackendApp, ctx: BackendContext): void {
   });
 
   app.get('/__test/outbox', (c) => c.json({ data: ctx.state.outbox }));
+
+  // The messaging token of a uid runs out now, as the vendor's expiry would.
+  app.post('/__test/rtm/expire', jsonBody(z.object({ uid: z.string().min(1) })), (c) => {
+    const { uid } = c.req.valid('json');
+    return c.json({ data: { notified: ctx.relay.expire(uid) } });
+  });
+
+  // Peer messages the relay saw, for tests that check what reached whom.
+  app.get('/__test/rtm/log', (c) => c.json({ data: ctx.relay.log }));
 }

@@ -1,5 +1,7 @@
 export { ChatContext, type ChatContextValue } from './ChatContext';
 export { useChat } from './useChat';
 export { StreamChatMessagesProvider } from './StreamChatMessagesProvider.standin';
-export { AgoraProvider } from './AgoraProvider.standin';
+export { AgoraProvider } from './agora/AgoraProvider';
+export { useAgoraRtm } from './agora/useAgoraRtm';
+export type { AgoraContextValue, SystemMessageRequest } from './agora/AgoraContext';
 export { ChatControlsWidget } from './ChatControlsWidget.standin';

@@ -23,6 +23,10 @@ export const shell: Shell = {
   },
   isNative: () => Capacitor.isNativePlatform(),
   onUrlOpen: (listener) => App.addListener('appUrlOpen', (event) => listener(event.url)),
+  onAppActive: (listener) =>
+    App.addListener('appStateChange', ({ isActive }) => {
+      if (isActive) listener();
+    }),
   openBrowser: (options) => Browser.open(options),
   closeBrowser: () => Browser.close(),
   hideSplashScreen: () => SplashScreen.hide(),

@@ -31,6 +31,8 @@ export interface Shell {
   isNative(): boolean;
   /** Links the operating system opens the app with. */
   onUrlOpen(listener: (url: string) => void): Promise<ShellListenerHandle>;
+  /** Each time the app comes back to the foreground. */
+  onAppActive(listener: () => void): Promise<ShellListenerHandle>;
   openBrowser(options: BrowserOpenOptions): Promise<void>;
   closeBrowser(): Promise<void>;
   hideSplashScreen(): Promise<void>;

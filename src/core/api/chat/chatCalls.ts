@@ -7,7 +7,7 @@ import type {
   SentChatMessage,
   UnreadRoomMessages,
 } from '@/core/types';
-import { requestBody, withQuery, segment, type DataBody } from '../request';
+import { requestBody, requestData, withQuery, segment, type DataBody } from '../request';
 
 /** The whole response; the body is the page of rooms. */
 export async function getChatRoomsList(
@@ -44,6 +44,15 @@ export async function getUnReadMessages(clientId: string): Promise<UnreadRoomMes
     method: 'GET',
     url: `${environment.AGORA_URL}/unread-client-messages/${segment(clientId)}`,
   });
+}
+
+/** The real-time messaging token for the signed-in user, or nothing. */
+export async function getRtmAccessToken(userId: string): Promise<string | undefined> {
+  const token = await requestData<string>({
+    method: 'GET',
+    url: `${environment.AGORA_URL}/rtm-token/${segment(userId)}`,
+  });
+  return typeof token === 'string' && token ? token : undefined;
 }
 
 /** The whole response; the body's `data` is the broadcast room, or null. */
