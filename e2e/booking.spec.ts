@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { BookingPage } from './pages/BookingPage';
+import { SpecialistSidePage } from './pages/SpecialistSidePage';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 import { SAMPLE_CLIENT, signInBeforeLoad, withChosenLanguage } from './support/frame';
 
@@ -64,13 +65,17 @@ test.beforeEach(async ({ page, request }) => {
 
 test('a client with a subscription books a free slot and finds it on the schedule', async ({
   page,
+  context,
   request,
 }) => {
+  const specialist = new SpecialistSidePage(await context.newPage());
+  await specialist.signIn(DANA, CLIENT_ID);
   const booking = new BookingPage(page);
   // A slow answer keeps the progress screen up long enough to see it.
   await injectFault(request, { path: BOOKING_PATH, method: 'POST', delayMs: 1200 });
   await booking.open(DANA, SUBSCRIPTION);
   await expect(booking.root.getByText('Крок 1 із 1')).toBeVisible();
+  await page.waitForFunction(() => window.__testAgora?.isLoggedIn() === true);
   await expect(booking.next).toBeDisabled();
   const before = await storedSessionIds(page);
 
@@ -78,6 +83,8 @@ test('a client with a subscription books a free slot and finds it on the schedul
   await expect(booking.progress.getByText('Бронюємо сеанс')).toBeVisible();
   await expect(booking.progress.getByText('Сеанс заброньовано')).toBeVisible();
   await expect(page).toHaveURL(/\/tabs\/schedule$/, { timeout: 10_000 });
+  await expect(specialist.received('system')).toHaveCount(1);
+  await expect(specialist.received('system')).toHaveAttribute('data-from', CLIENT_ID);
 
   const after = await storedSessionIds(page);
   const added = after.filter((id) => !before.includes(id));
