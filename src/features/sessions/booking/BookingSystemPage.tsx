@@ -6,7 +6,7 @@ import {
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useIntl } from 'react-intl';
 import { useParams } from 'react-router-dom';
@@ -45,10 +45,8 @@ import type { BookingPageFrame } from './bookingFrame';
 import { EmptySlots } from './EmptySlots';
 import { chosenSlotInstant, daySlides, slotItems } from './slotTime';
 import { useBookingAnalytics } from './useBookingAnalytics';
+import { useAfterBookingTimer } from './useAfterBookingTimer';
 import { useBookingEntry } from './useBookingEntry';
-
-/** How long the booked screen stays before the schedule opens. */
-export const AFTER_BOOKING_MS = 2000;
 
 const AGREEMENT_SHEET = 'booking';
 
@@ -96,12 +94,14 @@ export function BookingSystemPage({ frame }: { frame: BookingPageFrame }) {
   const [entered, setEntered] = useState(false);
   const slider = useRef<DaySlidesHandle>(null);
   const pageRef = useRef<HTMLElement>(null);
-  const afterBooking = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const stopAfterBookingTimer = () => {
-    if (afterBooking.current !== null) clearTimeout(afterBooking.current);
-    afterBooking.current = null;
-  };
+  const stopAfterBookingTimer = useAfterBookingTimer(
+    bookingActionLoadingStatus === 'success',
+    () => {
+      routerRef.current.push(PrivateRoutes.CONSULTATION);
+      clearStates();
+      dispatch(setIsModalOpened(true));
+    },
+  );
 
   useIonViewWillEnter(() => {
     setSelectedTime(null);
@@ -129,21 +129,7 @@ export function BookingSystemPage({ frame }: { frame: BookingPageFrame }) {
     setIsAccepted(false);
     clearStates();
     entry.leave();
-  }, [tabsV2, clearStates, entry.leave]);
-
-  // A page that goes away without its leave event (a closed tab bar, a test) drops its timer.
-  useEffect(() => stopAfterBookingTimer, []);
-
-  useEffect(() => {
-    if (bookingActionLoadingStatus !== 'success') return;
-    stopAfterBookingTimer();
-    afterBooking.current = setTimeout(() => {
-      afterBooking.current = null;
-      routerRef.current.push(PrivateRoutes.CONSULTATION);
-      clearStates();
-      dispatch(setIsModalOpened(true));
-    }, AFTER_BOOKING_MS);
-  }, [bookingActionLoadingStatus, clearStates, dispatch]);
+  }, [tabsV2, clearStates, entry.leave, stopAfterBookingTimer]);
 
   const day = calendar[selectedDay];
   const slots = slotItems(day, selectedTime, locale);
