@@ -61,7 +61,7 @@ describe('booking from a subscription', () => {
     expect(t.state.subscriptions[0].used_balance).toBe(before + 1);
 
     const again = await book(t, booking(t, slot));
-    expect([again.status, failureCode(again)]).toEqual([400, 'slot_booked']);
+    expect([again.status, failureCode(again)]).toEqual([409, 'slot_booked']);
     expect(await t.freeSlot(SAMPLE.dana)).not.toBe(slot);
   });
 
@@ -77,29 +77,33 @@ describe('booking from a subscription', () => {
         ).toISOString(),
       {},
       'slot_booked',
+      409,
     ],
     [
       'a time outside the schedule',
       async (t: T) => shifted(await t.freeSlot(SAMPLE.dana), 7),
       {},
       'slot_not_active',
+      400,
     ],
     [
       'a paused subscription',
       (t: T) => t.freeSlot(SAMPLE.marko),
       { psychologistID: SAMPLE.marko, subscriptionID: SAMPLE.pausedSubscription },
       'operation_not_allowed',
+      400,
     ],
     [
       'another specialist',
       (t: T) => t.freeSlot(SAMPLE.olena),
       { psychologistID: SAMPLE.olena },
       'operation_not_allowed',
+      400,
     ],
-  ])('refuses %s', async (_, time, extra, code) => {
+  ])('refuses %s', async (_, time, extra, code, status) => {
     const t = await signedIn();
     const answer = await book(t, booking(t, await time(t), extra));
-    expect([answer.status, failureCode(answer)]).toEqual([400, code]);
+    expect([answer.status, failureCode(answer)]).toEqual([status, code]);
   });
 
   it('refuses when no sessions are left', async () => {
@@ -286,5 +290,19 @@ describe('subscription purchase in test mode', () => {
       });
     expect((await patch(false)).status).toBe(200);
     expect(failureCode(await patch(true))).toBe('pause_was_used_for_provided_subscription');
+  });
+});
+
+describe('service rating', () => {
+  const path = '/v55-clientTavoriReviewsApp/tavori-review';
+
+  it('keeps the stars when the comment comes alone, and refuses an empty rating', async () => {
+    const t = await signedIn();
+    expect((await t.as('POST', path, { rate: 3 })).status).toBe(201);
+    const comment = await t.as<{ data: { rate: number; comment: string } }>('POST', path, {
+      comment: 'Зручно',
+    });
+    expect(comment.body.data).toMatchObject({ rate: 3, comment: 'Зручно' });
+    expect((await t.as('POST', path, {})).status).toBe(400);
   });
 });

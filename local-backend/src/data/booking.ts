@@ -58,8 +58,9 @@ export function assertSlotFree(
   if (specialist.is_disabled === true) throw new HttpFailure(400, 'operation_not_allowed');
   const slot = slotState(state, specialist, ms, options);
   if (slot === 'not_active') throw new HttpFailure(400, 'slot_not_active');
-  if (slot === 'booked') throw new HttpFailure(400, 'slot_booked');
-  if (slot === 'prebooked') throw new HttpFailure(400, 'slot_prebooked');
+  // Taken by someone else: a conflict, as the real back end answers it.
+  if (slot === 'booked') throw new HttpFailure(409, 'slot_booked');
+  if (slot === 'prebooked') throw new HttpFailure(409, 'slot_prebooked');
 }
 
 /** Creates the session; a subscription's balance is used up by one. */

@@ -7,10 +7,12 @@ import { jsonBody } from '../validation';
 import { caller, nowMs } from './common';
 
 const PLATFORMS = ['android', 'ios', 'web'];
-const serviceReview = z.object({
-  rate: z.int().min(1).max(5),
-  comment: z.string().max(4000).default(''),
-});
+// The rating and the comment come in separate requests; either may be the only member.
+const serviceReview = z
+  .object({ rate: z.int().min(1).max(5).optional(), comment: z.string().max(4000).optional() })
+  .refine((review) => review.rate !== undefined || review.comment !== undefined, {
+    message: 'rate or comment is required.',
+  });
 
 export function registerApplicationRoutes(app: BackendApp, ctx: BackendContext): void {
   const { state } = ctx;
@@ -27,7 +29,12 @@ export function registerApplicationRoutes(app: BackendApp, ctx: BackendContext):
   const reviews = `${ctx.servicePrefix}-clientTavoriReviewsApp/tavori-review`;
   app.post(reviews, jsonBody(serviceReview), (c) => {
     const { rate, comment } = c.req.valid('json');
-    const review = { rate, comment, created_at: nowMs(ctx) };
+    const stored = state.serviceReviews.get(caller(c));
+    const review = {
+      rate: rate ?? stored?.rate ?? 0,
+      comment: comment ?? stored?.comment ?? '',
+      created_at: nowMs(ctx),
+    };
     state.serviceReviews.set(caller(c), review);
     return c.json({ data: review }, 201);
   });

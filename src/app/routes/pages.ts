@@ -14,7 +14,7 @@ export const OnBoarding = lazyPage(() => import('./placeholders/OnBoarding'));
 export const OnBoardingFlowPage = lazyPage(() => import('./placeholders/OnBoardingFlowPage'));
 export const SpecialistProfilePage = lazyPage(() => import('./SpecialistProfilePageRoute'));
 export const ChatRoomPage = lazyPage(() => import('./placeholders/ChatRoomPage'));
-export const BookingSystemPage = lazyPage(() => import('./placeholders/BookingSystemPage'));
+export const BookingSystemPage = lazyPage(() => import('./BookingSystemRoute'));
 export const SubscriptionsPlans = lazyPage(() => import('./placeholders/SubscriptionsPlans'));
 export const SubscriptionControl = lazyPage(() => import('./placeholders/SubscriptionControl'));
 export const SubscriptionsPayment = lazyPage(() => import('./placeholders/SubscriptionsPayment'));
@@ -49,7 +49,7 @@ export const UpdateContractPage = lazyPage(
   () => import('@/features/accounts/agreements/UpdateContractPage'),
 );
 export const SuccessTrialSessionPage = lazyPage(
-  () => import('./placeholders/SuccessTrialSessionPage'),
+  () => import('@/features/payments/SuccessTrialSessionPage'),
 );
 export const NeedUpdatePersonalDataPage = lazyPage(
   () => import('@/features/accounts/personalData/NeedUpdatePersonalDataPage'),

@@ -10,6 +10,8 @@ export interface EnvironmentRecord extends UrlConfig {
   AMPLITUDE_API_KEY: string;
   INTERCOM: { APP_ID: string };
   AGORA: { appID: string };
+  /** The service-rating interview's booking page by language ("uk" and "pl" share one). */
+  NPS_INTERVIEW_LINKS: Readonly<Record<string, string>>;
   REMOTE_CONFIG: { FETCH_INTERVAL_IN_SECONDS: number; DEFAULT_VALUES: RemoteConfigDefaults };
   FIREBASE_CONFIG: {
     apiKey: string;
@@ -106,6 +108,11 @@ export function buildEnvironment(baseAddress: string, apiVersion: string): Envir
     AMPLITUDE_API_KEY: setting(env.VITE_AMPLITUDE_API_KEY),
     INTERCOM: { APP_ID: setting(env.VITE_INTERCOM_APP_ID) },
     AGORA: { appID: setting(env.VITE_AGORA_APP_ID) },
+    NPS_INTERVIEW_LINKS: {
+      uk: setting(env.VITE_NPS_INTERVIEW_LINK),
+      pl: setting(env.VITE_NPS_INTERVIEW_LINK),
+      es: setting(env.VITE_NPS_INTERVIEW_LINK_ES),
+    },
     REMOTE_CONFIG: {
       FETCH_INTERVAL_IN_SECONDS: 3600,
       DEFAULT_VALUES: remoteConfigDefaults(apiVersion),

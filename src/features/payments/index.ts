@@ -10,3 +10,12 @@ export {
 } from './PromoCodeTimerFeature.standin';
 export { SubscriptionStatus } from './subscriptions/SubscriptionStatus';
 export { getPlanStatus, type PlanStatus, type PlanStatusKind } from './subscriptions/getPlanStatus';
+export {
+  LoadPaymentModal,
+  type LoadPaymentModalProps,
+  type FetchingStatus,
+  type PaymentStatus,
+  type LoadType,
+} from './LoadPaymentModal';
+export { SuccessTrialSessionWidget } from './SuccessTrialSessionWidget';
+export { SuccessPaymentModal, type SuccessPaymentModalProps } from './SuccessPaymentModal';

@@ -6,4 +6,4 @@ export {
 } from './reviewTimers.standin';
 export { ReviewTrialSessionFeature } from './ReviewTrialSessionFeature.standin';
 export { ReviewSubscriptionSessionFeature } from './ReviewSubscriptionSessionFeature.standin';
-export { TavoriReviewFeature } from './TavoriReviewFeature.standin';
+export { TavoriReviewFeature } from './TavoriReviewFeatureLazy';

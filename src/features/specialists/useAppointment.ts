@@ -1,14 +1,172 @@
 import { useIonRouter } from '@ionic/react';
-import { useCallback } from 'react';
+import { DateTime } from 'luxon';
+import { useCallback, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useStore } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import { createConsultationByAvailableBalance, EmailSystem } from '@/core/api/sessions';
+import { getChatRoomsListBySpecialistId } from '@/core/api/chat';
+import { isomorficHapticsImpact } from '@/core/helpers';
+import { useIsActiveFeature } from '@/core/remoteConfig';
 import { buildPath, PrivateRoutes } from '@/core/routes';
+import { useAppDispatch, type RootState } from '@/core/store';
+import { fetchSubscriptions } from '@/core/store/payments';
+import { addNew } from '@/core/store/sessions';
+import { fetchSpecialistByID, getUsersPsychologistsListThunk } from '@/core/store/specialists';
+import { useToast } from '@/core/toasts';
+import { HapticStrength, shell } from '@/platform/shell';
+import {
+  activeSubscriptionWith,
+  appointmentTarget,
+  balanceOf,
+  hadSessionsWith,
+} from './appointment/appointmentRules';
+import { bookFromBalance, type BalanceBookingResult } from './appointment/bookFromBalance';
+import { isBalanceGone, isSlotConflict } from './appointment/slotConflict';
+import { useBookingSystemMessage } from './appointment/useBookingSystemMessage';
+import { useIsClientCan } from './appointment/useIsClientCan';
 
-/** Opens the booking for a specialist; the booking pages decide what it shows. */
+export type BookingActionStatus = null | 'start' | 'success';
+
+/** What a slot hand-over ended in; a taken slot keeps the client on the calendar. */
+export type BookingActionResult =
+  | BalanceBookingResult
+  | { ok: false; slotTaken: true; error: unknown }
+  | { ok: true; handedOver: true };
+
+const deviceZone = () => DateTime.local().zoneName;
+
+/** Every "book" control's road to a booking page, and the booking from a balance. */
 export function useAppointment() {
   const router = useIonRouter();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { showToast } = useToast();
+  const { t } = useTranslation('ui');
+  const intl = useIntl();
+  const { isClientCan } = useIsClientCan();
+  const checkAvailability = useIsActiveFeature('check_availability_before_booking') === true;
+  const sendSystemMessage = useBookingSystemMessage();
+  const [bookingActionLoadingStatus, setStatus] = useState<BookingActionStatus>(null);
+  const [isPushToAppointmentLoading, setPushLoading] = useState(false);
+
   const pushToAppointmentPage = useCallback(
-    (specialistId: string) =>
-      router.push(buildPath(PrivateRoutes.BOOKING_SYSTEM, { id: specialistId })),
-    [router],
+    async (specialistId: string) => {
+      if (checkAvailability) {
+        try {
+          await dispatch(fetchSpecialistByID(specialistId)).unwrap();
+        } catch (failure) {
+          console.error('[useAppointment] specialist re-read failed', failure);
+          return;
+        }
+        if (!isClientCan({ action: 'book_session', specialistId })) {
+          showToast({
+            text: t('not_active_specialist_tost.title', {
+              defaultValue:
+                'Вибачте, профіль вже не активний. Оберіть, будь ласка, іншого спеціаліста',
+            }),
+          });
+          return;
+        }
+      }
+      const state = store.getState();
+      const target = appointmentTarget({
+        subscriptions: state.subscriptions.data,
+        consultations: state.consultations,
+        specialistId,
+      });
+      void isomorficHapticsImpact({ style: HapticStrength.Light });
+      if (target.includes('https://')) {
+        await shell.openBrowser({
+          url: target,
+          presentationStyle: 'fullscreen',
+          windowName: '_self',
+        });
+      } else {
+        router.push(target);
+      }
+    },
+    [checkAvailability, dispatch, isClientCan, router, showToast, store, t],
   );
-  return { pushToAppointmentPage, isPushToAppointmentLoading: false };
+
+  const bookingActionHandler = useCallback(
+    async (specialistId: string, consultationTime: string): Promise<BookingActionResult> => {
+      const state = store.getState();
+      const subscription = activeSubscriptionWith(state.subscriptions.data, specialistId);
+      const user = state.user;
+      if (!subscription || balanceOf(subscription) <= 0 || !user) {
+        // A trial is for a first contact; a client who has had sessions buys a subscription.
+        if (hadSessionsWith(state.consultations, specialistId)) {
+          router.push(buildPath(PrivateRoutes.SUBSCRIPTION, { id: specialistId }));
+          return { ok: true, handedOver: true };
+        }
+        const start = DateTime.fromISO(consultationTime).setZone(deviceZone());
+        router.push(
+          buildPath(PrivateRoutes.PAYMENT, {
+            id: specialistId,
+            date: start.toFormat('yyyy-LL-dd'),
+            time: start.toFormat('HH:mm'),
+          }),
+        );
+        return { ok: true, handedOver: true };
+      }
+      setStatus('start');
+      const result = await bookFromBalance(
+        {
+          deviceZone: deviceZone(),
+          activeSubscription: () =>
+            activeSubscriptionWith(store.getState().subscriptions.data, specialistId),
+          createConsultation: createConsultationByAvailableBalance,
+          chatRoomWith: async (clientId, id) =>
+            (await getChatRoomsListBySpecialistId(clientId, id)).data?.[0],
+          sendSystemMessage: ({ roomData, consultation }) =>
+            sendSystemMessage({ roomData, specialistId, user, consultation, intl }),
+          sendBookedEmail: (id) => EmailSystem.sendSessionBooked(id),
+          addConsultation: (consultation) => dispatch(addNew(consultation)),
+          reloadSubscriptions: () => dispatch(fetchSubscriptions(user.id)),
+          reloadSpecialists: () => dispatch(getUsersPsychologistsListThunk()),
+          logFailure: (step, failure) => console.warn(`[useAppointment] ${step} failed`, failure),
+        },
+        { user, specialistId, consultationTime },
+      );
+      if (result.ok) {
+        setStatus('success');
+        return result;
+      }
+      showToast({ error: result.error });
+      setStatus(null);
+      if (isSlotConflict(result.error)) return { ok: false, slotTaken: true, error: result.error };
+      // The balance ran out meanwhile (another device): the way on is a new subscription.
+      router.push(
+        isBalanceGone(result.error)
+          ? buildPath(PrivateRoutes.SUBSCRIPTION, { id: specialistId })
+          : PrivateRoutes.CONSULTATION,
+      );
+      return result;
+    },
+    [dispatch, intl, router, sendSystemMessage, showToast, store],
+  );
+
+  const clearStates = useCallback(() => {
+    setStatus(null);
+    setPushLoading(false);
+  }, []);
+
+  return useMemo(
+    () =>
+      Object.freeze({
+        pushToAppointmentPage,
+        isPushToAppointmentLoading,
+        bookingActionLoadingStatus,
+        bookingActionHandler,
+        clearStates,
+      }),
+    [
+      pushToAppointmentPage,
+      isPushToAppointmentLoading,
+      bookingActionLoadingStatus,
+      bookingActionHandler,
+      clearStates,
+    ],
+  );
 }

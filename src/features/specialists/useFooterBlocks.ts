@@ -3,7 +3,7 @@ import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
 import { useAuth } from '@/features/accounts';
 import { footerBlocks, type FooterBlock } from './bookingFooterChoice';
-import { useIsClientCan } from './useIsClientCan';
+import { useIsClientCan } from './appointment/useIsClientCan';
 import { useIsClientCanBookSession } from './useIsClientCanBookSession';
 
 /** The booking footer's blocks for a specialist, as every page with that footer decides them. */

@@ -10,6 +10,11 @@ export interface CalendarDayRecord {
   fromDataDay: string;
   /** Free slot starts in device-local "HH:mm", in the order sent. */
   timeArray: string[];
+  /**
+   * The same starts as UTC ISO text. A wall-clock time repeats on the night the clocks go
+   * back, so the booked instant comes from here rather than from the "HH:mm" text.
+   */
+  slotStarts?: string[];
 }
 
 /** The fetched calendar, or the failure when it could not be had. */
@@ -34,16 +39,24 @@ export const getPsychologistCalender = createAppAsyncThunk(
   },
 );
 
-function toDays(schedule: ScheduleWithTimezone): CalendarDayRecord[] {
-  return Object.keys(schedule).map((day) => ({
-    fromDataDay: day,
-    timeArray: (schedule[day] ?? []).map((slot) => {
-      let local = DateTime.fromISO(slot);
-      if (!local.isValid) local = DateTime.fromSQL(slot);
-      if (!local.isValid) throw new Error(`Unreadable slot ${slot}`);
-      return local.toFormat('HH:mm');
-    }),
-  }));
+function readSlot(slot: string, zone?: string): DateTime {
+  const options = zone ? { zone } : {};
+  let local = DateTime.fromISO(slot, options);
+  if (!local.isValid) local = DateTime.fromSQL(slot, options);
+  if (!local.isValid) throw new Error(`Unreadable slot ${slot}`);
+  return local;
+}
+
+/** The days of a schedule, each slot read in the device's zone (or the one given). */
+export function toDays(schedule: ScheduleWithTimezone, zone?: string): CalendarDayRecord[] {
+  return Object.keys(schedule).map((day) => {
+    const starts = (schedule[day] ?? []).map((slot) => readSlot(slot, zone));
+    return {
+      fromDataDay: day,
+      timeArray: starts.map((start) => start.toFormat('HH:mm')),
+      slotStarts: starts.map((start) => start.toUTC().toISO() ?? ''),
+    };
+  });
 }
 
 export const calendarDataSlice = createSlice({
