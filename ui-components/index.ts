@@ -31,3 +31,4 @@ export * from './foundation/video';
 export * from './foundation/file-pickers';
 export * from './video-call';
 export * from './samples';
+export * from './flow';

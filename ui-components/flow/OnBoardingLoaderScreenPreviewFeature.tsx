@@ -1,0 +1,112 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { mergeClassNames } from '../foundation/classNames';
+import type { Translator } from '../foundation/helpers';
+import { useEvent } from '../foundation/hooks';
+import { IconCheck } from '../foundation/icons';
+import { CollectionItem, ListBox } from '../foundation/lists';
+import { ComponentSize, ProgressCircle } from '../foundation/progress';
+import { Typography, TypographyVariant } from '../foundation/typography';
+import type { FlowListItem, FlowScreenOptionsHolder } from './flowTypes';
+import { buildLoaderGroups } from './loaderGroups';
+
+export interface OnBoardingLoaderScreenPreviewFeatureProps {
+  title?: string;
+  /** Seconds per row. */
+  loadingItemDuration?: number;
+  answerScreenId?: string[];
+  allScreens?: Record<string, FlowScreenOptionsHolder | undefined>;
+  selectedAnswers?: Record<string, string[] | undefined>;
+  listItems?: FlowListItem[];
+  isPreview?: boolean;
+  t?: Translator;
+  onProgressEnd?: () => void;
+}
+
+const DEFAULT_ITEM_SECONDS = 1.5;
+const RING_CONTENT = { isPercentage: true };
+
+/** A ring counting to 100 % while the rows of the visitor's answers light up one by one. */
+export const OnBoardingLoaderScreenPreviewFeature = memo(
+  function OnBoardingLoaderScreenPreviewFeature({
+    title,
+    loadingItemDuration,
+    answerScreenId,
+    allScreens,
+    selectedAnswers,
+    listItems,
+    isPreview = false,
+    t,
+    onProgressEnd,
+  }: OnBoardingLoaderScreenPreviewFeatureProps) {
+    const itemSeconds =
+      typeof loadingItemDuration === 'number' && loadingItemDuration >= 0
+        ? loadingItemDuration
+        : DEFAULT_ITEM_SECONDS;
+    const groups = useMemo(
+      () =>
+        buildLoaderGroups({ listItems, answerScreenId, allScreens, selectedAnswers, isPreview }),
+      [listItems, answerScreenId, allScreens, selectedAnswers, isPreview],
+    );
+    const [litRows, setLitRows] = useState(1);
+    useEffect(() => {
+      const timers = groups
+        .slice(1)
+        .map((_, index) =>
+          window.setTimeout(() => setLitRows(index + 2), 1000 * itemSeconds * (index + 1)),
+        );
+      return () => timers.forEach((timer) => window.clearTimeout(timer));
+    }, [groups, itemSeconds]);
+
+    const hasEnded = useRef(false);
+    const end = useEvent(() => {
+      if (hasEnded.current) return;
+      hasEnded.current = true;
+      onProgressEnd?.();
+    });
+
+    return (
+      <div className={mergeClassNames('flex flex-col items-center', isPreview ? 'gap-2' : 'gap-6')}>
+        {title ? (
+          <Typography
+            as="h1"
+            align="center"
+            variant={isPreview ? TypographyVariant.Text14Semi : TypographyVariant.Title24Semi}
+          >
+            {title}
+          </Typography>
+        ) : null}
+        <ProgressCircle
+          size={isPreview ? ComponentSize.M : ComponentSize.L}
+          progress={100}
+          content={RING_CONTENT}
+          isProgressWithAnimation
+          animationSeconds={itemSeconds * groups.length}
+          t={t}
+          onProgressEnd={end}
+        />
+        {groups.length > 0 ? (
+          <ListBox aria-label={title || undefined} selectionMode="none" enableSelection={false}>
+            {groups.map((group, index) => (
+              <CollectionItem
+                key={group.map((item) => item.id).join('|')}
+                textValue={group.map((item) => item.label).join(', ')}
+                className={mergeClassNames(
+                  'transition-opacity duration-[400ms]',
+                  index < litRows ? 'opacity-100' : 'opacity-30',
+                )}
+                icon={
+                  <IconCheck
+                    size={isPreview ? 12 : 24}
+                    className="shrink-0 text-[rgb(var(--color-info-green))]"
+                  />
+                }
+              >
+                {group.map((item) => item.label).join(', ')}
+              </CollectionItem>
+            ))}
+          </ListBox>
+        ) : null}
+      </div>
+    );
+  },
+);
