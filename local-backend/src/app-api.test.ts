@@ -3,6 +3,7 @@ import { generateKeyPairSync } from 'node:crypto';
 import { SignJWT } from 'jose';
 import { describe, expect, it } from 'vitest';
 import { ID_TOKEN_AUDIENCE, TOKEN_ISS } from './tokens';
+import { rankSpecialists } from './data/matching';
 import { failureCode, SAMPLE_CLIENT, testBackend } from './test-support';
 
 const PROFILE = '/v55-clientsApp/client/profile';
@@ -151,7 +152,7 @@ describe('client records', () => {
     expect([answer.status, failureCode(answer)]).toEqual([400, 'invalid_body']);
   });
 
-  it('takes answers carried over at sign-in, which clear the specialist ranking', async () => {
+  it('takes answers carried over at sign-in, which rank the specialists anew', async () => {
     const backend = testBackend();
     const { idToken } = await backend.signIn();
     const ranked = [{ specialist_id: 'dDoL6DsElTLA3y2pomYVgYqWWvbt', match: 91 }];
@@ -164,7 +165,7 @@ describe('client records', () => {
     const carried = await backend.call('PATCH', `/v55-client/${SAMPLE_CLIENT.uid}`, {
       token: idToken,
       body: {
-        onBoardingAnswers: { q1: ['a1'] },
+        onBoardingAnswers: { q7Lm2Np4Rs6Tu8Vw0XyZ: ['4f1c2a9be07d3e5f6a81'] },
         onboarding_key: 'fLw0UkDefault0000001',
         specialist_order: null,
         is_viewed_specialist_list: false,
@@ -172,11 +173,16 @@ describe('client records', () => {
       },
     });
     expect(carried.status).toBe(200);
-    expect(backend.state.clients.get(SAMPLE_CLIENT.uid)).toMatchObject({
-      onBoardingAnswers: { q1: ['a1'] },
-      specialist_order: null,
+    const record = backend.state.clients.get(SAMPLE_CLIENT.uid);
+    expect(record).toMatchObject({
+      onBoardingAnswers: { q7Lm2Np4Rs6Tu8Vw0XyZ: ['4f1c2a9be07d3e5f6a81'] },
       is_viewed_specialist_list: false,
     });
+    // The null the app writes with new answers gives way to the ranking of those answers.
+    expect(record?.specialist_order).toEqual(
+      rankSpecialists(backend.state, record?.onBoardingAnswers),
+    );
+    expect(record?.specialist_order).not.toEqual(ranked);
   });
 
   it('answers {} for a new anonymous account until its empty record is created', async () => {

@@ -54,7 +54,7 @@ const ROWS: Row[] = [
       const { uid, token } = await funnelAccount(t);
       return t.call('GET', `/v55-client/custom-token/${uid}`, { token });
     },
-    { data: text, token: text },
+    { data: text },
   ],
   [
     'GET clientsApp/client/profile',

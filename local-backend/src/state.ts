@@ -100,6 +100,8 @@ export interface Upload {
 
 export interface OnboardingData {
   flows: StoredRecord[];
+  /** Drafts that test mode reads in place of the published flow of the same id. */
+  testFlows?: StoredRecord[];
   boards: JsonObject[];
   questions: StoredRecord[];
   infos: StoredRecord[];
@@ -128,6 +130,8 @@ export interface BackendState {
   uploads: Map<string, Upload>;
   analyticsEvents: JsonObject[];
   crashReports: JsonObject[];
+  /** The latest funnel attribution report, by uid. */
+  userMetadata: Map<string, JsonObject>;
   globalVariables: JsonObject;
   remoteConfig: JsonObject;
   filterCatalogue: JsonObject;
@@ -174,6 +178,7 @@ export function freshState(options: SeedOptions): BackendState {
     uploads: new Map(),
     analyticsEvents: [],
     crashReports: [],
+    userMetadata: new Map(),
     refreshTokens: new Map(),
     tokensValidAfter: new Map(),
     idpTokens: new Map(),

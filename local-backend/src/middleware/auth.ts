@@ -47,6 +47,10 @@ function publicRoutes(ctx: BackendContext): RegExp[] {
   const v = ctx.servicePrefix;
   return [
     new RegExp(`^GET ${v}-authApp/auth/client/is-exists/by-email/$`),
+    // A web funnel loads its flow before the visitor has an account, and keeps running when
+    // the anonymous sign-in fails, reviews screen included.
+    new RegExp(`^GET ${v}-onBoardingFlowApp/on-boarding/flow/[^/]+(/true)?$`),
+    new RegExp(`^GET ${v}-specialistApp/reviews/client/onboarding$`),
     /^POST \/manageAppVersions\/api-version\/check-support-version$/,
     // Opened in the system browser, which has no bearer token; the token in the path is the key.
     new RegExp(`^GET ${v}-documentsApp/documents/pdf/common/clients-contracts/by-token/[^/]+/$`),

@@ -14,7 +14,7 @@ import { assertOwnAccount } from '../middleware/auth';
 import { MAX_AVATAR_BYTES } from '../middleware/bodies';
 import type { ClientRecord } from '../state';
 import { assertEmailFree, caller, requireClient } from './common';
-import { clientOrder } from '../data/matching';
+import { clientOrder, rankSpecialists } from '../data/matching';
 
 /** A client record with every field the app reads, as the back end makes one. */
 export function emptyClientRecord(ctx: BackendContext, id: string): ClientRecord {
@@ -135,6 +135,13 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
       const checked = checkedFields(await readJson(c), PATCH_FIELDS, record);
       assertEmailFree(ctx, checked.email, id);
       Object.assign(record, checked);
+      // New answers rank the specialists anew unless the same write brings its own order.
+      if ('onBoardingAnswers' in checked && !Array.isArray(checked.specialist_order)) {
+        record.specialist_order = rankSpecialists(
+          state,
+          record.onBoardingAnswers,
+        ) as unknown as JsonObject[];
+      }
     }
     return c.json({ data: record });
   });
@@ -146,7 +153,7 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
     assertOwnAccount(c, uid);
     const record = state.clients.get(uid);
     if (!record || record.dob) throw new HttpFailure(403, 'forbidden');
-    const token = await ctx.tokens.mintCustomToken(uid);
-    return c.json({ data: token, token });
+    // `data`, as the anonymous token call answers: the app reads one field for both.
+    return c.json({ data: await ctx.tokens.mintCustomToken(uid) });
   });
 }

@@ -1,7 +1,23 @@
+import { zValidator } from '@hono/zod-validator';
+import { z } from 'zod';
 import { isJsonObject, ownValue } from '../body';
 import type { BackendApp, BackendContext } from '../context';
 import { APP_LANGUAGES } from '../data/client-fields';
 import { HttpFailure } from '../failures';
+import { caller } from './common';
+import { jsonBody } from '../validation';
+
+const flowParams = z.object({ id: z.string().regex(/^[\w-]{1,64}$/) });
+
+// Fields of the attribution the app sends; a missing source is left out by the app.
+const short = z.string().max(500);
+const metadataBody = z.strictObject({
+  tiktokBrowserId: short.optional(),
+  tiktokClickId: short.optional(),
+  facebookBrowserId: short.optional(),
+  facebookClickId: short.optional(),
+  utmParams: z.record(z.string().max(100), short).optional(),
+});
 
 export function registerOnboardingRoutes(app: BackendApp, ctx: BackendContext): void {
   const onboarding = `${ctx.servicePrefix}-onboarding`;
@@ -29,14 +45,24 @@ export function registerOnboardingRoutes(app: BackendApp, ctx: BackendContext): 
     return c.json(info);
   });
 
-  const flow = (id: string) => {
+  // A malformed id can name no flow, so it is refused like an unknown one.
+  const idParam = zValidator('param', flowParams, (result) => {
+    if (!result.success) throw missing();
+  });
+  const published = (id: string) => {
     const found = data().flows.find((f) => f.id === id);
     if (!found) throw missing();
     return found;
   };
-  app.get(`${flows}/flow/:id`, (c) => c.json({ data: flow(c.req.param('id')) }));
-  // The draft a flow editor previews; the local back end keeps no separate drafts.
-  app.get(`${flows}/flow/:id/true`, (c) => c.json({ data: flow(c.req.param('id')) }));
+  app.get(`${flows}/flow/:id`, idParam, (c) =>
+    c.json({ data: published(c.req.valid('param').id) }),
+  );
+  // Test mode reads the editor's draft; a flow without one is tested as published.
+  app.get(`${flows}/flow/:id/true`, idParam, (c) => {
+    const { id } = c.req.valid('param');
+    const draft = (data().testFlows ?? []).find((f) => f.id === id);
+    return c.json({ data: draft ?? published(id) });
+  });
 
   // A language without its own default flow takes the Ukrainian one; a code that is no app
   // language has none.
@@ -46,5 +72,16 @@ export function registerOnboardingRoutes(app: BackendApp, ctx: BackendContext): 
     const ids = ctx.state.globalVariables.defaultOnBoardingId;
     const key = isJsonObject(ids) ? (ownValue(ids, lang) ?? ownValue(ids, 'uk')) : undefined;
     return c.json({ data: { onboarding_key: key ?? null } });
+  });
+
+  // Funnel attribution of the signed-in account; the latest report replaces the earlier one.
+  app.post(`${ctx.servicePrefix}-userMetadataV2App/user-metadata`, jsonBody(metadataBody), (c) => {
+    const uid = caller(c);
+    const record = {
+      ...c.req.valid('json'),
+      updated_at: new Date(ctx.options.now()).toISOString(),
+    };
+    ctx.state.userMetadata.set(uid, record);
+    return c.json({ data: record });
   });
 }

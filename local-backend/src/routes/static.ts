@@ -18,6 +18,19 @@ function avatarSvg(seed: string): string {
   );
 }
 
+function illustrationSvg(seed: string): string {
+  const hash = createHash('sha256').update(seed).digest();
+  const hue = (hash[0] * 360) / 256;
+  const accent = (hue + 40 + hash[1] / 4) % 360;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160" width="160" height="160">' +
+    `<rect width="160" height="160" rx="24" fill="hsl(${hue.toFixed(0)} 55% 90%)"/>` +
+    `<circle cx="80" cy="70" r="${34 + (hash[2] % 12)}" fill="hsl(${accent.toFixed(0)} 50% 65%)"/>` +
+    `<path d="M16 132c24-22 48-22 64-8s40 14 64-6v42H16z" fill="hsl(${hue.toFixed(0)} 40% 55%)"/>` +
+    '</svg>'
+  );
+}
+
 const LEGAL_TITLES: Record<string, string> = {
   en: 'Terms of use',
   uk: 'Умови використання',
@@ -32,6 +45,16 @@ export function registerStaticRoutes(app: BackendApp, ctx: BackendContext): void
     const match = /^([\w.-]{1,64})\.svg$/.exec(c.req.param('file'));
     if (!match) throw new HttpFailure(404, 'not_found');
     return c.body(avatarSvg(match[1]), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
+
+  // Illustrations of the onboarding flows: a calm shape whose colours follow the name.
+  app.get('/static/onboarding/:file', (c) => {
+    const match = /^([\w.-]{1,64})\.svg$/.exec(c.req.param('file'));
+    if (!match) throw new HttpFailure(404, 'not_found');
+    return c.body(illustrationSvg(match[1]), 200, {
       'Content-Type': 'image/svg+xml',
       'Cache-Control': 'public, max-age=86400',
     });
