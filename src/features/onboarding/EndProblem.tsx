@@ -9,7 +9,13 @@ export interface EndProblemProps {
 }
 
 /** The end page's way out when it cannot finish: try again, or go to the sign-in page. */
-export function EndProblem({ message, retryLabel, signInLabel, onRetry, onSignIn }: EndProblemProps) {
+export function EndProblem({
+  message,
+  retryLabel,
+  signInLabel,
+  onRetry,
+  onSignIn,
+}: EndProblemProps) {
   return (
     <div
       className="flex h-full flex-col items-center justify-center gap-4 px-5 text-center"

@@ -10,83 +10,88 @@ const rule = (target: string, value?: string, experimentId?: string) => ({
 });
 
 describe('resolveNextTarget', () => {
-  const cases: [string, FlowScreenRecord, ExperimentVariant | null, string[] | undefined, unknown][] =
+  const cases: [
+    string,
+    FlowScreenRecord,
+    ExperimentVariant | null,
+    string[] | undefined,
+    unknown,
+  ][] = [
     [
-      [
-        'single select "all" wins whatever the answer',
-        { type: 'SINGLE_SELECT', rules: { a: rule('s1', 'opt2'), b: rule('s9', 'all') } },
-        null,
-        ['opt2'],
-        { target: 's9', how: 'all' },
-      ],
-      [
-        'a general "all" listed before the experiment\'s "all" wins',
-        { type: 'SINGLE_SELECT', rules: { a: rule('gen', 'all'), b: rule('exp', 'all', 'b') } },
-        variant,
-        ['x'],
-        { target: 'gen', how: 'all' },
-      ],
-      [
-        'another experiment\'s "all" is ignored',
-        { type: 'SINGLE_SELECT', rules: { a: rule('exp', 'all', 'z'), b: rule('s2', 'o1') } },
-        variant,
-        ['o1'],
-        { target: 's2', how: 'answer' },
-      ],
-      [
-        'option id: the experiment rule beats the general one',
-        {
-          type: 'SINGLE_IMAGE_SELECT',
-          rules: { a: rule('gen', 'o1'), b: rule('exp', 'o1', 'b'), c: rule('other', 'o2') },
-        },
-        variant,
-        ['o1', 'o2'],
-        { target: 'exp', how: 'answer' },
-      ],
-      [
-        'option id without variant takes the general rule',
-        { type: 'SINGLE_SELECT', rules: { b: rule('exp', 'o1', 'b'), a: rule('gen', 'o1') } },
-        null,
-        ['o1'],
-        { target: 'gen', how: 'answer' },
-      ],
-      [
-        'an answer that no rule names ends the flow',
-        { type: 'SINGLE_SELECT', rules: { a: rule('s2', 'o1') } },
-        null,
-        ['o3'],
-        { target: null, how: 'answer' },
-      ],
-      [
-        'single select without answer and "all" goes back to the start',
-        { type: 'SINGLE_SELECT', rules: { a: rule('s2', 'o1') } },
-        null,
-        undefined,
-        undefined,
-      ],
-      [
-        'other types: experiment precedence over the general rule',
-        { type: 'INFO', rules: { a: rule('gen'), b: rule('exp', undefined, 'b') } },
-        variant,
-        undefined,
-        { target: 'exp' },
-      ],
-      [
-        'other types without a variant ignore experiment rules',
-        { type: 'MULTI_SELECT', rules: { b: rule('exp', undefined, 'b'), a: rule('gen') } },
-        null,
-        ['o1'],
-        { target: 'gen' },
-      ],
-      ['no target: the end', { type: 'INFO', rules: {} }, null, undefined, { target: null }],
-      [
-        'only experiment rules of another variant: the end',
-        { type: 'EMAIL', rules: { a: rule('exp', undefined, 'z') } },
-        variant,
-        undefined,
-        { target: null },
-      ],
-    ];
+      'single select "all" wins whatever the answer',
+      { type: 'SINGLE_SELECT', rules: { a: rule('s1', 'opt2'), b: rule('s9', 'all') } },
+      null,
+      ['opt2'],
+      { target: 's9', how: 'all' },
+    ],
+    [
+      'a general "all" listed before the experiment\'s "all" wins',
+      { type: 'SINGLE_SELECT', rules: { a: rule('gen', 'all'), b: rule('exp', 'all', 'b') } },
+      variant,
+      ['x'],
+      { target: 'gen', how: 'all' },
+    ],
+    [
+      'another experiment\'s "all" is ignored',
+      { type: 'SINGLE_SELECT', rules: { a: rule('exp', 'all', 'z'), b: rule('s2', 'o1') } },
+      variant,
+      ['o1'],
+      { target: 's2', how: 'answer' },
+    ],
+    [
+      'option id: the experiment rule beats the general one',
+      {
+        type: 'SINGLE_IMAGE_SELECT',
+        rules: { a: rule('gen', 'o1'), b: rule('exp', 'o1', 'b'), c: rule('other', 'o2') },
+      },
+      variant,
+      ['o1', 'o2'],
+      { target: 'exp', how: 'answer' },
+    ],
+    [
+      'option id without variant takes the general rule',
+      { type: 'SINGLE_SELECT', rules: { b: rule('exp', 'o1', 'b'), a: rule('gen', 'o1') } },
+      null,
+      ['o1'],
+      { target: 'gen', how: 'answer' },
+    ],
+    [
+      'an answer that no rule names ends the flow',
+      { type: 'SINGLE_SELECT', rules: { a: rule('s2', 'o1') } },
+      null,
+      ['o3'],
+      { target: null, how: 'answer' },
+    ],
+    [
+      'single select without answer and "all" goes back to the start',
+      { type: 'SINGLE_SELECT', rules: { a: rule('s2', 'o1') } },
+      null,
+      undefined,
+      undefined,
+    ],
+    [
+      'other types: experiment precedence over the general rule',
+      { type: 'INFO', rules: { a: rule('gen'), b: rule('exp', undefined, 'b') } },
+      variant,
+      undefined,
+      { target: 'exp' },
+    ],
+    [
+      'other types without a variant ignore experiment rules',
+      { type: 'MULTI_SELECT', rules: { b: rule('exp', undefined, 'b'), a: rule('gen') } },
+      null,
+      ['o1'],
+      { target: 'gen' },
+    ],
+    ['no target: the end', { type: 'INFO', rules: {} }, null, undefined, { target: null }],
+    [
+      'only experiment rules of another variant: the end',
+      { type: 'EMAIL', rules: { a: rule('exp', undefined, 'z') } },
+      variant,
+      undefined,
+      { target: null },
+    ],
+  ];
   it.each(cases)('%s', (_name, screen, chosen, answers, expected) => {
     expect(resolveNextTarget(screen, chosen, answers)).toEqual(expected);
   });
@@ -99,7 +104,11 @@ describe('flow helpers', () => {
   });
 
   it('finds the first start screen in the order of the screens', () => {
-    const screens = { a: { type: 'INFO' }, b: { type: 'INFO', isStartScreen: true }, c: { type: 'START' } };
+    const screens = {
+      a: { type: 'INFO' },
+      b: { type: 'INFO', isStartScreen: true },
+      c: { type: 'START' },
+    };
     expect(findStartScreenId({ id: 'f', screens })).toBe('b');
     expect(findStartScreenId({ id: 'f', screens: { a: { type: 'INFO' } } })).toBeNull();
   });

@@ -59,8 +59,8 @@ export function resolveNextTarget(
   variant: ExperimentVariant | null | undefined,
   answerIds: string[] | undefined,
 ): NextTarget | undefined {
-  const rules = Object.values(screen.rules ?? {}).filter(
-    (rule): rule is FlowRuleRecord => Boolean(rule && typeof rule === 'object'),
+  const rules = Object.values(screen.rules ?? {}).filter((rule): rule is FlowRuleRecord =>
+    Boolean(rule && typeof rule === 'object'),
   );
   const forVariant = (rule: FlowRuleRecord) =>
     Boolean(variant?.id) && rule.experimentId === variant?.id;
@@ -74,7 +74,10 @@ export function resolveNextTarget(
   const first = answerIds?.[0];
   if (answerIds && answerIds.length > 0) {
     const matching = rules.filter((rule) => rule.value === first);
-    return { target: targetOf(matching.find(forVariant) ?? matching.find(isGeneral)), how: 'answer' };
+    return {
+      target: targetOf(matching.find(forVariant) ?? matching.find(isGeneral)),
+      how: 'answer',
+    };
   }
   // No answer and no "all" rule: back to the flow's start.
   return undefined;

@@ -108,7 +108,8 @@ export function useOnBoardingFlowAction(screenId?: string) {
         return flowScreenPath(flow.id, next.target, search);
       }
       console.info(`${FLOW_LOG}getNextURL -> Next screen id not found, go to end flow`);
-      if (store.getState().onBoardingFlow.isTesting) return `${PublicRoutes.AUTH}${carriedQuery(search)}`;
+      if (store.getState().onBoardingFlow.isTesting)
+        return `${PublicRoutes.AUTH}${carriedQuery(search)}`;
       return flowRedirectPath(flow.id, search);
     },
     [dispatch, store, flow, search, currentScreenId, currentScreenData, screenId],

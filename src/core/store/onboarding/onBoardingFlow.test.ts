@@ -103,7 +103,12 @@ describe('flow loading', () => {
 
   const experimentFlow: OnboardingFlowRecord = {
     ...flow,
-    experiment: { enabled: true, id: 'exp1', name: 'price', variants: [{ name: 'price_b', id: 'b' }] },
+    experiment: {
+      enabled: true,
+      id: 'exp1',
+      name: 'price',
+      variants: [{ name: 'price_b', id: 'b' }],
+    },
   };
 
   it('a fresh load clears the run but keeps the flow key; a reload keeps the run', async () => {
@@ -121,7 +126,11 @@ describe('flow loading', () => {
     });
     await store.dispatch(fetchOnBoardingFlow({ id: 'flow-1' }));
     const state = store.getState().onBoardingFlow;
-    expect(state).toMatchObject({ screensHistory: [], selectedAnswers: {}, onboarding_key: 'key-1' });
+    expect(state).toMatchObject({
+      screensHistory: [],
+      selectedAnswers: {},
+      onboarding_key: 'key-1',
+    });
     // The pick sticks on this device: the stored name is found again.
     expect(state.selectedExperimentVariant?.name).toBe(localStorage.getItem('experiment_exp1'));
   });
