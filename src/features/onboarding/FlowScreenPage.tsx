@@ -67,8 +67,8 @@ export function isNextDisabled(
 const NO_SCREEN = '';
 
 /** One screen of the flow: its block, its answer and the move to the next address. */
-export default function FlowScreenPage() {
-  const { flowId = '', screenId } = useParams();
+export default function FlowScreenPage({ flowId }: { flowId: string }) {
+  const { screenId } = useParams();
   const router = useIonRouter();
   const dispatch = useAppDispatch();
   const { t: tUi, i18n } = useTranslation('ui');

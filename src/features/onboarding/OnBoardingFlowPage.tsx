@@ -48,6 +48,15 @@ import OnBoardingRedirect from './OnBoardingRedirect';
 import { useFunnelUserIdentity } from './useFunnelUserIdentity';
 import { useHardwareBack } from './useHardwareBack';
 
+const NESTED = {
+  redirect: relativeTo(PublicRoutes.ON_BOARDING_FLOW_REDIRECT),
+  screen: relativeTo(PublicRoutes.ON_BOARDING_FLOW_SCREEN),
+};
+
+function relativeTo(path: string): string {
+  return path.slice(PublicRoutes.ON_BOARDING_FLOW.length + 1);
+}
+
 export interface OnBoardingFlowPageProps {
   frame?: OnBoardingFrame;
 }
@@ -244,12 +253,10 @@ export default function OnBoardingFlowPage({ frame = noFrame }: OnBoardingFlowPa
           <>
             {header && <div className="absolute inset-x-0 top-0 z-20">{header}</div>}
             <IonRouterOutlet mode="ios" animation={frame.pageAnimation}>
-              <Route
-                path={PublicRoutes.ON_BOARDING_FLOW_REDIRECT}
-                element={<OnBoardingRedirect />}
-              />
-              <Route path={PublicRoutes.ON_BOARDING_FLOW_SCREEN} element={<FlowScreenPage />} />
-              <Route path={PublicRoutes.ON_BOARDING_FLOW} element={<FlowScreenPage />} />
+              {/* Relative to the flow's address, as the route table mounts it. */}
+              <Route path={NESTED.redirect} element={<OnBoardingRedirect />} />
+              <Route path={NESTED.screen} element={<FlowScreenPage flowId={flowId} />} />
+              <Route index element={<FlowScreenPage flowId={flowId} />} />
             </IonRouterOutlet>
           </>
         )}
