@@ -1,8 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { OnBoardingFlowPages } from './pages/OnBoardingFlowPages';
-import { injectFault, resetBackend } from './support/backend';
+import { SpecialistListPage } from './pages/SpecialistListPage';
+import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { signInBeforeLoad } from './support/frame';
+import { signUpFreshClient } from './support/freshClient';
 
 const WEB_TO_WEB = 'fLw0UkWebToWeb000001';
+const DEFAULT_UK = 'fLw0UkDefault0000001';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -81,4 +85,66 @@ test('a visitor walks the web-to-web flow anonymously and is signed in on the to
   expect(page.url()).not.toContain('token=');
   const history = await page.evaluate(() => JSON.stringify(window.history.state ?? null));
   expect(history).not.toMatch(/eyJ/);
+});
+
+test('a new client walks every screen type of the default flow and lands on the ranked list', async ({
+  page,
+  request,
+}) => {
+  const client = await signUpFreshClient(request, 'Walker');
+  await signInBeforeLoad(page, request, client);
+  const flow = new OnBoardingFlowPages(page);
+  await flow.open(DEFAULT_UK);
+
+  await flow.expectScreen('start');
+  await flow.next('Почати');
+  await flow.expectScreen('concern');
+  await flow.choose('concern', 'Тривога і неспокій');
+  await flow.expectScreen('anxiety_info');
+  await flow.next();
+  await flow.expectScreen('format');
+  await flow.choose('format', 'Для себе');
+  await flow.expectScreen('goals');
+  await flow.choose('goals', 'Краще спати');
+  await flow.next();
+  await flow.expectScreen('experience');
+  await flow.choose('experience', 'Ще не було');
+  await flow.expectScreen('analysis');
+  await flow.expectScreen('reviews');
+  await flow.next();
+
+  // The client's own address has an account already: the flow says so and stays.
+  await flow.expectScreen('email');
+  await flow.fill('email', 'email', client.email);
+  await flow.next();
+  await expect(flow.screen('email')).toContainText('Ця електронна пошта вже зареєстрована');
+  const other = `walker.other.${Date.now()}@example.test`;
+  await flow.fill('email', 'email', other);
+  await flow.next();
+  await flow.expectScreen('confirm');
+  await flow.fill('confirm', 'email', other);
+  await flow.fill('confirm', 'password', 'Walker-12');
+  await flow.next();
+  await flow.expectScreen('plan');
+  await flow.next('Переглянути спеціалістів');
+
+  const list = new SpecialistListPage(page);
+  await expect(list.root).toBeVisible({ timeout: 20_000 });
+  const session = await (
+    await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
+      data: { email: client.email, password: client.password },
+    })
+  ).json();
+  const profile = await (
+    await request.get(`${BACKEND_URL}/v55-clientsApp/client/profile`, {
+      headers: { Authorization: `Bearer ${session.idToken}` },
+    })
+  ).json();
+  expect(profile.data.onBoardingAnswers).toMatchObject({
+    q7Lm2Np4Rs6Tu8Vw0XyZ: expect.any(Array),
+    qGoa1sF0rTherapy0001: expect.any(Array),
+  });
+  expect(profile.data.onboarding_key).toBe(DEFAULT_UK);
+  expect(profile.data.specialist_order.length).toBeGreaterThan(0);
+  await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
 });
