@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { OnBoardingFlowPages } from './pages/OnBoardingFlowPages';
-import { SpecialistListPage } from './pages/SpecialistListPage';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
-import { signInBeforeLoad } from './support/frame';
-import { signUpFreshClient } from './support/freshClient';
+import { SAMPLE_CLIENT } from './support/frame';
 
 const WEB_TO_WEB = 'fLw0UkWebToWeb000001';
 const DEFAULT_UK = 'fLw0UkDefault0000001';
@@ -48,7 +46,7 @@ test('a visitor walks the web-to-web flow anonymously and is signed in on the to
   const flow = new OnBoardingFlowPages(page);
   await flow.open(WEB_TO_WEB, '?utm_source=ads%26token%3Dx');
   await flow.expectScreen('intro');
-  await flow.next('Почати');
+  await flow.next('intro', 'Почати');
 
   await flow.expectScreen('concern');
   await flow.choose('concern', 'Тривога і неспокій');
@@ -64,21 +62,21 @@ test('a visitor walks the web-to-web flow anonymously and is signed in on the to
   await flow.expectScreen('goals');
   await flow.choose('goals', 'Краще спати');
   await flow.choose('goals', 'Пережити втрату');
-  await flow.next();
+  await flow.next('goals');
 
   await flow.expectScreen('matching');
   await flow.expectScreen('email');
   const email = `visitor.${Date.now()}@example.test`;
   await flow.fill('email', 'email', email);
-  await flow.next();
+  await flow.next('email');
 
   await flow.expectScreen('confirm');
   await flow.fill('confirm', 'email', email);
   await flow.fill('confirm', 'password', 'Visitor-1');
-  await flow.next();
+  await flow.next('confirm');
 
   await flow.expectScreen('offer');
-  await flow.next('Увійти та обрати спеціаліста');
+  await flow.next('offer', 'Увійти та обрати спеціаліста');
 
   // The token road of the sign-in page continues the sign-up with the linked account.
   await expect(page.getByTestId('name-page')).toBeVisible({ timeout: 20_000 });
@@ -87,64 +85,80 @@ test('a visitor walks the web-to-web flow anonymously and is signed in on the to
   expect(history).not.toMatch(/eyJ/);
 });
 
-test('a new client walks every screen type of the default flow and lands on the ranked list', async ({
+test('a newcomer walks every screen type of the default flow, links an e-mail and lands on the ranked list', async ({
   page,
   request,
 }) => {
-  const client = await signUpFreshClient(request, 'Walker');
-  await signInBeforeLoad(page, request, client);
+  // The app's own anonymous start: an anonymous account with an empty client record.
+  const session = await (await request.post(`${BACKEND_URL}/identity/v1/signInAnonymously`)).json();
+  const created = await request.post(
+    `${BACKEND_URL}/v55-clientsApp/client/create/empty/${session.user.uid}`,
+    { headers: { Authorization: `Bearer ${session.idToken}` }, data: { app_lang: 'uk' } },
+  );
+  expect(created.ok()).toBe(true);
+  await page.addInitScript(
+    (token) => localStorage.setItem('authRefreshToken', token),
+    session.refreshToken as string,
+  );
   const flow = new OnBoardingFlowPages(page);
   await flow.open(DEFAULT_UK);
 
   await flow.expectScreen('start');
-  await flow.next('Почати');
+  await flow.next('start', 'Почати');
   await flow.expectScreen('concern');
   await flow.choose('concern', 'Тривога і неспокій');
   await flow.expectScreen('anxiety_info');
-  await flow.next();
+  await flow.next('anxiety_info');
   await flow.expectScreen('format');
   await flow.choose('format', 'Для себе');
   await flow.expectScreen('goals');
   await flow.choose('goals', 'Краще спати');
-  await flow.next();
+  await flow.next('goals');
   await flow.expectScreen('experience');
   await flow.choose('experience', 'Ще не було');
   await flow.expectScreen('analysis');
   await flow.expectScreen('reviews');
-  await flow.next();
+  await flow.next('reviews');
 
-  // The client's own address has an account already: the flow says so and stays.
+  // An address that has an account already: the flow says so and stays.
   await flow.expectScreen('email');
-  await flow.fill('email', 'email', client.email);
-  await flow.next();
+  await flow.fill('email', 'email', SAMPLE_CLIENT.email);
+  await flow.next('email');
   await expect(flow.screen('email')).toContainText('Ця електронна пошта вже зареєстрована');
-  const other = `walker.other.${Date.now()}@example.test`;
-  await flow.fill('email', 'email', other);
-  await flow.next();
+  const email = `newcomer.flow.${Date.now()}@example.test`;
+  await flow.fill('email', 'email', email);
+  await flow.next('email');
   await flow.expectScreen('confirm');
-  await flow.fill('confirm', 'email', other);
-  await flow.fill('confirm', 'password', 'Walker-12');
-  await flow.next();
+  await flow.fill('confirm', 'email', email);
+  await flow.fill('confirm', 'password', 'Newcomer-12');
+  await flow.next('confirm');
   await flow.expectScreen('plan');
-  await flow.next('Переглянути спеціалістів');
+  await flow.next('plan', 'Переглянути спеціалістів');
 
-  const list = new SpecialistListPage(page);
-  await expect(list.root).toBeVisible({ timeout: 20_000 });
-  const session = await (
+  // The list opens; without a birth date and country the completion pages follow it.
+  await expect(page).toHaveURL(/\/(tabs\/psychologist-list|need-update-personal-data)/, {
+    timeout: 20_000,
+  });
+
+  // The linked e-mail and password sign in, and the record holds the answers and the order.
+  const linked = await (
     await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
-      data: { email: client.email, password: client.password },
+      data: { email, password: 'Newcomer-12' },
     })
   ).json();
+  expect(linked.user.uid).toBe(session.user.uid);
   const profile = await (
     await request.get(`${BACKEND_URL}/v55-clientsApp/client/profile`, {
-      headers: { Authorization: `Bearer ${session.idToken}` },
+      headers: { Authorization: `Bearer ${linked.idToken}` },
     })
   ).json();
-  expect(profile.data.onBoardingAnswers).toMatchObject({
-    q7Lm2Np4Rs6Tu8Vw0XyZ: expect.any(Array),
-    qGoa1sF0rTherapy0001: expect.any(Array),
-  });
+  expect(Object.keys(profile.data.onBoardingAnswers)).toEqual(
+    expect.arrayContaining([
+      'q7Lm2Np4Rs6Tu8Vw0XyZ',
+      'qF0rmatOfHelp0000001',
+      'qGoa1sF0rTherapy0001',
+    ]),
+  );
   expect(profile.data.onboarding_key).toBe(DEFAULT_UK);
   expect(profile.data.specialist_order.length).toBeGreaterThan(0);
-  await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
 });

@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { pressWhenEnabled } from './buttons';
 
 /** The onboarding flow: its screens by id, their answers and the header's back step. */
 export class OnBoardingFlowPages {
@@ -31,8 +30,11 @@ export class OnBoardingFlowPages {
     return this.screen(screenId).getByRole('option', { name: label });
   }
 
-  async next(button: string | RegExp = 'Далі') {
-    await pressWhenEnabled(this.page, button);
+  /** Presses the main button of the screen once it is enabled. */
+  async next(screenId: string, button: string | RegExp = 'Далі') {
+    const main = this.screen(screenId).locator('ion-button', { hasText: button });
+    await expect(main).not.toHaveAttribute('disabled', '');
+    await main.click();
   }
 
   async fill(screenId: string, name: 'email' | 'password', value: string) {
