@@ -107,6 +107,8 @@ test.describe('kit gallery', () => {
   });
 
   test('every section renders; one screenshot each', async ({ page }, testInfo) => {
+    // A screenshot per section; the page keeps growing with the kit.
+    test.setTimeout(180_000);
     await passOverPage(page);
     const ids = await page
       .locator('[data-gallery-section]')

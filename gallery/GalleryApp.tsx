@@ -6,6 +6,7 @@ import { CatalogueSection } from './sections/CatalogueSection';
 import { ChatSection } from './sections/ChatSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { FeaturesSection } from './sections/features';
+import { FlowSection } from './sections/FlowSection';
 import { IconsSection } from './sections/IconsSection';
 import { InputsSection } from './sections/InputsSection';
 import { LayoutSection } from './sections/LayoutSection';
@@ -62,6 +63,7 @@ export function GalleryApp() {
         <SheetsSection />
         <ChatSection />
         <AccountsSection />
+        <FlowSection />
       </main>
     </AppThemeProvider>
   );

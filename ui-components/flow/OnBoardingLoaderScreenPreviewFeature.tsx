@@ -13,10 +13,10 @@ export interface OnBoardingLoaderScreenPreviewFeatureProps {
   title?: string;
   /** Seconds per row. */
   loadingItemDuration?: number;
-  answerScreenId?: string[];
-  allScreens?: Record<string, FlowScreenOptionsHolder | undefined>;
-  selectedAnswers?: Record<string, string[] | undefined>;
-  listItems?: FlowListItem[];
+  answerScreenId?: string[] | null;
+  allScreens?: Record<string, FlowScreenOptionsHolder | undefined> | null;
+  selectedAnswers?: Record<string, string[] | undefined> | null;
+  listItems?: FlowListItem[] | null;
   isPreview?: boolean;
   t?: Translator;
   onProgressEnd?: () => void;
@@ -24,6 +24,7 @@ export interface OnBoardingLoaderScreenPreviewFeatureProps {
 
 const DEFAULT_ITEM_SECONDS = 1.5;
 const RING_CONTENT = { isPercentage: true };
+const RING_SCALE = [{ min: 0, max: 100 }];
 
 /** A ring counting to 100 % while the rows of the visitor's answers light up one by one. */
 export const OnBoardingLoaderScreenPreviewFeature = memo(
@@ -78,7 +79,10 @@ export const OnBoardingLoaderScreenPreviewFeature = memo(
         <ProgressCircle
           size={isPreview ? ComponentSize.M : ComponentSize.L}
           progress={100}
+          ranges={RING_SCALE}
           content={RING_CONTENT}
+          isPrimaryColor
+          isWithAnimation
           isProgressWithAnimation
           animationSeconds={itemSeconds * groups.length}
           t={t}
@@ -90,8 +94,10 @@ export const OnBoardingLoaderScreenPreviewFeature = memo(
               <CollectionItem
                 key={group.map((item) => item.id).join('|')}
                 textValue={group.map((item) => item.label).join(', ')}
+                customContent
                 className={mergeClassNames(
                   'transition-opacity duration-[400ms]',
+                  isPreview && 'min-h-0 gap-1 py-1',
                   index < litRows ? 'opacity-100' : 'opacity-30',
                 )}
                 icon={
@@ -101,7 +107,14 @@ export const OnBoardingLoaderScreenPreviewFeature = memo(
                   />
                 }
               >
-                {group.map((item) => item.label).join(', ')}
+                <Typography
+                  as="span"
+                  variant={
+                    isPreview ? TypographyVariant.Text7Regular : TypographyVariant.Text16Regular
+                  }
+                >
+                  {group.map((item) => item.label).join(', ')}
+                </Typography>
               </CollectionItem>
             ))}
           </ListBox>

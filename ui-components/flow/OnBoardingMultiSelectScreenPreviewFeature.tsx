@@ -3,14 +3,15 @@ import { FlowTheme } from '../foundation/enums';
 import { CollectionItem, ListBox, ListBoxType, type Selection } from '../foundation/lists';
 import type { FlowScreenOption } from './flowTypes';
 import { OnBoardingScreenTitle } from './OnBoardingScreenTitle';
+import { PREVIEW_MARK, PREVIEW_ROW, PreviewRowLabel } from './previewRows';
 import { selectedIds, useHeldSelection } from './useHeldSelection';
 
 export interface OnBoardingMultiSelectScreenPreviewFeatureProps {
-  options?: FlowScreenOption[];
+  options?: FlowScreenOption[] | null;
   title?: string;
   description?: string;
   isPreview?: boolean;
-  defaultValues?: string[];
+  defaultValues?: string[] | null;
   variant?: FlowTheme | `${FlowTheme}`;
   onChange?: (ids: string[]) => void;
 }
@@ -20,7 +21,7 @@ const NO_OPTIONS: FlowScreenOption[] = [];
 /** A question with several answers: check boxes, every change reported (an empty list too). */
 export const OnBoardingMultiSelectScreenPreviewFeature = memo(
   function OnBoardingMultiSelectScreenPreviewFeature({
-    options = NO_OPTIONS,
+    options: givenOptions,
     title,
     description,
     isPreview = false,
@@ -28,7 +29,9 @@ export const OnBoardingMultiSelectScreenPreviewFeature = memo(
     variant = FlowTheme.default,
     onChange,
   }: OnBoardingMultiSelectScreenPreviewFeatureProps) {
-    const [selected, setSelected] = useHeldSelection(defaultValues);
+    // A record from the back end may carry no list at all.
+    const options = Array.isArray(givenOptions) ? givenOptions : NO_OPTIONS;
+    const [selected, setSelected] = useHeldSelection(defaultValues ?? undefined);
     const change = useCallback(
       (keys: Selection) => {
         setSelected(keys);
@@ -46,14 +49,17 @@ export const OnBoardingMultiSelectScreenPreviewFeature = memo(
           variant={variant}
           selectedKeys={selected}
           onSelectionChange={change}
+          selectedIconProps={isPreview ? PREVIEW_MARK : undefined}
         >
           {options.map((option, index) => (
             <CollectionItem
               key={option.id}
               textValue={option.label}
+              customContent={isPreview}
+              className={isPreview ? PREVIEW_ROW : undefined}
               divider={index < options.length - 1}
             >
-              {option.label}
+              {isPreview ? <PreviewRowLabel label={option.label} /> : option.label}
             </CollectionItem>
           ))}
         </ListBox>

@@ -15,6 +15,8 @@ export interface OnBoardingProgressFeatureProps {
   isPreview?: boolean;
   /** Names the icon-only back button. */
   backButtonLabel?: string;
+  /** Names the progress bar. */
+  progressLabel?: string;
   onBackButtonClick?: () => void;
 }
 
@@ -38,6 +40,7 @@ export const OnBoardingProgressFeature = memo(function OnBoardingProgressFeature
   variant = FlowTheme.default,
   isPreview = false,
   backButtonLabel = 'Назад',
+  progressLabel = 'Прогрес',
   onBackButtonClick,
 }: OnBoardingProgressFeatureProps) {
   const arrowColor = contentStyle === ContentStyle.LIGHT ? '#ffffff' : '#212121';
@@ -59,6 +62,7 @@ export const OnBoardingProgressFeature = memo(function OnBoardingProgressFeature
       )}
       <ProgressBarV2
         progress={progress}
+        aria-label={progressLabel}
         variant={progressBarVariant(variant, contentStyle)}
         className={isPreview ? 'h-0.5 w-32' : 'h-1 w-[200px]'}
       />

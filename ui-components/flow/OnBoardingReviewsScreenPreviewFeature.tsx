@@ -8,7 +8,7 @@ import { ReviewCardSkeletonList } from './ReviewCardSkeletonList';
 
 export interface OnBoardingReviewsScreenPreviewFeatureProps {
   title?: string;
-  reviews?: FlowReviewRecord[];
+  reviews?: FlowReviewRecord[] | null;
   isLoading?: boolean;
   isPreview?: boolean;
   t?: Translator;
@@ -20,11 +20,12 @@ const NO_REVIEWS: FlowReviewRecord[] = [];
 export const OnBoardingReviewsScreenPreviewFeature = memo(
   function OnBoardingReviewsScreenPreviewFeature({
     title,
-    reviews = NO_REVIEWS,
+    reviews: givenReviews,
     isLoading = false,
     isPreview = false,
     t,
   }: OnBoardingReviewsScreenPreviewFeatureProps) {
+    const reviews = Array.isArray(givenReviews) ? givenReviews : NO_REVIEWS;
     return (
       <div className={mergeClassNames('flex flex-col', isPreview ? 'gap-2' : 'gap-4')}>
         {title ? (

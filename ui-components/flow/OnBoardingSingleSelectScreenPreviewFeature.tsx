@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import { mergeClassNames } from '../foundation/classNames';
 import { FlowTheme } from '../foundation/enums';
 import { CollectionItem, ListBox, ListBoxType, type Selection } from '../foundation/lists';
 import { TypographyVariant } from '../foundation/typography';
@@ -7,17 +6,18 @@ import type { FlowScreenOption } from './flowTypes';
 import { MarkdownContainer } from './MarkdownContainer';
 import { markdownTextOptions } from './markdownText';
 import { OnBoardingScreenTitle } from './OnBoardingScreenTitle';
+import { PREVIEW_MARK, PREVIEW_ROW, PREVIEW_TILE, PreviewRowLabel } from './previewRows';
 import { selectedIds, useHeldSelection } from './useHeldSelection';
 
 export type SingleSelectTemplate = 'radio' | 'image';
 
 export interface OnBoardingSingleSelectScreenPreviewFeatureProps {
-  options?: FlowScreenOption[];
+  options?: FlowScreenOption[] | null;
   title?: string;
   description?: string;
   legalText?: string;
   isPreview?: boolean;
-  defaultValues?: string[];
+  defaultValues?: string[] | null;
   variant?: FlowTheme | `${FlowTheme}`;
   template?: SingleSelectTemplate;
   onChange?: (id: string) => void;
@@ -28,7 +28,7 @@ const NO_OPTIONS: FlowScreenOption[] = [];
 /** A question with one answer, as radio rows or picture tiles; a cleared choice reports nothing. */
 export const OnBoardingSingleSelectScreenPreviewFeature = memo(
   function OnBoardingSingleSelectScreenPreviewFeature({
-    options = NO_OPTIONS,
+    options: givenOptions,
     title,
     description,
     legalText,
@@ -38,7 +38,9 @@ export const OnBoardingSingleSelectScreenPreviewFeature = memo(
     template = 'radio',
     onChange,
   }: OnBoardingSingleSelectScreenPreviewFeatureProps) {
-    const [selected, setSelected] = useHeldSelection(defaultValues);
+    // A record from the back end may carry no list at all.
+    const options = Array.isArray(givenOptions) ? givenOptions : NO_OPTIONS;
+    const [selected, setSelected] = useHeldSelection(defaultValues ?? undefined);
     const change = useCallback(
       (keys: Selection) => {
         setSelected(keys);
@@ -58,12 +60,15 @@ export const OnBoardingSingleSelectScreenPreviewFeature = memo(
           variant={variant}
           selectedKeys={selected}
           onSelectionChange={change}
-          className={mergeClassNames(isImage && (isPreview ? 'gap-1' : 'gap-3'))}
+          selectedIconProps={isPreview ? PREVIEW_MARK : undefined}
+          selectionImageClassNames={isPreview ? PREVIEW_TILE : undefined}
         >
           {options.map((option, index) => (
             <CollectionItem
               key={option.id}
               textValue={option.label}
+              customContent={isPreview && !isImage}
+              className={isPreview && !isImage ? PREVIEW_ROW : undefined}
               divider={!isImage && index < options.length - 1}
               image={
                 isImage && option.image?.file_url
@@ -75,7 +80,7 @@ export const OnBoardingSingleSelectScreenPreviewFeature = memo(
                   : undefined
               }
             >
-              {option.label}
+              {isPreview && !isImage ? <PreviewRowLabel label={option.label} /> : option.label}
             </CollectionItem>
           ))}
         </ListBox>

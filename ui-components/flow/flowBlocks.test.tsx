@@ -182,6 +182,17 @@ describe('select screens', () => {
     expect(option('Anxiety')).toHaveAttribute('aria-selected', 'false');
   });
 
+  it('select screens whose record has no option list draw an empty list', () => {
+    render(
+      <>
+        <OnBoardingMultiSelectScreenPreviewFeature title="Multi" options={null} />
+        <OnBoardingSingleSelectScreenPreviewFeature title="Single" options={null} />
+      </>,
+    );
+    expect(screen.getAllByRole('listbox')).toHaveLength(2);
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+  });
+
   it.each(['radio', 'image'] as const)(
     'single-select (%s) reports the chosen id and nothing when cleared',
     (template) => {

@@ -10,7 +10,7 @@ export interface FlowScreenOption {
   id: string;
   label: string;
   filtrationAnswerId?: string;
-  image?: FlowImage;
+  image?: FlowImage | null;
 }
 
 /** One row of a loader screen's own list. */
@@ -21,7 +21,7 @@ export interface FlowListItem {
 
 /** The fields of a screen record that the loader reads of other screens. */
 export interface FlowScreenOptionsHolder {
-  options?: FlowScreenOption[];
+  options?: FlowScreenOption[] | null;
 }
 
 /** A client review as the onboarding reviews call answers it. */

@@ -25,7 +25,7 @@ export function buildLoaderGroups({
   }
   if (isPreview) return PREVIEW_GROUPS;
   const groups: FlowListItem[][] = [];
-  for (const screenId of answerScreenId ?? []) {
+  for (const screenId of Array.isArray(answerScreenId) ? answerScreenId : []) {
     const options = allScreens?.[screenId]?.options;
     const answers = selectedAnswers?.[screenId];
     if (!Array.isArray(options) || !Array.isArray(answers)) continue;
