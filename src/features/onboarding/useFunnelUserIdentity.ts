@@ -11,8 +11,10 @@ import { isNativeShell } from '@/platform/shell';
 import { maskId } from './onboardingEnd';
 import { flowRootPath } from './flowEngine';
 
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
+function messageOf(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(failure);
+}
 
 /**
  * Gives a funnel visitor an identity before the funnel's analytics start: an anonymous account
