@@ -147,6 +147,7 @@ const BUILT_PAGES: Record<string, string> = {
   'profile-password-page': 'ProfilePassword',
   'psychologist-list-page': 'PsychologistListPage',
   'update-contract-page': 'UpdateContractPage',
+  'onboarding-flow-page': 'OnBoardingFlowPage',
 };
 
 /** The name of the page on top of the outlet, once exactly one is there. */

@@ -11,7 +11,7 @@ export const CountryPage = lazyPage(() => import('@/features/accounts/pages/Coun
 export const ForgotPassword = lazyPage(() => import('@/features/accounts/pages/ForgotPassword'));
 export const ForgotSuccess = lazyPage(() => import('@/features/accounts/pages/ForgotSuccess'));
 export const OnBoarding = lazyPage(() => import('./placeholders/OnBoarding'));
-export const OnBoardingFlowPage = lazyPage(() => import('./placeholders/OnBoardingFlowPage'));
+export const OnBoardingFlowPage = lazyPage(() => import('./OnBoardingFlowRoute'));
 export const SpecialistProfilePage = lazyPage(() => import('./SpecialistProfilePageRoute'));
 export const ChatRoomPage = lazyPage(() => import('./placeholders/ChatRoomPage'));
 export const BookingSystemPage = lazyPage(() => import('./BookingSystemRoute'));

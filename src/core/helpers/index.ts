@@ -13,3 +13,8 @@ export { updateArray, updateArrayBy, type UpdateByPayload } from './lists';
 export { logDeviceInfo, isomorficHapticsImpact, type DeviceInfo } from './device';
 export { useIsKeyBoardShown } from './useIsKeyBoardShown';
 export { getMatchingValues, getSpecialistPosition } from './specialists';
+export {
+  promoCountdownEnd,
+  promoCountdownMinutes,
+  type PromoCountdownOffer,
+} from './promoCountdown';

@@ -26,6 +26,20 @@ export interface FlowScreenRecord {
   rules?: Record<string, FlowRuleRecord>;
   options?: FlowScreenOption[];
   filtrationQuestionId?: string;
+  /** Analytics name of the view events. */
+  name?: string;
+  title?: string;
+  description?: string;
+  order?: number;
+  backgroundColor?: string;
+  buttonColor?: string;
+  buttonTextColor?: string;
+  /** "DARK" or "LIGHT". */
+  contentStyle?: string;
+  hideTimer?: boolean;
+  buttonText?: string;
+  showSkipButton?: boolean;
+  skipButtonText?: string;
   [field: string]: unknown;
 }
 

@@ -6,3 +6,4 @@ export * from '@/core/types';
 export * from './onBoardingSelectors';
 export * from './onBoardingSlice';
 export * from './onBoardingTypes';
+export * from './onBoardingFlowStorage';

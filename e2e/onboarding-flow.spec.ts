@@ -1,0 +1,164 @@
+import { expect, test } from '@playwright/test';
+import { OnBoardingFlowPages } from './pages/OnBoardingFlowPages';
+import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { SAMPLE_CLIENT } from './support/frame';
+
+const WEB_TO_WEB = 'fLw0UkWebToWeb000001';
+const DEFAULT_UK = 'fLw0UkDefault0000001';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await page.addInitScript(() => window.localStorage.setItem('tavoriSelectedLocale', 'uk'));
+});
+
+test('a failing flow fetch shows the retry, which loads the flow', async ({ page, request }) => {
+  const flow = new OnBoardingFlowPages(page);
+  await injectFault(request, {
+    path: `/v55-onBoardingFlowApp/on-boarding/flow/${WEB_TO_WEB}`,
+    status: 500,
+    count: 1,
+  });
+  await flow.open(WEB_TO_WEB);
+  await expect(flow.loadFailure).toBeVisible({ timeout: 20_000 });
+  await flow.loadFailure.locator('ion-button').click();
+  await flow.expectScreen('intro');
+});
+
+for (const [lang, flowId, title] of [
+  ['pl', 'fLw0PlWebToWeb000001', 'Pierwszy krok masz za sobą'],
+  ['es', 'fLw0EsWebToWeb000001', 'Ya has dado el primer paso'],
+] as const) {
+  test(`the ${lang} flow shows its texts and switches the language`, async ({ page }) => {
+    const flow = new OnBoardingFlowPages(page);
+    await flow.open(flowId);
+    await flow.expectScreen('intro');
+    await expect(flow.screen('intro')).toContainText(title);
+    // The interface follows the flow's language.
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('tavoriLocale')))
+      .toBe(lang);
+  });
+}
+
+test('a visitor walks the web-to-web flow anonymously and is signed in on the token road', async ({
+  page,
+}) => {
+  const flow = new OnBoardingFlowPages(page);
+  await flow.open(WEB_TO_WEB, '?utm_source=ads%26token%3Dx');
+  await flow.expectScreen('intro');
+  await flow.next('intro', 'Почати');
+
+  await flow.expectScreen('concern');
+  await flow.choose('concern', 'Тривога і неспокій');
+  await flow.expectScreen('goals');
+  // Back: the previous screen keeps its answer.
+  await flow.back();
+  await flow.expectScreen('concern');
+  await expect(flow.option('concern', 'Тривога і неспокій')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await flow.choose('concern', 'Пригнічений настрій, апатія');
+  await flow.expectScreen('goals');
+  await flow.choose('goals', 'Краще спати');
+  await flow.choose('goals', 'Пережити втрату');
+  await flow.next('goals');
+
+  await flow.expectScreen('matching');
+  await flow.expectScreen('email');
+  const email = `visitor.${Date.now()}@example.test`;
+  await flow.fill('email', 'email', email);
+  await flow.next('email');
+
+  await flow.expectScreen('confirm');
+  await flow.fill('confirm', 'email', email);
+  await flow.fill('confirm', 'password', 'Visitor-1');
+  await flow.next('confirm');
+
+  await flow.expectScreen('offer');
+  await flow.next('offer', 'Увійти та обрати спеціаліста');
+
+  // The token road of the sign-in page continues the sign-up with the linked account.
+  await expect(page.getByTestId('name-page')).toBeVisible({ timeout: 20_000 });
+  expect(page.url()).not.toContain('token=');
+  const history = await page.evaluate(() => JSON.stringify(window.history.state ?? null));
+  expect(history).not.toMatch(/eyJ/);
+});
+
+test('a newcomer walks every screen type of the default flow, links an e-mail and lands on the ranked list', async ({
+  page,
+  request,
+}) => {
+  // The app's own anonymous start: an anonymous account with an empty client record.
+  const session = await (await request.post(`${BACKEND_URL}/identity/v1/signInAnonymously`)).json();
+  const created = await request.post(
+    `${BACKEND_URL}/v55-clientsApp/client/create/empty/${session.user.uid}`,
+    { headers: { Authorization: `Bearer ${session.idToken}` }, data: { app_lang: 'uk' } },
+  );
+  expect(created.ok()).toBe(true);
+  await page.addInitScript(
+    (token) => localStorage.setItem('authRefreshToken', token),
+    session.refreshToken as string,
+  );
+  const flow = new OnBoardingFlowPages(page);
+  await flow.open(DEFAULT_UK);
+
+  await flow.expectScreen('start');
+  await flow.next('start', 'Почати');
+  await flow.expectScreen('concern');
+  await flow.choose('concern', 'Тривога і неспокій');
+  await flow.expectScreen('anxiety_info');
+  await flow.next('anxiety_info');
+  await flow.expectScreen('format');
+  await flow.choose('format', 'Для себе');
+  await flow.expectScreen('goals');
+  await flow.choose('goals', 'Краще спати');
+  await flow.next('goals');
+  await flow.expectScreen('experience');
+  await flow.choose('experience', 'Ще не було');
+  await flow.expectScreen('analysis');
+  await flow.expectScreen('reviews');
+  await flow.next('reviews');
+
+  // An address that has an account already: the flow says so and stays.
+  await flow.expectScreen('email');
+  await flow.fill('email', 'email', SAMPLE_CLIENT.email);
+  await flow.next('email');
+  await expect(flow.screen('email')).toContainText('Ця електронна пошта вже зареєстрована');
+  const email = `newcomer.flow.${Date.now()}@example.test`;
+  await flow.fill('email', 'email', email);
+  await flow.next('email');
+  await flow.expectScreen('confirm');
+  await flow.fill('confirm', 'email', email);
+  await flow.fill('confirm', 'password', 'Newcomer-12');
+  await flow.next('confirm');
+  await flow.expectScreen('plan');
+  await flow.next('plan', 'Переглянути спеціалістів');
+
+  // The list opens; without a birth date and country the completion pages follow it.
+  await expect(page).toHaveURL(/\/(tabs\/psychologist-list|need-update-personal-data)/, {
+    timeout: 20_000,
+  });
+
+  // The linked e-mail and password sign in, and the record holds the answers and the order.
+  const linked = await (
+    await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
+      data: { email, password: 'Newcomer-12' },
+    })
+  ).json();
+  expect(linked.user.uid).toBe(session.user.uid);
+  const profile = await (
+    await request.get(`${BACKEND_URL}/v55-clientsApp/client/profile`, {
+      headers: { Authorization: `Bearer ${linked.idToken}` },
+    })
+  ).json();
+  expect(Object.keys(profile.data.onBoardingAnswers)).toEqual(
+    expect.arrayContaining([
+      'q7Lm2Np4Rs6Tu8Vw0XyZ',
+      'qF0rmatOfHelp0000001',
+      'qGoa1sF0rTherapy0001',
+    ]),
+  );
+  expect(profile.data.onboarding_key).toBe(DEFAULT_UK);
+  expect(profile.data.specialist_order.length).toBeGreaterThan(0);
+});
