@@ -26,7 +26,8 @@ export function emptyClientRecord(ctx: BackendContext, id: string): ClientRecord
     avatar: null,
     app_lang: 'uk',
     time_zone: null,
-    onBoardingAnswers: {},
+    // A new client has not answered the onboarding yet.
+    onBoardingAnswers: null,
     specialist_order: [],
     user_psychologists: [],
     favourite_specialist_ids: [],
