@@ -145,6 +145,7 @@ const BUILT_PAGES: Record<string, string> = {
   'profile-email-page': 'ProfileEmail',
   'profile-password-page': 'ProfilePassword',
   'psychologist-list-page': 'PsychologistListPage',
+  quiz: 'OnBoarding',
 };
 
 /** The name of the page on top of the outlet, once exactly one is there. */

@@ -1,2 +1,6 @@
 export { clearSavedFilters } from '@/core/store/specialists';
 export { useSwipeBackGesture } from './useSwipeBackGesture';
+export { SkeletonPsychologistList } from './favourites/SkeletonPsychologistList';
+export { SpecialistProfileVideoModal } from './favourites/SpecialistProfileVideoModal';
+export { favouriteCardFacts } from './favourites/favouriteCardProps';
+export { useCardTranslations } from './favourites/useCardTranslations';

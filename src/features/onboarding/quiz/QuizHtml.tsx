@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import { quizHtml } from './quizText';
+
+/** A back-end text with its variables in place, reduced to the editor's markup. */
+export function QuizHtml({
+  text,
+  vars,
+  className,
+}: {
+  text: string | undefined;
+  vars: Readonly<Record<string, string>>;
+  className?: string;
+}) {
+  const html = useMemo(() => quizHtml(text, vars), [text, vars]);
+  return (
+    <div
+      className={`quiz-html ${className ?? ''}`}
+      // Sanitised by quizHtml with the editor's allow-list.
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
+}
