@@ -15,6 +15,7 @@ import { useLangs } from '@/i18n';
 import { OnBoardingMain } from './OnBoardingMain';
 import { OnBoardingQuestion } from './OnBoardingQuestion';
 import { QuizEnd } from './QuizEnd';
+import './quiz.css';
 
 // The later steps load when the quiz reaches them.
 const OnBoardingInfo = lazy(() => import('./info/OnBoardingInfo'));

@@ -12,7 +12,6 @@ import {
   getMainPageData,
   getOnBoardingLocale,
   getOnBoardingMainPageSettings,
-  getVars,
   isLoading as isLoadingSelector,
 } from '@/core/store/onboarding';
 import { lightTap } from './lightTap';
@@ -34,7 +33,6 @@ export function OnBoardingMain() {
   const [entered, setEntered] = useState(false);
   const isLoading = useAppSelector(isLoadingSelector);
   const mainPage = useAppSelector(getMainPageData);
-  const vars = useAppSelector(getVars);
   const steps = useAppSelector(getAllSteps);
   const lang = useAppSelector(getOnBoardingLocale);
   const buttons = useAppSelector(getMainPageButtonsData);
@@ -111,7 +109,7 @@ export function OnBoardingMain() {
             <OnBoardingLoader />
           ) : (
             <>
-              <QuizHtml text={mainPage} vars={vars} className="quiz-main-html" />
+              <QuizHtml text={mainPage} className="quiz-main-html" />
               {hasFirstStep && (
                 <div className="mt-6 flex flex-col gap-3 pb-6">
                   <CustomButton onClick={tapStart} data-testid="quiz-start">

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { quizHtml } from './quizText';
 
+const NO_VARS: Readonly<Record<string, string>> = {};
+
 /** A back-end text with its variables in place, reduced to the editor's markup. */
 export function QuizHtml({
   text,
@@ -8,10 +10,11 @@ export function QuizHtml({
   className,
 }: {
   text: string | undefined;
-  vars: Readonly<Record<string, string>>;
+  /** Without vars the text is shown as written. */
+  vars?: Readonly<Record<string, string>>;
   className?: string;
 }) {
-  const html = useMemo(() => quizHtml(text, vars), [text, vars]);
+  const html = useMemo(() => quizHtml(text, vars ?? NO_VARS), [text, vars]);
   return (
     <div
       className={`quiz-html ${className ?? ''}`}
