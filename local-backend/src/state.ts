@@ -105,8 +105,6 @@ export interface OnboardingData {
   boards: JsonObject[];
   questions: StoredRecord[];
   infos: StoredRecord[];
-  /** Client reviews shown only inside the quiz. */
-  reviews?: StoredRecord[];
 }
 
 export interface BackendState {

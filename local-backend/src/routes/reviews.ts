@@ -103,11 +103,11 @@ export function registerReviewRoutes(app: BackendApp, ctx: BackendContext): void
 
   app.get(`${specialistApp}/client/onboarding`, (c) => {
     const country = condition(c.req.query('client_country'));
-    const shown = state.reviews.filter(
-      (r) => r.review_status === 'approved' && r.show_on_onboarding === true,
-    );
-    const list = [...shown, ...(state.onboarding.reviews ?? [])].filter(
-      (r) => !country || r.client_country === country.value,
+    const list = state.reviews.filter(
+      (r) =>
+        r.review_status === 'approved' &&
+        r.show_on_onboarding === true &&
+        (!country || r.client_country === country.value),
     );
     return c.json({ data: page(c, list) });
   });

@@ -23,15 +23,18 @@ const OnBoardingReviews = lazy(() => import('./OnBoardingReviews'));
 const OnBoardingResultInfo = lazy(() => import('./OnBoardingResultInfo'));
 const OnBoardingSpecialists = lazy(() => import('./OnBoardingSpecialists'));
 
-const QUIZ_ROUTES = [
-  { path: PublicRoutes.ON_BOARDING, element: <OnBoardingMain /> },
+// Relative to the container's own route: the outlet cannot match absolute patterns with a
+// parameter in their common prefix.
+const under = (pattern: string) => pattern.slice(PublicRoutes.ON_BOARDING.length + 1);
+
+const STEP_ROUTES = [
   { path: PublicRoutes.ON_BOARDING_QUESTION, element: <OnBoardingQuestion /> },
   { path: PublicRoutes.ON_BOARDING_INFO, element: <OnBoardingInfo /> },
   { path: PublicRoutes.ON_BOARDING_REVIEWS, element: <OnBoardingReviews /> },
   { path: PublicRoutes.ON_BOARDING_RESULT_INFO, element: <OnBoardingResultInfo /> },
   { path: PublicRoutes.ON_BOARDING_SPECIALIST, element: <OnBoardingSpecialists /> },
   { path: PublicRoutes.ON_BOARDING_REDIRECT, element: <QuizEnd /> },
-];
+].map((row) => ({ ...row, path: under(row.path) }));
 
 /** The quiz: loads the board of the address and holds the quiz's pages. */
 export default function OnBoarding() {
@@ -66,7 +69,8 @@ export default function OnBoarding() {
   return (
     <IonPage data-testid="quiz">
       <IonRouterOutlet animated={false}>
-        {QUIZ_ROUTES.map((row) => (
+        <Route index element={<OnBoardingMain />} />
+        {STEP_ROUTES.map((row) => (
           <Route key={row.path} path={row.path} element={row.element} />
         ))}
       </IonRouterOutlet>
