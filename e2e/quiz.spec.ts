@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { QuizPages } from './pages/QuizPages';
-import { injectFault, resetBackend } from './support/backend';
+import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 
+const BOARD_PATH = '/v55-onboarding/onboarding-key/uk-short-quiz';
 const QUESTION_PATH = '/v55-onboarding/question/qUkQuizMood000000001';
 
 test.beforeEach(async ({ request }) => {
@@ -84,16 +85,20 @@ test('a quiz without a main page opens on its first question in its own language
   await expect(quiz.question.getByTestId('quiz-answer')).toHaveText(['Stres', 'Praca', 'Rodzina']);
 });
 
-test('a quiz text holding markup shows it as text', async ({ page }) => {
+test('a quiz text holding markup shows it as text', async ({ page, request }) => {
   const hostile =
     '<script>window.__quizRan = true</script><img src=x onerror="window.__quizRan = true">';
-  await page.route('**/v55-onboarding/onboarding-key/uk-short-quiz', async (route) => {
-    if (route.request().method() !== 'GET') return route.continue();
-    const response = await route.fetch();
-    const board = await response.json();
-    board.vars.who = hostile;
-    await route.fulfill({ response, json: board });
-  });
+  const answer = await request.get(`${BACKEND_URL}${BOARD_PATH}`);
+  const board = (await answer.json()) as {
+    available_vars: { id: string; vars: { name: string; value: string }[] }[];
+  };
+  // The answer "Для себе" sets the name shown by the next question.
+  board.available_vars[0].vars = [{ name: 'who', value: hostile }];
+  await page.route(`**${BOARD_PATH}`, (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ json: board, headers: { 'access-control-allow-origin': '*' } })
+      : route.continue(),
+  );
   const quiz = new QuizPages(page);
   await quiz.open('uk-short-quiz');
   await quiz.main.getByTestId('quiz-start').click();
