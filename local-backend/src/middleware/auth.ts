@@ -51,6 +51,8 @@ function publicRoutes(ctx: BackendContext): RegExp[] {
     // the anonymous sign-in fails, reviews screen included.
     new RegExp(`^GET ${v}-onBoardingFlowApp/on-boarding/flow/[^/]+(/true)?$`),
     new RegExp(`^GET ${v}-specialistApp/reviews/client/onboarding$`),
+    // The question-map quiz is opened by its link, before any sign-in.
+    new RegExp(`^GET ${v}-onboarding/(onboarding-key|question|info)/[^/]+$`),
     /^POST \/manageAppVersions\/api-version\/check-support-version$/,
     // Opened in the system browser, which has no bearer token; the token in the path is the key.
     new RegExp(`^GET ${v}-documentsApp/documents/pdf/common/clients-contracts/by-token/[^/]+/$`),

@@ -148,6 +148,7 @@ const BUILT_PAGES: Record<string, string> = {
   'psychologist-list-page': 'PsychologistListPage',
   'update-contract-page': 'UpdateContractPage',
   'onboarding-flow-page': 'OnBoardingFlowPage',
+  quiz: 'OnBoarding',
 };
 
 /** The name of the page on top of the outlet, once exactly one is there. */

@@ -3,3 +3,4 @@ export { default as OnBoardingRedirect } from './OnBoardingRedirect';
 export { useOnBoardingFlowAction } from './useOnBoardingFlowAction';
 export { useFunnelUserIdentity } from './useFunnelUserIdentity';
 export type { OnBoardingFrame } from './frame';
+export { default as OnBoarding } from './quiz/OnBoarding';

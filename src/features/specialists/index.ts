@@ -6,3 +6,7 @@ export {
   type BookingActionStatus,
 } from './useAppointment';
 export { useIsClientCan, type ClientAction } from './appointment/useIsClientCan';
+export { SkeletonPsychologistList } from './favourites/SkeletonPsychologistList';
+export { SpecialistProfileVideoModal } from './favourites/SpecialistProfileVideoModal';
+export { favouriteCardFacts } from './favourites/favouriteCardProps';
+export { useCardTranslations } from './favourites/useCardTranslations';

@@ -36,6 +36,8 @@ export const enSpecialists: TextsOf<typeof ukSpecialists> = {
   'favorites.notfound.subtitle': "Tap the heart on a psychologist's profile to add them here",
   'favorites.notfound.title': 'You have no favourite psychologists yet',
   'favorites.title': 'Favourite psychologists',
+  'on-boarding.load.failed': 'This step could not be loaded. Check your connection and try again.',
+  'on-boarding.load.retry': 'Try again',
   'on-boarding.chose.several': 'You can choose several options',
   'on-boarding.info.analyse.answers': 'ANALYSING ANSWERS',
   'on-boarding.info.wait': 'Please wait, loading 19 more parameters',

@@ -38,6 +38,9 @@ export const esSpecialists: TextsOf<typeof ukSpecialists> = {
     'Toca el corazón en el perfil de un especialista para añadirlo aquí',
   'favorites.notfound.title': 'Todavía no tienes especialistas favoritos',
   'favorites.title': 'Psicólog@s en favoritos',
+  'on-boarding.load.failed':
+    'No se pudo cargar este paso. Comprueba la conexión e inténtalo de nuevo.',
+  'on-boarding.load.retry': 'Reintentar',
   'on-boarding.chose.several': 'Puedes elegir varias opciones',
   'on-boarding.info.analyse.answers': 'ANÁLISIS DE RESPUESTAS',
   'on-boarding.info.wait': 'Espera, estamos cargando 19 parámetros más',

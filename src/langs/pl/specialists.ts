@@ -36,6 +36,9 @@ export const plSpecialists: TextsOf<typeof ukSpecialists> = {
   'favorites.notfound.subtitle': 'Kliknij serduszko w profilu psychologa, aby dodać go tutaj',
   'favorites.notfound.title': 'Nie masz jeszcze ulubionych psychologów',
   'favorites.title': 'Ulubieni psycholodzy',
+  'on-boarding.load.failed':
+    'Nie udało się wczytać tego kroku. Sprawdź połączenie i spróbuj ponownie.',
+  'on-boarding.load.retry': 'Spróbuj ponownie',
   'on-boarding.chose.several': 'Możesz wybrać kilka odpowiedzi',
   'on-boarding.info.analyse.answers': 'ANALIZA ODPOWIEDZI',
   'on-boarding.info.wait': 'Poczekaj, wczytujemy jeszcze 19 parametrów',

@@ -33,6 +33,9 @@ export const ukSpecialists = {
   'favorites.notfound.subtitle': 'Натисніть на сердечко в профілі психолога, щоб додати його сюди',
   'favorites.notfound.title': 'Тут поки немає улюблених психологів',
   'favorites.title': 'Улюблені психологи',
+  'on-boarding.load.failed':
+    "Не вдалося завантажити цей крок. Перевірте з'єднання та спробуйте ще раз.",
+  'on-boarding.load.retry': 'Спробувати ще раз',
   'on-boarding.chose.several': 'Можна обрати кілька варіантів',
   'on-boarding.info.analyse.answers': 'АНАЛІЗ ВІДПОВІДЕЙ',
   'on-boarding.info.wait': 'Зачекайте, завантажуємо ще 19 параметрів',

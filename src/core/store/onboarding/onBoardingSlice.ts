@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import {
   getOnBoardingByKey,
   getOnBoardingInfoById,
@@ -179,7 +179,18 @@ export const onBoardingSlice = createSlice({
         state.reviews.isDisabled = received.length < state.reviews.limit;
         state.reviews.data.push(...received);
         state.isLoading = false;
-      });
+      })
+      // A failed step fetch must not leave the page loading for ever; the page offers a retry.
+      .addMatcher(
+        isAnyOf(
+          fetchOnBoardingQuestion.rejected,
+          fetchOnBoardingInfo.rejected,
+          fetchOnBoardingReviews.rejected,
+        ),
+        (state) => {
+          state.isLoading = false;
+        },
+      );
   },
 });
 

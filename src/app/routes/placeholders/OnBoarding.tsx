@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export default function OnBoarding() {
-  return <PlaceholderPage name="OnBoarding" />;
-}

@@ -1,0 +1,106 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useParams } from 'react-router-dom';
+import { CustomButton } from 'ui-components';
+import { useAppSelector } from '@/core/store';
+import { getVars, OnBoardingTypes } from '@/core/store/onboarding';
+import { lightTap } from './lightTap';
+import { OnBoardingFooter } from './OnBoardingFooter';
+import { QuizHtml } from './QuizHtml';
+import { useOnBoardingCurrentStep } from './useOnBoardingCurrentStep';
+import { useOnBoardingNextStep } from './useOnBoardingNextStep';
+import { useQuizFunnel } from './useQuizFunnel';
+import { useStepPageEvents } from './useStepPageEvents';
+
+export const INTERVAL = 3000;
+const SENTENCES = [1, 2, 3].map((n) => `on-boarding.result.info.item.${n}`);
+
+/** Three sentences in turn, then on by itself; entered again it offers a continue button. */
+export default function OnBoardingResultInfo() {
+  const { boardId, id = '' } = useParams();
+  const { formatMessage } = useIntl();
+  const vars = useAppSelector(getVars);
+  const makeCurrent = useOnBoardingCurrentStep({ boardId, id, type: OnBoardingTypes.RESULT_INFO });
+  const nextStep = useOnBoardingNextStep();
+  const { funnel_id, funnel_name, screen_order, screenViewed } = useQuizFunnel();
+  const [index, setIndex] = useState(0);
+  const [entered, setEntered] = useState(false);
+  const [viewed, setViewed] = useState(false);
+  const [finished, setFinished] = useState(false);
+  const finishedRef = useRef(false);
+  const sentenceTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useStepPageEvents({
+    didEnter: () => {
+      makeCurrent();
+      setEntered(true);
+      setViewed(false);
+      clearInterval(sentenceTimer.current);
+      sentenceTimer.current = setInterval(
+        () => setIndex((shown) => Math.min(shown + 1, SENTENCES.length - 1)),
+        INTERVAL,
+      );
+      if (!finishedRef.current) {
+        finishTimer.current = setTimeout(
+          () => {
+            finishedRef.current = true;
+            setFinished(true);
+            void nextStep();
+          },
+          INTERVAL * 3 + 1000,
+        );
+      }
+    },
+    didLeave: () => {
+      clearInterval(sentenceTimer.current);
+      clearTimeout(finishTimer.current);
+      setEntered(false);
+      setViewed(false);
+    },
+  });
+
+  useEffect(() => {
+    if (index === SENTENCES.length - 1) clearInterval(sentenceTimer.current);
+  }, [index]);
+  useEffect(
+    () => () => {
+      clearInterval(sentenceTimer.current);
+      clearTimeout(finishTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!entered || viewed || !funnel_id || !funnel_name || screen_order === 0) return;
+    screenViewed(id, `Result info screen: ${id}`);
+    setViewed(true);
+  }, [entered, viewed, funnel_id, funnel_name, screen_order, screenViewed, id]);
+
+  return (
+    <IonPage data-testid="quiz-result">
+      <IonContent>
+        <div className="flex min-h-full items-center justify-center overflow-hidden px-6 text-center">
+          <div key={index} className="quiz-result-sentence text-2xl font-bold">
+            <QuizHtml text={formatMessage({ id: SENTENCES[index] })} vars={vars} />
+          </div>
+        </div>
+      </IonContent>
+      {/* The first entry moved on by itself; a later one needs a way forward. */}
+      {finished && (
+        <OnBoardingFooter>
+          <CustomButton
+            onClick={() => {
+              lightTap();
+              void nextStep();
+            }}
+            data-testid="quiz-next"
+          >
+            {formatMessage({ id: 'general.btn.next' })}
+          </CustomButton>
+        </OnBoardingFooter>
+      )}
+    </IonPage>
+  );
+}

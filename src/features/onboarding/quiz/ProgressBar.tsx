@@ -1,0 +1,21 @@
+import { IonProgressBar } from '@ionic/react';
+import type { CSSProperties } from 'react';
+
+export interface ProgressBarProps {
+  progress: number;
+  fullWidth?: boolean;
+  style?: CSSProperties;
+}
+
+/** The quiz's thin determinate bar, centred in its container. */
+export function ProgressBar({ progress, fullWidth = false, style }: ProgressBarProps) {
+  return (
+    <div className="flex w-full justify-center" style={style}>
+      <IonProgressBar
+        value={progress}
+        data-testid="quiz-progress"
+        style={{ width: fullWidth ? '80%' : '170px', height: 6, borderRadius: 3 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ProgressBar } from '../ProgressBar';
+
+export interface AnalyseProgressProps {
+  itemsCount: number;
+  onFinish: () => void;
+}
+
+const FINISH_DELAY_MS = 1000;
+
+/** Fills in itemsCount × 1.5 + 3 seconds, then calls onFinish a second later. */
+export function AnalyseProgress({ itemsCount, onFinish }: AnalyseProgressProps) {
+  const { formatMessage } = useIntl();
+  const [value, setValue] = useState(0);
+  const finish = useRef(onFinish);
+  useEffect(() => {
+    finish.current = onFinish;
+  });
+
+  useEffect(() => {
+    if (itemsCount === 0) return undefined;
+    const timer = setInterval(
+      () => setValue((level) => Math.min(1, Math.round((level + 0.01) * 100) / 100)),
+      (itemsCount * 1.5 + 3) * 10,
+    );
+    return () => clearInterval(timer);
+  }, [itemsCount]);
+
+  const done = value >= 1;
+  useEffect(() => {
+    if (!done) return undefined;
+    const timer = setTimeout(() => finish.current(), FINISH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [done]);
+
+  return (
+    <div className="flex w-full flex-col gap-2 px-4 pb-4" data-testid="quiz-analyse">
+      <p className="text-center text-sm font-semibold text-white">
+        {formatMessage({ id: 'on-boarding.info.analyse.answers' })}
+      </p>
+      <div className="relative">
+        <ProgressBar progress={done ? 1 : value} fullWidth style={{ height: 46 }} />
+        <span className="absolute inset-0 flex items-center justify-center font-bold">
+          {Math.ceil(value * 100)}%
+        </span>
+      </div>
+    </div>
+  );
+}
