@@ -7,6 +7,7 @@ import { BACKEND_URL, resetBackend } from './support/backend';
 
 const SAMPLE = { email: 'client@example.test', password: 'Sample-pass-1' };
 const LIST_PATH = '/tabs/psychologist-list';
+const FLOW_PATH = /\/flow\/fLw0UkDefault0000001(\/|$)/;
 
 const uniqueEmail = () => `newcomer.${Date.now()}@example.test`;
 
@@ -16,7 +17,7 @@ test.beforeEach(async ({ page, request }) => {
   await page.addInitScript(() => window.localStorage.setItem('tavoriSelectedLocale', 'uk'));
 });
 
-test('signs up by e-mail through every step and lands on the specialist list', async ({
+test('signs up by e-mail through every step and is led into the onboarding flow', async ({
   page,
   request,
 }) => {
@@ -33,7 +34,8 @@ test('signs up by e-mail through every step and lands on the specialist list', a
   await signUp.chooseCountry('Ukraine');
   await signUp.choosePassword('Newcomer-1');
 
-  await expect(page).toHaveURL(new RegExp(`${LIST_PATH}$`), { timeout: 15_000 });
+  // A new client has not answered the onboarding: the default flow of the language opens.
+  await expect(page).toHaveURL(FLOW_PATH, { timeout: 15_000 });
   const session = await (
     await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
       data: { email, password: 'Newcomer-1' },
@@ -55,7 +57,7 @@ test('signs up by e-mail through every step and lands on the specialist list', a
   await page.evaluate(() => window.localStorage.removeItem('authRefreshToken'));
   await signIn.open();
   await signIn.signIn(email, 'Newcomer-1');
-  await expect(page).toHaveURL(new RegExp(`${LIST_PATH}$`), { timeout: 15_000 });
+  await expect(page).toHaveURL(FLOW_PATH, { timeout: 15_000 });
 });
 
 test('signs out from the settings and signs in again', async ({ page }) => {

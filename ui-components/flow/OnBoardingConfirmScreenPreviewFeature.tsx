@@ -4,6 +4,7 @@ import type { Translator } from '../foundation/helpers';
 import { IconEmail } from '../foundation/icons';
 import { Typography, TypographyVariant } from '../foundation/typography';
 import { SolidInput } from './SolidInput';
+import { OnBoardingScreenTitle } from './OnBoardingScreenTitle';
 
 export interface OnBoardingConfirmScreenPreviewFeatureProps {
   title?: string;
@@ -54,14 +55,7 @@ export const OnBoardingConfirmScreenPreviewFeature = memo(
     };
     return (
       <div className={mergeClassNames('flex flex-col', isPreview ? 'gap-2' : 'gap-4')}>
-        {title ? (
-          <Typography
-            as="h1"
-            variant={isPreview ? TypographyVariant.Text14Semi : TypographyVariant.Title24Semi}
-          >
-            {title}
-          </Typography>
-        ) : null}
+        <OnBoardingScreenTitle title={title} isPreview={isPreview} />
         <div
           role="note"
           className={mergeClassNames(

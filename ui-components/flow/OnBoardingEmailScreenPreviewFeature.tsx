@@ -4,6 +4,7 @@ import type { Translator } from '../foundation/helpers';
 import { IconLock } from '../foundation/icons';
 import { Typography, TypographyVariant } from '../foundation/typography';
 import { SolidInput } from './SolidInput';
+import { OnBoardingScreenTitle } from './OnBoardingScreenTitle';
 
 export interface OnBoardingEmailScreenPreviewFeatureProps {
   title?: string;
@@ -37,14 +38,7 @@ export const OnBoardingEmailScreenPreviewFeature = memo(
     };
     return (
       <div className={mergeClassNames('flex flex-col', isPreview ? 'gap-2' : 'gap-6')}>
-        {title ? (
-          <Typography
-            as="h1"
-            variant={isPreview ? TypographyVariant.Text14Semi : TypographyVariant.Title24Semi}
-          >
-            {title}
-          </Typography>
-        ) : null}
+        <OnBoardingScreenTitle title={title} isPreview={isPreview} />
         <SolidInput
           type="email"
           name="email"

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { mergeClassNames } from '../foundation/classNames';
 import type { Translator } from '../foundation/helpers';
-import { Typography, TypographyVariant } from '../foundation/typography';
 import { ReviewCardFeature } from '../review/ReviewCardFeature';
 import type { FlowReviewRecord } from './flowTypes';
 import { ReviewCardSkeletonList } from './ReviewCardSkeletonList';
+import { OnBoardingScreenTitle } from './OnBoardingScreenTitle';
 
 export interface OnBoardingReviewsScreenPreviewFeatureProps {
   title?: string;
@@ -28,14 +28,7 @@ export const OnBoardingReviewsScreenPreviewFeature = memo(
     const reviews = Array.isArray(givenReviews) ? givenReviews : NO_REVIEWS;
     return (
       <div className={mergeClassNames('flex flex-col', isPreview ? 'gap-2' : 'gap-4')}>
-        {title ? (
-          <Typography
-            as="h1"
-            variant={isPreview ? TypographyVariant.Text14Semi : TypographyVariant.Title24Semi}
-          >
-            {title}
-          </Typography>
-        ) : null}
+        <OnBoardingScreenTitle title={title} isPreview={isPreview} />
         <div
           data-testid="flow-reviews-list"
           className={mergeClassNames(

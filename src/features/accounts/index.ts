@@ -35,3 +35,4 @@ export type { SignAgreementWidgetProps } from './agreements/SignAgreementWidget'
 export { AddAvatarModal, type AddAvatarModalProps } from './profile/AddAvatarModal';
 export { useNeedUpdatePersonalData } from './personalData/useNeedUpdatePersonalData';
 export { useUpdateProfile } from './personalData/useUpdateProfile';
+export { usePageEvents, type PageEvents } from './pages/usePageEvents';

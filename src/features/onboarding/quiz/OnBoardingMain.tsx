@@ -19,7 +19,7 @@ import { OnBoardingLoader } from './OnBoardingLoader';
 import { QuizHtml } from './QuizHtml';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
-import { useStepPageEvents } from './useStepPageEvents';
+import { usePageEvents } from '@/features/accounts';
 
 const randomHexId = () =>
   Array.from(crypto.getRandomValues(new Uint8Array(8)), (byte) =>
@@ -42,7 +42,7 @@ export function OnBoardingMain() {
   const { funnel_id, funnel_name, funnel_type, trackPredefinedEvent } = useQuizFunnel();
   const contentRef = useRef<HTMLDivElement>(null);
 
-  useStepPageEvents({ didEnter: () => setEntered(true), didLeave: () => setEntered(false) });
+  usePageEvents({ didEnter: () => setEntered(true), didLeave: () => setEntered(false) });
 
   const start = async () => {
     setEntered(false);

@@ -34,7 +34,7 @@ import { StepLoadFailure } from './StepLoadFailure';
 import { useOnBoardingCurrentStep } from './useOnBoardingCurrentStep';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
-import { useStepPageEvents } from './useStepPageEvents';
+import { usePageEvents } from '@/features/accounts';
 
 const AUTO_ADVANCE_MS = 150;
 const NO_ANSWERS: readonly string[] = [];
@@ -62,7 +62,7 @@ export const OnBoardingQuestion = memo(function OnBoardingQuestion() {
   const answerTapped = useRef(false);
   const autoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useStepPageEvents({
+  usePageEvents({
     didEnter: () => {
       makeCurrent();
       setEntered(true);

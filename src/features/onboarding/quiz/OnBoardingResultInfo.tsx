@@ -11,7 +11,7 @@ import { QuizHtml } from './QuizHtml';
 import { useOnBoardingCurrentStep } from './useOnBoardingCurrentStep';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
-import { useStepPageEvents } from './useStepPageEvents';
+import { usePageEvents } from '@/features/accounts';
 
 export const INTERVAL = 3000;
 const SENTENCES = [1, 2, 3].map((n) => `on-boarding.result.info.item.${n}`);
@@ -32,7 +32,7 @@ export default function OnBoardingResultInfo() {
   const sentenceTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useStepPageEvents({
+  usePageEvents({
     didEnter: () => {
       makeCurrent();
       setEntered(true);

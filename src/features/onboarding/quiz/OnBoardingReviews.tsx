@@ -25,7 +25,7 @@ import { StepLoadFailure } from './StepLoadFailure';
 import { useOnBoardingCurrentStep } from './useOnBoardingCurrentStep';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
-import { useStepPageEvents } from './useStepPageEvents';
+import { usePageEvents } from '@/features/accounts';
 
 const NO_TEXTS = { showMore: '', showAllReviews: '' };
 
@@ -43,7 +43,7 @@ export default function OnBoardingReviews() {
   const [entered, setEntered] = useState(false);
   const [viewed, setViewed] = useState(false);
 
-  useStepPageEvents({
+  usePageEvents({
     didEnter: () => {
       makeCurrent();
       setEntered(true);

@@ -18,7 +18,7 @@ import { useCountUp } from './useCountUp';
 import { useOnBoardingCurrentStep } from './useOnBoardingCurrentStep';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
-import { useStepPageEvents } from './useStepPageEvents';
+import { usePageEvents } from '@/features/accounts';
 
 const doNothing = () => undefined;
 
@@ -42,7 +42,7 @@ export default function OnBoardingSpecialists() {
   const [videoLink, setVideoLink] = useState<string | null>(null);
   const count = useCountUp(vars.sps);
 
-  useStepPageEvents({
+  usePageEvents({
     willEnter: () => {
       makeCurrent();
       setEntered(true);

@@ -20,7 +20,7 @@ import { StepLoadFailure } from '../StepLoadFailure';
 import { useOnBoardingCurrentStep } from '../useOnBoardingCurrentStep';
 import { useOnBoardingNextStep } from '../useOnBoardingNextStep';
 import { useQuizFunnel } from '../useQuizFunnel';
-import { useStepPageEvents } from '../useStepPageEvents';
+import { usePageEvents } from '@/features/accounts';
 import { AnalyseProgress } from './AnalyseProgress';
 import { InfoSlider } from './InfoSlider';
 
@@ -49,7 +49,7 @@ export default function OnBoardingInfo() {
   const textRef = useRef<HTMLDivElement>(null);
   const isAnalyse = flag(info?.isAnalyseAnswersPage);
 
-  useStepPageEvents({
+  usePageEvents({
     didEnter: () => {
       makeCurrent();
       setEntered(true);
