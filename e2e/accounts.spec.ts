@@ -6,7 +6,6 @@ import { SignUpPages } from './pages/SignUpPages';
 import { BACKEND_URL, resetBackend } from './support/backend';
 
 const SAMPLE = { email: 'client@example.test', password: 'Sample-pass-1' };
-const LIST_PATH = '/tabs/psychologist-list';
 const FLOW_PATH = /\/flow\/fLw0UkDefault0000001(\/|$)/;
 
 const uniqueEmail = () => `newcomer.${Date.now()}@example.test`;
@@ -126,7 +125,8 @@ test('a new Google account signs in on the consent page and walks the completion
     .click();
   await new SignUpPages(page).chooseCountry('Ukraine', 'Зберегти', 'need-update-country-page');
 
-  await expect(page).toHaveURL(new RegExp(`${LIST_PATH}$`), { timeout: 15_000 });
+  // Without onboarding answers the completion leads into the default flow.
+  await expect(page).toHaveURL(FLOW_PATH, { timeout: 15_000 });
 });
 
 test('a link with a sign-in token signs in and the token leaves the address bar', async ({
