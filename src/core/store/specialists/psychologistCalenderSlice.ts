@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { DateTime } from 'luxon';
 import { getSpecialistSchedule } from '@/core/api/specialists';
+import { dateTextToMillis, localHoursMinutes } from 'ui-components';
 import type { ScheduleWithTimezone } from '@/core/types';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
@@ -38,10 +38,9 @@ function toDays(schedule: ScheduleWithTimezone): CalendarDayRecord[] {
   return Object.keys(schedule).map((day) => ({
     fromDataDay: day,
     timeArray: (schedule[day] ?? []).map((slot) => {
-      let local = DateTime.fromISO(slot);
-      if (!local.isValid) local = DateTime.fromSQL(slot);
-      if (!local.isValid) throw new Error(`Unreadable slot ${slot}`);
-      return local.toFormat('HH:mm');
+      const at = dateTextToMillis(slot);
+      if (Number.isNaN(at)) throw new Error(`Unreadable slot ${slot}`);
+      return localHoursMinutes(at);
     }),
   }));
 }
