@@ -1,11 +1,11 @@
-import { DateTime } from 'luxon';
+import { utcStartOfWeekMillis } from 'ui-components';
 
 /** Local storage: seconds of the last metadata refresh, with a fraction. */
 export const BROWSER_AND_CLICK_ID_KEY = 'browserAndClickId';
 
 /** Monday 00:00 UTC of the week of `nowMs`, in seconds. */
 export function startOfWeekSeconds(nowMs: number): number {
-  return DateTime.fromMillis(nowMs, { zone: 'utc' }).startOf('week').toSeconds();
+  return utcStartOfWeekMillis(nowMs) / 1000;
 }
 
 /** Due unless an earlier refresh lies in the current week; a broken record counts as none. */

@@ -7,3 +7,11 @@ export {
   colorConstants,
   fontWeightConstants,
 } from './icons';
+export {
+  LazyLanguageSheet,
+  LazyLoading,
+  LazyPushNotificationsModal,
+  lazyOverlay,
+  useOnceTrue,
+} from './LazyOverlays';
+export type { LazyLanguageSheetProps } from './LazyOverlays';

@@ -32,6 +32,7 @@ export {
 } from './filters';
 export type { FilterItemValue, SpecialistFilterValues } from './filters';
 export { timestampToDate, timestampToMillis } from './timestamp';
+export { dateTextToMillis, localHoursMinutes, utcStartOfWeekMillis } from './dateText';
 export type { BackendTimestamp, BackendTimestampRecord } from './timestamp';
 export {
   getSessionTimingLabel,

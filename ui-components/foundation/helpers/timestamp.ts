@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { dateTextToMillis } from './dateText';
 
 /** The back end's time record; records the app writes itself may use `seconds`. */
 export interface BackendTimestampRecord {
@@ -34,7 +34,7 @@ export function timestampToDate(value?: BackendTimestamp | null): Date | undefin
  */
 export function timestampToMillis(value?: BackendTimestamp | null): number {
   if (!value) return 0;
-  if (typeof value === 'string') return DateTime.fromISO(value).toMillis();
+  if (typeof value === 'string') return dateTextToMillis(value);
   if (typeof value !== 'object') return 0;
   const seconds = recordSeconds(value);
   return seconds === undefined ? 0 : seconds * 1000;

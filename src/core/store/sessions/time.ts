@@ -1,5 +1,4 @@
-import { DateTime } from 'luxon';
-import { timestampToMillis } from 'ui-components';
+import { dateTextToMillis, timestampToMillis } from 'ui-components';
 import type { ConsultationRecord, TimeValue } from '@/core/types';
 
 /** A session stays future until this long after its start. */
@@ -10,7 +9,7 @@ export const PAST_CONSULTATION_AFTER_SECONDS = 3600;
 
 /** Seconds since the epoch: an ISO text's instant (with a fraction), a record's `_seconds`. */
 export function consultationTimeToFormatSeconds(time: TimeValue | null | undefined): number {
-  if (typeof time === 'string') return DateTime.fromISO(time).toMillis() / 1000;
+  if (typeof time === 'string') return dateTextToMillis(time) / 1000;
   if (time && typeof time === 'object') return time._seconds;
   return Number.NaN;
 }

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { DateTime } from 'luxon';
 import { getSpecialistSchedule } from '@/core/api/specialists';
+import { dateTextToMillis, localHoursMinutes } from 'ui-components';
 import type { ScheduleWithTimezone } from '@/core/types';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
@@ -39,22 +39,31 @@ export const getPsychologistCalender = createAppAsyncThunk(
   },
 );
 
-function readSlot(slot: string, zone?: string): DateTime {
-  const options = zone ? { zone } : {};
-  let local = DateTime.fromISO(slot, options);
-  if (!local.isValid) local = DateTime.fromSQL(slot, options);
-  if (!local.isValid) throw new Error(`Unreadable slot ${slot}`);
-  return local;
+function readSlot(slot: string): number {
+  const at = dateTextToMillis(slot);
+  if (Number.isNaN(at)) throw new Error(`Unreadable slot ${slot}`);
+  return at;
 }
 
-/** The days of a schedule, each slot read in the device's zone (or the one given). */
+/** "HH:mm" of an instant in the device's zone, or in the zone given. */
+function hoursMinutes(at: number, zone?: string): string {
+  if (!zone) return localHoursMinutes(at);
+  return new Intl.DateTimeFormat('en-GB', {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    timeZone: zone,
+  }).format(at);
+}
+
+/** The days of a schedule, each slot shown in the device's zone (or the one given). */
 export function toDays(schedule: ScheduleWithTimezone, zone?: string): CalendarDayRecord[] {
   return Object.keys(schedule).map((day) => {
-    const starts = (schedule[day] ?? []).map((slot) => readSlot(slot, zone));
+    const starts = (schedule[day] ?? []).map(readSlot);
     return {
       fromDataDay: day,
-      timeArray: starts.map((start) => start.toFormat('HH:mm')),
-      slotStarts: starts.map((start) => start.toUTC().toISO() ?? ''),
+      timeArray: starts.map((at) => hoursMinutes(at, zone)),
+      slotStarts: starts.map((at) => new Date(at).toISOString()),
     };
   });
 }

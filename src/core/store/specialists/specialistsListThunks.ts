@@ -1,7 +1,4 @@
-import {
-  buildSpecialistFilterQuery,
-  type SpecialistFilterValues as KitFilterValues,
-} from 'ui-components';
+import type { SpecialistFilterValues as KitFilterValues } from 'ui-components';
 import { getMatchingValues } from '@/core/helpers';
 import { getIsActiveFeature } from '@/core/remoteConfig';
 import type { SpecialistRecord } from '@/core/types';
@@ -44,6 +41,9 @@ export const fetchSpecialistsList = createAppAsyncThunk(
         ['limit', limit],
         ['offset', offset],
       ];
+      // Loaded here: the query builder brings luxon, which start-up does without.
+      const { buildSpecialistFilterQuery } =
+        await import('ui-components/foundation/helpers/filterQuery');
       // The kit hands the expression over escaped; the query escapes it once.
       const expression = buildSpecialistFilterQuery(values as KitFilterValues);
       if (expression) params.push(['filters', decodeURIComponent(expression)]);

@@ -5,12 +5,10 @@ import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 import {
   AppFooter,
-  ChangeLanguageModal,
   ContainerV2,
   IconButton,
   IconLanguage,
   IconLogo,
-  Loading,
   Typography,
   TypographyVariant,
 } from 'ui-components';
@@ -22,11 +20,11 @@ import { isLinkUserExistSelector } from '@/core/store/account';
 import { selectTermsOfConditions } from '@/core/store/app';
 import { useLangs } from '@/i18n';
 import { PrivateRoutes } from '@/core/routes';
-import { BuildInformation } from '@/core/views';
+import { BuildInformation, LazyLanguageSheet, LazyLoading, lazyOverlay } from '@/core/views';
+import type { AccountExistsSheetProps } from './AccountExistsSheet';
 import type { SocialProvider } from '../provider/authErrors';
 import { useHasOnboardingToken } from '../provider/onboardingToken';
 import { useAuth } from '../provider/useAuth';
-import { AccountExistsSheet } from './AccountExistsSheet';
 import { AuthPageHeaderFeature } from './AuthPageHeaderFeature';
 import { AuthSignInOptions } from './AuthSignInOptions';
 import { AuthTokenLoading } from './AuthTokenLoading';
@@ -41,6 +39,11 @@ import {
 import { usePageEvents } from './usePageEvents';
 import { useHistoryPath } from './useHistoryPath';
 import { useTokenSignIn } from './useTokenSignIn';
+
+// Closed sheets stay out of the first paint: their code loads when one first opens.
+const LazyAccountExistsSheet = lazyOverlay<AccountExistsSheetProps>(() =>
+  import('./AccountExistsSheet').then((m) => m.AccountExistsSheet),
+);
 
 /** The start page: Google, Apple and e-mail sign-in, the onboarding link token, the language. */
 export function Auth() {
@@ -164,12 +167,12 @@ export function Auth() {
             onTerms={() => openExternal(termsUrl(terms, locale))}
           />
         </div>
-        <Loading isOpen={isBusy} />
+        <LazyLoading isOpen={isBusy} />
       </ContainerV2>
       <AppFooter transparent>
         <BuildInformation />
       </AppFooter>
-      <ChangeLanguageModal
+      <LazyLanguageSheet
         title={t('auth.language.title')}
         languages={availableLanguages}
         selected={locale}
@@ -180,7 +183,7 @@ export function Auth() {
         }}
         onModalClose={() => setIsLanguageOpen(false)}
       />
-      <AccountExistsSheet
+      <LazyAccountExistsSheet
         isOpen={isLinkUserExist}
         provider={lastProvider}
         onSignIn={() => void signInSocial(lastProvider === 'apple' ? 'apple' : 'google', false)}
