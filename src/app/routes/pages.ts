@@ -10,7 +10,7 @@ export const DoBPage = lazyPage(() => import('@/features/accounts/pages/DoBPage'
 export const CountryPage = lazyPage(() => import('@/features/accounts/pages/CountryPage'));
 export const ForgotPassword = lazyPage(() => import('@/features/accounts/pages/ForgotPassword'));
 export const ForgotSuccess = lazyPage(() => import('@/features/accounts/pages/ForgotSuccess'));
-export const OnBoarding = lazyPage(() => import('@/features/onboarding/quiz/OnBoarding'));
+export const OnBoarding = lazyPage(() => import('./OnBoardingQuizRoute'));
 export const OnBoardingFlowPage = lazyPage(() => import('./OnBoardingFlowRoute'));
 export const SpecialistProfilePage = lazyPage(() => import('./SpecialistProfilePageRoute'));
 export const ChatRoomPage = lazyPage(() => import('./placeholders/ChatRoomPage'));

@@ -12,7 +12,9 @@ import {
 } from '@/core/store/onboarding';
 import { useToast } from '@/core/toasts';
 import { useLangs } from '@/i18n';
+import { noFrame, OnBoardingFrameContext, type OnBoardingFrame } from '../frame';
 import { OnBoardingMain } from './OnBoardingMain';
+import { QUIZ_STATUS_COLOUR } from './quizColours';
 import { OnBoardingQuestion } from './OnBoardingQuestion';
 import OnBoardingRedirect from '../OnBoardingRedirect';
 import './quiz.css';
@@ -37,7 +39,7 @@ const STEP_ROUTES = [
 ].map((row) => ({ ...row, path: under(row.path) }));
 
 /** The quiz: loads the board of the address and holds the quiz's pages. */
-export default function OnBoarding() {
+export default function OnBoarding({ frame = noFrame }: { frame?: OnBoardingFrame }) {
   const { boardId = '' } = useParams();
   const dispatch = useAppDispatch();
   const { showToast } = useToast();
@@ -48,6 +50,7 @@ export default function OnBoarding() {
   });
 
   useIonViewDidEnter(() => {
+    void frame.setSplashColor(QUIZ_STATUS_COLOUR);
     const load = async () => {
       dispatch(resetOnBoarding());
       dispatch(setIsLoading(true));
@@ -68,12 +71,14 @@ export default function OnBoarding() {
 
   return (
     <IonPage data-testid="quiz">
-      <IonRouterOutlet animated={false}>
-        <Route index element={<OnBoardingMain />} />
-        {STEP_ROUTES.map((row) => (
-          <Route key={row.path} path={row.path} element={row.element} />
-        ))}
-      </IonRouterOutlet>
+      <OnBoardingFrameContext.Provider value={frame}>
+        <IonRouterOutlet animated={false}>
+          <Route index element={<OnBoardingMain />} />
+          {STEP_ROUTES.map((row) => (
+            <Route key={row.path} path={row.path} element={row.element} />
+          ))}
+        </IonRouterOutlet>
+      </OnBoardingFrameContext.Provider>
     </IonPage>
   );
 }

@@ -20,6 +20,8 @@ import { QuizHtml } from './QuizHtml';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
 import { usePageEvents } from '@/features/accounts';
+import { useOnBoardingFrame } from '../frame';
+import { QUIZ_STATUS_COLOUR } from './quizColours';
 
 const randomHexId = () =>
   Array.from(crypto.getRandomValues(new Uint8Array(8)), (byte) =>
@@ -42,7 +44,14 @@ export function OnBoardingMain() {
   const { funnel_id, funnel_name, funnel_type, trackPredefinedEvent } = useQuizFunnel();
   const contentRef = useRef<HTMLDivElement>(null);
 
-  usePageEvents({ didEnter: () => setEntered(true), didLeave: () => setEntered(false) });
+  const frame = useOnBoardingFrame();
+  usePageEvents({
+    didEnter: () => {
+      void frame.setSplashColor(QUIZ_STATUS_COLOUR);
+      setEntered(true);
+    },
+    didLeave: () => setEntered(false),
+  });
 
   const start = async () => {
     setEntered(false);

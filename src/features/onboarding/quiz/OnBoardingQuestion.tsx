@@ -35,6 +35,8 @@ import { useOnBoardingCurrentStep } from './useOnBoardingCurrentStep';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
 import { usePageEvents } from '@/features/accounts';
+import { useOnBoardingFrame } from '../frame';
+import { QUIZ_STATUS_COLOUR } from './quizColours';
 
 const AUTO_ADVANCE_MS = 150;
 const NO_ANSWERS: readonly string[] = [];
@@ -62,8 +64,10 @@ export const OnBoardingQuestion = memo(function OnBoardingQuestion() {
   const answerTapped = useRef(false);
   const autoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const frame = useOnBoardingFrame();
   usePageEvents({
     didEnter: () => {
+      void frame.setSplashColor(QUIZ_STATUS_COLOUR);
       makeCurrent();
       setEntered(true);
       setViewed(false);
