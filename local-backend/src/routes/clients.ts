@@ -26,8 +26,7 @@ export function emptyClientRecord(ctx: BackendContext, id: string): ClientRecord
     avatar: null,
     app_lang: 'uk',
     time_zone: null,
-    // A new client has not answered the onboarding yet.
-    onBoardingAnswers: null,
+    onBoardingAnswers: {},
     specialist_order: [],
     user_psychologists: [],
     favourite_specialist_ids: [],

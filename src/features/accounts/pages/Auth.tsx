@@ -9,6 +9,7 @@ import {
   IconButton,
   IconLanguage,
   IconLogo,
+  Loading,
   Typography,
   TypographyVariant,
 } from 'ui-components';
@@ -20,7 +21,7 @@ import { isLinkUserExistSelector } from '@/core/store/account';
 import { selectTermsOfConditions } from '@/core/store/app';
 import { useLangs } from '@/i18n';
 import { PrivateRoutes } from '@/core/routes';
-import { BuildInformation, LazyLanguageSheet, LazyLoading, lazyOverlay } from '@/core/views';
+import { BuildInformation, LazyLanguageSheet, lazyOverlay } from '@/core/views';
 import type { AccountExistsSheetProps } from './AccountExistsSheet';
 import type { SocialProvider } from '../provider/authErrors';
 import { useHasOnboardingToken } from '../provider/onboardingToken';
@@ -167,7 +168,8 @@ export function Auth() {
             onTerms={() => openExternal(termsUrl(terms, locale))}
           />
         </div>
-        <LazyLoading isOpen={isBusy} />
+        {/* Mounted from the start: a waiting overlay that opens and shuts quickly must not stay. */}
+        <Loading isOpen={isBusy} />
       </ContainerV2>
       <AppFooter transparent>
         <BuildInformation />
