@@ -1,6 +1,6 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { TranslatedAppNotSupportedFeature } from 'ui-components/features';
-import { BuildInformation, LazyLanguageSheet, useOnceTrue } from '@/core/views';
+import { lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
+import { ChangeLanguageModal, TranslatedAppNotSupportedFeature } from 'ui-components/features';
+import { BuildInformation } from '@/core/views';
 import type { AddAvatarModalProps } from '@/features/accounts';
 
 // The settings code loads when its sheet first opens; the other sheets are mounted only
@@ -9,8 +9,20 @@ const SettingsModal = lazy(() =>
   import('@/app/settings').then((m) => ({ default: m.SettingsModal })),
 );
 
-// Mounted from its first opening on; its code loads then.
-export const LanguageSheet = LazyLanguageSheet;
+/** True from the first time `value` is true: a sheet stays mounted so it can animate shut. */
+function useOnceTrue(value: boolean): boolean {
+  const [seen, setSeen] = useState(value);
+  if (value && !seen) setSeen(true);
+  return seen || value;
+}
+
+type LanguageSheetProps = ComponentProps<typeof ChangeLanguageModal> & { isOpen: boolean };
+
+export function LanguageSheet(props: LanguageSheetProps) {
+  const mounted = useOnceTrue(props.isOpen);
+  if (!mounted) return null;
+  return <ChangeLanguageModal {...props} />;
+}
 
 export function NotSupportedSheet({
   isOpen,

@@ -7,11 +7,3 @@ export {
   colorConstants,
   fontWeightConstants,
 } from './icons';
-export {
-  LazyLanguageSheet,
-  LazyLoading,
-  LazyPushNotificationsModal,
-  lazyOverlay,
-  useOnceTrue,
-} from './LazyOverlays';
-export type { LazyLanguageSheetProps } from './LazyOverlays';

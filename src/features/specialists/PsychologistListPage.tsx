@@ -14,10 +14,10 @@ import {
   EmptySpecialistListFeature,
   IconButton,
   IconHeart,
+  PushNotificationsModal,
   type Translator,
 } from 'ui-components';
 import { isomorficHapticsImpact } from '@/core/helpers';
-import { LazyPushNotificationsModal } from '@/core/views';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { buildPath, PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -288,7 +288,7 @@ export function PsychologistListPage({ frame }: PsychologistListPageProps) {
           {below}
         </ListScrollParentContext.Provider>
       </IonContent>
-      <LazyPushNotificationsModal
+      <PushNotificationsModal
         isOpen={push.isOpenPushNotificationModal}
         canDismiss={push.canDismiss}
         image={pushNotificationPermissionImage[locale] ?? pushNotificationPermissionImage.uk}

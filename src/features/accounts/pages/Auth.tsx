@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 import {
   AppFooter,
+  ChangeLanguageModal,
   ContainerV2,
   IconButton,
   IconLanguage,
@@ -21,11 +22,11 @@ import { isLinkUserExistSelector } from '@/core/store/account';
 import { selectTermsOfConditions } from '@/core/store/app';
 import { useLangs } from '@/i18n';
 import { PrivateRoutes } from '@/core/routes';
-import { BuildInformation, LazyLanguageSheet, lazyOverlay } from '@/core/views';
-import type { AccountExistsSheetProps } from './AccountExistsSheet';
+import { BuildInformation } from '@/core/views';
 import type { SocialProvider } from '../provider/authErrors';
 import { useHasOnboardingToken } from '../provider/onboardingToken';
 import { useAuth } from '../provider/useAuth';
+import { AccountExistsSheet } from './AccountExistsSheet';
 import { AuthPageHeaderFeature } from './AuthPageHeaderFeature';
 import { AuthSignInOptions } from './AuthSignInOptions';
 import { AuthTokenLoading } from './AuthTokenLoading';
@@ -40,11 +41,6 @@ import {
 import { usePageEvents } from './usePageEvents';
 import { useHistoryPath } from './useHistoryPath';
 import { useTokenSignIn } from './useTokenSignIn';
-
-// Closed sheets stay out of the first paint: their code loads when one first opens.
-const LazyAccountExistsSheet = lazyOverlay<AccountExistsSheetProps>(() =>
-  import('./AccountExistsSheet').then((m) => m.AccountExistsSheet),
-);
 
 /** The start page: Google, Apple and e-mail sign-in, the onboarding link token, the language. */
 export function Auth() {
@@ -168,13 +164,12 @@ export function Auth() {
             onTerms={() => openExternal(termsUrl(terms, locale))}
           />
         </div>
-        {/* Mounted from the start: a waiting overlay that opens and shuts quickly must not stay. */}
         <Loading isOpen={isBusy} />
       </ContainerV2>
       <AppFooter transparent>
         <BuildInformation />
       </AppFooter>
-      <LazyLanguageSheet
+      <ChangeLanguageModal
         title={t('auth.language.title')}
         languages={availableLanguages}
         selected={locale}
@@ -185,7 +180,7 @@ export function Auth() {
         }}
         onModalClose={() => setIsLanguageOpen(false)}
       />
-      <LazyAccountExistsSheet
+      <AccountExistsSheet
         isOpen={isLinkUserExist}
         provider={lastProvider}
         onSignIn={() => void signInSocial(lastProvider === 'apple' ? 'apple' : 'google', false)}
