@@ -6,7 +6,7 @@ import { SignUpPages } from './pages/SignUpPages';
 import { BACKEND_URL, resetBackend } from './support/backend';
 
 const SAMPLE = { email: 'client@example.test', password: 'Sample-pass-1' };
-const FLOW_PATH = /\/flow\/fLw0UkDefault0000001(\/|$)/;
+const LIST_PATH = '/tabs/psychologist-list';
 
 const uniqueEmail = () => `newcomer.${Date.now()}@example.test`;
 
@@ -16,7 +16,7 @@ test.beforeEach(async ({ page, request }) => {
   await page.addInitScript(() => window.localStorage.setItem('tavoriSelectedLocale', 'uk'));
 });
 
-test('signs up by e-mail through every step and is led into the onboarding flow', async ({
+test('signs up by e-mail through every step and lands on the specialist list', async ({
   page,
   request,
 }) => {
@@ -33,8 +33,7 @@ test('signs up by e-mail through every step and is led into the onboarding flow'
   await signUp.chooseCountry('Ukraine');
   await signUp.choosePassword('Newcomer-1');
 
-  // A new client has not answered the onboarding: the default flow of the language opens.
-  await expect(page).toHaveURL(FLOW_PATH, { timeout: 15_000 });
+  await expect(page).toHaveURL(new RegExp(`${LIST_PATH}$`), { timeout: 15_000 });
   const session = await (
     await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
       data: { email, password: 'Newcomer-1' },
@@ -56,7 +55,7 @@ test('signs up by e-mail through every step and is led into the onboarding flow'
   await page.evaluate(() => window.localStorage.removeItem('authRefreshToken'));
   await signIn.open();
   await signIn.signIn(email, 'Newcomer-1');
-  await expect(page).toHaveURL(FLOW_PATH, { timeout: 15_000 });
+  await expect(page).toHaveURL(new RegExp(`${LIST_PATH}$`), { timeout: 15_000 });
 });
 
 test('signs out from the settings and signs in again', async ({ page }) => {
@@ -100,9 +99,7 @@ test('a password reset sends a letter to the outbox', async ({ page, request }) 
   );
 });
 
-// Known fault, open: after the Google consent the completion's intro page stays over the
-// first-name page and takes its taps.
-test.fixme('a new Google account signs in on the consent page and walks the completion pages', async ({
+test('a new Google account signs in on the consent page and walks the completion pages', async ({
   page,
 }) => {
   const signIn = new SignInPage(page);
@@ -127,8 +124,7 @@ test.fixme('a new Google account signs in on the consent page and walks the comp
     .click();
   await new SignUpPages(page).chooseCountry('Ukraine', 'Зберегти', 'need-update-country-page');
 
-  // Without onboarding answers the completion leads into the default flow.
-  await expect(page).toHaveURL(FLOW_PATH, { timeout: 15_000 });
+  await expect(page).toHaveURL(new RegExp(`${LIST_PATH}$`), { timeout: 15_000 });
 });
 
 test('a link with a sign-in token signs in and the token leaves the address bar', async ({
