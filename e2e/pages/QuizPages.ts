@@ -4,8 +4,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export class QuizPages {
   constructor(private readonly page: Page) {}
 
+  // While one question replaces another both are briefly shown; the newer stands last.
   private shown(testId: string): Locator {
-    return this.page.locator(`.ion-page[data-testid="${testId}"]:not(.ion-page-hidden)`);
+    return this.page.locator(`.ion-page[data-testid="${testId}"]:not(.ion-page-hidden)`).last();
   }
 
   get main() {
