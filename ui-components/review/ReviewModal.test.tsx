@@ -196,7 +196,9 @@ describe('RateFirstSessionModal', () => {
       'aria-pressed',
       'true',
     );
-    expect(isPresented()).toBe(true);
+    // Under load the modal may still be settling where Ionic moved it.
+    await waitFor(() => expect(isPresented()).toBe(true));
+    expect(calls).toEqual([]);
   });
 
   it('starts again at the stars after it was closed on the reasons', async () => {
