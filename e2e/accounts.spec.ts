@@ -2,11 +2,13 @@ import { expect, test } from '@playwright/test';
 import { pressWhenEnabled } from './pages/buttons';
 import { SettingsSheet } from './pages/SettingsSheet';
 import { SignInPage } from './pages/SignInPage';
+import { OnBoardingFlowPages } from './pages/OnBoardingFlowPages';
 import { SignUpPages } from './pages/SignUpPages';
 import { BACKEND_URL, resetBackend } from './support/backend';
 
 const SAMPLE = { email: 'client@example.test', password: 'Sample-pass-1' };
-const LIST_PATH = '/tabs/psychologist-list';
+// A new client has answered nothing: the app leads it into the default flow of its language.
+const FLOW_PATH = '/flow/fLw0UkDefault0000001';
 
 const uniqueEmail = () => `newcomer.${Date.now()}@example.test`;
 
@@ -16,7 +18,7 @@ test.beforeEach(async ({ page, request }) => {
   await page.addInitScript(() => window.localStorage.setItem('tavoriSelectedLocale', 'uk'));
 });
 
-test('signs up by e-mail through every step and lands on the specialist list', async ({
+test('signs up by e-mail through every step and is led into the default onboarding flow', async ({
   page,
   request,
 }) => {
@@ -33,7 +35,8 @@ test('signs up by e-mail through every step and lands on the specialist list', a
   await signUp.chooseCountry('Ukraine');
   await signUp.choosePassword('Newcomer-1');
 
-  await expect(page).toHaveURL(new RegExp(`${LIST_PATH}$`), { timeout: 15_000 });
+  await expect(page).toHaveURL(new RegExp(`${FLOW_PATH}$`), { timeout: 15_000 });
+  await new OnBoardingFlowPages(page).expectScreen('start');
   const session = await (
     await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
       data: { email, password: 'Newcomer-1' },
@@ -51,11 +54,12 @@ test('signs up by e-mail through every step and lands on the specialist list', a
     dob: `01.01.${new Date().getFullYear() - 23}`,
   });
 
-  // Signed out (the session is dropped and the app starts again), the new account signs in.
+  // Signed out (the session is dropped and the app starts again), the new account signs in,
+  // and with nothing answered yet it is led into the flow again.
   await page.evaluate(() => window.localStorage.removeItem('authRefreshToken'));
   await signIn.open();
   await signIn.signIn(email, 'Newcomer-1');
-  await expect(page).toHaveURL(new RegExp(`${LIST_PATH}$`), { timeout: 15_000 });
+  await expect(page).toHaveURL(new RegExp(`${FLOW_PATH}$`), { timeout: 15_000 });
 });
 
 test('signs out from the settings and signs in again', async ({ page }) => {
@@ -124,7 +128,7 @@ test('a new Google account signs in on the consent page and walks the completion
     .click();
   await new SignUpPages(page).chooseCountry('Ukraine', 'Зберегти', 'need-update-country-page');
 
-  await expect(page).toHaveURL(new RegExp(`${LIST_PATH}$`), { timeout: 15_000 });
+  await expect(page).toHaveURL(new RegExp(`${FLOW_PATH}$`), { timeout: 15_000 });
 });
 
 test('a link with a sign-in token signs in and the token leaves the address bar', async ({

@@ -141,7 +141,7 @@ test('a sign-up whose client record failed succeeds when the button is pressed a
   await toast(page).getByText('Закрити').click();
 
   await nextButton(page, 'password-page').click();
-  await expect(page).toHaveURL(/\/tabs\/psychologist-list$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/flow\/fLw0UkDefault0000001$/, { timeout: 15_000 });
   const session = await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
     data: { email, password: 'Retry-pass-1' },
   });

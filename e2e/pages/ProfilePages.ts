@@ -1,39 +1,12 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { BACKEND_URL } from '../support/backend';
+import { signUpFreshClient, type FreshClient } from '../support/freshClient';
 import { pressWhenEnabled } from './buttons';
 
-export interface FreshClient {
-  email: string;
-  password: string;
-  uid: string;
-}
-
 /** A new account with a complete client record, so no test disturbs another's. */
-export async function freshClient(
+export const freshClient = (
   request: APIRequestContext,
   name = { first: 'Nora', last: 'Fresh' },
-): Promise<FreshClient> {
-  const email = `profile.${Date.now()}.${Math.round(Math.random() * 1e6)}@example.test`;
-  const password = 'Fresh-pass-1';
-  const signUp = await request.post(`${BACKEND_URL}/identity/v1/signUp`, {
-    data: { email, password },
-  });
-  if (!signUp.ok()) throw new Error(`sign-up failed: ${signUp.status()}`);
-  const { idToken, user } = (await signUp.json()) as { idToken: string; user: { uid: string } };
-  const localId = user.uid;
-  const record = await request.post(`${BACKEND_URL}/v55-client/${localId}?lang=uk`, {
-    headers: { Authorization: `Bearer ${idToken}` },
-    data: {
-      name: name.first,
-      lastName: name.last,
-      email,
-      dob: '01.01.1990',
-      country: 'Ukraine',
-    },
-  });
-  if (!record.ok()) throw new Error(`client record failed: ${record.status()}`);
-  return { email, password, uid: localId };
-}
+): Promise<FreshClient> => signUpFreshClient(request, name.first, name.last, '01.01.1990');
 
 /** The profile tab and the edit pages it leads to. */
 export class ProfilePages {

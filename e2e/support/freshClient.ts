@@ -11,6 +11,8 @@ export interface FreshClient {
 export async function signUpFreshClient(
   request: APIRequestContext,
   name = 'Fresh',
+  lastName = 'Tester',
+  dob = '14.02.1995',
 ): Promise<FreshClient> {
   const email = `${name.toLowerCase()}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.test`;
   const password = 'Fresh-pass-1';
@@ -19,10 +21,16 @@ export async function signUpFreshClient(
   });
   if (!signUp.ok()) throw new Error(`sign-up failed: ${signUp.status()}`);
   const { idToken, user } = (await signUp.json()) as { idToken: string; user: { uid: string } };
-  const record = await request.post(`${BACKEND_URL}/v55-client/${user.uid}`, {
+  const record = await request.post(`${BACKEND_URL}/v55-client/${user.uid}?lang=uk`, {
     headers: { Authorization: `Bearer ${idToken}` },
-    data: { name, lastName: 'Tester', email, dob: '14.02.1995', country: 'Ukraine' },
+    data: { name, lastName, email, dob, country: 'Ukraine' },
   });
   if (!record.ok()) throw new Error(`client record failed: ${record.status()}`);
+  // Past the onboarding, as a returning client is: tests of other roads start in the app.
+  const seen = await request.patch(`${BACKEND_URL}/v55-client/${user.uid}`, {
+    headers: { Authorization: `Bearer ${idToken}` },
+    data: { is_viewed_specialist_list: true },
+  });
+  if (!seen.ok()) throw new Error(`client record update failed: ${seen.status()}`);
   return { uid: user.uid, email, password };
 }

@@ -26,7 +26,8 @@ export function emptyClientRecord(ctx: BackendContext, id: string): ClientRecord
     avatar: null,
     app_lang: 'uk',
     time_zone: null,
-    onBoardingAnswers: {},
+    // A new client has answered nothing yet, so the app leads it into the onboarding.
+    onBoardingAnswers: null,
     specialist_order: [],
     user_psychologists: [],
     favourite_specialist_ids: [],
