@@ -1,44 +1,16 @@
-import { expect, test, type APIRequestContext, type Page, type Response } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Response } from '@playwright/test';
 import { SpecialistListPage } from './pages/SpecialistListPage';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
-import { SAMPLE_CLIENT } from './support/frame';
+import { signInWithLanguage as signedIn } from './support/frame';
 
 const LIST_PATH = '/tabs/psychologist-list';
 const FIND_PATH = '/v55-specialistApp/specialists/find/';
 const SAMPLE_CLIENT_ID = 'YDeiXjlsZc1SbYD0ZyptwrM5KyhU';
 const CLIENT_PATH = `/v55-client/${SAMPLE_CLIENT_ID}`;
 const LANGS = ['uk', 'pl', 'es'] as const;
-type Lang = (typeof LANGS)[number];
 
 const SHOW_MORE = { uk: 'Показати ще', pl: 'Pokaż więcej', es: 'Mostrar más' } as const;
 const CURRENCY = { uk: '₴', pl: 'zł', es: '€' } as const;
-
-async function session(request: APIRequestContext) {
-  const answer = await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
-    data: SAMPLE_CLIENT,
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { idToken: string; refreshToken: string };
-}
-
-/** The sample client, signed in with `lang` as the app language on the device and the record. */
-async function signedIn(page: Page, request: APIRequestContext, lang: Lang = 'uk') {
-  const { idToken, refreshToken } = await session(request);
-  const saved = await request.patch(`${BACKEND_URL}/v55-languages/change-app-locale/${lang}`, {
-    headers: { Authorization: `Bearer ${idToken}` },
-  });
-  expect(saved.ok()).toBe(true);
-  await page.addInitScript(
-    ([token, code]) => {
-      if (localStorage.getItem('authRefreshToken') !== null) return;
-      localStorage.setItem('authRefreshToken', token);
-      localStorage.setItem('tavoriLocale', code);
-      localStorage.setItem('tavoriSelectedLocale', code);
-    },
-    [refreshToken, lang] as const,
-  );
-  return idToken;
-}
 
 const clientWrite = (response: Response) =>
   response.url().endsWith(CLIENT_PATH) && response.request().method() === 'PATCH';

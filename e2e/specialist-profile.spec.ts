@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { SpecialistListPage } from './pages/SpecialistListPage';
 import { SpecialistProfilePage } from './pages/SpecialistProfilePage';
-import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
-import { APP_URL, SAMPLE_CLIENT } from './support/frame';
+import { injectFault, resetBackend } from './support/backend';
+import { APP_URL, signInWithLanguage as signedIn } from './support/frame';
 
 const LANGS = ['uk', 'pl', 'es'] as const;
 type Lang = (typeof LANGS)[number];
@@ -20,31 +20,6 @@ const SECTION_TITLES: Record<Lang, { price: string; experience: string; about: s
   es: { price: 'Precio y duración', experience: 'Experiencia y práctica', about: 'Sobre mí' },
 };
 const BOOK: Record<Lang, string> = { uk: 'Записатися', pl: 'Zarezerwuj', es: 'Reservar' };
-
-/** The sample client, signed in with `lang` as the app language on the device and the record. */
-async function signedIn(page: Page, request: APIRequestContext, lang: Lang = 'uk') {
-  const answer = await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
-    data: SAMPLE_CLIENT,
-  });
-  expect(answer.ok()).toBe(true);
-  const { idToken, refreshToken } = (await answer.json()) as {
-    idToken: string;
-    refreshToken: string;
-  };
-  const saved = await request.patch(`${BACKEND_URL}/v55-languages/change-app-locale/${lang}`, {
-    headers: { Authorization: `Bearer ${idToken}` },
-  });
-  expect(saved.ok()).toBe(true);
-  await page.addInitScript(
-    ([token, code]) => {
-      if (localStorage.getItem('authRefreshToken') !== null) return;
-      localStorage.setItem('authRefreshToken', token);
-      localStorage.setItem('tavoriLocale', code);
-      localStorage.setItem('tavoriSelectedLocale', code);
-    },
-    [refreshToken, lang] as const,
-  );
-}
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

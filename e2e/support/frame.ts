@@ -28,6 +28,39 @@ export async function signInBeforeLoad(
   );
 }
 
+/**
+ * The sample client, signed in with `lang` as the app language on the device and the record.
+ * Resolves the session's id token for the test's own back-end calls.
+ */
+export async function signInWithLanguage(
+  page: Page,
+  request: APIRequestContext,
+  lang = 'uk',
+): Promise<string> {
+  const answer = await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
+    data: SAMPLE_CLIENT,
+  });
+  if (!answer.ok()) throw new Error(`sign-in failed: ${answer.status()}`);
+  const { idToken, refreshToken } = (await answer.json()) as {
+    idToken: string;
+    refreshToken: string;
+  };
+  const saved = await request.patch(`${BACKEND_URL}/v55-languages/change-app-locale/${lang}`, {
+    headers: { Authorization: `Bearer ${idToken}` },
+  });
+  if (!saved.ok()) throw new Error(`language change failed: ${saved.status()}`);
+  await page.addInitScript(
+    ([token, code]) => {
+      if (localStorage.getItem('authRefreshToken') !== null) return;
+      localStorage.setItem('authRefreshToken', token);
+      localStorage.setItem('tavoriLocale', code);
+      localStorage.setItem('tavoriSelectedLocale', code);
+    },
+    [refreshToken, lang] as const,
+  );
+  return idToken;
+}
+
 /** A visitor who has chosen a language already, so the first-run sheet stays shut. */
 export async function withChosenLanguage(page: Page, code = 'uk'): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('tavoriSelectedLocale', value), code);
