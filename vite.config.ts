@@ -49,7 +49,14 @@ export default defineConfig({
       treeshake: {
         // The UI framework makes a few wrappers (IonNav among them) with unmarked calls,
         // which would keep them and their custom elements in the first chunk unused.
-        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
+        manualPureFunctions: [
+          'createForwardRef',
+          'createReactComponent',
+          'createAsyncThunk',
+          'createSelector',
+          'createAction',
+          'styled',
+        ],
         // Ionic's per-component modules register custom elements as a side effect;
         // without this every component lands in the first chunk.
         moduleSideEffects: [
@@ -57,7 +64,7 @@ export default defineConfig({
           // Folders of our own that only declare (layout parts, views, country tables, the
           // call layer): what a lazy page alone uses goes with that page.
           {
-            test: /[\\/]src[\\/](app[\\/]layout|core[\\/]views|core[\\/]api|i18n[\\/]countries)[\\/].*\.tsx?$/,
+            test: /[\\/]src[\\/](app[\\/]layout|core[\\/]views|core[\\/]api|i18n[\\/]countries|features)[\\/].*\.tsx?$/,
             sideEffects: false,
           },
           // The kit's modules only declare parts; its stylesheet and control set-up are
