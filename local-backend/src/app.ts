@@ -6,6 +6,7 @@ import { appApiAuth } from './middleware/auth';
 import { requestBodies } from './middleware/bodies';
 import { handleError, handleNotFound, never202 } from './middleware/conventions';
 import { faultInjection } from './middleware/faults';
+import { MediaRelay } from './media-relay';
 import { RtmRelay } from './rtm-relay';
 import { resolveOptions, type BackendOptions, type ResolvedOptions } from './options';
 import { registerAppVersionRoutes } from './routes/app-versions';
@@ -20,6 +21,7 @@ import { registerConsultationRoutes } from './routes/consultations';
 import { registerContractRoutes } from './routes/contracts';
 import { registerDiagnosticRoutes } from './routes/diagnostics';
 import { registerEmailRoutes } from './routes/emails';
+import { registerMediaRoutes, registerMediaStandInRoutes } from './routes/media';
 import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerPaymentConfirmRoutes } from './routes/payment-confirm';
 import { registerPaymentRoutes } from './routes/payments';
@@ -37,6 +39,7 @@ export interface Backend {
   app: BackendApp;
   state: BackendState;
   relay: RtmRelay;
+  mediaRelay: MediaRelay;
   options: ResolvedOptions;
   /** A custom sign-in token for any uid: for tests; the app routes mint only for funnel accounts. */
   mintCustomToken(uid: string): Promise<string>;
@@ -48,11 +51,13 @@ export function createBackend(input: BackendOptions = {}): Backend {
   const state = freshState(options);
   const tokens = createTokenService(options.idTokenTtlSeconds, options.now);
   const relay = new RtmRelay(options.now);
+  const mediaRelay = new MediaRelay(options.now);
   const ctx: BackendContext = {
     options,
     state,
     tokens,
     relay,
+    mediaRelay,
     servicePrefix: `/v${options.apiVersion}`,
   };
 
@@ -96,6 +101,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerChatAppRoutes,
     registerApplicationRoutes,
     registerAppVersionRoutes,
+    registerMediaRoutes,
   ]) {
     register(app, ctx);
   }
@@ -106,17 +112,20 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerTestRoutes(app, ctx);
     registerDiagnosticRoutes(app, ctx);
     registerSpecialistPageRoutes(app, ctx);
+    registerMediaStandInRoutes(app, ctx);
   }
 
   return {
     app,
     state,
     relay,
+    mediaRelay,
     options,
     mintCustomToken: (uid) => tokens.mintCustomToken(uid),
     reset: () => {
       resetState(state, options);
       relay.reset();
+      mediaRelay.reset();
     },
   };
 }
