@@ -28,6 +28,7 @@ import { registerPaymentRoutes } from './routes/payments';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSessionReviewRoutes } from './routes/session-reviews';
 import { registerSpecialistPageRoutes } from './routes/specialist-page';
+import { registerSpecialistVideoRoutes } from './routes/specialist-video';
 import { registerSpecialistRoutes } from './routes/specialists';
 import { registerStaticRoutes } from './routes/static';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
@@ -113,6 +114,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerDiagnosticRoutes(app, ctx);
     registerSpecialistPageRoutes(app, ctx);
     registerMediaStandInRoutes(app, ctx);
+    registerSpecialistVideoRoutes(app, ctx);
   }
 
   return {

@@ -19,7 +19,7 @@ export const SubscriptionsPlans = lazyPage(() => import('./placeholders/Subscrip
 export const SubscriptionControl = lazyPage(() => import('./placeholders/SubscriptionControl'));
 export const SubscriptionsPayment = lazyPage(() => import('./placeholders/SubscriptionsPayment'));
 export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'));
-export const VideoCall = lazyPage(() => import('./placeholders/VideoCall'));
+export const VideoCall = lazyPage(() => import('@/features/video/call/VideoCall'));
 export const NewVideoCall = lazyPage(() => import('./placeholders/NewVideoCall'));
 export const JitsiVideoCall = lazyPage(() => import('./placeholders/JitsiVideoCall'));
 export const ProfileSettings = lazyPage(
