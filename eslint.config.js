@@ -88,6 +88,11 @@ export function layerRules(root) {
                 message:
                   'The media SDK is reached through src/platform/media, loaded on first use.',
               },
+              {
+                group: ['@jitsi/*', '@stream-io/*'],
+                message:
+                  'Hosted meetings and video are reached through src/platform, loaded on first use.',
+              },
             ],
           },
         ],

@@ -211,3 +211,24 @@ test.describe('video session between the client and the specialist page', () => 
     await context.close();
   });
 });
+
+test.describe('hosted meeting in the browser, local stand-in', () => {
+  test('the meeting joins with its token, a forged token is refused, hang-up disposes it', async ({
+    page,
+    request,
+  }) => {
+    await resetBackend(request);
+    const client = await signUpFreshClient(request, 'Meeting');
+    await withChosenLanguage(page);
+    await signInBeforeLoad(page, request, client);
+    const session = await sessionFor(request, client, 5);
+    await page.goto(`/video-call-meeting/${DANA}/${session.id}`);
+    const frame = page.frameLocator('[data-testid="meeting-holder"] iframe');
+    await expect(frame.getByTestId('meeting-status')).toHaveText('joined');
+    await frame.getByRole('button', { name: 'Hang up' }).click();
+    await expect(page.locator('[data-testid="meeting-holder"] iframe')).toHaveCount(0);
+
+    await page.goto(`${BACKEND_URL}/__meeting?room=${session.id}&jwt=meet.forged`);
+    await expect(page.getByTestId('meeting-status')).toHaveText('refused');
+  });
+});

@@ -22,6 +22,7 @@ import { registerContractRoutes } from './routes/contracts';
 import { registerDiagnosticRoutes } from './routes/diagnostics';
 import { registerEmailRoutes } from './routes/emails';
 import { registerMediaRoutes, registerMediaStandInRoutes } from './routes/media';
+import { registerLocalMeetingRoutes, registerMeetingTokenRoutes } from './routes/meeting';
 import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerPaymentConfirmRoutes } from './routes/payment-confirm';
 import { registerPaymentRoutes } from './routes/payments';
@@ -103,6 +104,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerApplicationRoutes,
     registerAppVersionRoutes,
     registerMediaRoutes,
+    registerMeetingTokenRoutes,
   ]) {
     register(app, ctx);
   }
@@ -115,6 +117,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerSpecialistPageRoutes(app, ctx);
     registerMediaStandInRoutes(app, ctx);
     registerSpecialistVideoRoutes(app, ctx);
+    registerLocalMeetingRoutes(app, ctx);
   }
 
   return {

@@ -27,6 +27,10 @@ const KINDS = new Set(['audio', 'video']);
 export class MediaRelay {
   private readonly tokens = new Map<string, IssuedMediaToken>();
   private readonly channels = new Map<string, Map<string, Member>>();
+  private readonly meetingTokens = new Map<
+    string,
+    { account: string; room: string; expiresAt: number }
+  >();
 
   constructor(
     private readonly now: () => number,
@@ -40,6 +44,21 @@ export class MediaRelay {
     return token;
   }
 
+  /** A hosted-meeting token for one room (the session id); checked by the local meeting page. */
+  issueMeetingToken(account: string, room: string): string {
+    const token = `meet.${randomSecret()}`;
+    this.meetingTokens.set(token, { account, room, expiresAt: this.now() + this.ttlMs });
+    return token;
+  }
+
+  /** The account a meeting token admits to this room, or undefined. */
+  meetingAccount(token: string, room: string): string | undefined {
+    const issued = this.meetingTokens.get(token);
+    return issued && issued.room === room && issued.expiresAt > this.now()
+      ? issued.account
+      : undefined;
+  }
+
   /** Participant uids in a channel, in join order: for the specialist page and tests. */
   members(channel: string): string[] {
     return [...(this.channels.get(channel)?.keys() ?? [])];
@@ -47,6 +66,7 @@ export class MediaRelay {
 
   reset(): void {
     this.tokens.clear();
+    this.meetingTokens.clear();
   }
 
   attach(socket: RelaySocket): { receive(data: string): void; closed(): void } {

@@ -21,7 +21,7 @@ export const SubscriptionsPayment = lazyPage(() => import('./placeholders/Subscr
 export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'));
 export const VideoCall = lazyPage(() => import('@/features/video/call/VideoCall'));
 export const NewVideoCall = lazyPage(() => import('./placeholders/NewVideoCall'));
-export const JitsiVideoCall = lazyPage(() => import('./placeholders/JitsiVideoCall'));
+export const JitsiVideoCall = lazyPage(() => import('@/features/video/meeting/JitsiVideoCall'));
 export const ProfileSettings = lazyPage(
   () => import('@/features/accounts/profile/ProfileSettings'),
 );

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MediaClient, MediaEngine } from '@/platform/media';
+import type { MediaClient, MediaEngine, RemoteParticipant } from '@/platform/media';
 import {
   initScreenShareVideo,
   initVideoCall,
@@ -161,8 +161,10 @@ describe('listeners', () => {
   });
 
   it('one leave removes every entry of a participant that joined twice', () => {
-    let list: { uid: string }[] = [];
-    const set = (update: (l: never[]) => never[]) => (list = update(list as never[]));
+    let list: RemoteParticipant[] = [];
+    const set = (update: (l: RemoteParticipant[]) => RemoteParticipant[]) => {
+      list = update(list);
+    };
     userJoinedOrLeftEventHandler(set, 'user-joined')({ uid: 'a' });
     userJoinedOrLeftEventHandler(set, 'user-joined')({ uid: 'a' });
     userJoinedOrLeftEventHandler(set, 'user-joined')({ uid: 'b' });
