@@ -232,3 +232,24 @@ test.describe('hosted meeting in the browser, local stand-in', () => {
     await expect(page.getByTestId('meeting-status')).toHaveText('refused');
   });
 });
+
+test.describe('hosted video page, local stand-in', () => {
+  test('joins with the own camera and the end-call button leads to the schedule', async ({
+    page,
+    request,
+  }) => {
+    await resetBackend(request);
+    const client = await signUpFreshClient(request, 'Hosted');
+    await withChosenLanguage(page);
+    await signInBeforeLoad(page, request, client);
+    const session = await sessionFor(request, client, 5);
+    await page.goto(`/video-call-stream/${session.id}`);
+    const layout = page.getByTestId('hosted-layout');
+    await expect(layout).toBeVisible();
+    await expect
+      .poll(() => isPlaying(layout.getByTestId('hosted-participant').locator('video').first()))
+      .toBe(true);
+    await layout.getByRole('button', { name: 'End call' }).click();
+    await expect(page).toHaveURL(/\/tabs\/schedule$/);
+  });
+});

@@ -81,8 +81,11 @@ export class MediaRelay {
     const issued = typeof token === 'string' ? this.tokens.get(token) : undefined;
     if (!issued || issued.expiresAt <= this.now()) return 'invalid_token';
     if (issued.channel !== channel) return 'token_for_another_channel';
-    if (issued.uid !== undefined && issued.uid !== uid) return 'token_for_another_uid';
-    issued.uid = uid;
+    // Its own participant, or that participant's screen share; no one else.
+    if (issued.uid !== undefined && uid !== issued.uid && uid !== `${issued.uid}_screen`) {
+      return 'token_for_another_uid';
+    }
+    issued.uid ??= uid;
     return undefined;
   }
 

@@ -22,6 +22,13 @@ export function registerMediaRoutes(app: BackendApp, ctx: BackendContext): void 
     if (session.canceled_at) throw new HttpFailure(400, 'session_was_canceled');
     return c.json({ data: ctx.mediaRelay.issueToken(caller(c), channel) });
   });
+
+  // The hosted video page's token; locally it admits the call's own channel.
+  app.get(`${videoCallApp}/token/:consultationId`, (c) => {
+    const session = ownSession(ctx, c, c.req.param('consultationId'));
+    if (session.canceled_at) throw new HttpFailure(400, 'session_was_canceled');
+    return c.json({ data: ctx.mediaRelay.issueToken(caller(c), `hosted-${String(session.id)}`) });
+  });
 }
 
 const specialistToken = z.object({

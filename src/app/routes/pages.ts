@@ -20,7 +20,7 @@ export const SubscriptionControl = lazyPage(() => import('./placeholders/Subscri
 export const SubscriptionsPayment = lazyPage(() => import('./placeholders/SubscriptionsPayment'));
 export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'));
 export const VideoCall = lazyPage(() => import('@/features/video/call/VideoCall'));
-export const NewVideoCall = lazyPage(() => import('./placeholders/NewVideoCall'));
+export const NewVideoCall = lazyPage(() => import('@/features/video/hosted/NewVideoCall'));
 export const JitsiVideoCall = lazyPage(() => import('@/features/video/meeting/JitsiVideoCall'));
 export const ProfileSettings = lazyPage(
   () => import('@/features/accounts/profile/ProfileSettings'),
