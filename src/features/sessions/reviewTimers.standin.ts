@@ -1,5 +1,2 @@
-// Stand-ins: do nothing until the sessions feature lands.
-export function useSubscriptionSessionReviewTimer(): void {}
-export function useTrialSessionReviewTimer(): void {}
+// Stand-in: does nothing until the sessions feature lands.
 export function useUpdateSessionsTime(): void {}
-export function closeAllSessions(): void {}
