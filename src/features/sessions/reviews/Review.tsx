@@ -42,7 +42,7 @@ export function Review({ specialistID, specialistName, avatar, onClose }: Review
   const contentRef = useRef<HTMLDivElement>(null);
 
   const scrollToEnd = () =>
-    contentRef.current?.scrollTo({ top: contentRef.current.scrollHeight, behavior: 'smooth' });
+    contentRef.current?.scrollTo?.({ top: contentRef.current.scrollHeight, behavior: 'smooth' });
 
   useEffect(() => {
     if (!isNativeShell()) return undefined;
