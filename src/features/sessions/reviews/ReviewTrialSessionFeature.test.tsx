@@ -58,7 +58,7 @@ function mount(subscriptions: SubscriptionRecord[] = []) {
     view.context.store.dispatch(setTrialSessionReviewModalIsOpen(true));
   });
   const events = () => vi.mocked(analytics.trackPredefinedEvent).mock.calls.map(([key]) => key);
-  return { ...view, events, props: () => widget.props! };
+  return { ...view, analytics, events, props: () => widget.props! };
 }
 
 describe('the trial review sheet', () => {
@@ -124,6 +124,18 @@ describe('the trial review sheet', () => {
       isTrialSessionReviewModalOpen: true,
     });
     expect(props().isOpen).toBe(true);
+  });
+
+  it('never sends what the client typed to analytics', () => {
+    const { props, analytics } = mount();
+    act(() => props().onCommentBlur?.(3, ['Щось інше'], 'Мій особистий коментар'));
+    expect(analytics.trackPredefinedEvent).toHaveBeenCalledWith(
+      'RATING_REASON_SELECTED',
+      expect.objectContaining({ rating_value: 3, rating_reasons: ['Щось інше'] }),
+    );
+    expect(JSON.stringify(vi.mocked(analytics.trackPredefinedEvent).mock.calls)).not.toMatch(
+      /коментар/,
+    );
   });
 
   it('closing without a rating hides the session for good', async () => {
