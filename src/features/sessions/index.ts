@@ -1,4 +1,4 @@
-export { useUpdateSessionsTime } from './reviewTimers.standin';
+export { useUpdateSessionsTime } from './schedule/useUpdateSessionsTime';
 export {
   closeAllSessions,
   getReviewedSessions,
@@ -20,3 +20,9 @@ export {
 } from './reviews/ReviewSheetsLazy';
 export { Review, type ReviewProps } from './reviews/Review';
 export { TavoriReviewFeature } from './TavoriReviewFeatureLazy';
+export { HelpButton, type HelpButtonProps } from './schedule/HelpButton';
+export {
+  SessionStart,
+  type SessionStartHandle,
+  type SessionStartProps,
+} from './schedule/SessionStart';

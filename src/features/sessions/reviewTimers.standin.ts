@@ -1,2 +1,0 @@
-// Stand-in: does nothing until the sessions feature lands.
-export function useUpdateSessionsTime(): void {}
