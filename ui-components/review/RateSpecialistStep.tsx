@@ -73,7 +73,7 @@ export function RateSpecialistStep({
 
   useEffect(() => {
     if (isFocused && (!isNativeShell || isKeyboardOpen))
-      fieldRef.current?.scrollIntoView({ behavior: 'smooth' });
+      fieldRef.current?.scrollIntoView?.({ behavior: 'smooth' });
   }, [isFocused, isKeyboardOpen, isNativeShell]);
 
   const canSubmit = Boolean(rating) && comment.length >= minCommentLength;
