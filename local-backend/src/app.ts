@@ -33,6 +33,7 @@ import { registerSpecialistVideoRoutes } from './routes/specialist-video';
 import { registerSpecialistRoutes } from './routes/specialists';
 import { registerStaticRoutes } from './routes/static';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
+import { registerReviewTestSessionRoutes } from './routes/review-test-sessions';
 import { registerTestRoutes } from './routes/testing';
 import { freshState, resetState, type BackendState } from './state';
 import { createTokenService } from './tokens';
@@ -113,6 +114,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
   if (options.mode !== 'production') {
     registerPaymentConfirmRoutes(app, ctx);
     registerTestRoutes(app, ctx);
+    registerReviewTestSessionRoutes(app, ctx);
     registerDiagnosticRoutes(app, ctx);
     registerSpecialistPageRoutes(app, ctx);
     registerMediaStandInRoutes(app, ctx);
