@@ -168,7 +168,6 @@ export default function VideoCall() {
       return;
     }
     dispatch(setTabBarIsActive(false));
-    media.engineRef.current?.setMicrophoneChanged(null);
   }, [start, user?.id]);
 
   // Whenever a microphone comes or goes, follow the first one.
