@@ -83,6 +83,16 @@ export function layerRules(root) {
                 message:
                   'The messaging SDK is reached through src/platform/rtm, loaded on first use.',
               },
+              {
+                group: ['agora-rtc-sdk-ng', 'agora-rtc-sdk-ng/*'],
+                message:
+                  'The media SDK is reached through src/platform/media, loaded on first use.',
+              },
+              {
+                group: ['@jitsi/*', '@stream-io/*'],
+                message:
+                  'Hosted meetings and video are reached through src/platform, loaded on first use.',
+              },
             ],
           },
         ],

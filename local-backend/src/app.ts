@@ -6,6 +6,7 @@ import { appApiAuth } from './middleware/auth';
 import { requestBodies } from './middleware/bodies';
 import { handleError, handleNotFound, never202 } from './middleware/conventions';
 import { faultInjection } from './middleware/faults';
+import { MediaRelay } from './media-relay';
 import { RtmRelay } from './rtm-relay';
 import { resolveOptions, type BackendOptions, type ResolvedOptions } from './options';
 import { registerAppVersionRoutes } from './routes/app-versions';
@@ -20,15 +21,19 @@ import { registerConsultationRoutes } from './routes/consultations';
 import { registerContractRoutes } from './routes/contracts';
 import { registerDiagnosticRoutes } from './routes/diagnostics';
 import { registerEmailRoutes } from './routes/emails';
+import { registerMediaRoutes, registerMediaStandInRoutes } from './routes/media';
+import { registerLocalMeetingRoutes, registerMeetingTokenRoutes } from './routes/meeting';
 import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerPaymentConfirmRoutes } from './routes/payment-confirm';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSessionReviewRoutes } from './routes/session-reviews';
 import { registerSpecialistPageRoutes } from './routes/specialist-page';
+import { registerSpecialistVideoRoutes } from './routes/specialist-video';
 import { registerSpecialistRoutes } from './routes/specialists';
 import { registerStaticRoutes } from './routes/static';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
+import { registerReviewTestSessionRoutes } from './routes/review-test-sessions';
 import { registerTestRoutes } from './routes/testing';
 import { freshState, resetState, type BackendState } from './state';
 import { createTokenService } from './tokens';
@@ -37,6 +42,7 @@ export interface Backend {
   app: BackendApp;
   state: BackendState;
   relay: RtmRelay;
+  mediaRelay: MediaRelay;
   options: ResolvedOptions;
   /** A custom sign-in token for any uid: for tests; the app routes mint only for funnel accounts. */
   mintCustomToken(uid: string): Promise<string>;
@@ -48,11 +54,13 @@ export function createBackend(input: BackendOptions = {}): Backend {
   const state = freshState(options);
   const tokens = createTokenService(options.idTokenTtlSeconds, options.now);
   const relay = new RtmRelay(options.now);
+  const mediaRelay = new MediaRelay(options.now);
   const ctx: BackendContext = {
     options,
     state,
     tokens,
     relay,
+    mediaRelay,
     servicePrefix: `/v${options.apiVersion}`,
   };
 
@@ -96,6 +104,8 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerChatAppRoutes,
     registerApplicationRoutes,
     registerAppVersionRoutes,
+    registerMediaRoutes,
+    registerMeetingTokenRoutes,
   ]) {
     register(app, ctx);
   }
@@ -104,19 +114,25 @@ export function createBackend(input: BackendOptions = {}): Backend {
   if (options.mode !== 'production') {
     registerPaymentConfirmRoutes(app, ctx);
     registerTestRoutes(app, ctx);
+    registerReviewTestSessionRoutes(app, ctx);
     registerDiagnosticRoutes(app, ctx);
     registerSpecialistPageRoutes(app, ctx);
+    registerMediaStandInRoutes(app, ctx);
+    registerSpecialistVideoRoutes(app, ctx);
+    registerLocalMeetingRoutes(app, ctx);
   }
 
   return {
     app,
     state,
     relay,
+    mediaRelay,
     options,
     mintCustomToken: (uid) => tokens.mintCustomToken(uid),
     reset: () => {
       resetState(state, options);
       relay.reset();
+      mediaRelay.reset();
     },
   };
 }

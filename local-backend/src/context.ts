@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { ResolvedOptions } from './options';
 import type { BackendState, SignInProvider } from './state';
+import type { MediaRelay } from './media-relay';
 import type { RtmRelay } from './rtm-relay';
 import type { TokenService } from './tokens';
 
@@ -16,6 +17,8 @@ export interface BackendContext {
   tokens: TokenService;
   /** The real-time messaging stand-in. */
   relay: RtmRelay;
+  /** The real-time media signalling stand-in. */
+  mediaRelay: MediaRelay;
   /** "/v55": every service path starts with it and a dash. */
   servicePrefix: string;
 }

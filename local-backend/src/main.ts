@@ -29,7 +29,7 @@ const corsOrigins = process.env.CORS_ORIGINS
       .filter(Boolean)
   : DEFAULT_CORS_ORIGINS;
 
-const { app, relay } = createBackend({
+const { app, relay, mediaRelay } = createBackend({
   mode,
   corsOrigins,
   idTokenTtlSeconds: readPositiveInt('ID_TOKEN_TTL_SECONDS', 3600),
@@ -40,15 +40,17 @@ const server = serve({ fetch: app.fetch, hostname: host, port }, (info) => {
   console.log(`local back end listening on http://${host}:${info.port} (${mode})`);
 });
 
-// The messaging relay lives beside the HTTP routes on the same port.
+// The messaging and media relays live beside the HTTP routes on the same port.
 const sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
 server.on('upgrade', (request, socket, head) => {
-  if (new URL(request.url ?? '/', 'http://local').pathname !== '/rtm-relay') {
+  const path = new URL(request.url ?? '/', 'http://local').pathname;
+  const target = path === '/rtm-relay' ? relay : path === '/media-relay' ? mediaRelay : undefined;
+  if (!target) {
     socket.destroy();
     return;
   }
   sockets.handleUpgrade(request, socket, head, (ws) => {
-    const served = relay.attach({ send: (text) => ws.send(text), close: () => ws.close() });
+    const served = target.attach({ send: (text) => ws.send(text), close: () => ws.close() });
     ws.on('message', (data, isBinary) => {
       if (!isBinary) served.receive(data.toString());
     });

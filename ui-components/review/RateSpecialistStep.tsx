@@ -20,6 +20,10 @@ export interface RateSpecialistStepProps {
   currentRate?: number | null;
   currentComment?: string;
   specialistReviewNeeded?: boolean;
+  /** The button waits for a text of at least this many characters (blanks count). */
+  minCommentLength?: number;
+  /** Longer input is cut. */
+  maxCommentLength?: number;
   /** Any namespace: the step names "reviews" in its message ids. */
   t?: Translator;
   /** Saves the review; the step waits for it and stays as it is when it rejects. */
@@ -37,6 +41,8 @@ export function RateSpecialistStep({
   currentRate,
   currentComment,
   specialistReviewNeeded = false,
+  minCommentLength = 0,
+  maxCommentLength,
   t,
   onSubmit,
   onModalAppeared,
@@ -67,8 +73,10 @@ export function RateSpecialistStep({
 
   useEffect(() => {
     if (isFocused && (!isNativeShell || isKeyboardOpen))
-      fieldRef.current?.scrollIntoView({ behavior: 'smooth' });
+      fieldRef.current?.scrollIntoView?.({ behavior: 'smooth' });
   }, [isFocused, isKeyboardOpen, isNativeShell]);
+
+  const canSubmit = Boolean(rating) && comment.length >= minCommentLength;
 
   const chooseRating = (value: number) => {
     setRating(value);
@@ -76,7 +84,7 @@ export function RateSpecialistStep({
   };
 
   const submit = async () => {
-    if (!rating || busy.current) return;
+    if (!rating || !canSubmit || busy.current) return;
     busy.current = true;
     onContinueClick?.(rating, comment);
     setIsSubmitting(true);
@@ -115,11 +123,12 @@ export function RateSpecialistStep({
         <TextareaV2
           ref={fieldRef}
           value={comment}
-          showCounter={false}
+          showCounter={maxCommentLength !== undefined}
+          maxlength={maxCommentLength}
           aria-label={t?.('reviews:reviews.add.review.placeholder') || 'comment'}
           placeholder={t?.('reviews:reviews.add.review.placeholder') ?? ''}
           className="h-[100px] [&_textarea]:resize-none"
-          onIonInput={(event) => setComment(event.detail.value ?? '')}
+          onIonInput={(event) => setComment((event.detail.value ?? '').slice(0, maxCommentLength))}
           onIonFocus={() => setIsFocused(true)}
           onIonBlur={() => {
             if (rating) onCommentBlur?.(rating, comment);
@@ -131,7 +140,7 @@ export function RateSpecialistStep({
         <Button
           size="large"
           fullWidth
-          disabled={!rating}
+          disabled={!canSubmit}
           isLoading={isSubmitting}
           onClick={() => void submit()}
         >

@@ -112,6 +112,23 @@ describe('ReviewModal', () => {
     expect(isPresented()).toBe(true);
   });
 
+  it('with length limits waits for two characters and cuts the text at the longest', async () => {
+    const onSubmit = vi.fn(() => Promise.resolve());
+    renderReview({
+      initialStep: 'specialist',
+      specialistReviewProps: { minCommentLength: 2, maxCommentLength: 5, onSubmit },
+    });
+    fireEvent.click(await findStar(4));
+    const button = await findButton('reviews:button_label');
+    await type('a');
+    expect(button).toHaveAttribute('disabled');
+    await type('ab');
+    expect(button).not.toHaveAttribute('disabled');
+    await type('abcdefgh');
+    fireEvent.click(button);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ rate: 4, comment: 'abcde' }));
+  });
+
   it('needs stars before the specialist review can be sent', async () => {
     renderReview({ initialStep: 'specialist' });
     expect(await findButton('reviews:button_label')).toHaveAttribute('disabled');

@@ -39,7 +39,7 @@ export function registerSessionReviewRoutes(app: BackendApp, ctx: BackendContext
       const now = nowMs(ctx);
       if (sessionStart(session) > now) throw new HttpFailure(400, 'operation_not_allowed');
       if ((session.session_review as StoredRecord | null)?.id)
-        throw new HttpFailure(400, 'review_exist');
+        throw new HttpFailure(409, 'review_exist');
 
       const {
         stars_count: stars,

@@ -12,8 +12,7 @@ import {
 import { userSelector } from '@/core/store/account';
 import {
   selectCanDismiss,
-  selectIsModalShowed,
-  selectIsOpenPushNotificationModal,
+  selectIsPushPromptShowing,
   selectIsShowPushNotificationWarning,
   selectPushNotificationStatus,
 } from '@/core/store/app';
@@ -36,7 +35,6 @@ export interface PushNotificationsApi {
   isShowPushNotificationWarning: boolean;
 }
 
-const NOT_ASKABLE = new Set(['', 'denied', 'granted']);
 // Android 13 reports "prompt-with-rationale" for a permission it can still ask for.
 const ASKABLE = new Set(['prompt', 'prompt-with-rationale']);
 
@@ -45,8 +43,7 @@ export function usePushNotifications(): PushNotificationsApi {
   const dispatch = useAppDispatch();
   const canDismiss = useAppSelector(selectCanDismiss);
   const status = useAppSelector(selectPushNotificationStatus);
-  const isModalAsked = useAppSelector(selectIsOpenPushNotificationModal);
-  const isModalShowed = useAppSelector(selectIsModalShowed);
+  const isPromptShowing = useAppSelector(selectIsPushPromptShowing);
   const isWarningWanted = useAppSelector(selectIsShowPushNotificationWarning);
   const userId = useAppSelector(userSelector)?.id;
   const { trackPredefinedEvent } = useAnalytics();
@@ -130,7 +127,7 @@ export function usePushNotifications(): PushNotificationsApi {
     () => ({
       canDismiss,
       pushNotificationStatus: status,
-      isOpenPushNotificationModal: !isModalShowed && isModalAsked && !NOT_ASKABLE.has(status),
+      isOpenPushNotificationModal: isPromptShowing,
       allowPushNotificationHandler,
       openAppNativeSettings,
       setIsOpenPushNotificationModal: setIsOpenModal,
@@ -140,8 +137,7 @@ export function usePushNotifications(): PushNotificationsApi {
     [
       canDismiss,
       status,
-      isModalShowed,
-      isModalAsked,
+      isPromptShowing,
       isWarningWanted,
       allowPushNotificationHandler,
       openAppNativeSettings,

@@ -19,9 +19,9 @@ export const SubscriptionsPlans = lazyPage(() => import('./placeholders/Subscrip
 export const SubscriptionControl = lazyPage(() => import('./placeholders/SubscriptionControl'));
 export const SubscriptionsPayment = lazyPage(() => import('./placeholders/SubscriptionsPayment'));
 export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'));
-export const VideoCall = lazyPage(() => import('./placeholders/VideoCall'));
-export const NewVideoCall = lazyPage(() => import('./placeholders/NewVideoCall'));
-export const JitsiVideoCall = lazyPage(() => import('./placeholders/JitsiVideoCall'));
+export const VideoCall = lazyPage(() => import('@/features/video/call/VideoCall'));
+export const NewVideoCall = lazyPage(() => import('@/features/video/hosted/NewVideoCall'));
+export const JitsiVideoCall = lazyPage(() => import('@/features/video/meeting/JitsiVideoCall'));
 export const ProfileSettings = lazyPage(
   () => import('@/features/accounts/profile/ProfileSettings'),
 );
@@ -45,9 +45,7 @@ export const FavouriteSpecialists = lazyPage(() => import('./FavouriteSpecialist
 export const StreamChatChannelListPage = lazyPage(
   () => import('./placeholders/StreamChatChannelListPage'),
 );
-export const UpdateContractPage = lazyPage(
-  () => import('@/features/accounts/agreements/UpdateContractPage'),
-);
+export const UpdateContractPage = lazyPage(() => import('./UpdateContractRoute'));
 export const SuccessTrialSessionPage = lazyPage(
   () => import('@/features/payments/SuccessTrialSessionPage'),
 );
@@ -77,7 +75,7 @@ export const PromoCodesAndCoupons = lazyPage(() => import('./placeholders/PromoC
 export const SpecialistProfileBySlug = lazyPage(
   () => import('@/features/specialists/shortLink/SpecialistProfileBySlug'),
 );
-export const SchedulePage = lazyPage(() => import('./placeholders/SchedulePage'));
+export const SchedulePage = lazyPage(() => import('./SchedulePageRoute'));
 export const PsychologistListPage = lazyPage(() => import('./PsychologistListRoute'));
 export const SpicialistListFilters = lazyPage(
   () => import('@/features/specialists/filters/SpicialistListFilters'),

@@ -13,7 +13,7 @@ import {
 } from '@/core/store/app';
 import { useToast } from '@/core/toasts';
 import { useLangs } from '@/i18n';
-import { isNativeShell } from '@/platform/shell';
+import { inAppReview } from '@/platform/inAppReview';
 
 const FALLBACK_MESSAGE = 'Something went wrong';
 const TOAST_DELAY_MS = 300;
@@ -80,8 +80,10 @@ export default function TavoriReviewFeature() {
         close();
       }}
       onTriggerStoreReview={() => {
-        // No in-app review plugin in the shell yet; in a browser there is none to ask.
-        if (isNativeShell()) console.info('[TavoriReviewFeature] store review not available');
+        // The store decides whether its prompt shows; a browser has none to ask.
+        inAppReview
+          .requestReview()
+          .catch((error: unknown) => console.warn('[TavoriReviewFeature] store review', error));
         close();
       }}
       onModalClose={close}

@@ -57,3 +57,12 @@ export const selectIsOpenPushNotificationModal = (state: RootState): boolean =>
   state.pushNotifications.isOpenPushNotificationModal;
 export const selectIsShowPushNotificationWarning = (state: RootState): boolean =>
   state.pushNotifications.isShowPushNotificationWarning;
+
+// Neither unknown, denied nor granted: the sheet has something to ask.
+const NOT_ASKABLE = new Set(['', 'denied', 'granted']);
+
+/** The permission sheet is showing. */
+export const selectIsPushPromptShowing = (state: RootState): boolean =>
+  !state.pushNotifications.isModalShowed &&
+  state.pushNotifications.isOpenPushNotificationModal &&
+  !NOT_ASKABLE.has(state.pushNotifications.pushNotificationStatus);

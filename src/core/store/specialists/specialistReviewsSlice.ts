@@ -119,3 +119,9 @@ export const ratedSpecialistSelector = (state: RootState): string[] | null =>
 export const clientSpecialistsReviewsSelector = (
   state: RootState,
 ): Record<string, SpecialistReviewRecord> => state.specialistReviews.clientSpecialistsReviews;
+
+/** Whether the client's public reviews hold one of that specialist. */
+export const isClientSpecialistReviewExistsSelector =
+  (specialistId: string | null | undefined) =>
+  (state: RootState): boolean =>
+    Boolean(specialistId && state.specialistReviews.clientSpecialistsReviews[specialistId]);

@@ -187,16 +187,13 @@ describe('SignAgreementWidget', () => {
       />,
     );
     const tabs = await screen.findAllByRole('tab');
-    expect(tabs.map((tab) => tab.textContent)).toEqual([
-      'confirm_contract.language_en',
-      'confirm_contract.language_uk',
-    ]);
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['Англійська', 'Українська']);
     expect(api.fetchSpecialistContractNewJsonTreeById.mock.calls).toEqual([
       [SPECIALIST, 'en'],
       [SPECIALIST, 'uk'],
     ]);
     expect(screen.getByText('Текст договору')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('agreement.confirm_button'));
+    fireEvent.click(screen.getByText('Погоджуюся'));
     expect(onApply).toHaveBeenCalled();
   });
 
@@ -208,10 +205,10 @@ describe('SignAgreementWidget', () => {
     renderScreen(
       <SignAgreementWidget specialistId={SPECIALIST} contractStatus={status} type="last" />,
     );
-    await screen.findByText('agreement.title');
+    await screen.findByText('Договір про надання послуг');
     expect(api.fetchSpecialistContractJsonTreeById).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('agreement.confirm_button')).not.toBeInTheDocument();
-    expect(Boolean(screen.queryByText('agreement.on_specialist_sign_hint'))).toBe(hint);
+    expect(screen.queryByText('Погоджуюся')).not.toBeInTheDocument();
+    expect(Boolean(screen.queryByText('Договір очікує на підпис психолога'))).toBe(hint);
   });
 
   it('keeps its heading and button when the text cannot be fetched', async () => {
@@ -220,8 +217,8 @@ describe('SignAgreementWidget', () => {
     const { context } = renderScreen(
       <SignAgreementWidget specialistId={SPECIALIST} contractStatus="not_signed" />,
     );
-    await screen.findByText('agreement.title');
-    expect(screen.getByText('agreement.confirm_button')).toBeInTheDocument();
+    await screen.findByText('Договір про надання послуг');
+    expect(screen.getByText('Погоджуюся')).toBeInTheDocument();
     expect(context.toast.showToast).toHaveBeenCalledWith({ error: failure });
   });
 });
@@ -258,7 +255,7 @@ function renderPage({
 }
 
 async function acceptAndApply() {
-  const apply = (await screen.findByText('update_agreement_alert.button')).closest(
+  const apply = (await screen.findByText('Погодитися і продовжити')).closest(
     'ion-button',
   ) as HTMLElement;
   expect(apply).toHaveAttribute('disabled');

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export default function VideoCall() {
-  return <PlaceholderPage name="VideoCall" />;
-}

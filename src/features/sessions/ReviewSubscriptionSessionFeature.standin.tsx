@@ -1,4 +1,0 @@
-// Stand-in: draws nothing until the session reviews land.
-export function ReviewSubscriptionSessionFeature() {
-  return null;
-}

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createSpecialistReview } from '@/core/api/specialists';
+import { setReviewData } from '@/core/store/sessions';
+import { needReviewSlice } from '@/core/store/sessions/needReviewSlice';
+import type { SpecialistRecord } from '@/core/types';
+import { inAppReview } from '@/platform/inAppReview';
+import { renderScreen } from '@/test/renderScreen';
+import { Review } from './Review';
+
+vi.mock('@ionic/react', async (importOriginal) => {
+  const { browserIonicControls } =
+    await import('../../../../ui-components/foundation/inputs/browserIonComponent.testing');
+  return { ...(await importOriginal<object>()), ...(await browserIonicControls()) };
+});
+vi.mock('@/core/api/specialists', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/specialists')>()),
+  createSpecialistReview: vi.fn(),
+}));
+
+function mount() {
+  const onClose = vi.fn();
+  const view = renderScreen(
+    <Review specialistID="olena" specialistName="Олена К." avatar={null} onClose={onClose} />,
+    { auth: { getCurrentUser: async () => ({ uid: 'me' }) as never } },
+  );
+  return { ...view, onClose };
+}
+
+const send = () => screen.getByText('Відправити').closest('ion-button') as HTMLIonButtonElement;
+const type = (text: string) =>
+  act(() => {
+    document
+      .querySelector('ion-textarea')
+      ?.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+  });
+
+describe('the public review of a specialist', () => {
+  it('waits for stars and a text, even one of blanks', () => {
+    mount();
+    expect(send().disabled).toBe(true);
+    fireEvent.click(screen.getByRole('radio', { name: '4/5' }));
+    expect(send().disabled).toBe(true);
+    type('   ');
+    expect(send().disabled).toBe(false);
+  });
+
+  it('a refused review shows the error and keeps the form with its text', async () => {
+    vi.mocked(createSpecialistReview).mockRejectedValue(new Error('refused'));
+    const { context } = mount();
+    fireEvent.click(screen.getByRole('radio', { name: '3/5' }));
+    type('Не підійшло');
+    fireEvent.click(send());
+    await waitFor(() => expect(context.toast.showToast).toHaveBeenCalled());
+    expect(screen.getByTestId('specialist-review-form')).toBeTruthy();
+    expect(document.querySelector('ion-textarea')?.value).toBe('Не підійшло');
+  });
+
+  it.each([
+    [5, 'Оцінити додаток', /Будемо раді, якщо ви оціните/],
+    [4, 'Готово', /Ваш відгук знаходиться на модерації/],
+  ])(
+    'after %i stars thanks the client and closes, asking no store in a browser',
+    async (stars, button, text) => {
+      vi.mocked(createSpecialistReview).mockResolvedValue({ id: 'r' });
+      const ask = vi.spyOn(inAppReview, 'requestReview');
+      const { onClose } = mount();
+      fireEvent.click(screen.getByRole('radio', { name: `${stars}/5` }));
+      type('Дякую');
+      fireEvent.click(send());
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(createSpecialistReview).toHaveBeenCalledWith(
+        expect.objectContaining({ specialistID: 'olena', clientID: 'me', starsCount: stars }),
+      );
+      fireEvent.click(screen.getByText(button));
+      await waitFor(() => expect(onClose).toHaveBeenCalled());
+      expect(ask).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the specialist waiting for a review', () => {
+  it.each([
+    ['Ковальчук', 'Олена К.'],
+    ['К', 'Олена К.'],
+  ])('keeps only the first letter of the last name %s', (last_name, expected) => {
+    const specialist = { id: 'olena', first_name: 'Олена', last_name, avatar_link: 'a.png' };
+    const state = needReviewSlice.reducer(undefined, setReviewData(specialist as SpecialistRecord));
+    expect(state).toEqual({ specialistID: 'olena', specialistName: expected, avatar: 'a.png' });
+  });
+});
