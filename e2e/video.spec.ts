@@ -213,10 +213,6 @@ test.describe('video session between the client and the specialist page', () => 
 });
 
 test.describe('hosted meeting in the browser, local stand-in', () => {
-  // The build's content policy frames only its own origin so far; the local meeting page
-  // lives on the back end's. Until the policy names it, the policy is bypassed here.
-  test.use({ bypassCSP: true });
-
   test('the meeting joins with its token, a forged token is refused, hang-up disposes it', async ({
     page,
     request,

@@ -6,7 +6,8 @@ describe('content-security policy', () => {
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
         "img-src 'self' data: blob: http://localhost:5055; font-src 'self' data:; " +
         "media-src 'self' blob: http://localhost:5055; " +
-        "connect-src 'self' http://localhost:5055 ws://localhost:5055; frame-src 'self'; " +
+        "connect-src 'self' http://localhost:5055 ws://localhost:5055; " +
+        "frame-src 'self' http://localhost:5055; " +
         "worker-src 'self' blob:; manifest-src 'self'; object-src 'none'; base-uri 'self'; " +
         "form-action 'self'",
     );
@@ -51,6 +52,15 @@ describe('content-security policy', () => {
     expect(directive({ VITE_FB_PIXEL_ID: '123' })).toBe(
       "script-src 'self' https://connect.facebook.net",
     );
+  });
+
+  it('frames the local meeting page only while no hosted meeting is set', () => {
+    const frames = (env: Record<string, string>) =>
+      formatPolicy(policyDirectives(env))
+        .split('; ')
+        .find((d) => d.startsWith('frame-src'));
+    expect(frames({})).toBe("frame-src 'self' http://localhost:5055");
+    expect(frames({ VITE_JITSI_APP_ID: 'tenant' })).toBe("frame-src 'self' https://8x8.vc");
   });
 
   it('forbids framing in the header form only', () => {

@@ -47,6 +47,28 @@ export const VENDOR_SOURCES: Record<string, Directives> = {
       'wss://*.sd-rtn.com',
     ],
   },
+  // Card fields and 3-D Secure steps run in the payment service's own frames.
+  VITE_STRIPE_PUBLIC_KEY: {
+    'script-src': ['https://js.stripe.com'],
+    'frame-src': ['https://js.stripe.com', 'https://hooks.stripe.com'],
+    'connect-src': ['https://api.stripe.com'],
+  },
+  // The hosted meeting: its script and its meeting frame.
+  VITE_JITSI_APP_ID: {
+    'script-src': ['https://8x8.vc'],
+    'frame-src': ['https://8x8.vc'],
+  },
+  // The chat and hosted-video SDKs are bundled; their service endpoints and file storage.
+  VITE_STREAM_API_TOKEN: {
+    'connect-src': [
+      'https://*.stream-io-api.com',
+      'wss://*.stream-io-api.com',
+      'https://*.stream-io-video.com',
+      'wss://*.stream-io-video.com',
+    ],
+    'img-src': ['https://*.stream-io-cdn.com'],
+    'media-src': ['https://*.stream-io-cdn.com'],
+  },
   VITE_INTERCOM_APP_ID: {
     'script-src': ['https://widget.intercom.io', 'https://js.intercomcdn.com'],
     'connect-src': ['https://*.intercom.io', 'wss://*.intercom.io', 'https://*.intercomcdn.com'],
@@ -94,7 +116,8 @@ export function policyDirectives(env: Env): Directives {
       ...(auth ? [auth] : []),
       ...(crash ? [crash] : []),
     ],
-    'frame-src': ["'self'"],
+    // Without the hosted meeting's tenant, the meeting page is the local back end's.
+    'frame-src': ["'self'", ...(setting(env, 'VITE_JITSI_APP_ID') ? [] : backend)],
     'worker-src': ["'self'", 'blob:'],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],
