@@ -19,6 +19,7 @@ import { registerClientRoutes } from './routes/clients';
 import { registerConsultationRoutes } from './routes/consultations';
 import { registerContractRoutes } from './routes/contracts';
 import { registerDiagnosticRoutes } from './routes/diagnostics';
+import { registerDiscountTestRoutes } from './routes/discount-testing';
 import { registerEmailRoutes } from './routes/emails';
 import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerPaymentConfirmRoutes } from './routes/payment-confirm';
@@ -104,6 +105,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
   if (options.mode !== 'production') {
     registerPaymentConfirmRoutes(app, ctx);
     registerTestRoutes(app, ctx);
+    registerDiscountTestRoutes(app, ctx);
     registerDiagnosticRoutes(app, ctx);
     registerSpecialistPageRoutes(app, ctx);
   }
