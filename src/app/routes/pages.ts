@@ -18,7 +18,7 @@ export const BookingSystemPage = lazyPage(() => import('./BookingSystemRoute'));
 export const SubscriptionsPlans = lazyPage(() => import('./placeholders/SubscriptionsPlans'));
 export const SubscriptionControl = lazyPage(() => import('./placeholders/SubscriptionControl'));
 export const SubscriptionsPayment = lazyPage(() => import('./placeholders/SubscriptionsPayment'));
-export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'));
+export const PaymentPage = lazyPage(() => import('./PaymentRoute'));
 export const VideoCall = lazyPage(() => import('./placeholders/VideoCall'));
 export const NewVideoCall = lazyPage(() => import('./placeholders/NewVideoCall'));
 export const JitsiVideoCall = lazyPage(() => import('./placeholders/JitsiVideoCall'));
