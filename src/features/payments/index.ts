@@ -17,7 +17,6 @@ export {
 export type { WalletKind } from './provider/walletFlows';
 export { SecureInfo, type SecureInfoProps } from './provider/SecureInfo';
 export { StripeCard, type StripeCardProps } from './provider/StripeCard';
-export { useOptions } from './provider/useOptions';
 export {
   SupportedCurrencies,
   StripeSupportedCurrency,
@@ -28,7 +27,23 @@ export { SubscriptionModal, type SubscriptionModalProps } from './SubscriptionMo
 export {
   PromoCodeTimerFeature,
   type PromoCodeTimerFeatureProps,
-} from './PromoCodeTimerFeature.standin';
+} from './promo/PromoCodeTimerFeature';
+export { Timer, type TimerProps } from './promo/Timer';
+export {
+  DiscountInputFeature,
+  type DiscountInputFeatureProps,
+  type DiscountType,
+} from './discount/DiscountInputFeature';
+export { couponFailureText, promoFailureText } from './discount/discountFailure';
+export {
+  SavedCreditCards,
+  SkeletonSavedCreditCards,
+  RadioButton,
+  useOptions,
+  type SavedCreditCardsProps,
+  type RadioButtonProps,
+  type CardFieldOptions,
+} from './cards';
 export { SubscriptionStatus } from './subscriptions/SubscriptionStatus';
 export { getPlanStatus, type PlanStatus, type PlanStatusKind } from './subscriptions/getPlanStatus';
 export {
