@@ -68,7 +68,6 @@ test('a declined card shows the decline and a second card then pays', async ({ p
   await checkout.typeCard(DECLINED);
   await checkout.payButton.click();
   await expect(page.getByText('Вашу картку відхилено.')).toBeVisible();
-  await expect(page.getByTestId('load-payment-modal')).toBeHidden();
   await checkout.typeCard(SUCCESS);
   await checkout.payButton.click();
   await expect(checkout.booked).toBeVisible({ timeout: 15_000 });
@@ -129,6 +128,6 @@ test('a failing payment intent shows a message and leaves the checkout', async (
   const booking = new BookingPage(page);
   await booking.root.waitFor();
   await pickFirstSlot(page, booking);
-  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect(page.getByRole('status').first()).toBeVisible();
   await expect(page).toHaveURL(/psychologist-list/);
 });

@@ -17,7 +17,6 @@ export {
 export type { WalletKind } from './provider/walletFlows';
 export { SecureInfo, type SecureInfoProps } from './provider/SecureInfo';
 export { StripeCard, type StripeCardProps } from './provider/StripeCard';
-export { useOptions } from './provider/useOptions';
 export {
   SupportedCurrencies,
   StripeSupportedCurrency,
@@ -40,8 +39,10 @@ export {
   SavedCreditCards,
   SkeletonSavedCreditCards,
   RadioButton,
+  useOptions,
   type SavedCreditCardsProps,
   type RadioButtonProps,
+  type CardFieldOptions,
 } from './cards';
 export { SubscriptionStatus } from './subscriptions/SubscriptionStatus';
 export { getPlanStatus, type PlanStatus, type PlanStatusKind } from './subscriptions/getPlanStatus';

@@ -1,4 +1,4 @@
 export * from './paymentCalls';
 export * from './savedCardsCalls';
-export * from './couponCalls';
 export * from './trialPaymentCalls';
+export * from './couponCalls';

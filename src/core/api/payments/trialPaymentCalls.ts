@@ -1,5 +1,5 @@
 import { environment } from '@/core/config';
-import { requestData, segment } from '../request';
+import { requestBody, requestData, segment } from '../request';
 
 export interface TrialPaymentConfirmation {
   clientSecret: string;
@@ -22,4 +22,16 @@ export async function confirmTrialSessionPayment({
   });
   if (!answer?.clientSecret) throw new Error('payment_intent_unexpected_state');
   return answer;
+}
+
+/** Attaches a promo code to the trial's payment intent; rejects with the server's body. */
+export async function postPromoCodeToPaymentIntent(
+  paymentIntentId: string,
+  code: string,
+): Promise<Record<string, unknown>> {
+  return requestBody({
+    method: 'POST',
+    url: `${environment.PAYMENTS_URL}/paymentIntent/promotional-code/${segment(paymentIntentId)}`,
+    data: { promotionalCode: code.trim() },
+  });
 }

@@ -32,7 +32,13 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { getFirestoreGlobalVariablesThunk, setTabBarIsActive } from '@/core/store/app';
 import { updateUserPsychologist } from '@/core/store/account';
-import { loadSavedCreditCards, removePromoCode } from '@/core/store/payments';
+import {
+  loadSavedCreditCards,
+  removePromoCode,
+  sortCardsByDefaultPaymentMethod,
+  uniqSavedCreditCardsSelector,
+} from '@/core/store/payments';
+import { SavedCreditCards } from '../cards';
 import { addNew } from '@/core/store/sessions';
 import {
   fetchReviews,
@@ -53,6 +59,7 @@ import { SecureInfo } from '../provider/SecureInfo';
 import { CardFormComponent, type SavedCardsSlot } from './CardFormComponent';
 import { completeTrialBooking } from './completeTrialBooking';
 import { safeErrorCode } from './safeError';
+import { TrialDiscounts } from './TrialDiscounts';
 import { chargeFigure, eventAmount, localFigure } from './trialAmounts';
 import {
   EMPTY_PAYMENT_INFO,
@@ -78,19 +85,6 @@ export interface PaymentPageHeaderProps {
 /** What the checkout takes from the frame and from the discount and saved-card pieces. */
 export interface PaymentPageFrame {
   PageHeader: React.ComponentType<PaymentPageHeaderProps>;
-  /** The discount inputs, when that piece is present. */
-  renderDiscounts?(props: DiscountSlotProps): ReactNode;
-  savedCards?: (cards: SavedCardsSlot['cards']) => SavedCardsSlot | undefined;
-}
-
-export interface DiscountSlotProps {
-  info: TrialPaymentInfo;
-  promoCode: PromotionalCodeInfo | null;
-  setPromoCode(code: PromotionalCodeInfo | null): void;
-  coupon: CouponPreview | null;
-  setCoupon(coupon: CouponPreview | null): void;
-  setBusy(busy: boolean): void;
-  language: string;
 }
 
 function PaymentSkeleton() {
@@ -140,7 +134,20 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
 
   const user = useAppSelector((state) => state.user);
   const specialist = useAppSelector(psychologistSelectorById(specialistId));
-  const savedCards = useAppSelector((state) => state.savedCreditCards);
+  const uniqueCards = useAppSelector(uniqSavedCreditCardsSelector);
+  const savedCardsSlot = useMemo<SavedCardsSlot>(
+    () => ({
+      cards: sortCardsByDefaultPaymentMethod(uniqueCards),
+      render: (choice, choose) => (
+        <SavedCreditCards
+          savedCreditCards={sortCardsByDefaultPaymentMethod(uniqueCards)}
+          choosedCreditCard={choice}
+          setChoosedCreditCard={choose}
+        />
+      ),
+    }),
+    [uniqueCards],
+  );
   const globals = useAppSelector((state) => state.firestoreGlobalVariables);
 
   const [loading, setLoading] = useState(true);
@@ -464,15 +471,17 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
                   </Typography>
                 </div>
               )}
-              {frame.renderDiscounts?.({
-                info,
-                promoCode,
-                setPromoCode,
-                coupon,
-                setCoupon,
-                setBusy: setDiscountBusy,
-                language: locale,
-              })}
+              {info.paymentIntentID && (
+                <TrialDiscounts
+                  paymentIntentId={info.paymentIntentID}
+                  language={locale}
+                  promoCode={promoCode}
+                  setPromoCode={setPromoCode}
+                  coupon={coupon}
+                  setCoupon={setCoupon}
+                  setBusy={setDiscountBusy}
+                />
+              )}
               <div className="flex items-start justify-between" data-testid="payment-total">
                 <Typography variant={TypographyVariant.Text18Semi}>
                   {formatMessage({ id: 'booking.payment.pay', defaultMessage: 'До сплати' })}
@@ -507,7 +516,7 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
                   setIsFetching={setFetchingStatus}
                   setPaymentStatus={setPaymentStatus}
                   disabled={discountBusy}
-                  savedCards={frame.savedCards?.(savedCards ?? [])}
+                  savedCards={savedCardsSlot}
                 />
               )}
               <div className="flex items-center gap-2">

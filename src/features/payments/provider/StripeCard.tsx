@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { CardFieldChange } from '@/platform/payments';
 import { useCardPayments } from './CardElementsProvider';
-import { useOptions } from './useOptions';
+import { useOptions } from '../cards/useOptions';
 
 export interface StripeCardProps {
   ref?: Ref<HTMLDivElement>;
