@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 import { signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient, type FreshClient } from './support/freshClient';
+import { openTrialCheckout } from './pages/TrialCheckout';
 
 async function grantPromoCode(
   request: APIRequestContext,
@@ -95,4 +96,68 @@ test('a failing list load offers a retry that then lists the codes', async ({ pa
   await failed.getByText('Спробувати ще раз').click();
   await expect(discountsPage(page).getByTestId('promo-code-item')).toHaveCount(1);
   await expect(failed).toBeHidden();
+});
+
+test.describe('at the trial checkout', () => {
+  test.use({ timezoneId: 'Europe/Kyiv' });
+
+  /** The amount the back end answers for the charge when the payment is confirmed. */
+  const chargedAmount = (page: Page) =>
+    page
+      .waitForResponse((answer) => /\/payment-intent\/[^/]+\/confirm$/.test(answer.url()))
+      .then(async (answer) => ((await answer.json()) as { data: { amount: number } }).data.amount);
+
+  test('a refused promo code shows its message; a granted one lowers the price shown and charged', async ({
+    page,
+    request,
+  }) => {
+    const client = await signUpFreshClient(request, 'Promopay');
+    await withChosenLanguage(page);
+    const checkout = await openTrialCheckout(page, request, client);
+    // Olena's 1500 UAH, charged in euros.
+    await expect(checkout.price).toContainText('33,19');
+
+    await checkout.root.getByTestId('discount-add-promo').click();
+    const form = checkout.root.getByTestId('discount-form-promo');
+    await form.getByRole('textbox').fill('NOSUCHCODE');
+    await form.getByRole('button', { name: 'Додати' }).click();
+    await expect(form.getByRole('alert')).toHaveText('Цей промокод не знайдено');
+
+    await grantPromoCode(request, client, 'TRY25', 25);
+    await form.getByRole('textbox').fill(' TRY25 ');
+    await form.getByRole('button', { name: 'Додати' }).click();
+    await expect(checkout.root.getByTestId('discount-applied-promo')).toContainText('TRY25');
+    await expect(checkout.price).toContainText('24,89');
+
+    await checkout.typeCard('4242 4242 4242 4242');
+    const charged = chargedAmount(page);
+    await checkout.payButton.click();
+    expect(await charged).toBe(2489);
+    await expect(checkout.booked).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a saved card pays without a card being typed', async ({ page, request }) => {
+    const client = await signUpFreshClient(request, 'Savedcard');
+    const saved = await request.post(`${BACKEND_URL}/__test/saved-cards`, {
+      data: {
+        client_id: client.uid,
+        card: {
+          brand: 'visa',
+          exp_month: 3,
+          exp_year: 2031,
+          last4: '4242',
+          paymentMethodId: 'pm_saved_visa4242',
+          isDefaultPaymentMethod: true,
+        },
+      },
+    });
+    expect(saved.ok()).toBe(true);
+    await withChosenLanguage(page);
+    const checkout = await openTrialCheckout(page, request, client);
+    await expect(checkout.root.getByRole('radio', { name: 'Visa 4242' })).toBeChecked();
+    await expect(checkout.root.getByTestId('saved-card')).toContainText('Дійсна до 03/31');
+    await expect(checkout.payButton).toBeEnabled();
+    await checkout.payButton.click();
+    await expect(checkout.booked).toBeVisible({ timeout: 15_000 });
+  });
 });
