@@ -419,7 +419,7 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
     Number(globals?.specialistReviewsCountForShowing ?? Number.POSITIVE_INFINITY);
 
   return (
-    <IonPage data-page="PaymentPage">
+    <IonPage data-page="PaymentPage" data-testid="payment-page">
       <PageHeader
         backChevron
         intercomId={HELP_ARTICLE}
