@@ -8,7 +8,7 @@ import {
 } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useParams } from 'react-router-dom';
 import {
@@ -22,44 +22,36 @@ import {
   TypographyVariant,
 } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
-import { getChatRoomsListBySpecialistId } from '@/core/api/chat';
-import { addNewUserPsychologist } from '@/core/api/account';
 import { getStripeInfo } from '@/core/api/payments';
-import { EmailSystem, getConsultationByID } from '@/core/api/sessions';
+import { getConsultationByID } from '@/core/api/sessions';
 import { delay, isomorficHapticsImpact, makeid } from '@/core/helpers';
-import { PrivateRoutes, PublicRoutes } from '@/core/routes';
+import { buildPath, PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { getFirestoreGlobalVariablesThunk, setTabBarIsActive } from '@/core/store/app';
-import { updateUserPsychologist } from '@/core/store/account';
 import {
   loadSavedCreditCards,
-  removePromoCode,
   sortCardsByDefaultPaymentMethod,
   uniqSavedCreditCardsSelector,
 } from '@/core/store/payments';
 import { SavedCreditCards } from '../cards';
-import { addNew } from '@/core/store/sessions';
 import {
   fetchReviews,
   fetchSpecialistsList,
-  getUsersPsychologistsListThunk,
   psychologistSelectorById,
   specialistSelectorPositionById,
 } from '@/core/store/specialists';
 import { useIntercomPlugin } from '@/core/support';
 import { useToast } from '@/core/toasts';
-import type { ConsultationRecord } from '@/core/types';
 import { useLangs } from '@/i18n';
 import { HapticStrength } from '@/platform/shell';
-import { useBookingSystemMessage } from '@/features/specialists';
 import { LoadPaymentModal, type FetchingStatus, type PaymentStatus } from '../LoadPaymentModal';
 import { correctPriceType, StripeSupportedCurrency } from '../provider/currency';
 import { SecureInfo } from '../provider/SecureInfo';
 import { CardFormComponent, type SavedCardsSlot } from './CardFormComponent';
-import { completeTrialBooking } from './completeTrialBooking';
 import { safeErrorCode } from './safeError';
 import { TrialDiscounts } from './TrialDiscounts';
+import { TrialSpecialistDetails } from './TrialSpecialistDetails';
 import { chargeFigure, eventAmount, localFigure } from './trialAmounts';
 import {
   EMPTY_PAYMENT_INFO,
@@ -67,6 +59,7 @@ import {
   type PromotionalCodeInfo,
   type TrialPaymentInfo,
 } from './trialTypes';
+import { useTrialBookingCompletion } from './useTrialBookingCompletion';
 import { waitForBookedConsultation } from './waitForBookedConsultation';
 
 export const SESSION_DURATION = 50;
@@ -130,7 +123,6 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
   const { showToast } = useToast();
   const { trackPredefinedEvent } = useAnalytics();
   const { logEvent } = useIntercomPlugin();
-  const sendBookingMessage = useBookingSystemMessage();
 
   const user = useAppSelector((state) => state.user);
   const specialist = useAppSelector(psychologistSelectorById(specialistId));
@@ -160,6 +152,8 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
   const [paymentStatus, setPaymentStatus] = useState<PaymentStatus>(null);
   const [viewed, setViewed] = useState(false);
   const visit = useRef(0);
+  // Set while the client looks at the full review list: the visit goes on meanwhile.
+  const toReviews = useRef(false);
 
   const slot = useMemo(() => slotOf(params.date, params.time), [params.date, params.time]);
   // One consultation id per specialist and slot: sent with the intent, looked up, reported.
@@ -180,6 +174,11 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
     const client = store.getState().user;
     if (!client?.id) {
       router.push(PublicRoutes.AUTH, 'root', 'replace');
+      return;
+    }
+    if (toReviews.current) {
+      toReviews.current = false;
+      setLoading(false);
       return;
     }
     visit.current += 1;
@@ -203,6 +202,7 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
   });
 
   useIonViewWillLeave(() => {
+    if (toReviews.current) return;
     visit.current += 1;
     setInfo(EMPTY_PAYMENT_INFO);
     setActive(false);
@@ -289,81 +289,13 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
     });
   }, [active, viewed, loading, specialist, user?.id, slot, store, trackPredefinedEvent]);
 
-  const finishBooking = useCallback(
-    async (consultation: ConsultationRecord) => {
-      const client = store.getState().user;
-      const known = psychologistSelectorById(specialistId)(store.getState());
-      await completeTrialBooking(
-        {
-          addToStore: (c) =>
-            dispatch(
-              addNew({
-                ...c,
-                psychologist_avatar:
-                  (known?.specialist_list_photo_link as string | undefined) ??
-                  c.psychologist_avatar,
-              }),
-            ),
-          reloadSpecialists: () => dispatch(getUsersPsychologistsListThunk()),
-          recordSpecialistWithClient: async () => {
-            if (!client?.id) return;
-            await addNewUserPsychologist(client.id, specialistId);
-            dispatch(updateUserPsychologist(specialistId));
-          },
-          chatRoom: async (c) =>
-            (await getChatRoomsListBySpecialistId(String(c.user_id), String(c.psychologist_id)))
-              .data?.[0],
-          sendSystemMessage: async (room, c) => {
-            if (!client) return;
-            await sendBookingMessage({
-              roomData: room as never,
-              specialistId: String(c.psychologist_id),
-              user: client,
-              consultation: c,
-              intl,
-            });
-          },
-          removePromoCode: () => {
-            if (promoCode?.code) dispatch(removePromoCode(promoCode.code));
-          },
-          requestEmail: (id) => EmailSystem.sendSessionBooked(id),
-          trackPurchase: () => {
-            const { value, currency } = eventAmount(info, promoCode, coupon);
-            trackPredefinedEvent('Purchase', {
-              contents: [{ content_id: specialistId, content_type: 'product' }],
-              eventInstanceId: consultationID,
-              value,
-              currency,
-              userId: client?.id,
-              ...(client?.email ? { email: client.email } : {}),
-              ...(client?.display_name ? { firstName: client.display_name } : {}),
-              ...(client?.last_name ? { lastName: client.last_name } : {}),
-            });
-            trackPredefinedEvent('af_purchase', {
-              af_price: value,
-              af_currency: currency,
-              af_content_id: specialistId,
-            });
-          },
-          logFailure: (step, failure) =>
-            console.warn(`[PaymentPage] ${step} failed`, safeErrorCode(failure)),
-        },
-        consultation,
-      );
-    },
-    [
-      consultationID,
-      coupon,
-      dispatch,
-      info,
-      intl,
-      promoCode,
-      sendBookingMessage,
-      specialistId,
-      store,
-      trackPredefinedEvent,
-    ],
-  );
+  const finishBooking = useTrialBookingCompletion({
+    specialistId,
+    consultationID,
+    info,
+    promoCode,
+    coupon,
+  });
 
   // Once the payment is confirmed: find the booking the back end makes, then finish on our side.
   useEffect(() => {
@@ -419,7 +351,7 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
     Number(globals?.specialistReviewsCountForShowing ?? Number.POSITIVE_INFINITY);
 
   return (
-    <IonPage data-page="PaymentPage">
+    <IonPage data-page="PaymentPage" data-testid="payment-page">
       <PageHeader
         backChevron
         intercomId={HELP_ARTICLE}
@@ -528,6 +460,21 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
                   })}
                 </Typography>
               </div>
+              {specialist && (
+                <TrialSpecialistDetails
+                  specialist={specialist}
+                  reviewsCountForShowing={Number(
+                    globals?.specialistReviewsCountForShowing ?? Number.POSITIVE_INFINITY,
+                  )}
+                  helpArticle={HELP_ARTICLE}
+                  onShowAllReviews={() => {
+                    toReviews.current = true;
+                    router.push(
+                      `${buildPath(PrivateRoutes.SPECIALIST_REVIEWS, { id: specialistId })}?hideTabBar=true`,
+                    );
+                  }}
+                />
+              )}
               <SecureInfo order="text-last" />
             </div>
           )}
