@@ -49,7 +49,7 @@ function SavedCreditCardsList({
         return (
           <div
             key={card.paymentMethodId}
-            className="flex items-center gap-3 rounded-lg border border-[#d8d8d8] px-3 py-2"
+            className="flex items-center gap-3 rounded-lg border border-solid border-[#d8d8d8] px-3 py-2"
             data-testid="saved-card"
           >
             <RadioButton
@@ -74,6 +74,7 @@ function SavedCreditCardsList({
             {isCardCanBeRemoved && (
               <button
                 type="button"
+                className="border-0 bg-transparent p-0"
                 aria-label={formatMessage({ id: 'card.question.delete' })}
                 onClick={() => setCardToDelete(card.paymentMethodId)}
               >

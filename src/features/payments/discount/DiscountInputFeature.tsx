@@ -80,9 +80,9 @@ export function DiscountInputFeature({
                 type="button"
                 aria-label={formatMessage({ id: 'general.close' })}
                 onClick={() => void cancel()}
-                className="inline-flex"
+                className="inline-flex border-0 bg-transparent p-0"
               >
-                <IconClear color="#fff" width={16} height={16} />
+                <IconClear color="#8a8a8a" width={18} height={18} />
               </button>
             )}
           </span>
@@ -122,7 +122,7 @@ export function DiscountInputFeature({
       <form className="my-3" onSubmit={submit} data-testid={`discount-form-${type}`}>
         <div className="flex gap-2">
           <input
-            className="h-10 min-w-0 flex-1 rounded-lg border border-[#d8d8d8] px-3 text-[14px]"
+            className="h-10 min-w-0 flex-1 rounded-lg border border-solid border-[#d8d8d8] bg-white px-3 text-[14px]"
             value={code}
             placeholder={placeholder}
             aria-label={placeholder}
@@ -134,7 +134,7 @@ export function DiscountInputFeature({
             disabled={isEmpty}
             aria-busy={isLoading}
             className={mergeClassNames(
-              'flex h-10 min-w-[80px] items-center justify-center rounded-lg bg-color-black px-4 text-[14px] font-semibold text-color-white',
+              'flex h-10 min-w-[80px] items-center justify-center rounded-lg border-0 bg-color-black px-4 text-[14px] font-semibold text-color-white',
               (isEmpty || isLoading) && 'opacity-40',
             )}
           >
@@ -157,7 +157,7 @@ export function DiscountInputFeature({
   return (
     <button
       type="button"
-      className="my-3 inline-flex items-center gap-1 rounded-full border border-[#d8d8d8] px-4 py-2 text-[14px] font-semibold"
+      className="my-3 inline-flex items-center gap-1 rounded-full border border-solid border-[#d8d8d8] bg-transparent px-4 py-2 text-[14px] font-semibold text-typography-typography-primary"
       onClick={() => setIsExpanded(true)}
       data-testid={`discount-add-${type}`}
     >
