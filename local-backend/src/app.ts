@@ -23,6 +23,7 @@ import { registerClientRoutes } from './routes/clients';
 import { registerConsultationRoutes } from './routes/consultations';
 import { registerContractRoutes } from './routes/contracts';
 import { registerDiagnosticRoutes } from './routes/diagnostics';
+import { registerDiscountTestRoutes } from './routes/discount-testing';
 import { registerEmailRoutes } from './routes/emails';
 import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerPaymentConfirmRoutes } from './routes/payment-confirm';
@@ -110,6 +111,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerCardTestModeRoutes(app, ctx);
     registerCardTestSettingsRoutes(app, ctx);
     registerTestRoutes(app, ctx);
+    registerDiscountTestRoutes(app, ctx);
     registerDiagnosticRoutes(app, ctx);
     registerSpecialistPageRoutes(app, ctx);
   }

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { readJson } from '../body';
 import type { BackendApp, BackendContext } from '../context';
 import { assertSlotFree } from '../data/booking';
+import { rememberCard, savedCard } from '../data/saved-cards';
 import { randomId } from '../ids';
 import { HttpFailure } from '../failures';
 import type { PaymentIntent } from '../state';
@@ -34,6 +35,8 @@ interface CardTestState {
   methods: Map<string, TestPaymentMethod>;
   /** Intents waiting for the card holder's approval, by client secret. */
   awaitingAction: Set<string>;
+  /** The card of each payment waiting for approval, saved once approved. */
+  pendingMethods: Map<string, TestPaymentMethod>;
   confirmDelayMs: number;
 }
 
@@ -42,7 +45,12 @@ const perState = new WeakMap<object, CardTestState>();
 function cardState(ctx: BackendContext): CardTestState {
   let found = perState.get(ctx.state.paymentIntents);
   if (!found) {
-    found = { methods: new Map(), awaitingAction: new Set(), confirmDelayMs: 0 };
+    found = {
+      methods: new Map(),
+      awaitingAction: new Set(),
+      pendingMethods: new Map(),
+      confirmDelayMs: 0,
+    };
     perState.set(ctx.state.paymentIntents, found);
   }
   return found;
@@ -76,6 +84,26 @@ function assertStillBookable(ctx: BackendContext, intent: PaymentIntent): void {
   const specialist = requireSpecialist(ctx, intent.booking.psychologistID);
   const startMs = Date.parse(String(intent.booking.consultationTime));
   assertSlotFree(ctx.state, specialist, startMs, { now: nowMs(ctx), uid: intent.uid });
+}
+
+/** A card the paying customer saved earlier: it behaves as the test card it was made from. */
+function savedMethod(
+  ctx: BackendContext,
+  intent: PaymentIntent,
+  id: string,
+): TestPaymentMethod | undefined {
+  const card = savedCard(ctx.state, intent.uid, id);
+  if (!card) return undefined;
+  const last4 = String(card.last4);
+  const known = Object.entries(TEST_CARDS).find(([number]) => number.endsWith(last4))?.[1];
+  return {
+    id,
+    brand: String(card.brand),
+    last4,
+    exp_month: Number(card.exp_month),
+    exp_year: Number(card.exp_year),
+    outcome: known?.outcome ?? 'succeeded',
+  };
 }
 
 const succeeded = (intent: PaymentIntent) => ({
@@ -125,7 +153,7 @@ export function registerCardTestModeRoutes(app: BackendApp, ctx: BackendContext)
       }
       throw new HttpFailure(400, 'payment_method_required');
     }
-    const method = state.methods.get(payment_method);
+    const method = state.methods.get(payment_method) ?? savedMethod(ctx, intent, payment_method);
     if (!method) throw new HttpFailure(404, 'no_such_payment_method');
     if (method.outcome === 'card_declined' || method.outcome === 'insufficient_funds') {
       throw new HttpFailure(402, method.outcome);
@@ -133,8 +161,10 @@ export function registerCardTestModeRoutes(app: BackendApp, ctx: BackendContext)
     assertStillBookable(ctx, intent);
     if (method.outcome === 'three_d_secure') {
       state.awaitingAction.add(secret);
+      state.pendingMethods.set(secret, method);
       return c.json({ data: { paymentIntent: { id: intent.id, status: 'requires_action' } } });
     }
+    rememberCard(ctx.state, intent.uid, method);
     completeLater(ctx, intent);
     return c.json(succeeded(intent));
   });
@@ -147,8 +177,11 @@ export function registerCardTestModeRoutes(app: BackendApp, ctx: BackendContext)
     if (!state.awaitingAction.delete(secret)) {
       throw new HttpFailure(400, 'payment_intent_unexpected_state');
     }
+    const method = state.pendingMethods.get(secret);
+    state.pendingMethods.delete(secret);
     if (!approve) throw new HttpFailure(402, 'payment_intent_authentication_failure');
     assertStillBookable(ctx, intent);
+    if (method) rememberCard(ctx.state, intent.uid, method);
     completeLater(ctx, intent);
     return c.json(succeeded(intent));
   });

@@ -73,7 +73,9 @@ export const CountryOfLivingPage = lazyPage(
   () => import('@/features/accounts/personalData/CountryOfLivingPage'),
 );
 export const SpecialistReviews = lazyPage(() => import('./SpecialistReviewsRoute'));
-export const PromoCodesAndCoupons = lazyPage(() => import('./placeholders/PromoCodesAndCoupons'));
+export const PromoCodesAndCoupons = lazyPage(
+  () => import('@/features/payments/discounts/PromoCodesAndCoupons'),
+);
 export const SpecialistProfileBySlug = lazyPage(
   () => import('@/features/specialists/shortLink/SpecialistProfileBySlug'),
 );
