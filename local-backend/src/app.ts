@@ -13,6 +13,10 @@ import { registerAppVersionRoutes } from './routes/app-versions';
 import { registerApplicationRoutes } from './routes/application';
 import { registerAuthAppRoutes } from './routes/auth-app';
 import { registerBookingRoutes } from './routes/booking';
+import {
+  registerCardTestModeRoutes,
+  registerCardTestSettingsRoutes,
+} from './routes/card-test-mode';
 import { registerChatRoutes } from './routes/chat';
 import { registerChatAppRoutes } from './routes/chat-app';
 import { registerClientProfileRoutes } from './routes/client-profile';
@@ -20,6 +24,7 @@ import { registerClientRoutes } from './routes/clients';
 import { registerConsultationRoutes } from './routes/consultations';
 import { registerContractRoutes } from './routes/contracts';
 import { registerDiagnosticRoutes } from './routes/diagnostics';
+import { registerDiscountTestRoutes } from './routes/discount-testing';
 import { registerEmailRoutes } from './routes/emails';
 import { registerMediaRoutes, registerMediaStandInRoutes } from './routes/media';
 import { registerLocalMeetingRoutes, registerMeetingTokenRoutes } from './routes/meeting';
@@ -113,8 +118,11 @@ export function createBackend(input: BackendOptions = {}): Backend {
   // through the simulated providers (see registerIdentityRoutes), reset and fault the state.
   if (options.mode !== 'production') {
     registerPaymentConfirmRoutes(app, ctx);
+    registerCardTestModeRoutes(app, ctx);
+    registerCardTestSettingsRoutes(app, ctx);
     registerTestRoutes(app, ctx);
     registerReviewTestSessionRoutes(app, ctx);
+    registerDiscountTestRoutes(app, ctx);
     registerDiagnosticRoutes(app, ctx);
     registerSpecialistPageRoutes(app, ctx);
     registerMediaStandInRoutes(app, ctx);

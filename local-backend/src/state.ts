@@ -66,6 +66,10 @@ export interface Coupon {
   code: string;
   currency: string;
   balance_minor: number;
+  /** Milliseconds; none means it does not expire. */
+  expires_at?: number;
+  /** False for a card that was blocked. */
+  is_active?: boolean;
 }
 
 /** A payment of the simulated card processor, confirmed through its client secret. */

@@ -2,13 +2,14 @@ import type { JsonObject } from '../body';
 import { HttpFailure } from '../failures';
 import { randomId } from '../ids';
 import type { BackendState, PaymentIntent, StoredRecord } from '../state';
+import { percentOffMinor } from './discounts';
 import { chargeCurrency, convert, toMinor } from './money';
 import { toMillis } from './time';
 
+export { assertDiscountsHold, couponPreview, usablePromoCode, CARD_CHECK_MINOR } from './discounts';
+
 /** How long a session payment keeps its slot from other clients. */
 export const SLOT_HOLD_MS = 15 * 60_000;
-/** Charged for a moment to check the card when a gift card pays everything; returned at once. */
-export const CARD_CHECK_MINOR = 50;
 
 export function newIntent(
   fields: Omit<PaymentIntent, 'id' | 'clientSecret' | 'status'>,
@@ -20,15 +21,6 @@ export function newIntent(
     clientSecret: `${id}_secret_${randomId(24)}`,
     status: 'requires_confirmation',
   };
-}
-
-/** The caller's promo code by its text, refused as the payments service does. */
-export function usablePromoCode(state: BackendState, uid: string, code: string, now: number) {
-  const record = state.promoCodes.filter((p) => p.client_id === uid && p.code === code).at(-1);
-  if (!record) throw new HttpFailure(400, 'promocode_not_found');
-  if (record.used_at !== null) throw new HttpFailure(400, 'promocode_already_used');
-  if (toMillis(record.end_date) <= now) throw new HttpFailure(400, 'promocode_has_expired');
-  return record;
 }
 
 /** The held code: the newest unused, unexpired one. */
@@ -52,11 +44,12 @@ function promoInfo(state: BackendState, intent: PaymentIntent, specialist: Store
   );
   if (!code) return undefined;
   const percent = Number(code.percent_off);
-  const discounted = Math.round(intent.amountMinor * (1 - percent / 100));
+  const discounted = percentOffMinor(intent.amountMinor, percent);
   return {
     code: String(code.code),
     price_default: Number(specialist.session_price),
-    price_in_currency: Math.round(Number(specialist.session_price_uah) * (1 - percent / 100)),
+    // Whole hryvnias, as the local price shows.
+    price_in_currency: percentOffMinor(Number(specialist.session_price_uah), percent),
     discount_amount: (intent.amountMinor - discounted) / 100,
     transaction_currency: intent.currency,
     paymentIntent: { amount: discounted },
@@ -77,33 +70,6 @@ export function intentInfo(state: BackendState, intent: PaymentIntent, specialis
   if (promo) info.promotionalCode = promo;
   if (intent.coupon) info.couponResponse = intent.coupon;
   return { info, promo };
-}
-
-/** What the gift card pays of `originalMinor`, in the payment's currency. */
-export function couponPreview(
-  state: BackendState,
-  code: string,
-  originalMinor: number,
-  currency: string,
-): JsonObject {
-  const coupon = state.coupons.find((c) => c.code === code);
-  if (!coupon || coupon.balance_minor <= 0) throw new HttpFailure(400, 'UNKNOWN_COUPON');
-  const available = toMinor(
-    convert(coupon.balance_minor / 100, coupon.currency, currency, state.uahPerUnit),
-  );
-  const discount = Math.min(available, originalMinor);
-  const final = originalMinor - discount;
-  return {
-    coupon_code: coupon.code,
-    coupon_discount_amount: discount,
-    coupon_initial_balance: available,
-    coupon_remaining_balance: available - discount,
-    transaction_currency: currency,
-    payment_amount_original: originalMinor,
-    payment_amount_final: final,
-    payment_amount_local: toMinor(convert(final / 100, currency, 'UAH', state.uahPerUnit)),
-    payment_amount_charged: final === 0 ? CARD_CHECK_MINOR : final,
-  };
 }
 
 /** The amount the card is charged for the payment. */

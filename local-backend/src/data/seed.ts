@@ -31,7 +31,7 @@ interface PaymentsSeed {
     percent_off: number;
     ends_in_days: number;
   }[];
-  coupons: Coupon[];
+  coupons: (Omit<Coupon, 'expires_at'> & { expires_in_days?: number })[];
   savedCards: Record<string, JsonObject[]>;
 }
 
@@ -102,7 +102,11 @@ export function buildSeed(publicUrl: string, now: number) {
         end_date: timestampRecord(now + ends_in_days * DAY_MS),
         used_at: null,
       })) as StoredRecord[],
-      coupons: payments.coupons,
+      coupons: payments.coupons.map(({ expires_in_days, ...coupon }) =>
+        expires_in_days === undefined
+          ? coupon
+          : { ...coupon, expires_at: now + expires_in_days * DAY_MS },
+      ),
       savedCards: payments.savedCards,
       contracts: readData<ContractSeed[]>('contracts').map(({ created_days_ago, ...c }) => ({
         ...c,

@@ -2,6 +2,7 @@ import { ownValue, readJson, stringField } from '../body';
 import type { BackendApp, BackendContext } from '../context';
 import { assertSlotFree, parseBookingRequest } from '../data/booking';
 import {
+  assertDiscountsHold,
   chargedMinor,
   couponPreview,
   heldPromoCode,
@@ -82,6 +83,7 @@ export function registerPaymentRoutes(app: BackendApp, ctx: BackendContext): voi
       c.req.param('code').trim(),
       intent.amountMinor,
       intent.currency,
+      nowMs(ctx),
     );
     return c.json({ data: intent.coupon });
   });
@@ -106,6 +108,7 @@ export function registerPaymentRoutes(app: BackendApp, ctx: BackendContext): voi
         'The gift card changed; reload the checkout.',
       );
     }
+    assertDiscountsHold(state, intent, nowMs(ctx));
     const amount = chargedMinor(state, intent, specialistOf(intent));
     return c.json({ data: { clientSecret: intent.clientSecret, amount } });
   });

@@ -18,7 +18,7 @@ export const BookingSystemPage = lazyPage(() => import('./BookingSystemRoute'));
 export const SubscriptionsPlans = lazyPage(() => import('./placeholders/SubscriptionsPlans'));
 export const SubscriptionControl = lazyPage(() => import('./placeholders/SubscriptionControl'));
 export const SubscriptionsPayment = lazyPage(() => import('./placeholders/SubscriptionsPayment'));
-export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'));
+export const PaymentPage = lazyPage(() => import('./PaymentRoute'));
 export const VideoCall = lazyPage(() => import('@/features/video/call/VideoCall'));
 export const NewVideoCall = lazyPage(() => import('@/features/video/hosted/NewVideoCall'));
 export const JitsiVideoCall = lazyPage(() => import('@/features/video/meeting/JitsiVideoCall'));
@@ -71,7 +71,9 @@ export const CountryOfLivingPage = lazyPage(
   () => import('@/features/accounts/personalData/CountryOfLivingPage'),
 );
 export const SpecialistReviews = lazyPage(() => import('./SpecialistReviewsRoute'));
-export const PromoCodesAndCoupons = lazyPage(() => import('./placeholders/PromoCodesAndCoupons'));
+export const PromoCodesAndCoupons = lazyPage(
+  () => import('@/features/payments/discounts/PromoCodesAndCoupons'),
+);
 export const SpecialistProfileBySlug = lazyPage(
   () => import('@/features/specialists/shortLink/SpecialistProfileBySlug'),
 );

@@ -1,2 +1,4 @@
 export * from './paymentCalls';
 export * from './savedCardsCalls';
+export * from './trialPaymentCalls';
+export * from './couponCalls';

@@ -1,0 +1,86 @@
+import type { JsonObject } from '../body';
+import { HttpFailure } from '../failures';
+import type { BackendState, Coupon, PaymentIntent } from '../state';
+import { convert, toMinor } from './money';
+import { toMillis } from './time';
+
+/** Charged for a moment to check the card when a gift card pays everything; returned at once. */
+export const CARD_CHECK_MINOR = 50;
+
+/** The caller's promo code by its text, refused as the payments service does. */
+export function usablePromoCode(state: BackendState, uid: string, code: string, now: number) {
+  const record = state.promoCodes.filter((p) => p.client_id === uid && p.code === code).at(-1);
+  if (!record) throw new HttpFailure(400, 'promocode_not_found');
+  if (record.used_at !== null) throw new HttpFailure(400, 'promocode_already_used');
+  if (toMillis(record.end_date) <= now) throw new HttpFailure(400, 'promocode_has_expired');
+  return record;
+}
+
+/** A price in minor units after a percentage off, to the nearest minor unit. */
+export const percentOffMinor = (amountMinor: number, percent: number): number =>
+  Math.round(amountMinor * (1 - Math.min(100, Math.max(0, percent)) / 100));
+
+/** The gift card by its code, refused as the payments service does. */
+export function usableCoupon(state: BackendState, code: string, now: number): Coupon {
+  const coupon = state.coupons.find((c) => c.code === code);
+  if (!coupon || coupon.is_active === false) throw new HttpFailure(400, 'UNKNOWN_COUPON');
+  if (coupon.expires_at !== undefined && coupon.expires_at <= now) {
+    throw new HttpFailure(400, 'COUPON_EXPIRED');
+  }
+  if (coupon.balance_minor <= 0) throw new HttpFailure(400, 'INVALID_COUPON_AMOUNT');
+  return coupon;
+}
+
+/** What the gift card pays of `originalMinor`, in the payment's currency. */
+export function couponPreview(
+  state: BackendState,
+  code: string,
+  originalMinor: number,
+  currency: string,
+  now = Date.now(),
+): JsonObject {
+  const coupon = usableCoupon(state, code, now);
+  const available = toMinor(
+    convert(coupon.balance_minor / 100, coupon.currency, currency, state.uahPerUnit),
+  );
+  const discount = Math.min(available, originalMinor);
+  const final = originalMinor - discount;
+  return {
+    coupon_code: coupon.code,
+    coupon_discount_amount: discount,
+    coupon_initial_balance: available,
+    coupon_remaining_balance: available - discount,
+    transaction_currency: currency,
+    payment_amount_original: originalMinor,
+    payment_amount_final: final,
+    payment_amount_local: toMinor(convert(final / 100, currency, 'UAH', state.uahPerUnit)),
+    payment_amount_charged: final === 0 ? CARD_CHECK_MINOR : final,
+  };
+}
+
+/**
+ * Right before the charge the back end works its own figures out again: a gift card spent,
+ * blocked or expired since its preview, or a promo code used or expired meanwhile, stops the
+ * payment. Nothing the client sends back is taken for an amount.
+ */
+export function assertDiscountsHold(state: BackendState, intent: PaymentIntent, now: number) {
+  if (intent.coupon) {
+    let fresh: JsonObject;
+    try {
+      fresh = couponPreview(
+        state,
+        String(intent.coupon.coupon_code),
+        intent.amountMinor,
+        intent.currency,
+        now,
+      );
+    } catch {
+      throw new HttpFailure(400, 'COUPON_PREVIEW_OUTDATED');
+    }
+    const unchanged = ['coupon_discount_amount', 'payment_amount_charged'].every(
+      (field) => fresh[field] === intent.coupon?.[field],
+    );
+    if (!unchanged) throw new HttpFailure(400, 'COUPON_PREVIEW_OUTDATED');
+  }
+  if (intent.promoCode) usablePromoCode(state, intent.uid, intent.promoCode, now);
+}
