@@ -14,6 +14,7 @@ import { registerAuthAppRoutes } from './routes/auth-app';
 import { registerBookingRoutes } from './routes/booking';
 import { registerChatRoutes } from './routes/chat';
 import { registerChatAppRoutes } from './routes/chat-app';
+import { registerChatChannelRoutes } from './routes/chat-channels';
 import { registerClientProfileRoutes } from './routes/client-profile';
 import { registerClientRoutes } from './routes/clients';
 import { registerConsultationRoutes } from './routes/consultations';
@@ -25,6 +26,7 @@ import { registerPaymentConfirmRoutes } from './routes/payment-confirm';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSessionReviewRoutes } from './routes/session-reviews';
+import { registerSpecialistChatPageRoutes } from './routes/specialist-chat-page';
 import { registerSpecialistPageRoutes } from './routes/specialist-page';
 import { registerSpecialistRoutes } from './routes/specialists';
 import { registerStaticRoutes } from './routes/static';
@@ -94,6 +96,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerOnboardingRoutes,
     registerChatRoutes,
     registerChatAppRoutes,
+    registerChatChannelRoutes,
     registerApplicationRoutes,
     registerAppVersionRoutes,
   ]) {
@@ -106,6 +109,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerTestRoutes(app, ctx);
     registerDiagnosticRoutes(app, ctx);
     registerSpecialistPageRoutes(app, ctx);
+    registerSpecialistChatPageRoutes(app, ctx);
   }
 
   return {
