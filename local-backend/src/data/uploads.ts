@@ -15,7 +15,8 @@ const PICTURES: { type: string; ext: string; test: (b: Uint8Array) => boolean }[
 
 export const pictureKind = (bytes: Uint8Array) => PICTURES.find((p) => p.test(bytes));
 
-const ascii = (b: Uint8Array, from: number, to: number) => String.fromCharCode(...b.slice(from, to));
+const ascii = (b: Uint8Array, from: number, to: number) =>
+  String.fromCharCode(...b.slice(from, to));
 
 /** MP4 and QuickTime ("ftyp" box), WebM (EBML) and Ogg, by their first bytes. */
 export const isVideo = (b: Uint8Array): boolean =>

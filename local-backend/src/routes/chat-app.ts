@@ -6,7 +6,6 @@ import { channelIdOf, chatUserId, postChannelMessage } from '../data/chat-channe
 import { assertOwnAccount } from '../middleware/auth';
 import { caller, requireSpecialist } from './common';
 
-
 export function registerChatAppRoutes(app: BackendApp, ctx: BackendContext): void {
   const chatApp = `${ctx.servicePrefix}-chatApp`;
   const { state } = ctx;
@@ -41,7 +40,12 @@ export function registerChatAppRoutes(app: BackendApp, ctx: BackendContext): voi
     if (typeof message !== 'string' || message.trim() === '' || message.length > 20_000) {
       throw new HttpFailure(400, 'invalid_body', 'message must be a text.');
     }
-    const sent = postChannelMessage(ctx, { specialistId: specialist.id, clientId: uid }, false, message);
+    const sent = postChannelMessage(
+      ctx,
+      { specialistId: specialist.id, clientId: uid },
+      false,
+      message,
+    );
     return c.json({ data: { message: sent, to: specialist.id } }, 201);
   });
 

@@ -44,12 +44,7 @@ export function registerSpecialistChatPageRoutes(app: BackendApp, ctx: BackendCo
     const { specialistId, clientId, text } = c.req.valid('json');
     const specialist = requireSpecialist(ctx, specialistId);
     if (!state.clients.has(clientId)) throw new HttpFailure(404, 'no_such_client');
-    const message = postChannelMessage(
-      ctx,
-      { specialistId: specialist.id, clientId },
-      true,
-      text,
-    );
+    const message = postChannelMessage(ctx, { specialistId: specialist.id, clientId }, true, text);
     return c.json({ data: message }, 201);
   });
 }

@@ -16,3 +16,4 @@ export function createChatService(options: ChatServiceOptions): ChatService {
 
 /** The vendor's interface kit laid out as the channel-list page; loaded only when drawn. */
 export const loadVendorChannelListView = () => import('./VendorChannelListView');
+export { TavoriStreamChatCapacitor, type StreamChatUserInfo } from './nativePlugin';

@@ -21,7 +21,9 @@ interface WireMessage {
 }
 
 /** A message as the back end sends it, or undefined when it is not one. */
-export function readWireMessage(value: unknown): (ChatServiceMessage & { cid: string }) | undefined {
+export function readWireMessage(
+  value: unknown,
+): (ChatServiceMessage & { cid: string }) | undefined {
   if (!value || typeof value !== 'object') return undefined;
   const wire = value as WireMessage;
   if (typeof wire.id !== 'string' || typeof wire.text !== 'string') return undefined;
@@ -105,7 +107,9 @@ export class LocalChatService implements ChatService {
           typeof item?.id === 'string' && Array.isArray(item.members),
       )
       .filter((item) => item.members.includes(filter.memberId))
-      .filter((item) => filter.memberCount === undefined || item.members.length === filter.memberCount)
+      .filter(
+        (item) => filter.memberCount === undefined || item.members.length === filter.memberCount,
+      )
       .map((item) => ({
         id: item.id,
         type: 'messaging',

@@ -7,7 +7,12 @@ import type {
   ChatServiceUser,
 } from './types';
 
-type VendorMessage = { id: string; text?: string; user?: { id: string } | null; created_at?: unknown };
+type VendorMessage = {
+  id: string;
+  text?: string;
+  user?: { id: string } | null;
+  created_at?: unknown;
+};
 
 const toMessage = (m: VendorMessage): ChatServiceMessage => ({
   id: m.id,
