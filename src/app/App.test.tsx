@@ -119,6 +119,7 @@ afterEach(() => vi.restoreAllMocks());
 const BUILT_PAGES: Record<string, string> = {
   'auth-page': 'Auth',
   'psychologist-list-page': 'PsychologistListPage',
+  'chats-page': 'ChatsPage',
 };
 const PAGES = ['placeholder-page', ...Object.keys(BUILT_PAGES)]
   .map((id) => `[data-testid="${id}"]`)

@@ -149,6 +149,9 @@ const BUILT_PAGES: Record<string, string> = {
   'update-contract-page': 'UpdateContractPage',
   'onboarding-flow-page': 'OnBoardingFlowPage',
   quiz: 'OnBoarding',
+  'chats-page': 'ChatsPage',
+  'chat-room-page': 'ChatRoomPage',
+  'stream-chat-channel-list-page': 'StreamChatChannelListPage',
 };
 
 /** The name of the page on top of the outlet, once exactly one is there. */
