@@ -1,6 +1,6 @@
 import { readJson } from '../body';
 import type { BackendApp, BackendContext } from '../context';
-import { BROADCAST_ROOM_TYPE, roomView } from '../data/chat';
+import { BROADCAST_ROOM_TYPE, openBroadcastRoom, roomView } from '../data/chat';
 import { HttpFailure } from '../failures';
 import { channelIdOf, chatUserId, postChannelMessage } from '../data/chat-channels';
 import { assertOwnAccount } from '../middleware/auth';
@@ -13,7 +13,9 @@ export function registerChatAppRoutes(app: BackendApp, ctx: BackendContext): voi
   app.get(`${chatApp}/chat-rooms/client/:clientId/broadcast-room`, (c) => {
     const uid = c.req.param('clientId');
     assertOwnAccount(c, uid);
-    const room = state.chatRooms.find((r) => r.client_id === uid && r.type === BROADCAST_ROOM_TYPE);
+    const room =
+      state.chatRooms.find((r) => r.client_id === uid && r.type === BROADCAST_ROOM_TYPE) ??
+      openBroadcastRoom(state, uid);
     return c.json({ data: room ? roomView(state, room) : null });
   });
 

@@ -11,6 +11,7 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useIntl } from 'react-intl';
 import styled from 'styled-components';
 import { useStore } from 'react-redux';
@@ -80,6 +81,7 @@ export function ChatRoomPage() {
   const store = useStore<RootState>();
   const router = useIonRouter();
   const { formatMessage } = useIntl();
+  const { t: kitText } = useTranslation('getstream-chat');
   const { locale } = useLangs();
   const isTabsBarV2 = useIsActiveFeature('is_tabs_bar_v2_enabled');
   const { isLoggedIn, isLoading: isLoggingIn, loginAgoraClient, sendAgoraMessage } = useAgoraRtm();
@@ -338,6 +340,8 @@ export function ChatRoomPage() {
       {!isBroadcast && (
         <TranslatedTextarea
           maxLength={MAX_TEXT_LENGTH}
+          sendLabel={kitText('Send')}
+          attachLabel={kitText('Attach files')}
           isOpen={isKeyboardOpen}
           onSend={(text) => void send(text)}
           onError={refuseLongText}
