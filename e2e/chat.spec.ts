@@ -92,12 +92,23 @@ test.describe('older chat', () => {
     await expect(chat.messages.filter({ hasText: 'повідомлення 359' })).toBeVisible({
       timeout: 15_000,
     });
-    const oldest = chat.messages.filter({ hasText: /^повідомлення 0\b/ });
-    await expect(oldest).toHaveCount(0);
+    const held = () =>
+      page.evaluate(() => {
+        const state = window.__testStore!.getState() as {
+          chatMessages: { entities: Record<string, { messages: unknown[] }> };
+        };
+        return Object.values(state.chatMessages.entities).reduce(
+          (sum, room) => sum + room.messages.length,
+          0,
+        );
+      });
+    expect(await held()).toBe(350);
+    const oldest = chat.room.getByText('повідомлення 0', { exact: true });
     await expect(async () => {
       await chat.scrollToTop();
-      await expect(oldest).toHaveCount(1, { timeout: 1000 });
+      await expect(oldest).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 15_000 });
+    expect(await held()).toBe(360);
   });
 
   test('a send refused with 500 keeps the message with a retry that sends it', async ({

@@ -108,7 +108,8 @@ export function ChatControlsWidget() {
           onSubmit: (text) => void send(text),
         }}
       />
-      <Loading isOpen={isLoading} />
+      {/* The sheet shows its own progress; a second overlay over it would leave the page hidden. */}
+      <Loading isOpen={isLoading && !sendMessageTo} />
     </>
   );
 }
