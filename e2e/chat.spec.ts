@@ -89,26 +89,21 @@ test.describe('older chat', () => {
     await signInBeforeLoad(page, request, client);
     const chat = new ChatPages(page);
     await page.goto(`/chat/${DANA}`);
-    await expect(chat.messages.filter({ hasText: 'повідомлення 359' })).toBeVisible({
+    await expect(chat.room.getByText('повідомлення 359', { exact: true })).toBeVisible({
       timeout: 15_000,
     });
-    const held = () =>
-      page.evaluate(() => {
-        const state = window.__testStore!.getState() as {
-          chatMessages: { entities: Record<string, { messages: unknown[] }> };
-        };
-        return Object.values(state.chatMessages.entities).reduce(
-          (sum, room) => sum + room.messages.length,
-          0,
-        );
-      });
-    expect(await held()).toBe(350);
-    const oldest = chat.room.getByText('повідомлення 0', { exact: true });
+    // Unread messages arrive at sign-in; the older page is a request of its own.
+    const olderPages: string[] = [];
+    page.on('request', (call) => {
+      if (/\/v55-agora\/messages\/.*offset=350/.test(call.url())) olderPages.push(call.url());
+    });
+    await page.waitForTimeout(500);
+    expect(olderPages).toHaveLength(0);
     await expect(async () => {
       await chat.scrollToTop();
-      await expect(oldest).toBeVisible({ timeout: 1000 });
+      expect(olderPages).toHaveLength(1);
     }).toPass({ timeout: 15_000 });
-    expect(await held()).toBe(360);
+    await expect(chat.room.getByText('повідомлення 0', { exact: true })).toBeVisible();
   });
 
   test('a send refused with 500 keeps the message with a retry that sends it', async ({
