@@ -27,6 +27,7 @@ import {
   type VendorChatService,
 } from '@/platform/chat';
 import { avatarAddress, streamChatName, transformClientIdToStreamUserId } from '../streamChatUser';
+import { startChatVisit, type ChatVisit } from './chatVisit';
 import { LocalChannelListWidget } from './LocalChannelListWidget';
 
 const VendorChannelListView = lazy(loadVendorChannelListView);
@@ -44,14 +45,8 @@ export function StreamChatChannelListPage() {
   const uid = useAppSelector((state) => state.user?.id);
   const [service, setService] = useState<ChatService>();
   const [isLoading, setLoading] = useState(true);
-  const visit = useRef<{ service?: ChatService; leaving: boolean }>({ leaving: true });
+  const visit = useRef<ChatVisit | undefined>(undefined);
   const channelId = (location.state as { channelId?: string } | null)?.channelId;
-
-  const disconnect = useCallback((chat: ChatService | undefined) => {
-    chat?.disconnectUser(1000).catch((error: unknown) => {
-      console.error('Failed to disconnect user', error);
-    });
-  }, []);
 
   useIonViewDidEnter(() => trackPredefinedEvent('CHAT_LIST_VIEWED', { is_new: true }));
 
@@ -70,50 +65,35 @@ export function StreamChatChannelListPage() {
       chatAppUrl: environment.CHAT_APP_API_URL,
       request: chatServiceRequest,
     });
-    const current = { service: chat, leaving: false };
-    visit.current = current;
-    chat
-      .connectUser(
-        {
-          id: transformClientIdToStreamUserId(user.id),
-          name: streamChatName(user),
-          image: avatarAddress(user.avatar) || undefined,
-          language: i18n.language,
-        },
-        getStreamChatToken,
-      )
-      .then(() => {
-        // Left before the connection was made: nobody will use it, so end it at once.
-        if (current.leaving) disconnect(chat);
-        else setService(chat);
-      })
-      .catch((error: unknown) => console.error('Failed to connect user', error))
-      .finally(() => {
-        if (!current.leaving) setLoading(false);
-      });
+    visit.current?.leave();
+    visit.current = startChatVisit(
+      chat,
+      (c) =>
+        c.connectUser(
+          {
+            id: transformClientIdToStreamUserId(user.id),
+            name: streamChatName(user),
+            image: avatarAddress(user.avatar) || undefined,
+            language: i18n.language,
+          },
+          getStreamChatToken,
+        ),
+      setService,
+      () => setLoading(false),
+    );
   });
 
-  useIonViewWillLeave(() => {
-    visit.current.leaving = true;
-    disconnect(visit.current.service);
-    visit.current.service = undefined;
+  const leave = useCallback(() => {
+    visit.current?.leave();
+    visit.current = undefined;
     setService(undefined);
-  });
-
+  }, []);
+  useIonViewWillLeave(leave);
   // Signing out while shown ends the chat user; so does the page going away.
   useEffect(() => {
-    if (uid) return;
-    visit.current.leaving = true;
-    disconnect(visit.current.service);
-    setService(undefined);
-  }, [uid, disconnect]);
-  useEffect(
-    () => () => {
-      visit.current.leaving = true;
-      disconnect(visit.current.service);
-    },
-    [disconnect],
-  );
+    if (!uid) leave();
+  }, [uid, leave]);
+  useEffect(() => () => visit.current?.leave(), []);
 
   useEffect(
     () => service?.onUnreadCount((total) => dispatch(setUnreadMessageCount(total))),
