@@ -19,6 +19,7 @@ import {
 } from './routes/card-test-mode';
 import { registerChatRoutes } from './routes/chat';
 import { registerChatAppRoutes } from './routes/chat-app';
+import { registerChatChannelRoutes } from './routes/chat-channels';
 import { registerClientProfileRoutes } from './routes/client-profile';
 import { registerClientRoutes } from './routes/clients';
 import { registerConsultationRoutes } from './routes/consultations';
@@ -33,6 +34,7 @@ import { registerPaymentConfirmRoutes } from './routes/payment-confirm';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSessionReviewRoutes } from './routes/session-reviews';
+import { registerSpecialistChatPageRoutes } from './routes/specialist-chat-page';
 import { registerSpecialistPageRoutes } from './routes/specialist-page';
 import { registerSpecialistVideoRoutes } from './routes/specialist-video';
 import { registerSpecialistRoutes } from './routes/specialists';
@@ -107,6 +109,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerOnboardingRoutes,
     registerChatRoutes,
     registerChatAppRoutes,
+    registerChatChannelRoutes,
     registerApplicationRoutes,
     registerAppVersionRoutes,
     registerMediaRoutes,
@@ -128,6 +131,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerMediaStandInRoutes(app, ctx);
     registerSpecialistVideoRoutes(app, ctx);
     registerLocalMeetingRoutes(app, ctx);
+    registerSpecialistChatPageRoutes(app, ctx);
   }
 
   return {

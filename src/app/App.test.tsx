@@ -120,6 +120,7 @@ const BUILT_PAGES: Record<string, string> = {
   'auth-page': 'Auth',
   'psychologist-list-page': 'PsychologistListPage',
   'schedule-page-old': 'SchedulePageOld',
+  'chats-page': 'ChatsPage',
 };
 const PAGES = ['placeholder-page', ...Object.keys(BUILT_PAGES)]
   .map((id) => `[data-testid="${id}"]`)

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../body';
 import type { BackendState, StoredRecord } from '../state';
+import { randomId } from '../ids';
 import { findSpecialist } from './specialists';
 import { MINUTE_MS } from './time';
 
@@ -86,4 +87,25 @@ export function roomView(state: BackendState, room: StoredRecord): JsonObject {
     last_message: last ?? null,
     is_blocked_chat: specialist?.is_disabled === true,
   };
+}
+
+/**
+ * Every client hears the service's announcements: a client without a broadcast room gets one
+ * holding the announcements of the sample room, each a message of its own.
+ */
+export function openBroadcastRoom(state: BackendState, clientId: string): StoredRecord | undefined {
+  const template = state.chatRooms.find((r) => r.type === BROADCAST_ROOM_TYPE);
+  if (!template) return undefined;
+  const room: StoredRecord = { ...template, id: randomId(20), client_id: clientId };
+  state.chatRooms.push(room);
+  for (const message of roomMessages(state, template.id)) {
+    state.chatMessages.push({
+      ...message,
+      id: randomId(20).toLowerCase(),
+      room_id: room.id,
+      receiver_id: clientId,
+      status: 'sent',
+    });
+  }
+  return room;
 }

@@ -15,6 +15,22 @@ const PICTURES: { type: string; ext: string; test: (b: Uint8Array) => boolean }[
 
 export const pictureKind = (bytes: Uint8Array) => PICTURES.find((p) => p.test(bytes));
 
+const ascii = (b: Uint8Array, from: number, to: number) =>
+  String.fromCharCode(...b.slice(from, to));
+
+/** MP4 and QuickTime ("ftyp" box), WebM (EBML) and Ogg, by their first bytes. */
+export const isVideo = (b: Uint8Array): boolean =>
+  ascii(b, 4, 8) === 'ftyp' ||
+  (b[0] === 0x1a && b[1] === 0x45 && b[2] === 0xdf && b[3] === 0xa3) ||
+  ascii(b, 0, 4) === 'OggS';
+
+/** Whether the bytes are what the message's kind says: pictures and videos are checked. */
+export function matchesKind(messageType: string, bytes: Uint8Array): boolean {
+  if (messageType === 'image') return pictureKind(bytes) !== undefined;
+  if (messageType === 'video') return isVideo(bytes);
+  return messageType === 'file';
+}
+
 /**
  * Keeps a file and gives its public address. Anything that is not a known picture is stored as
  * opaque bytes and later served as a download, never as something a browser would render.

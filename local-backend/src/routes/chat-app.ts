@@ -1,14 +1,10 @@
 import { readJson } from '../body';
 import type { BackendApp, BackendContext } from '../context';
-import { BROADCAST_ROOM_TYPE, roomView } from '../data/chat';
+import { BROADCAST_ROOM_TYPE, openBroadcastRoom, roomView } from '../data/chat';
 import { HttpFailure } from '../failures';
-import { randomId, randomSecret } from '../ids';
+import { channelIdOf, chatUserId, postChannelMessage } from '../data/chat-channels';
 import { assertOwnAccount } from '../middleware/auth';
-import { caller, nowMs, requireSpecialist } from './common';
-
-/** The client's user id in the newer chat service. */
-const chatUserId = (uid: string) => `${uid}_client`;
-const channelId = (specialistId: string, uid: string) => `${specialistId}-${uid}`;
+import { caller, requireSpecialist } from './common';
 
 export function registerChatAppRoutes(app: BackendApp, ctx: BackendContext): void {
   const chatApp = `${ctx.servicePrefix}-chatApp`;
@@ -17,7 +13,9 @@ export function registerChatAppRoutes(app: BackendApp, ctx: BackendContext): voi
   app.get(`${chatApp}/chat-rooms/client/:clientId/broadcast-room`, (c) => {
     const uid = c.req.param('clientId');
     assertOwnAccount(c, uid);
-    const room = state.chatRooms.find((r) => r.client_id === uid && r.type === BROADCAST_ROOM_TYPE);
+    const room =
+      state.chatRooms.find((r) => r.client_id === uid && r.type === BROADCAST_ROOM_TYPE) ??
+      openBroadcastRoom(state, uid);
     return c.json({ data: room ? roomView(state, room) : null });
   });
 
@@ -31,7 +29,7 @@ export function registerChatAppRoutes(app: BackendApp, ctx: BackendContext): voi
     }
     for (const m of state.streamMessages) if (m.client_id === uid) specialists.add(String(m.to));
     const channels = [...specialists].map((sid) => ({
-      id: channelId(sid, uid),
+      id: channelIdOf(sid, uid),
       members: [sid, chatUserId(uid)],
     }));
     return c.json({ data: channels });
@@ -44,18 +42,19 @@ export function registerChatAppRoutes(app: BackendApp, ctx: BackendContext): voi
     if (typeof message !== 'string' || message.trim() === '' || message.length > 20_000) {
       throw new HttpFailure(400, 'invalid_body', 'message must be a text.');
     }
-    const sent = {
-      id: randomId(20),
-      text: message,
-      cid: `messaging:${channelId(specialist.id, uid)}`,
-      user: { id: chatUserId(uid) },
-      created_at: new Date(nowMs(ctx)).toISOString(),
-    };
-    state.streamMessages.push({ ...sent, client_id: uid, to: specialist.id });
+    const sent = postChannelMessage(
+      ctx,
+      { specialistId: specialist.id, clientId: uid },
+      false,
+      message,
+    );
     return c.json({ data: { message: sent, to: specialist.id } }, 201);
   });
 
-  app.get(`${chatApp}/client/token`, (c) => c.json({ data: `local-chat.${randomSecret()}` }));
+  // Locally the chat service's socket is the messaging relay, signed in as the chat user.
+  app.get(`${chatApp}/client/token`, (c) =>
+    c.json({ data: ctx.relay.issueToken(chatUserId(caller(c))) }),
+  );
 
   app.post(`${ctx.servicePrefix}-notifyWhenJoinToChat/psychologist/join-to-chat`, async (c) => {
     const body = await readJson(c);

@@ -4,7 +4,7 @@ import type { AppEnv, BackendApp, BackendContext } from '../context';
 import { BROADCAST_ROOM_TYPE, roomMessages, roomView } from '../data/chat';
 import { takeSystemMessage } from '../data/chat-events';
 import { condition, orderBy, paging, sortBy } from '../data/query';
-import { storeUpload } from '../data/uploads';
+import { matchesKind, storeUpload } from '../data/uploads';
 import { HttpFailure } from '../failures';
 import { randomId } from '../ids';
 import { assertOwnAccount } from '../middleware/auth';
@@ -97,12 +97,11 @@ export function registerChatRoutes(app: BackendApp, ctx: BackendContext): void {
     const part = form.message;
     if (part instanceof File) {
       if (part.size > MAX_CHAT_FILE_BYTES) throw new HttpFailure(413, 'file_too_large');
-      text = storeUpload(
-        state,
-        ctx.options.publicUrl,
-        room.id,
-        new Uint8Array(await part.arrayBuffer()),
-      );
+      const bytes = new Uint8Array(await part.arrayBuffer());
+      if (!matchesKind(messageType, bytes)) {
+        throw new HttpFailure(400, 'unsupported_file_type', 'The file is not of its kind.');
+      }
+      text = storeUpload(state, ctx.options.publicUrl, room.id, bytes);
     } else {
       text = String(part ?? '');
       if (text.trim() === '' || text.length > 20_000) {

@@ -152,6 +152,9 @@ const BUILT_PAGES: Record<string, string> = {
   'schedule-page-new': 'SchedulePageNew',
   'onboarding-flow-page': 'OnBoardingFlowPage',
   quiz: 'OnBoarding',
+  'chats-page': 'ChatsPage',
+  'chat-room-page': 'ChatRoomPage',
+  'stream-chat-channel-list-page': 'StreamChatChannelListPage',
 };
 
 /** The name of the page on top of the outlet, once exactly one is there. */

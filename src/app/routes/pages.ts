@@ -13,7 +13,7 @@ export const ForgotSuccess = lazyPage(() => import('@/features/accounts/pages/Fo
 export const OnBoarding = lazyPage(() => import('./OnBoardingQuizRoute'));
 export const OnBoardingFlowPage = lazyPage(() => import('./OnBoardingFlowRoute'));
 export const SpecialistProfilePage = lazyPage(() => import('./SpecialistProfilePageRoute'));
-export const ChatRoomPage = lazyPage(() => import('./placeholders/ChatRoomPage'));
+export const ChatRoomPage = lazyPage(() => import('@/features/chat/room/ChatRoomPage'));
 export const BookingSystemPage = lazyPage(() => import('./BookingSystemRoute'));
 export const SubscriptionsPlans = lazyPage(() => import('./placeholders/SubscriptionsPlans'));
 export const SubscriptionControl = lazyPage(() => import('./placeholders/SubscriptionControl'));
@@ -43,7 +43,7 @@ export const CancelSessionConfirmPage = lazyPage(
 );
 export const FavouriteSpecialists = lazyPage(() => import('./FavouriteSpecialistsRoute'));
 export const StreamChatChannelListPage = lazyPage(
-  () => import('./placeholders/StreamChatChannelListPage'),
+  () => import('@/features/chat/channels/StreamChatChannelListPage'),
 );
 export const UpdateContractPage = lazyPage(() => import('./UpdateContractRoute'));
 export const SuccessTrialSessionPage = lazyPage(
@@ -82,6 +82,6 @@ export const PsychologistListPage = lazyPage(() => import('./PsychologistListRou
 export const SpicialistListFilters = lazyPage(
   () => import('@/features/specialists/filters/SpicialistListFilters'),
 );
-export const ChatsPage = lazyPage(() => import('./placeholders/ChatsPage'));
+export const ChatsPage = lazyPage(() => import('./ChatsRoute'));
 export const SessionDetail = lazyPage(() => import('./placeholders/SessionDetail'));
 export const SessionPayments = lazyPage(() => import('./placeholders/SessionPayments'));

@@ -1,7 +1,7 @@
 export { ChatContext, type ChatContextValue } from './ChatContext';
 export { useChat } from './useChat';
-export { StreamChatMessagesProvider } from './StreamChatMessagesProvider.standin';
+export { StreamChatMessagesProvider } from './StreamChatMessagesProvider';
 export { AgoraProvider } from './agora/AgoraProvider';
 export { useAgoraRtm } from './agora/useAgoraRtm';
 export type { AgoraContextValue, SystemMessageRequest } from './agora/AgoraContext';
-export { ChatControlsWidget } from './ChatControlsWidget.standin';
+export { ChatControlsWidget } from './ChatControlsWidget';

@@ -100,6 +100,8 @@ export const enGeneral: TextsOf<typeof ukGeneral> = {
   'chat.empty.text': 'Choose a psychologist and book a session to start chatting',
   'chat.empty.title': 'You can send a message to your psychologist',
   'chat.loading.text': 'Updating...',
+  'chat.message.not_sent': 'Not sent',
+  'chat.message.retry': 'Send again',
   'videoCall.audio.warning.text1':
     "If the other person's sound is poor, with <b>a lot of noise</b> or <b>a metallic voice</b>",
   'videoCall.audio.warning.text2':

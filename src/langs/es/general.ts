@@ -100,6 +100,8 @@ export const esGeneral: TextsOf<typeof ukGeneral> = {
   'chat.empty.text': 'Elige a tu psicólog@ y reserva una sesión para empezar a chatear',
   'chat.empty.title': 'Puedes enviar un mensaje a tu psicólog@',
   'chat.loading.text': 'Actualizando...',
+  'chat.message.not_sent': 'No enviado',
+  'chat.message.retry': 'Enviar de nuevo',
   'videoCall.audio.warning.text1':
     'Si el sonido de la otra persona se oye mal, con <b>mucho ruido</b> o una <b>voz metálica</b>',
   'videoCall.audio.warning.text2':

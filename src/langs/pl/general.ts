@@ -100,6 +100,8 @@ export const plGeneral: TextsOf<typeof ukGeneral> = {
   'chat.empty.text': 'Wybierz psychologa i zarezerwuj sesję, aby zacząć rozmowę na czacie',
   'chat.empty.title': 'Możesz wysłać wiadomość do swojego psychologa',
   'chat.loading.text': 'Aktualizacja...',
+  'chat.message.not_sent': 'Nie wysłano',
+  'chat.message.retry': 'Wyślij ponownie',
   'videoCall.audio.warning.text1':
     'Jeśli dźwięk u twojego rozmówcy będzie słabej jakości – <b>dużo szumów</b> albo <b>metaliczny głos</b>',
   'videoCall.audio.warning.text2':

@@ -97,6 +97,8 @@ export const ukGeneral = {
   'chat.empty.text': 'Оберіть психолога і запишіться на сеанс, щоб почати спілкування в чаті',
   'chat.empty.title': 'Ви можете надіслати повідомлення своєму психологу',
   'chat.loading.text': 'Оновлення...',
+  'chat.message.not_sent': 'Не надіслано',
+  'chat.message.retry': 'Надіслати ще раз',
   'videoCall.audio.warning.text1':
     'Якщо якість звуку у твого співрозмовника буде погана - <b>багато шуму</b> чи <b>металевий голос</b>',
   'videoCall.audio.warning.text2':

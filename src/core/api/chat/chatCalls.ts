@@ -90,3 +90,32 @@ export async function notifyAboutJoinToTheVideoChat(
     data: { user_id: userId, psychologist_id: specialistId },
   });
 }
+
+/** The newer chat's token for the signed-in client. */
+export async function getStreamChatToken(): Promise<string> {
+  const token = await requestData<string>({
+    method: 'GET',
+    url: `${environment.CHAT_APP_API_URL}/client/token`,
+  });
+  if (typeof token !== 'string' || !token) throw new Error('no_chat_token');
+  return token;
+}
+
+/** The client's unread record of the newer chat; its count is 0 when missing. */
+export async function getChatUnreadCount(): Promise<number> {
+  const record = await requestData<{ total_unread_message_count?: unknown }>({
+    method: 'GET',
+    url: `${environment.CHAT_APP_API_URL}/client/unread`,
+  });
+  const count = record?.total_unread_message_count;
+  return typeof count === 'number' && count > 0 ? count : 0;
+}
+
+/** A call of the newer chat's local side, made with the signed-in user's token. */
+export async function chatServiceRequest(
+  method: 'GET' | 'POST',
+  url: string,
+  data?: Record<string, unknown>,
+): Promise<unknown> {
+  return requestBody({ method, url, ...(data ? { data } : {}) });
+}

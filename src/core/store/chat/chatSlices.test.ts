@@ -74,6 +74,24 @@ describe('older chat store', () => {
     ]);
   });
 
+  it('merges rooms by room id: a new entry updates the held one, keeping what it does not carry', () => {
+    const store = createAppStore();
+    store.dispatch(createRoom({ ...room('r1', { updated_at: 1 }), is_blocked_chat: true }));
+    store.dispatch(createRoom({ ...room('r1', { updated_at: 5 }), name: 'Renamed' }));
+    store.dispatch(
+      fulfilled(fetchClientChatRooms, [
+        { ...room('r1', { updated_at: 9 }), name: 'Server name', is_blocked_chat: false },
+        room('r2', { updated_at: 3 }),
+      ]),
+    );
+    const held = store.getState().chatRooms.entities;
+    expect(held.map((entry) => [entry.room.id, entry.name, entry.is_blocked_chat])).toEqual([
+      ['r1', 'Renamed', false],
+      ['r2', 'r2', undefined],
+    ]);
+    expect(held[0].last_message?.updated_at).toBe(9);
+  });
+
   it('pages messages by 350 and stops paging only a room it holds', () => {
     const store = createAppStore();
     store.dispatch(fulfilled(fetchChatMessages, { roomId: 'unknown' }));

@@ -24,6 +24,7 @@ import type { ChatMessageRecord, ChatRoomRecord } from '@/core/types';
 import { createRtmClient } from '@/platform/rtm';
 import { shell } from '@/platform/shell';
 import { AgoraContext, type AgoraContextValue, type SystemMessageRequest } from './AgoraContext';
+import { avatarAddress, streamChatName } from '../streamChatUser';
 import { hexId } from './hexId';
 import { readPeerMessage } from './peerMessages';
 import { unreadRoomEntries } from './unreadRooms';
@@ -32,21 +33,6 @@ import { unreadRoomEntries } from './unreadRooms';
 export const agoraClient = createRtmClient(environment.AGORA.appID, environment.BASE_URL);
 
 const ignore = () => undefined;
-
-/** The writer's picture: a text, or the last of a list of picture records. */
-function pictureOf(avatar: unknown): string {
-  if (typeof avatar === 'string') return avatar;
-  if (Array.isArray(avatar)) {
-    const last: unknown = avatar[avatar.length - 1];
-    if (last && typeof last === 'object' && 'url' in last && typeof last.url === 'string') {
-      return last.url;
-    }
-  }
-  return '';
-}
-
-const fullName = (user: SystemMessageRequest['user']) =>
-  [user.display_name, user.last_name].filter(Boolean).join(' ');
 
 export function AgoraProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -242,8 +228,8 @@ export function AgoraProvider({ children }: { children?: ReactNode }) {
         {
           ...saved,
           type: MessageTypes.MESSAGE,
-          avatar: pictureOf(client.avatar),
-          name: fullName(client),
+          avatar: avatarAddress(client.avatar),
+          name: streamChatName(client),
         },
         specialistId,
       );

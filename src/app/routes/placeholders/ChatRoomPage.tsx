@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export default function ChatRoomPage() {
-  return <PlaceholderPage name="ChatRoomPage" />;
-}

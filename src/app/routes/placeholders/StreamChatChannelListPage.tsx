@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export default function StreamChatChannelListPage() {
-  return <PlaceholderPage name="StreamChatChannelListPage" />;
-}

@@ -1,0 +1,115 @@
+import { useIonRouter } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { EmptyChatModalFeature, FirstChatMessageModalFeature, Loading } from 'ui-components';
+import { useIsKeyBoardShown } from '@/core/helpers/useIsKeyBoardShown';
+import { useRemoteConfig } from '@/core/remoteConfig';
+import { PrivateRoutes } from '@/core/routes';
+import {
+  chatErrorSelector,
+  closeEmptyChatModal,
+  disableStreamChat,
+  enableStreamChat,
+  isEmptyModalOpenSelector,
+  isLoadingSelector,
+  sendChatMessage,
+  sendMessageToSelector,
+  setSendMessageTo,
+} from '@/core/store/chat';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { psychologistSelectorById } from '@/core/store/specialists';
+import { useToast } from '@/core/toasts';
+import { shell } from '@/platform/shell';
+
+export const FIRST_MESSAGE_MAX_LENGTH = 3000;
+
+/** "Anna K." from a first and a last name. */
+export function firstMessageName(firstName?: string, lastName?: string): string {
+  const initial = lastName?.trim().charAt(0);
+  return [firstName?.trim(), initial ? `${initial}.` : ''].filter(Boolean).join(' ');
+}
+
+/** The switch between the two chats, the newer chat's two prompts, its failures and its overlay. */
+export function ChatControlsWidget() {
+  const dispatch = useAppDispatch();
+  const router = useIonRouter();
+  const { t } = useTranslation('chat');
+  const { showToast } = useToast();
+  const remoteConfig = useRemoteConfig();
+  const isKeyboardShown = useIsKeyBoardShown();
+  const isEmptyModalOpen = useAppSelector(isEmptyModalOpenSelector);
+  const sendMessageTo = useAppSelector(sendMessageToSelector);
+  const isLoading = useAppSelector(isLoadingSelector);
+  const error = useAppSelector(chatErrorSelector);
+  const specialist = useAppSelector(psychologistSelectorById(sendMessageTo?.id ?? ''));
+  const [isFocus, setFocus] = useState(false);
+
+  useEffect(() => {
+    const readSwitch = () => {
+      remoteConfig
+        .isActiveFeature('is_stream_chat_enabled')
+        .then((on) => dispatch(on ? enableStreamChat() : disableStreamChat()))
+        .catch(() => undefined);
+    };
+    readSwitch();
+    const handle = shell.onAppActive(readSwitch);
+    return () => void handle.then((h) => h.remove()).catch(() => undefined);
+  }, [dispatch, remoteConfig]);
+
+  useEffect(() => {
+    if (error) showToast({ text: error });
+  }, [error, showToast]);
+
+  const closeFirstMessage = () => {
+    dispatch(setSendMessageTo(null));
+    setFocus(false);
+  };
+
+  const send = async (text: string) => {
+    const to = sendMessageTo?.id;
+    if (!to || !text.trim()) return;
+    const result = await dispatch(sendChatMessage({ to, message: text }));
+    // A refused message stays in the sheet to be sent again; the failure shows as a toast.
+    if (sendChatMessage.fulfilled.match(result)) closeFirstMessage();
+  };
+
+  return (
+    <>
+      <EmptyChatModalFeature
+        isOpen={isEmptyModalOpen}
+        isShowHandle={false}
+        title={t('empty_chats.title')}
+        subtitle={t('empty_chats.descrirption')}
+        buttonTitle={t('empty_chats.button')}
+        onButtonClick={() => {
+          dispatch(closeEmptyChatModal());
+          router.push(PrivateRoutes.PSYCHOLOGIST_LIST);
+        }}
+        onDidDismiss={() => dispatch(closeEmptyChatModal())}
+      />
+      <FirstChatMessageModalFeature
+        avatarUrl={specialist?.avatar_link ?? ''}
+        title={t('first_message.title', {
+          specialistName: firstMessageName(specialist?.first_name, specialist?.last_name),
+        })}
+        modalProps={{
+          isOpen: Boolean(sendMessageTo),
+          isShowHandle: false,
+          onDidPresent: () => setFocus(true),
+          onDidDismiss: closeFirstMessage,
+        }}
+        inputProps={{
+          isFocus,
+          isKeyboardShown,
+          placeholder: t('first_message.hint'),
+          maxlength: FIRST_MESSAGE_MAX_LENGTH,
+          buttonText: t('first_message.button'),
+          isLoading,
+          onSubmit: (text) => void send(text),
+        }}
+      />
+      {/* The sheet shows its own progress; a second overlay over it would leave the page hidden. */}
+      <Loading isOpen={isLoading && !sendMessageTo} />
+    </>
+  );
+}

@@ -1,0 +1,164 @@
+import {
+  IonContent,
+  IonPage,
+  useIonRouter,
+  useIonViewDidEnter,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+import { useLocation, useNavigationType } from 'react-router-dom';
+import { Loading } from 'ui-components';
+import { useAnalytics } from '@/core/analytics';
+import { chatServiceRequest, getStreamChatToken } from '@/core/api/chat';
+import { BASE_ADDRESS, environment } from '@/core/config';
+import { PrivateRoutes } from '@/core/routes';
+import { setSupportButtonActive, setTabBarIsActive } from '@/core/store/app';
+import { setUnreadMessageCount } from '@/core/store/chat';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { psychologistSelectorById } from '@/core/store/specialists';
+import {
+  createChatService,
+  loadVendorChannelListView,
+  type ChatService,
+  type VendorChatService,
+} from '@/platform/chat';
+import { avatarAddress, streamChatName, transformClientIdToStreamUserId } from '../streamChatUser';
+import { startChatVisit, type ChatVisit } from './chatVisit';
+import { LocalChannelListWidget } from './LocalChannelListWidget';
+
+const VendorChannelListView = lazy(loadVendorChannelListView);
+const PHONE_WIDTH = 768;
+
+/** The newer chat in a browser: connected only while the page is shown. */
+export function StreamChatChannelListPage() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const router = useIonRouter();
+  const location = useLocation();
+  const navigationType = useNavigationType();
+  const { i18n } = useTranslation();
+  const { trackPredefinedEvent } = useAnalytics();
+  const uid = useAppSelector((state) => state.user?.id);
+  const [service, setService] = useState<ChatService>();
+  const [isLoading, setLoading] = useState(true);
+  const visit = useRef<ChatVisit | undefined>(undefined);
+  const channelId = (location.state as { channelId?: string } | null)?.channelId;
+
+  useIonViewDidEnter(() => trackPredefinedEvent('CHAT_LIST_VIEWED', { is_new: true }));
+
+  useIonViewWillEnter(() => {
+    dispatch(setSupportButtonActive(false));
+    setLoading(true);
+    const user = store.getState().user;
+    if (!user?.id) {
+      setLoading(false);
+      return;
+    }
+    dispatch(setTabBarIsActive(false));
+    const chat = createChatService({
+      apiKey: environment.STREAM_API_TOKEN,
+      baseUrl: BASE_ADDRESS,
+      chatAppUrl: environment.CHAT_APP_API_URL,
+      request: chatServiceRequest,
+    });
+    visit.current?.leave();
+    visit.current = startChatVisit(
+      chat,
+      (c) =>
+        c.connectUser(
+          {
+            id: transformClientIdToStreamUserId(user.id),
+            name: streamChatName(user),
+            image: avatarAddress(user.avatar) || undefined,
+            language: i18n.language,
+          },
+          getStreamChatToken,
+        ),
+      setService,
+      () => setLoading(false),
+    );
+  });
+
+  const leave = useCallback(() => {
+    visit.current?.leave();
+    visit.current = undefined;
+    setService(undefined);
+  }, []);
+  useIonViewWillLeave(leave);
+  // Signing out while shown ends the chat user; so does the page going away.
+  useEffect(() => {
+    if (!uid) leave();
+  }, [uid, leave]);
+  useEffect(() => () => visit.current?.leave(), []);
+
+  useEffect(
+    () => service?.onUnreadCount((total) => dispatch(setUnreadMessageCount(total))),
+    [service, dispatch],
+  );
+
+  const nameOf = useCallback(
+    (memberId: string) => {
+      const specialist = psychologistSelectorById(memberId)(store.getState());
+      return specialist
+        ? [specialist.first_name, specialist.last_name].filter(Boolean).join(' ')
+        : memberId;
+    },
+    [store],
+  );
+  const avatarOf = useCallback(
+    (memberId: string) =>
+      String(psychologistSelectorById(memberId)(store.getState())?.avatar_link ?? ''),
+    [store],
+  );
+  const onBack = () => {
+    if (navigationType === 'REPLACE') router.push(PrivateRoutes.PSYCHOLOGIST_LIST);
+    else router.goBack();
+  };
+
+  const userId = uid ? transformClientIdToStreamUserId(uid) : '';
+  const isPhone = window.innerWidth < PHONE_WIDTH;
+  let widget = null;
+  if (service && userId) {
+    widget =
+      service.kind === 'vendor' ? (
+        <Suspense fallback={<Loading isOpen />}>
+          <VendorChannelListView
+            service={service as VendorChatService}
+            userId={userId}
+            channelId={channelId}
+            language={i18n.language}
+            translations={
+              (i18n.getResourceBundle(i18n.language, 'getstream-chat') as Record<string, string>) ??
+              {}
+            }
+            isPhone={isPhone}
+          />
+        </Suspense>
+      ) : (
+        <LocalChannelListWidget
+          service={service}
+          userId={userId}
+          channelId={channelId}
+          openFirst={!isPhone}
+          nameOf={nameOf}
+          avatarOf={avatarOf}
+          onBack={onBack}
+        />
+      );
+  }
+
+  return (
+    <IonPage data-testid="stream-chat-channel-list-page">
+      <IonContent scrollY={false}>
+        <Loading isOpen={isLoading} />
+        {widget}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default StreamChatChannelListPage;
