@@ -30,6 +30,7 @@ import { registerSpecialistRoutes } from './routes/specialists';
 import { registerStaticRoutes } from './routes/static';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerTestRoutes } from './routes/testing';
+import { registerVideoCallRoutes } from './routes/video-calls';
 import { freshState, resetState, type BackendState } from './state';
 import { createTokenService } from './tokens';
 
@@ -96,6 +97,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerChatAppRoutes,
     registerApplicationRoutes,
     registerAppVersionRoutes,
+    registerVideoCallRoutes,
   ]) {
     register(app, ctx);
   }
