@@ -68,7 +68,7 @@ test.describe('application frame', () => {
     await expect(bar.root).toContainText('Чат');
 
     await bar.open('Розклад');
-    await expect(shownPage(page)).toHaveAttribute('data-page', 'SchedulePage');
+    await expect(shownPage(page)).toHaveAttribute('data-page', 'SchedulePageNew');
   });
 
   for (const [name, path] of [

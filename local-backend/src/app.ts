@@ -42,6 +42,7 @@ import { registerStaticRoutes } from './routes/static';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerReviewTestSessionRoutes } from './routes/review-test-sessions';
 import { registerTestRoutes } from './routes/testing';
+import { registerVideoCallRoutes } from './routes/video-calls';
 import { freshState, resetState, type BackendState } from './state';
 import { createTokenService } from './tokens';
 
@@ -114,6 +115,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerAppVersionRoutes,
     registerMediaRoutes,
     registerMeetingTokenRoutes,
+    registerVideoCallRoutes,
   ]) {
     register(app, ctx);
   }

@@ -11,3 +11,4 @@ export { SkeletonPsychologistList } from './favourites/SkeletonPsychologistList'
 export { SpecialistProfileVideoModal } from './favourites/SpecialistProfileVideoModal';
 export { favouriteCardFacts } from './favourites/favouriteCardProps';
 export { useCardTranslations } from './favourites/useCardTranslations';
+export { ListLoadFailure, type ListLoadFailureProps } from './ListLoadFailure';
