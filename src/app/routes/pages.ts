@@ -37,10 +37,8 @@ export const ProfilePassword = lazyPage(
   () => import('@/features/accounts/profile/ProfilePassword'),
 );
 export const ProfileCardsPage = lazyPage(() => import('./placeholders/ProfileCardsPage'));
-export const RescheduleConfirmPage = lazyPage(() => import('./placeholders/RescheduleConfirmPage'));
-export const CancelSessionConfirmPage = lazyPage(
-  () => import('./placeholders/CancelSessionConfirmPage'),
-);
+export const RescheduleConfirmPage = lazyPage(() => import('./RescheduleConfirmPageRoute'));
+export const CancelSessionConfirmPage = lazyPage(() => import('./CancelSessionConfirmPageRoute'));
 export const FavouriteSpecialists = lazyPage(() => import('./FavouriteSpecialistsRoute'));
 export const StreamChatChannelListPage = lazyPage(
   () => import('./placeholders/StreamChatChannelListPage'),

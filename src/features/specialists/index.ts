@@ -10,3 +10,4 @@ export { SkeletonPsychologistList } from './favourites/SkeletonPsychologistList'
 export { SpecialistProfileVideoModal } from './favourites/SpecialistProfileVideoModal';
 export { favouriteCardFacts } from './favourites/favouriteCardProps';
 export { useCardTranslations } from './favourites/useCardTranslations';
+export { notifyTime } from './appointment/bookFromBalance';
