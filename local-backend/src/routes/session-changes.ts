@@ -36,8 +36,7 @@ export function registerSessionChangeRoutes(app: BackendApp, ctx: BackendContext
     }
     const now = nowMs(ctx);
     if (!session.canceled_at) {
-      const minimum =
-        Number(state.globalVariables.minimumPeriodForCancellationSeconds ?? 0) * 1000;
+      const minimum = Number(state.globalVariables.minimumPeriodForCancellationSeconds ?? 0) * 1000;
       if (sessionStart(session) - now < minimum) {
         throw new HttpFailure(400, 'operation_not_allowed');
       }

@@ -81,5 +81,5 @@ export const SpicialistListFilters = lazyPage(
   () => import('@/features/specialists/filters/SpicialistListFilters'),
 );
 export const ChatsPage = lazyPage(() => import('./placeholders/ChatsPage'));
-export const SessionDetail = lazyPage(() => import('./placeholders/SessionDetail'));
-export const SessionPayments = lazyPage(() => import('./placeholders/SessionPayments'));
+export const SessionDetail = lazyPage(() => import('./SessionDetailRoute'));
+export const SessionPayments = lazyPage(() => import('./SessionPaymentsRoute'));

@@ -4,7 +4,9 @@ import type { ConsultationCancelAnswer } from '@/core/types';
 import { requestBody, requestData, segment } from '../request';
 
 /** Cancels a subscription session through the booking service; the body comes back as it is. */
-export async function deleteConsultation(consultationId: string): Promise<ConsultationCancelAnswer> {
+export async function deleteConsultation(
+  consultationId: string,
+): Promise<ConsultationCancelAnswer> {
   const user = await AuthInstance.getCurrentUser();
   if (!user) throw new Error('not_signed_in');
   return requestBody({

@@ -75,9 +75,7 @@ export function CancelSessionConfirmPage({ frame }: { frame: SessionPagesFrame }
                     }),
                   )
                 }
-                onSubmit={(reason) =>
-                  void page.run((known) => page.changes.cancel(known, reason))
-                }
+                onSubmit={(reason) => void page.run((known) => page.changes.cancel(known, reason))}
                 translations={{
                   question: m('session.cancel.question', 'Хочеш скасувати сеанс?'),
                   description: m(

@@ -39,7 +39,8 @@ export function tooLateMessage(minimumSeconds: number, intl: Formatter): string 
   return intl.formatMessage(
     {
       id: 'booking.cancel.consultation_started_soon_error',
-      defaultMessage: 'Консультацію можливо скасувати тільки за {hours} {hours_title} до її початку',
+      defaultMessage:
+        'Консультацію можливо скасувати тільки за {hours} {hours_title} до її початку',
     },
     { hours, hours_title: hoursTitle },
   );

@@ -103,7 +103,9 @@ describe('after the server took the change', () => {
 
   it('sends the refund event only for a refund, with the charged money', async () => {
     const deps = cancelDeps({
-      cancel: vi.fn().mockResolvedValue({ kind: 'refund', refund: { amount: 95050, currency: 'eur' } }),
+      cancel: vi
+        .fn()
+        .mockResolvedValue({ kind: 'refund', refund: { amount: 95050, currency: 'eur' } }),
     });
     await runCancelFlow(deps, SESSION);
     expect(deps.logRefund).toHaveBeenCalledWith('EUR', 950.5);

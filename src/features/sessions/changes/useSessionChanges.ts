@@ -7,11 +7,7 @@ import { useAnalytics } from '@/core/analytics';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { globalVariables } from '@/core/store/app';
 import { fetchPromoCodes, fetchSubscriptions } from '@/core/store/payments';
-import {
-  consultationTimeToFormatSeconds,
-  deleteById,
-  updateTime,
-} from '@/core/store/sessions';
+import { consultationTimeToFormatSeconds, deleteById, updateTime } from '@/core/store/sessions';
 import { getUsersPsychologistsListThunk } from '@/core/store/specialists';
 import { formatSystemMessage, SystemMessagesType } from '@/core/systemMessages';
 import type { ConsultationRecord } from '@/core/types';
@@ -96,7 +92,8 @@ export function useSessionChanges() {
             const when = notifyTime(session.consultation_time, specialistZone(session), locale);
             return announce(session, message, `${verb} ${when}`);
           },
-          sendEmail: () => EmailSystem.sendSessionRescheduledOrCanceled('cancel')(session.id ?? '', reason),
+          sendEmail: () =>
+            EmailSystem.sendSessionRescheduledOrCanceled('cancel')(session.id ?? '', reason),
           logRefund: (currency, value) => trackPredefinedEvent('refund', { currency, value }),
           logFailure,
         },
