@@ -10,6 +10,7 @@ const api = vi.hoisted(() => ({
   fetchUserSubscriptions: vi.fn(),
   getRatedConsultationsReviews: vi.fn(),
   getConsultationsByUserId: vi.fn(),
+  getUsersPsychologists: vi.fn(async () => ({ data: [] })),
   getChatRooms: vi.fn(),
   changeUserData: vi.fn(async () => true),
   getDefaultOnBoardingFlowKey: vi.fn(async () => ({ data: { onboarding_key: 'flow-uk' } })),
@@ -66,7 +67,8 @@ const messenger = vi.hoisted(() => ({
   showMessenger: vi.fn(async () => undefined),
   clearUser: vi.fn(async () => undefined),
 }));
-vi.mock('@/core/support', () => ({
+vi.mock('@/core/support', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/support')>()),
   useIntercomPlugin: () => messenger,
   SupportButton: () => null,
 }));
@@ -119,6 +121,7 @@ afterEach(() => vi.restoreAllMocks());
 const BUILT_PAGES: Record<string, string> = {
   'auth-page': 'Auth',
   'psychologist-list-page': 'PsychologistListPage',
+  'schedule-page-old': 'SchedulePageOld',
 };
 const PAGES = ['placeholder-page', ...Object.keys(BUILT_PAGES)]
   .map((id) => `[data-testid="${id}"]`)
@@ -178,7 +181,7 @@ describe('App', () => {
   it('takes a client with sessions from "/" to the schedule with the tab bar', async () => {
     const { context, probe } = renderScreen(<App />, { path: '/', account: ACCOUNT });
     await waitFor(() => expect(probe.location.pathname).toBe('/tabs/schedule'));
-    await waitFor(async () => expect(await shownPage()).toBe('SchedulePage'));
+    await waitFor(async () => expect(await shownPage()).toBe('SchedulePageOld'));
     expect(context.store.getState().tabBar.isActive).toBe(true);
     expect(messenger.bootPlugin).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -100,7 +100,7 @@ const ROOT_CASES: Record<string, [string, string]> = {
 
 const TAB_CASES: Record<string, [string, string]> = {
   '/tabs': ['/tabs', 'PsychologistListPage'],
-  [PrivateRoutes.CONSULTATION]: ['/tabs/schedule', 'SchedulePage'],
+  [PrivateRoutes.CONSULTATION]: ['/tabs/schedule', 'SchedulePageOld'],
   [PrivateRoutes.PSYCHOLOGIST_LIST]: ['/tabs/psychologist-list', 'PsychologistListPage'],
   [PrivateRoutes.PSYCHOLOGIST_LIST_FILTERS]: [
     '/tabs/psychologist-list/filters',
@@ -247,14 +247,14 @@ describe('rows that follow the tab-bar flag', () => {
 
   it('wraps the tab pages in the older bar with the flag off, the newer with it on', async () => {
     const { unmount } = renderScreen(<Routing />, { path: '/tabs/schedule' });
-    expect(await shownPage()).toBe('SchedulePage');
+    expect(await shownPage()).toBe('SchedulePageOld');
     expect(screen.getByTestId('tabs-bar-old')).toBeInTheDocument();
     expect(screen.queryByTestId('tabs-toolbar')).not.toBeInTheDocument();
     unmount();
 
     flags.values = { is_tabs_bar_v2_enabled: true };
     renderScreen(<Routing />, { path: '/tabs/schedule' });
-    expect(await shownPage()).toBe('SchedulePage');
+    expect(await shownPage()).toBe('SchedulePageOld');
     expect(screen.getByTestId('tabs-toolbar')).toBeInTheDocument();
     expect(screen.queryByTestId('tabs-bar-old')).not.toBeInTheDocument();
   });

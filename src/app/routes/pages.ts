@@ -75,7 +75,7 @@ export const PromoCodesAndCoupons = lazyPage(() => import('./placeholders/PromoC
 export const SpecialistProfileBySlug = lazyPage(
   () => import('@/features/specialists/shortLink/SpecialistProfileBySlug'),
 );
-export const SchedulePage = lazyPage(() => import('./placeholders/SchedulePage'));
+export const SchedulePage = lazyPage(() => import('./SchedulePageOldRoute'));
 export const PsychologistListPage = lazyPage(() => import('./PsychologistListRoute'));
 export const SpicialistListFilters = lazyPage(
   () => import('@/features/specialists/filters/SpicialistListFilters'),

@@ -1,34 +1,38 @@
 import { useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { DateTime } from 'luxon';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useToast } from '@/core/toasts';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setTabBarIsActive } from '@/core/store/app';
 import { consultationsByIDSelector } from '@/core/store/sessions';
 import type { ConsultationRecord } from '@/core/types';
+import { useAuth } from '@/features/accounts';
 import { useSessionChanges } from './useSessionChanges';
 import type { ChangeOutcome } from './sessionChangeFlows';
 
 /** Entry, busy and done states shared by the move and the cancel confirmation pages. */
 export function useChangePageEntry(sessionId: string, showTabsOnLeave: boolean) {
   const router = useIonRouter();
+  const { isAuth } = useAuth();
+  // Read at the moment of entering: the hook's own copy of the callback may be older.
+  const isAuthRef = useRef(isAuth);
+  isAuthRef.current = isAuth;
   const dispatch = useAppDispatch();
   const { showToast } = useToast();
-  const user = useAppSelector((state) => state.user);
   const session = useAppSelector(consultationsByIDSelector(sessionId));
   const changes = useSessionChanges();
   const [busy, setBusy] = useState(false);
   const [done, setDone] = useState(false);
 
   useIonViewWillEnter(() => {
-    if (!user?.id) {
+    if (!isAuthRef.current) {
       router.push(PublicRoutes.AUTH);
       return;
     }
     dispatch(setTabBarIsActive(false));
     if (!session) router.push(PrivateRoutes.CONSULTATION);
-  }, [user?.id, session]);
+  }, [isAuth, session]);
 
   useIonViewWillLeave(() => {
     setDone(false);

@@ -24,6 +24,7 @@ import {
 import type { ConsultationRecord, SpecialistRecord } from '@/core/types';
 import { HapticStrength } from '@/platform/shell';
 import { useChat } from '@/features/chat';
+import { useAuth } from '@/features/accounts';
 import { useSwipeBackGesture } from '@/features/specialists';
 import { useOldSessionStart } from '../scheduleOld/useOldSessionStart';
 import {
@@ -41,12 +42,15 @@ const fullName = (person: Pick<SpecialistRecord, 'first_name' | 'last_name'> | n
 export function SessionDetail() {
   const { id = '' } = useParams<{ id: string }>();
   const router = useIonRouter();
+  const { isAuth } = useAuth();
+  // Read at the moment of entering: the hook's own copy of the callback may be older.
+  const isAuthRef = useRef(isAuth);
+  isAuthRef.current = isAuth;
   const dispatch = useAppDispatch();
   const { i18n } = useTranslation();
   const { trackPredefinedEvent } = useAnalytics();
   const { handleChatClick } = useChat();
   const tabsV2 = useIsActiveFeature('is_tabs_bar_v2_enabled') === true;
-  const user = useAppSelector((state) => state.user);
   const specialists = useAppSelector(usersPsychologistsSelector);
   const [session, setSession] = useState<ConsultationRecord | null>(null);
   const [loading, setLoading] = useState(true);
@@ -60,7 +64,7 @@ export function SessionDetail() {
   const avatar = session?.psychologist_avatar || specialist?.avatar_link || '';
 
   useIonViewWillEnter(() => {
-    if (!user?.id) {
+    if (!isAuthRef.current) {
       router.push(PublicRoutes.AUTH);
       return;
     }
@@ -72,7 +76,7 @@ export function SessionDetail() {
       .catch((error: unknown) => console.warn('[SessionDetail] load failed', error))
       .finally(() => setLoading(false));
     if (!specialists) void dispatch(getUsersPsychologistsListThunk());
-  }, [id, user?.id, specialists]);
+  }, [id, isAuth, specialists]);
 
   useIonViewDidEnter(() => {
     trackPredefinedEvent('SESSION_DETAILS_SCREEN_VIEWED', {

@@ -15,6 +15,7 @@ import {
 } from '@/core/store/specialists';
 import { useToast } from '@/core/toasts';
 import type { ConsultationRecord, SessionDocumentKind } from '@/core/types';
+import { useAuth } from '@/features/accounts';
 import { useSwipeBackGesture } from '@/features/specialists';
 import { openDocumentFile } from '../documents/sessionDocuments';
 
@@ -22,6 +23,10 @@ import { openDocumentFile } from '../documents/sessionDocuments';
 export function SessionPayments() {
   const { id = '' } = useParams<{ id: string }>();
   const router = useIonRouter();
+  const { isAuth } = useAuth();
+  // Read at the moment of entering: the hook's own copy of the callback may be older.
+  const isAuthRef = useRef(isAuth);
+  isAuthRef.current = isAuth;
   const dispatch = useAppDispatch();
   const { t } = useTranslation('ui');
   const { showToast } = useToast();
@@ -35,13 +40,13 @@ export function SessionPayments() {
   useSwipeBackGesture(pageRef);
 
   useIonViewWillEnter(() => {
-    if (!user?.id) {
+    if (!isAuthRef.current) {
       router.push(PublicRoutes.AUTH);
       return;
     }
     dispatch(setTabBarIsActive(false));
     dispatch(setActiveTab(Tabs.second));
-  }, [user?.id]);
+  }, [isAuth]);
 
   useEffect(() => {
     if (stored && specialists) {
