@@ -9,7 +9,7 @@ import {
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';
-import { Loading, TranslatedSessionDetailWidget } from 'ui-components';
+import { TranslatedSessionDetailWidget } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { getConsultationByID } from '@/core/api/sessions';
 import { isomorficHapticsImpact } from '@/core/helpers';
@@ -26,7 +26,7 @@ import { HapticStrength } from '@/platform/shell';
 import { useChat } from '@/features/chat';
 import { useAuth } from '@/features/accounts';
 import { useSwipeBackGesture } from '@/features/specialists';
-import { useOldSessionStart } from '../scheduleOld/useOldSessionStart';
+import { SessionStart, type SessionStartHandle } from '../schedule/SessionStart';
 import {
   ContractWithSpecialist,
   type ContractWithSpecialistHandle,
@@ -56,7 +56,7 @@ export function SessionDetail() {
   const [loading, setLoading] = useState(true);
   const contract = useRef<ContractWithSpecialistHandle>(null);
   const pageRef = useRef<HTMLElement>(null);
-  const starter = useOldSessionStart(() => undefined);
+  const starter = useRef<SessionStartHandle>(null);
   useSwipeBackGesture(pageRef);
 
   const specialist = specialists?.find((item) => item.id === session?.psychologist_id);
@@ -139,7 +139,7 @@ export function SessionDetail() {
               specialist_id: item.psychologist_id ?? '',
               specialist_name: fullName(item.therapist),
             });
-            void starter.start(item);
+            starter.current?.openSession(item);
           }}
           onPaymentDetailsClick={(item) =>
             router.push(buildPath(PrivateRoutes.SESSION_PAYMENTS, { id: item.id ?? '' }))
@@ -148,7 +148,7 @@ export function SessionDetail() {
         {session?.psychologist_id && !onProfile && (
           <ContractWithSpecialist ref={contract} specialistId={session.psychologist_id} />
         )}
-        <Loading isOpen={starter.isLoading} />
+        <SessionStart ref={starter} />
       </IonContent>
     </IonPage>
   );

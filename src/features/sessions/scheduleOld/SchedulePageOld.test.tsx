@@ -76,6 +76,17 @@ describe('older schedule rules', () => {
 const FRAME = {
   PageHeader: () => null,
   NeedOnboardingFeature: ({ title }: { title: string }) => <p>{title}</p>,
+  usePushNotifications: () => ({
+    canDismiss: true,
+    pushNotificationStatus: 'granted',
+    isOpenPushNotificationModal: false,
+    setIsOpenPushNotificationModal: () => undefined,
+    allowPushNotificationHandler: async () => undefined,
+    isShowPushNotificationWarning: false,
+    openAppNativeSettings: async () => undefined,
+    updatePermissions: async () => 'granted',
+  }),
+  pushNotificationPermissionImage: {},
 };
 
 describe('SchedulePageOld', () => {

@@ -38,13 +38,13 @@ import { useAppointment } from '@/features/specialists';
 import { ConsultationReviewView } from './ConsultationReviewView';
 import { oldScheduleView, specialistShortName } from './oldScheduleRules';
 import { ScheduleContent } from './ScheduleContent';
-import type { SchedulePageFrame } from './schedulePageFrame';
+import type { SchedulePageProps } from '../schedule/schedulePageFrame';
 import { useOldScheduleTexts } from './useOldScheduleTexts';
 
 const lastActive = lastActiveSubscriptionSelector();
 
 /** The older schedule: sessions and specialists, or the way to a first booking. */
-export function SchedulePageOld({ frame }: { frame: SchedulePageFrame }) {
+export function SchedulePageOld({ frame }: SchedulePageProps) {
   const { PageHeader, NeedOnboardingFeature } = frame;
   const router = useIonRouter();
   const { isAuth } = useAuth();

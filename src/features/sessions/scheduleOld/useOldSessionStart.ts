@@ -1,28 +1,13 @@
-import { useIonRouter } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { SpecialistContractStatus, useEvent } from 'ui-components';
 import { fetchLastContractBySpecialistId } from '@/core/api/specialists';
-import { buildPath, PrivateRoutes } from '@/core/routes';
+import { PrivateRoutes } from '@/core/routes';
 import { useAppSelector } from '@/core/store';
 import { isVideoCallActiveSelector } from '@/core/store/video';
 import { useToast } from '@/core/toasts';
 import type { ConsultationRecord } from '@/core/types';
-
-/** Opens the session's call; the video-call choice replaces this once it is mounted here. */
-function useOpenCall() {
-  const router = useIonRouter();
-  return {
-    isLoading: false,
-    handleModalVideoClick: (session: ConsultationRecord) =>
-      router.push(
-        buildPath(PrivateRoutes.VIDEO_CHAT, {
-          psychologistID: session.psychologist_id ?? '',
-          consultationID: session.id ?? '',
-        }),
-      ),
-  };
-}
+import { useVideoCall } from '@/features/video';
 
 /**
  * The start of a session from the older schedule: the agreement check as its own step, then
@@ -31,7 +16,7 @@ function useOpenCall() {
 export function useOldSessionStart(beforeLeave: () => void) {
   const navigate = useNavigate();
   const { showToast } = useToast();
-  const call = useOpenCall();
+  const call = useVideoCall();
   const callActive = useAppSelector(isVideoCallActiveSelector);
   const [checking, setChecking] = useState(false);
   const running = useRef(false);
@@ -56,7 +41,7 @@ export function useOldSessionStart(beforeLeave: () => void) {
         navigate(PrivateRoutes.UPDATE_CONTRACT_WARNING, { state: { selectedSession: session } });
         return;
       }
-      call.handleModalVideoClick(session);
+      void call.handleModalVideoClick(session);
     } finally {
       running.current = false;
       setChecking(false);
