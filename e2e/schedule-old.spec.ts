@@ -29,10 +29,28 @@ const storedSession = (page: Page, id: string) =>
     return (state.consultations ?? []).find((session) => session.id === wanted) ?? null;
   }, id);
 
+/** The start in whole seconds, whichever form the record holds. */
+const secondsOf = (session: { consultation_time: unknown } | null) => {
+  const time = session?.consultation_time as { _seconds?: number } | string | undefined;
+  return typeof time === 'string' ? Date.parse(time) / 1000 : time?._seconds;
+};
+
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  // The local back end turns the newer schedule on; these tests hold the app's default (off).
+  await page.route(`${BACKEND_URL}/remote-config/v1/values`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { values: Record<string, unknown> };
+    body.values.is_new_sessions_view_enabled = false;
+    await route.fulfill({ response: answer, json: body });
+  });
   await withChosenLanguage(page, 'uk');
   await signInBeforeLoad(page, request, CLIENT);
+});
+
+// A flag request still on its way when a test ends is of no interest.
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
 
 test('the schedule tab shows the older page with its sessions and specialists', async ({
@@ -61,7 +79,8 @@ test('the nearest session refuses a move and a cancel inside the notice, and so 
     'Консультацію можливо перенести тільки за 24 годин(и) до її початку',
   );
   await page.locator('ion-alert button', { hasText: 'Ok' }).click();
-  await schedule.sheet.locator('button', { hasText: /^Скасувати$/ }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await schedule.sheet.getByText('Скасувати', { exact: true }).click();
   await expect(page.locator('ion-alert')).toContainText(
     'Консультацію можливо скасувати тільки за 24 годин(и) до її початку',
   );
@@ -95,12 +114,12 @@ test('a move picks a new slot and the schedule shows the new time', async ({ pag
   await confirm.getByRole('button', { name: 'Підтвердити новий час' }).click();
   await expect(confirm.getByText('Сеанс перенесено на')).toBeVisible();
   const after = await storedSession(page, LATER);
-  expect(after?.consultation_time).not.toEqual(before?.consultation_time);
+  expect(secondsOf(after)).not.toBe(secondsOf(before));
   await confirm.getByRole('button', { name: 'Готово' }).click();
   await schedule.root.waitFor();
   await page.reload();
   await schedule.upcoming.waitFor();
-  expect((await storedSession(page, LATER))?.consultation_time).toEqual(after?.consultation_time);
+  expect(secondsOf(await storedSession(page, LATER))).toBe(secondsOf(after));
 });
 
 async function cancelTrialFromSchedule(page: Page) {
@@ -109,9 +128,9 @@ async function cancelTrialFromSchedule(page: Page) {
   await schedule.upcomingCard(2).click();
   await schedule.sheet.locator('button', { hasText: /^Скасувати$/ }).click();
   const cancel = page.locator('.ion-page[data-page="CancelSessionConfirmPage"]');
-  await cancel.getByText('Скасувати сеанс').click();
+  await cancel.locator('button', { hasText: 'Скасувати сеанс' }).click();
   await cancel.locator('textarea').fill('Захворів');
-  await cancel.getByRole('button', { name: 'Скасувати сеанс' }).click();
+  await cancel.locator('button', { hasText: 'Скасувати сеанс' }).click();
   return cancel;
 }
 
@@ -128,7 +147,7 @@ test('a cancelled trial is refunded once', async ({ page, request }) => {
 test('a failed cancel shows the message and changes nothing', async ({ page, request }) => {
   await injectFault(request, { path: REFUND_PATH, method: 'POST', status: 500 });
   const cancel = await cancelTrialFromSchedule(page);
-  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect(page.locator('[role="status"][data-position]')).toContainText('Упс');
   await expect(cancel.locator('textarea')).toHaveValue('Захворів');
   expect(await storedSession(page, TRIAL)).not.toBeNull();
   const refund = await request.post(`${BACKEND_URL}${REFUND_PATH}`, {
@@ -140,15 +159,14 @@ test('a failed cancel shows the message and changes nothing', async ({ page, req
 test('the payments page opens the invoice PDF', async ({ page }) => {
   await page.goto(`/tabs/session-payments/${TRIAL}`);
   const payments = page.locator('.ion-page[data-page="SessionPayments"]');
+  const document = page.waitForResponse((answer) =>
+    answer.url().includes(`/sessions/${TRIAL}/invoice`),
+  );
   const popup = page.waitForEvent('popup');
   await payments.getByText('Рахунок').click();
-  const opened = await popup;
-  expect(opened.url()).toMatch(/^blob:/);
-  const head = await page.evaluate(async (url) => {
-    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-    return String.fromCharCode(...bytes.slice(0, 8));
-  }, opened.url());
-  expect(head).toBe('%PDF-1.4');
+  const bytes = ((await (await document).json()) as { data: { data: number[] } }).data.data;
+  expect(String.fromCharCode(...bytes.slice(0, 8))).toBe('%PDF-1.4');
+  expect((await popup).url()).toMatch(/^blob:/);
 });
 
 test('the first-session review modal appears after an ended first session', async ({ page }) => {
