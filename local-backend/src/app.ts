@@ -33,6 +33,7 @@ import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerPaymentConfirmRoutes } from './routes/payment-confirm';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerReviewRoutes } from './routes/reviews';
+import { registerSessionChangeRoutes } from './routes/session-changes';
 import { registerSessionReviewRoutes } from './routes/session-reviews';
 import { registerSpecialistChatPageRoutes } from './routes/specialist-chat-page';
 import { registerSpecialistPageRoutes } from './routes/specialist-page';
@@ -102,6 +103,8 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerBookingRoutes,
     registerSessionReviewRoutes,
     registerEmailRoutes,
+    // Before the payment routes: its refund is the one that cancels the session.
+    registerSessionChangeRoutes,
     registerPaymentRoutes,
     registerSubscriptionRoutes,
     registerSpecialistRoutes,

@@ -192,7 +192,7 @@ describe('paid session in test mode', () => {
     await settle();
     expect(t.state.consultations.some((s) => s.id === request.consultationID)).toBe(false);
     // Another client sees the slot as taken while the payment is open.
-    const other = t.state.paymentIntents.values().next().value!;
+    const other = [...t.state.paymentIntents.values()].at(-1)!;
     other.uid = SAMPLE.otherClient;
     expect(await t.freeSlot(SAMPLE.anna)).not.toBe(slot);
   });

@@ -1,6 +1,7 @@
 import type { ChatEvent } from './data/chat-events';
 import type { JsonObject } from './body';
 import { buildSeed } from './data/seed';
+import { sampleSessionIntents } from './data/session-payments';
 
 export type IdpProviderId = 'google.com' | 'apple.com';
 export type SignInProvider = 'password' | 'anonymous' | 'custom' | IdpProviderId;
@@ -178,7 +179,7 @@ export function freshState(options: SeedOptions): BackendState {
     clients: new Map(seed.clients.map((r) => [r.id, r])),
     accounts: new Map(seed.accounts.map((a) => [a.uid, a])),
     contractTokens: new Map(),
-    paymentIntents: new Map(),
+    paymentIntents: sampleSessionIntents(seed.consultations, options.now()),
     streamMessages: [],
     chatEvents: [],
     serviceReviews: new Map(),

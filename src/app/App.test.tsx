@@ -10,6 +10,7 @@ const api = vi.hoisted(() => ({
   fetchUserSubscriptions: vi.fn(),
   getRatedConsultationsReviews: vi.fn(),
   getConsultationsByUserId: vi.fn(),
+  getUsersPsychologists: vi.fn(async () => ({ data: [] })),
   getChatRooms: vi.fn(),
   changeUserData: vi.fn(async () => true),
   getDefaultOnBoardingFlowKey: vi.fn(async () => ({ data: { onboarding_key: 'flow-uk' } })),
@@ -66,7 +67,8 @@ const messenger = vi.hoisted(() => ({
   showMessenger: vi.fn(async () => undefined),
   clearUser: vi.fn(async () => undefined),
 }));
-vi.mock('@/core/support', () => ({
+vi.mock('@/core/support', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/support')>()),
   useIntercomPlugin: () => messenger,
   SupportButton: () => null,
 }));

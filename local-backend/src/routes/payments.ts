@@ -113,17 +113,6 @@ export function registerPaymentRoutes(app: BackendApp, ctx: BackendContext): voi
     return c.json({ data: { clientSecret: intent.clientSecret, amount } });
   });
 
-  // Money goes back only for a session that was cancelled first.
-  app.post(`${intents}/:id/client/refund`, (c) => {
-    const intent = ownIntent(state, c.req.param('id'), caller(c));
-    const session = state.consultations.find((s) => s.payment_intent_id === intent.id);
-    if (intent.status !== 'succeeded' || !session?.canceled_at) {
-      throw new HttpFailure(400, 'operation_not_allowed');
-    }
-    intent.status = 'refunded';
-    return c.json({ data: { refunded: true, id: intent.id } });
-  });
-
   app.get(`${payments}/customer/:userId/payment-methods`, (c) => {
     const uid = c.req.param('userId');
     assertOwnAccount(c, uid);

@@ -37,10 +37,8 @@ export const ProfilePassword = lazyPage(
   () => import('@/features/accounts/profile/ProfilePassword'),
 );
 export const ProfileCardsPage = lazyPage(() => import('./placeholders/ProfileCardsPage'));
-export const RescheduleConfirmPage = lazyPage(() => import('./placeholders/RescheduleConfirmPage'));
-export const CancelSessionConfirmPage = lazyPage(
-  () => import('./placeholders/CancelSessionConfirmPage'),
-);
+export const RescheduleConfirmPage = lazyPage(() => import('./RescheduleConfirmPageRoute'));
+export const CancelSessionConfirmPage = lazyPage(() => import('./CancelSessionConfirmPageRoute'));
 export const FavouriteSpecialists = lazyPage(() => import('./FavouriteSpecialistsRoute'));
 export const StreamChatChannelListPage = lazyPage(
   () => import('@/features/chat/channels/StreamChatChannelListPage'),
@@ -83,5 +81,5 @@ export const SpicialistListFilters = lazyPage(
   () => import('@/features/specialists/filters/SpicialistListFilters'),
 );
 export const ChatsPage = lazyPage(() => import('./ChatsRoute'));
-export const SessionDetail = lazyPage(() => import('./placeholders/SessionDetail'));
-export const SessionPayments = lazyPage(() => import('./placeholders/SessionPayments'));
+export const SessionDetail = lazyPage(() => import('./SessionDetailRoute'));
+export const SessionPayments = lazyPage(() => import('./SessionPaymentsRoute'));

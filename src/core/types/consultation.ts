@@ -84,3 +84,13 @@ export interface PreviousConsultationsPage {
   list: ConsultationRecord[];
   total: number | undefined;
 }
+
+/** The booking service's answer to a cancellation; `error` when it refused in the body. */
+export interface ConsultationCancelAnswer {
+  data?: { id?: string; canceled?: boolean };
+  error?: unknown;
+  [field: string]: unknown;
+}
+
+/** A session's payment documents, each a path segment of the document service. */
+export type SessionDocumentKind = 'invoice' | 'receipt-payment' | 'related-sessions';

@@ -12,3 +12,4 @@ export { SpecialistProfileVideoModal } from './favourites/SpecialistProfileVideo
 export { favouriteCardFacts } from './favourites/favouriteCardProps';
 export { useCardTranslations } from './favourites/useCardTranslations';
 export { ListLoadFailure, type ListLoadFailureProps } from './ListLoadFailure';
+export { notifyTime } from './appointment/bookFromBalance';

@@ -45,6 +45,21 @@ export const shell: Shell = {
   share: async (options) => {
     await (await import('@capacitor/share')).Share.share(options);
   },
+  // File system and file opener load on first use: only documents need them.
+  writeDocument: async (path, data) => {
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    const written = await Filesystem.writeFile({
+      path,
+      data,
+      directory: Directory.Documents,
+      recursive: true,
+    });
+    return written.uri;
+  },
+  openFile: async (uri, contentType) => {
+    const { FileOpener } = await import('@capacitor-community/file-opener');
+    await FileOpener.open({ filePath: uri, contentType, openWithDefault: true });
+  },
   writeClipboardText: async (text) =>
     (await import('@capacitor/clipboard')).Clipboard.write({ string: text }),
 };

@@ -35,6 +35,13 @@ export interface ShellShareOptions {
 
 /** The operations of the native shell that the app uses. */
 export interface Shell {
+  /**
+   * Writes a data URL (or Base64) into the documents directory, making missing folders;
+   * resolves with the file's URI.
+   */
+  writeDocument(path: string, data: string): Promise<string>;
+  /** The system's file opener for the file at that URI. */
+  openFile(uri: string, contentType: string): Promise<void>;
   platform(): ShellPlatform;
   isNative(): boolean;
   /** Links the operating system opens the app with. */

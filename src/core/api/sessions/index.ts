@@ -1,2 +1,4 @@
 export * from './consultationCalls';
 export * from './emailSystem';
+export * from './documentCalls';
+export * from './sessionChangeCalls';

@@ -1,7 +1,218 @@
-import { IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useIntl } from 'react-intl';
+import {
+  Container,
+  Refresher,
+  SignUpSessionButton,
+  SignUpSessionModal,
+  type RefreshEvent,
+} from 'ui-components';
+import { buildPath, PublicRoutes } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setActiveTab, setTabBarIsActive, Tabs } from '@/core/store/app';
+import { getUserOnBoardingFlowKeySelector } from '@/core/store/onboarding';
+import {
+  fetchPromoCodes,
+  fetchSubscriptions,
+  lastActiveSubscriptionSelector,
+} from '@/core/store/payments';
+import {
+  consultationsSelector,
+  fetchRatedConsultations,
+  loadConsultationsThunk,
+  selectConsultationReview,
+  setConsultationReview,
+} from '@/core/store/sessions';
+import {
+  fetchRatedSpecialists,
+  getUsersPsychologistsListThunk,
+  usersPsychologistsSelector,
+} from '@/core/store/specialists';
+import { FIRST_BOOKING_FAQ } from '@/core/support';
+import { useToast } from '@/core/toasts';
+import { useSignAgreementsContext, useAuth } from '@/features/accounts';
+import { SubscriptionStatus } from '@/features/payments';
+import { useAppointment } from '@/features/specialists';
+import { ConsultationReviewView } from './ConsultationReviewView';
+import { oldScheduleView, specialistShortName } from './oldScheduleRules';
+import { ScheduleContent } from './ScheduleContent';
 import type { SchedulePageProps } from '../schedule/schedulePageFrame';
+import { useOldScheduleTexts } from './useOldScheduleTexts';
 
-// Temporary: the older schedule page replaces this file.
-export default function SchedulePageOld(_props: SchedulePageProps) {
-  return <IonPage data-testid="schedule-page-old" data-page="SchedulePageOld" />;
+const lastActive = lastActiveSubscriptionSelector();
+
+/** The older schedule: sessions and specialists, or the way to a first booking. */
+export function SchedulePageOld({ frame }: SchedulePageProps) {
+  const { PageHeader, NeedOnboardingFeature } = frame;
+  const router = useIonRouter();
+  const { isAuth } = useAuth();
+  // Read at the moment of entering: the hook's own copy of the callback may be older.
+  const isAuthRef = useRef(isAuth);
+  isAuthRef.current = isAuth;
+  const dispatch = useAppDispatch();
+  const { showToast } = useToast();
+  const { t } = useTranslation('schedule');
+  const { formatMessage } = useIntl();
+  const texts = useOldScheduleTexts();
+  const { pushToAppointmentPage } = useAppointment();
+  const agreements = useSignAgreementsContext();
+  const user = useAppSelector((state) => state.user);
+  const specialists = useAppSelector(usersPsychologistsSelector);
+  const consultations = useAppSelector(consultationsSelector);
+  const activeSubscription = useAppSelector(lastActive);
+  const prepared = useAppSelector(selectConsultationReview);
+  const flowKey = useAppSelector(getUserOnBoardingFlowKeySelector);
+  const [loading, setLoading] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [firstReviewOpen, setFirstReviewOpen] = useState(false);
+  const content = useRef<HTMLIonContentElement>(null);
+  const pageRef = useRef<HTMLElement>(null);
+  const userId = user?.id;
+  const hasAnswers = Object.keys(user?.onBoardingAnswers ?? {}).length > 0;
+
+  useIonViewWillEnter(() => {
+    if (!isAuthRef.current) {
+      router.push(PublicRoutes.AUTH);
+      return;
+    }
+    dispatch(setTabBarIsActive(true));
+    dispatch(setActiveTab(Tabs.second));
+    void dispatch(getUsersPsychologistsListThunk());
+  }, [isAuth]);
+
+  useEffect(() => {
+    if (!userId || !hasAnswers) return;
+    let live = true;
+    setLoading(true);
+    void (async () => {
+      try {
+        await dispatch(loadConsultationsThunk(userId));
+        await dispatch(fetchSubscriptions(userId)).unwrap();
+        await dispatch(getUsersPsychologistsListThunk());
+        await dispatch(fetchRatedSpecialists(userId)).unwrap();
+        await dispatch(fetchRatedConsultations(userId)).unwrap();
+      } catch (error) {
+        if (live) showToast({ error });
+      } finally {
+        if (live) setLoading(false);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // Loads once per client; the answers only gate the first load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId]);
+
+  useEffect(() => {
+    // The sheets of this page and of its segments present over it.
+    agreements.schedulePresentingElement.current = pageRef.current;
+  });
+
+  useEffect(() => {
+    if (prepared) setFirstReviewOpen(true);
+  }, [prepared]);
+
+  const refresh = async (event: RefreshEvent) => {
+    try {
+      if (!userId) return;
+      await dispatch(loadConsultationsThunk(userId));
+      await dispatch(fetchSubscriptions(userId)).unwrap();
+      await dispatch(getUsersPsychologistsListThunk());
+      await dispatch(fetchRatedSpecialists(userId)).unwrap();
+      await Promise.all([
+        dispatch(fetchPromoCodes({ client_id: userId })).unwrap(),
+        dispatch(fetchRatedConsultations(userId)).unwrap(),
+      ]);
+    } catch (error) {
+      showToast({ error });
+    } finally {
+      void event.detail.complete();
+    }
+  };
+
+  const view = oldScheduleView({
+    hasAnswers,
+    consultations: consultations?.length ?? 0,
+    isLoading: loading,
+  });
+  const canBook = (consultations?.length ?? 0) > 0 && (specialists?.length ?? 0) > 0;
+  const specialist = prepared?.currentSpecialist;
+
+  return (
+    <IonPage data-testid="schedule-page-old" data-page="SchedulePageOld" ref={pageRef}>
+      <PageHeader showAvatar intercomId={activeSubscription ? undefined : FIRST_BOOKING_FAQ}>
+        <SubscriptionStatus />
+      </PageHeader>
+      <div style={{ height: 16, background: '#fff' }} />
+      <IonContent ref={content}>
+        <Refresher onRefresh={(event) => void refresh(event)} />
+        <Container style={{ paddingTop: 0 }}>
+          {view === 'onboarding' ? (
+            <div className="flex min-h-[60vh] items-center justify-center">
+              <NeedOnboardingFeature
+                title={t('schedule.empty.title')}
+                subtitle={t('schedule.empty.description')}
+                buttonLabel={t('schedule.empty.start_button')}
+                onClick={
+                  flowKey
+                    ? () =>
+                        router.push(buildPath(PublicRoutes.ON_BOARDING_FLOW, { flowId: flowKey }))
+                    : undefined
+                }
+              />
+            </div>
+          ) : (
+            <ScheduleContent
+              isLoading={loading}
+              onSegmentChanged={() => void content.current?.scrollToTop()}
+            />
+          )}
+        </Container>
+      </IonContent>
+      {canBook && (
+        <div className="pointer-events-none fixed inset-x-0 bottom-4 z-20 flex justify-center">
+          <div className="pointer-events-auto">
+            <SignUpSessionButton
+              label={texts.m('schedule.signIn.session', 'Записатися на сеанс')}
+              isLoading={loading}
+              onClick={() => {
+                if (specialists?.length === 1) void pushToAppointmentPage(specialists[0].id);
+                else setPickerOpen(true);
+              }}
+            />
+          </div>
+        </div>
+      )}
+      <SignUpSessionModal
+        isOpen={pickerOpen}
+        specialists={(specialists ?? []).map((item) => ({
+          id: item.id,
+          name: specialistShortName(item.first_name, item.last_name),
+          avatar: item.avatar_link,
+        }))}
+        title={formatMessage({ id: 'schedule.choose.title', defaultMessage: 'Обери психолога' })}
+        cancelBtnLabel={formatMessage({ id: 'general.cancel.btn', defaultMessage: 'Скасувати' })}
+        viewportHeight={typeof window === 'undefined' ? 500 : window.innerHeight || 500}
+        onSpecialistSelected={(id) => {
+          setPickerOpen(false);
+          void pushToAppointmentPage(id);
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+      <ConsultationReviewView
+        isOpen={firstReviewOpen}
+        specialistName={specialistShortName(specialist?.first_name, specialist?.last_name)}
+        avatar={specialist?.avatar_link ?? ''}
+        onCloseReviewModal={() => {
+          setFirstReviewOpen(false);
+          dispatch(setConsultationReview(null));
+        }}
+      />
+    </IonPage>
+  );
 }
+
+export default SchedulePageOld;

@@ -1,0 +1,185 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { BookingPage } from './pages/BookingPage';
+import { OldSchedulePage } from './pages/OldSchedulePage';
+import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { dispatchToAppStore, signInBeforeLoad, withChosenLanguage } from './support/frame';
+
+const CLIENT = { email: 'schedule.old@example.test', password: 'Sample-pass-1' };
+const CLIENT_ID = 'SchedOldC1ient0000000000000A';
+const SOON = 'OsSoonDana000002';
+const LATER = 'OsLateDana000003';
+const TRIAL = 'OsTrialOlena0004';
+const TRIAL_PAYMENT = 'pi_localSchedOldTrial4';
+const REFUND_PATH = `/v55-stripePaymentsApp/payment-intent/${TRIAL_PAYMENT}/client/refund`;
+
+test.use({ timezoneId: 'Europe/Kyiv' });
+
+async function token(request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
+    data: CLIENT,
+  });
+  return ((await answer.json()) as { idToken: string }).idToken;
+}
+
+const storedSession = (page: Page, id: string) =>
+  page.evaluate((wanted) => {
+    const state = window.__testStore?.getState() as {
+      consultations?: { id: string; consultation_time: unknown }[] | null;
+    };
+    return (state.consultations ?? []).find((session) => session.id === wanted) ?? null;
+  }, id);
+
+/** The start in whole seconds, whichever form the record holds. */
+const secondsOf = (session: { consultation_time: unknown } | null) => {
+  const time = session?.consultation_time as { _seconds?: number } | string | undefined;
+  return typeof time === 'string' ? Date.parse(time) / 1000 : time?._seconds;
+};
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  // The local back end turns the newer schedule on; these tests hold the app's default (off).
+  await page.route(`${BACKEND_URL}/remote-config/v1/values`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { values: Record<string, unknown> };
+    body.values.is_new_sessions_view_enabled = false;
+    await route.fulfill({ response: answer, json: body });
+  });
+  await withChosenLanguage(page, 'uk');
+  await signInBeforeLoad(page, request, CLIENT);
+});
+
+// A flag request still on its way when a test ends is of no interest.
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+test('the schedule tab shows the older page with its sessions and specialists', async ({
+  page,
+}) => {
+  const schedule = new OldSchedulePage(page);
+  await schedule.open();
+  await expect(schedule.upcoming.locator('[role="button"]')).toHaveCount(3);
+  await expect(schedule.past.locator('[role="button"]')).toHaveCount(1);
+  await schedule.root.locator('ion-segment-button', { hasText: 'Психологи' }).click();
+  const specialists = schedule.root.getByTestId('schedule-specialists-segment');
+  await expect(specialists).toBeVisible();
+  await expect(specialists.getByText('сеанс', { exact: false }).first()).toBeVisible();
+});
+
+test('the nearest session refuses a move and a cancel inside the notice, and so does the server', async ({
+  page,
+  request,
+}) => {
+  const schedule = new OldSchedulePage(page);
+  await schedule.open();
+  await schedule.upcomingCard(0).click();
+  await expect(schedule.sheet.getByText('Розпочати сеанс')).toBeVisible();
+  await schedule.sheet.getByText('Перенести сеанс').click();
+  await expect(page.locator('ion-alert')).toContainText(
+    'Консультацію можливо перенести тільки за 24 годин(и) до її початку',
+  );
+  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await schedule.sheet.getByText('Скасувати', { exact: true }).click();
+  await expect(page.locator('ion-alert')).toContainText(
+    'Консультацію можливо скасувати тільки за 24 годин(и) до її початку',
+  );
+  const forced = await request.post(
+    `${BACKEND_URL}/v55-booking/cancelConsultation/${CLIENT_ID}/${SOON}`,
+    { headers: { Authorization: `Bearer ${await token(request)}` }, data: { canceledBy: 'user' } },
+  );
+  expect(forced.status()).toBe(400);
+  expect(await storedSession(page, SOON)).not.toBeNull();
+});
+
+test('the nearest session starts from its sheet', async ({ page }) => {
+  const schedule = new OldSchedulePage(page);
+  await schedule.open();
+  await schedule.upcomingCard(0).click();
+  await schedule.sheet.getByText('Розпочати сеанс').click();
+  await expect(page).toHaveURL(/\/(video-call|update-contract)/);
+});
+
+test('a move picks a new slot and the schedule shows the new time', async ({ page }) => {
+  const schedule = new OldSchedulePage(page);
+  await schedule.open();
+  const before = await storedSession(page, LATER);
+  await schedule.upcomingCard(1).click();
+  await schedule.sheet.getByText('Перенести сеанс').click();
+  const booking = new BookingPage(page);
+  await booking.root.waitFor();
+  await booking.bookSlot(0);
+  const confirm = page.locator('.ion-page[data-page="RescheduleConfirmPage"]');
+  await confirm.locator('textarea').fill('Змінились плани');
+  await confirm.getByRole('button', { name: 'Підтвердити новий час' }).click();
+  await expect(confirm.getByText('Сеанс перенесено на')).toBeVisible();
+  const after = await storedSession(page, LATER);
+  expect(secondsOf(after)).not.toBe(secondsOf(before));
+  await confirm.getByRole('button', { name: 'Готово' }).click();
+  await schedule.root.waitFor();
+  await page.reload();
+  await schedule.upcoming.waitFor();
+  expect(secondsOf(await storedSession(page, LATER))).toBe(secondsOf(after));
+});
+
+async function cancelTrialFromSchedule(page: Page) {
+  const schedule = new OldSchedulePage(page);
+  await schedule.open();
+  await schedule.upcomingCard(2).click();
+  await schedule.sheet.locator('button', { hasText: /^Скасувати$/ }).click();
+  const cancel = page.locator('.ion-page[data-page="CancelSessionConfirmPage"]');
+  await cancel.locator('button', { hasText: 'Скасувати сеанс' }).click();
+  await cancel.locator('textarea').fill('Захворів');
+  await cancel.locator('button', { hasText: 'Скасувати сеанс' }).click();
+  return cancel;
+}
+
+test('a cancelled trial is refunded once', async ({ page, request }) => {
+  const cancel = await cancelTrialFromSchedule(page);
+  await expect(cancel.getByText('Сеанс скасовано')).toBeVisible();
+  expect(await storedSession(page, TRIAL)).toBeNull();
+  const again = await request.post(`${BACKEND_URL}${REFUND_PATH}`, {
+    headers: { Authorization: `Bearer ${await token(request)}` },
+  });
+  expect(again.status()).toBe(400);
+});
+
+test('a failed cancel shows the message and changes nothing', async ({ page, request }) => {
+  await injectFault(request, { path: REFUND_PATH, method: 'POST', status: 500 });
+  const cancel = await cancelTrialFromSchedule(page);
+  await expect(page.locator('[role="status"][data-position]')).toContainText('Упс');
+  await expect(cancel.locator('textarea')).toHaveValue('Захворів');
+  expect(await storedSession(page, TRIAL)).not.toBeNull();
+  const refund = await request.post(`${BACKEND_URL}${REFUND_PATH}`, {
+    headers: { Authorization: `Bearer ${await token(request)}` },
+  });
+  expect(refund.status()).toBe(200);
+});
+
+test('the payments page opens the invoice PDF', async ({ page }) => {
+  await page.goto(`/tabs/session-payments/${TRIAL}`);
+  const payments = page.locator('.ion-page[data-page="SessionPayments"]');
+  const document = page.waitForResponse((answer) =>
+    answer.url().includes(`/sessions/${TRIAL}/invoice`),
+  );
+  const popup = page.waitForEvent('popup');
+  await payments.getByText('Рахунок').click();
+  const bytes = ((await (await document).json()) as { data: { data: number[] } }).data.data;
+  expect(String.fromCharCode(...bytes.slice(0, 8))).toBe('%PDF-1.4');
+  expect((await popup).url()).toMatch(/^blob:/);
+});
+
+test('the first-session review modal appears after an ended first session', async ({ page }) => {
+  const schedule = new OldSchedulePage(page);
+  await schedule.open();
+  await dispatchToAppStore(page, {
+    type: 'consultationsReviews/setConsultationReview',
+    payload: {
+      consultation_id: 'OsPastDana000001',
+      specialist_id: 'dDoL6DsElTLA3y2pomYVgYqWWvbt',
+      client_id: CLIENT_ID,
+      currentSpecialist: { id: 'dDoL6DsElTLA3y2pomYVgYqWWvbt', first_name: 'Dana', last_name: 'S' },
+    },
+  });
+  await expect(page.getByTestId('rate-first-session-modal')).toBeVisible();
+});

@@ -1,0 +1,5 @@
+import { SessionDetail } from '@/features/sessions/detail/SessionDetail';
+
+export default function SessionDetailRoute() {
+  return <SessionDetail />;
+}

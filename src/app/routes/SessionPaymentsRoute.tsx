@@ -1,0 +1,5 @@
+import { SessionPayments } from '@/features/sessions/detail/SessionPayments';
+
+export default function SessionPaymentsRoute() {
+  return <SessionPayments />;
+}

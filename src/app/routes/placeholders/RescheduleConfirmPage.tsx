@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export default function RescheduleConfirmPage() {
-  return <PlaceholderPage name="RescheduleConfirmPage" />;
-}

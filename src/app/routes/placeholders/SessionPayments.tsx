@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export default function SessionPayments() {
-  return <PlaceholderPage name="SessionPayments" />;
-}

@@ -1,0 +1,63 @@
+import { useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { DateTime } from 'luxon';
+import { useRef, useState } from 'react';
+import { useToast } from '@/core/toasts';
+import { PrivateRoutes, PublicRoutes } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setTabBarIsActive } from '@/core/store/app';
+import { consultationsByIDSelector } from '@/core/store/sessions';
+import type { ConsultationRecord } from '@/core/types';
+import { useAuth } from '@/features/accounts';
+import { useSessionChanges } from './useSessionChanges';
+import type { ChangeOutcome } from './sessionChangeFlows';
+
+/** Entry, busy and done states shared by the move and the cancel confirmation pages. */
+export function useChangePageEntry(sessionId: string, showTabsOnLeave: boolean) {
+  const router = useIonRouter();
+  const { isAuth } = useAuth();
+  // Read at the moment of entering: the hook's own copy of the callback may be older.
+  const isAuthRef = useRef(isAuth);
+  isAuthRef.current = isAuth;
+  const dispatch = useAppDispatch();
+  const { showToast } = useToast();
+  const session = useAppSelector(consultationsByIDSelector(sessionId));
+  const changes = useSessionChanges();
+  const [busy, setBusy] = useState(false);
+  const [done, setDone] = useState(false);
+
+  useIonViewWillEnter(() => {
+    if (!isAuthRef.current) {
+      router.push(PublicRoutes.AUTH);
+      return;
+    }
+    dispatch(setTabBarIsActive(false));
+    if (!session) router.push(PrivateRoutes.CONSULTATION);
+  }, [isAuth, session]);
+
+  useIonViewWillLeave(() => {
+    setDone(false);
+    if (showTabsOnLeave) dispatch(setTabBarIsActive(true));
+  }, [showTabsOnLeave]);
+
+  const run = async (change: (session: ConsultationRecord) => Promise<ChangeOutcome>) => {
+    if (!session?.id || busy) return;
+    setBusy(true);
+    try {
+      const outcome = await change(session);
+      if (outcome.ok) setDone(true);
+      else showToast({ error: outcome.error });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return {
+    session,
+    busy,
+    done,
+    run,
+    changes,
+    toSchedule: () => router.push(PrivateRoutes.CONSULTATION),
+    deviceZone: DateTime.local().zoneName,
+  };
+}

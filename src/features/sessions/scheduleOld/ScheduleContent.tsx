@@ -1,0 +1,72 @@
+import { useIonRouter } from '@ionic/react';
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ScheduleEmptyState, Segment } from 'ui-components';
+import { PrivateRoutes } from '@/core/routes';
+import { useAppSelector } from '@/core/store';
+import { consultationsSelector } from '@/core/store/sessions';
+import { FIRST_BOOKING_FAQ, useIntercomPlugin } from '@/core/support';
+import { ScheduleLoader } from './ScheduleLoader';
+import { ScheduleSessionsSegment } from './ScheduleSessionsSegment';
+import { ScheduleSpecialistsSegment } from './ScheduleSpecialistsSegment';
+
+export interface ScheduleContentProps {
+  isLoading: boolean;
+  onSegmentChanged: () => void;
+}
+
+/** The sessions and specialists segments, or the way to a first specialist. */
+export function ScheduleContent({ isLoading, onSegmentChanged }: ScheduleContentProps) {
+  const router = useIonRouter();
+  const { formatMessage } = useIntl();
+  const { displayArticle } = useIntercomPlugin();
+  const consultations = useAppSelector(consultationsSelector);
+  const [segment, setSegment] = useState('sessions');
+  const m = (id: string, defaultMessage: string) => formatMessage({ id, defaultMessage });
+
+  if (isLoading) return <ScheduleLoader />;
+  if (!consultations?.length) {
+    return (
+      <div data-testid="schedule-empty">
+        <ScheduleEmptyState
+          title={m(
+            'consultation.empty.title',
+            'Тут Ви побачите своїх психологів та розклад сеансів',
+          )}
+          description={m(
+            'consultation.empty.desc',
+            'Виберіть психолога, який найбільше Вам підходить і запишіться на перший сеанс.',
+          )}
+          buttonLabel={m('consultation.empty.btn', 'Вибрати психолога')}
+          onClick={() => router.push(PrivateRoutes.PSYCHOLOGIST_LIST)}
+        />
+        <button
+          type="button"
+          className="mx-auto mt-4 block text-sm font-semibold underline"
+          onClick={() => void displayArticle(FIRST_BOOKING_FAQ)}
+        >
+          {m('general.help.how.subscribe', 'Як записатися на перший сеанс?')}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <>
+      <div className="sticky top-0 z-10 bg-white py-2">
+        <Segment
+          type="dark"
+          selected={segment}
+          segments={[
+            { id: 'sessions', label: m('segments.sessions', 'Сеанси') },
+            { id: 'spec', label: m('segments.psy', 'Психологи') },
+          ]}
+          onChange={(id) => {
+            setSegment(id);
+            onSegmentChanged();
+          }}
+        />
+      </div>
+      {segment === 'spec' ? <ScheduleSpecialistsSegment /> : <ScheduleSessionsSegment />}
+    </>
+  );
+}
