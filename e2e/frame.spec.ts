@@ -68,7 +68,7 @@ test.describe('application frame', () => {
     await expect(bar.root).toContainText('Чат');
 
     await bar.open('Розклад');
-    await expect(shownPage(page)).toHaveAttribute('data-page', 'SchedulePageNew');
+    await expect(shownPage(page)).toHaveAttribute('data-page', 'SchedulePageOld');
   });
 
   for (const [name, path] of [

@@ -69,7 +69,7 @@ test('the pages run under the content-security policy without a violation', asyn
   await page.goto('/tabs/psychologist-list');
   await expect(page.locator('[data-page="PsychologistListPage"]')).toBeVisible();
   await page.goto('/tabs/schedule');
-  await expect(page.locator('[data-page="SchedulePageNew"]')).toBeVisible();
+  await expect(page.locator('[data-page="SchedulePageOld"]')).toBeVisible();
   expect(await violations()).toEqual([]);
 });
 

@@ -37,13 +37,6 @@ const secondsOf = (session: { consultation_time: unknown } | null) => {
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
-  // The local back end turns the newer schedule on; these tests hold the app's default (off).
-  await page.route(`${BACKEND_URL}/remote-config/v1/values`, async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { values: Record<string, unknown> };
-    body.values.is_new_sessions_view_enabled = false;
-    await route.fulfill({ response: answer, json: body });
-  });
   await withChosenLanguage(page, 'uk');
   await signInBeforeLoad(page, request, CLIENT);
 });

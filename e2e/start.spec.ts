@@ -16,10 +16,10 @@ test('a client with sessions who starts on "/" lands on the schedule, also after
   await signInBeforeLoad(page, request);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/schedule$/);
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'SchedulePageNew');
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'SchedulePageOld');
 
   await page.reload();
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'SchedulePageNew');
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'SchedulePageOld');
 });
 
 test('a failing client record ends the load on the page asked for, not on a blank screen', async ({
