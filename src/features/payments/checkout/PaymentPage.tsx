@@ -15,7 +15,6 @@ import {
   Container,
   formatPrice,
   type Currency,
-  type PriceLocale,
   ProfileInformation,
   Skeleton,
   Typography,
@@ -332,8 +331,8 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
   const price = (value: number, currency: string) =>
     formatPrice({
       price: value,
+      // The currency picks its own format: a euro price never wears the hryvnia sign.
       currency: currency as Currency,
-      locale: locale as PriceLocale,
       extendedUsd: true,
     });
   const approximate = !(Object.values(StripeSupportedCurrency) as string[]).includes(
