@@ -3,6 +3,7 @@ import { ChatPages, SpecialistChatsPage } from './pages/ChatPages';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 import { signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient, type FreshClient } from './support/freshClient';
+import { withRemoteFlags } from './support/remoteFlags';
 
 const DANA = 'dDoL6DsElTLA3y2pomYVgYqWWvbt';
 // The smallest PNG: one transparent pixel.
@@ -23,15 +24,6 @@ async function clientWithRoom(page: Page, request: APIRequestContext, greeting =
   await withChosenLanguage(page);
   await signInBeforeLoad(page, request, client);
   return client;
-}
-
-async function newerChatFlag(page: Page, on: boolean) {
-  await page.route(`${BACKEND_URL}/remote-config/v1/values`, async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { values: Record<string, unknown> };
-    body.values.is_stream_chat_enabled = on;
-    await route.fulfill({ response: answer, json: body });
-  });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -151,7 +143,7 @@ test.describe('newer chat', () => {
     const client = await signUpFreshClient(request, 'Newer');
     await withChosenLanguage(page);
     await signInBeforeLoad(page, request, client);
-    await newerChatFlag(page, true);
+    await withRemoteFlags(page, request, { is_stream_chat_enabled: true });
     await page.goto(`/psychologist-profile/${DANA}`);
     const chatButton = page.getByRole('button', { name: 'Написати в чат' });
     await chatButton.click({ timeout: 15_000 });

@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { injectFault, resetBackend } from './support/backend';
 import { signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient } from './support/freshClient';
+import { withRemoteFlags } from './support/remoteFlags';
 
 const FAVOURITES_CALL = '/v55-specialist/list';
 const toast = (page: Page) => page.locator('[role="status"][data-position]');
-
-/** The remote flags as the back end serves them, with the favourites page's flag set. */
-async function favouritesFlag(page: Page, on: boolean) {
-  await page.route(`${BACKEND_URL}/remote-config/v1/values`, async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { values: Record<string, unknown> };
-    body.values.is_favorite_specialists_v2_enabled = on;
-    await route.fulfill({ response: answer, json: body });
-  });
-}
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -71,7 +62,7 @@ test.describe('favourites, full cards', () => {
     page,
     request,
   }) => {
-    await favouritesFlag(page, false);
+    await withRemoteFlags(page, request, { is_favorite_specialists_v2_enabled: false });
     await withChosenLanguage(page);
     await signInBeforeLoad(page, request);
     await page.goto('/favourites');
@@ -89,7 +80,7 @@ test.describe('favourites, full cards', () => {
 
   test('a client who never answered the onboarding is invited to it', async ({ page, request }) => {
     const client = await signUpFreshClient(request, 'Noanswers');
-    await favouritesFlag(page, false);
+    await withRemoteFlags(page, request, { is_favorite_specialists_v2_enabled: false });
     await withChosenLanguage(page);
     await signInBeforeLoad(page, request, client);
     await page.goto('/favourites');

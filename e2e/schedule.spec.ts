@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { AgreementPages } from './pages/AgreementPages';
 import { SchedulePage } from './pages/SchedulePage';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 import { shownPage, signInBeforeLoad, withChosenLanguage } from './support/frame';
+import { withRemoteFlags } from './support/remoteFlags';
 
 const SCHEDULE_CLIENT = { email: 'schedule@example.test', password: 'Sample-pass-1' };
 const DANA = 'dDoL6DsElTLA3y2pomYVgYqWWvbt';
@@ -11,19 +12,6 @@ const CONTRACT_LOOKUP = `/v55-contractSpecialistClientApp/clients-contracts/clie
 const PAST_PAGE = '/v55-consultationsApp/consultations/client/list_v2';
 
 test.use({ timezoneId: 'Europe/Kyiv' });
-
-/**
- * The remote flags as the back end serves them, with the newer schedule on. Asked through the
- * test's own client: the browser-side `route.fetch` answered too slowly for the app's timeout.
- */
-async function newScheduleOn(page: Page, request: APIRequestContext) {
-  await page.route(`${BACKEND_URL}/remote-config/v1/values`, async (route) => {
-    const answer = await request.get(route.request().url());
-    const body = (await answer.json()) as { values: Record<string, unknown> };
-    body.values.is_new_sessions_view_enabled = true;
-    await route.fulfill({ response: answer, json: body });
-  });
-}
 
 const pastPageRequests = (page: Page) => {
   const seen: URL[] = [];
@@ -38,7 +26,7 @@ test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
   await withChosenLanguage(page, 'uk');
   await signInBeforeLoad(page, request, SCHEDULE_CLIENT);
-  await newScheduleOn(page, request);
+  await withRemoteFlags(page, request, { is_new_sessions_view_enabled: true });
 });
 
 test.afterEach(async ({ page }) => {
