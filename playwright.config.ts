@@ -1,7 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { BACKEND_URL } from './e2e/support/backend';
 import { chromiumPath } from './e2e/support/chromium';
-import { sampleReviewsDismissed } from './e2e/support/reviewedSamples';
 
 const APP_URL = 'http://localhost:4173';
 const GALLERY_SPECS = /gallery[\w-]*\.spec\.ts$/;
@@ -13,12 +12,7 @@ export default defineConfig({
   // so they run one at a time; the kit gallery's static pages spread over the other workers.
   workers: 4,
   projects: [
-    {
-      name: 'app',
-      testIgnore: GALLERY_SPECS,
-      workers: 1,
-      use: { storageState: sampleReviewsDismissed() },
-    },
+    { name: 'app', testIgnore: GALLERY_SPECS, workers: 1 },
     { name: 'gallery', testMatch: GALLERY_SPECS },
   ],
   retries: process.env.CI ? 1 : 0,

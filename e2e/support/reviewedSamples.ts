@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 
-const APP_ORIGIN = 'http://localhost:4173';
 const SAMPLE_CLIENT_ID = 'YDeiXjlsZc1SbYD0ZyptwrM5KyhU';
 
 interface SampleSession {
@@ -9,7 +8,7 @@ interface SampleSession {
 }
 
 /**
- * Browser storage in which the sample client has already dismissed the rating of every sample
+ * The stored review lists in which the sample client has already dismissed the rating of every sample
  * session, so the review timers leave the other journeys alone; the review specs use fresh
  * clients with sessions of their own.
  */
@@ -25,17 +24,5 @@ export function sampleReviewsDismissed() {
       isOpen: false,
       userId: SAMPLE_CLIENT_ID,
     }));
-  const list = JSON.stringify(records);
-  return {
-    cookies: [],
-    origins: [
-      {
-        origin: APP_ORIGIN,
-        localStorage: [
-          { name: 'trialSessionReview', value: list },
-          { name: 'subscriptionSessionReview', value: list },
-        ],
-      },
-    ],
-  };
+  return JSON.stringify(records);
 }
