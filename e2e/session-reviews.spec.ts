@@ -27,8 +27,15 @@ async function afterSession(
   return { client, sessionId: data.id };
 }
 
-const storedList = (page: Page, key: string) =>
-  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? '[]') as unknown[], key);
+/** The stored review record of one session, by its list's key. */
+const storedRecord = (page: Page, key: string, sessionId: string) =>
+  page.evaluate(
+    ([name, id]) =>
+      (JSON.parse(localStorage.getItem(name) ?? '[]') as { sessionId: string }[]).find(
+        (record) => record.sessionId === id,
+      ),
+    [key, sessionId] as const,
+  );
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -79,9 +86,9 @@ test.describe('trial session review', () => {
     await expect(toast(page).last()).toBeVisible();
     await expect(sheets.trial).toBeVisible();
     await expect(sheets.trial.locator('ion-textarea textarea')).toHaveValue('Звук переривався');
-    expect(await storedList(page, 'trialSessionReview')).toEqual([
-      expect.objectContaining({ sessionId, hideForever: false }),
-    ]);
+    expect(await storedRecord(page, 'trialSessionReview', sessionId)).toMatchObject({
+      hideForever: false,
+    });
     // The next try goes through.
     await sheets.trial.locator('ion-button', { hasText: 'Продовжити' }).click();
     await expect(sheets.promo).toBeVisible();
@@ -100,8 +107,8 @@ test.describe('subscription session review', () => {
     await sheets.subscription.locator('ion-textarea textarea').fill('Дуже допомогла');
     await sheets.subscription.locator('ion-button', { hasText: 'Продовжити' }).click();
     await expect(sheets.subscription).toBeHidden();
-    expect(await storedList(page, 'subscriptionSessionReview')).toEqual([
-      expect.objectContaining({ sessionId, isOpen: false }),
-    ]);
+    expect(await storedRecord(page, 'subscriptionSessionReview', sessionId)).toMatchObject({
+      isOpen: false,
+    });
   });
 });

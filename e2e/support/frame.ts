@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { BACKEND_URL } from './backend';
+import { sampleReviewsDismissed } from './reviewedSamples';
 
 export const APP_URL = 'http://localhost:4173';
 export const SAMPLE_CLIENT = { email: 'client@example.test', password: 'Sample-pass-1' };
@@ -26,6 +27,13 @@ export async function signInBeforeLoad(
     (token) => localStorage.setItem('authRefreshToken', token),
     refreshToken,
   );
+  // The review timers would otherwise offer the sample sessions' ratings over other journeys.
+  if (account.email === SAMPLE_CLIENT.email) {
+    await page.addInitScript((list) => {
+      for (const key of ['trialSessionReview', 'subscriptionSessionReview'])
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, list);
+    }, sampleReviewsDismissed());
+  }
 }
 
 /**
