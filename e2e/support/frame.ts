@@ -27,13 +27,15 @@ export async function signInBeforeLoad(
     (token) => localStorage.setItem('authRefreshToken', token),
     refreshToken,
   );
-  // The review timers would otherwise offer the sample sessions' ratings over other journeys.
-  if (account.email === SAMPLE_CLIENT.email) {
-    await page.addInitScript((list) => {
-      for (const key of ['trialSessionReview', 'subscriptionSessionReview'])
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, list);
-    }, sampleReviewsDismissed());
-  }
+  if (account.email === SAMPLE_CLIENT.email) await dismissSampleReviews(page);
+}
+
+/** The review timers would otherwise offer the sample sessions' ratings over other journeys. */
+async function dismissSampleReviews(page: Page): Promise<void> {
+  await page.addInitScript((list) => {
+    for (const key of ['trialSessionReview', 'subscriptionSessionReview'])
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, list);
+  }, sampleReviewsDismissed());
 }
 
 /**
@@ -66,6 +68,7 @@ export async function signInWithLanguage(
     },
     [refreshToken, lang] as const,
   );
+  await dismissSampleReviews(page);
   return idToken;
 }
 
