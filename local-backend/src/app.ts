@@ -29,6 +29,7 @@ import { registerSpecialistPageRoutes } from './routes/specialist-page';
 import { registerSpecialistRoutes } from './routes/specialists';
 import { registerStaticRoutes } from './routes/static';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
+import { registerCustomerCardRoutes } from './routes/customer-cards';
 import { registerTestRoutes } from './routes/testing';
 import { freshState, resetState, type BackendState } from './state';
 import { createTokenService } from './tokens';
@@ -88,6 +89,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerEmailRoutes,
     registerPaymentRoutes,
     registerSubscriptionRoutes,
+    registerCustomerCardRoutes,
     registerSpecialistRoutes,
     registerReviewRoutes,
     registerContractRoutes,
