@@ -15,7 +15,7 @@ export const OnBoardingFlowPage = lazyPage(() => import('./OnBoardingFlowRoute')
 export const SpecialistProfilePage = lazyPage(() => import('./SpecialistProfilePageRoute'));
 export const ChatRoomPage = lazyPage(() => import('./placeholders/ChatRoomPage'));
 export const BookingSystemPage = lazyPage(() => import('./BookingSystemRoute'));
-export const SubscriptionsPlans = lazyPage(() => import('./placeholders/SubscriptionsPlans'));
+export const SubscriptionsPlans = lazyPage(() => import('./SubscriptionsPlansRoute'));
 export const SubscriptionControl = lazyPage(() => import('./placeholders/SubscriptionControl'));
 export const SubscriptionsPayment = lazyPage(() => import('./placeholders/SubscriptionsPayment'));
 export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'));
