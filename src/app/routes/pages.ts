@@ -16,7 +16,7 @@ export const SpecialistProfilePage = lazyPage(() => import('./SpecialistProfileP
 export const ChatRoomPage = lazyPage(() => import('./placeholders/ChatRoomPage'));
 export const BookingSystemPage = lazyPage(() => import('./BookingSystemRoute'));
 export const SubscriptionsPlans = lazyPage(() => import('./SubscriptionsPlansRoute'));
-export const SubscriptionControl = lazyPage(() => import('./placeholders/SubscriptionControl'));
+export const SubscriptionControl = lazyPage(() => import('./SubscriptionControlRoute'));
 export const SubscriptionsPayment = lazyPage(() => import('./placeholders/SubscriptionsPayment'));
 export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'));
 export const VideoCall = lazyPage(() => import('./placeholders/VideoCall'));

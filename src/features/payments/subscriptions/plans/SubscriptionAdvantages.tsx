@@ -29,10 +29,10 @@ export function SubscriptionAdvantages({
   const lines = useMemo(
     () =>
       [
-        t('subscriptionBenefits.autoRenewal'),
-        t('subscriptionBenefits.cancelAnytime'),
-        showWeekMessage ? t('subscriptionBenefits.reserveSessions', { weeks }) : null,
-        t('subscriptionBenefits.refundPolicy'),
+        t('subscriptions.subscriptionBenefits.autoRenewal'),
+        t('subscriptions.subscriptionBenefits.cancelAnytime'),
+        showWeekMessage ? t('subscriptions.subscriptionBenefits.reserveSessions', { weeks }) : null,
+        t('subscriptions.subscriptionBenefits.refundPolicy'),
       ].filter((line): line is string => Boolean(line)),
     // The language is a dependency: the texts change with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -153,7 +153,7 @@ export function SubscriptionsPlans({ frame }: { frame: SubscriptionPageFrame }) 
     );
 
   return (
-    <IonPage data-testid="subscription-plans-page">
+    <IonPage data-testid="subscription-plans-page" data-page="SubscriptionsPlans">
       <PageHeader backChevron intercomId={WHAT_PLAN_THERAPY} />
       <IonContent>
         {loading ? (
