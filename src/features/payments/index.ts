@@ -3,7 +3,10 @@ export {
   type CardElementsProviderProps,
 } from './CardElementsProvider.standin';
 export { StripePaymentProvider } from './StripePaymentProvider.standin';
-export { SubscriptionModal, type SubscriptionModalProps } from './SubscriptionModal.standin';
+export {
+  SubscriptionModal,
+  type SubscriptionModalProps,
+} from './subscriptions/reminder/SubscriptionModal';
 export {
   PromoCodeTimerFeature,
   type PromoCodeTimerFeatureProps,
