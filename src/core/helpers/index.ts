@@ -16,5 +16,6 @@ export { getMatchingValues, getSpecialistPosition } from './specialists';
 export {
   promoCountdownEnd,
   promoCountdownMinutes,
+  promoCountdownText,
   type PromoCountdownOffer,
 } from './promoCountdown';

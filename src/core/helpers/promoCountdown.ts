@@ -28,3 +28,19 @@ export function promoCountdownEnd(
   const minutes = promoCountdownMinutes(offer);
   return minutes ? now + minutes * MINUTE_MS : 0;
 }
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The countdown's text for the time left: "H:MM:SS" with the total hours (a day and more
+ * shows as 26:03:04, so the time left is never understated), "MM:SS" under an hour. A started
+ * second counts as a whole one.
+ */
+export function promoCountdownText(remainingMs: number): string {
+  const total = Math.max(0, Math.ceil(remainingMs / 1000));
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  const seconds = total % 60;
+  const rest = `${pad(minutes)}:${pad(seconds)}`;
+  return hours ? `${hours}:${rest}` : rest;
+}

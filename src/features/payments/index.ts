@@ -10,7 +10,23 @@ export {
 export {
   PromoCodeTimerFeature,
   type PromoCodeTimerFeatureProps,
-} from './PromoCodeTimerFeature.standin';
+} from './promo/PromoCodeTimerFeature';
+export { Timer, type TimerProps } from './promo/Timer';
+export {
+  DiscountInputFeature,
+  type DiscountInputFeatureProps,
+  type DiscountType,
+} from './discount/DiscountInputFeature';
+export { couponFailureText, promoFailureText } from './discount/discountFailure';
+export {
+  SavedCreditCards,
+  SkeletonSavedCreditCards,
+  RadioButton,
+  useOptions,
+  type SavedCreditCardsProps,
+  type RadioButtonProps,
+  type CardFieldOptions,
+} from './cards';
 export { SubscriptionStatus } from './subscriptions/SubscriptionStatus';
 export { getPlanStatus, type PlanStatus, type PlanStatusKind } from './subscriptions/getPlanStatus';
 export {

@@ -1,2 +1,3 @@
 export * from './paymentCalls';
 export * from './savedCardsCalls';
+export * from './couponCalls';
