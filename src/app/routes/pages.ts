@@ -36,7 +36,9 @@ export const ProfileEmail = lazyPage(() => import('@/features/accounts/profile/P
 export const ProfilePassword = lazyPage(
   () => import('@/features/accounts/profile/ProfilePassword'),
 );
-export const ProfileCardsPage = lazyPage(() => import('./placeholders/ProfileCardsPage'));
+export const ProfileCardsPage = lazyPage(
+  () => import('@/features/payments/profileCards/ProfileCardsPage'),
+);
 export const RescheduleConfirmPage = lazyPage(() => import('./placeholders/RescheduleConfirmPage'));
 export const CancelSessionConfirmPage = lazyPage(
   () => import('./placeholders/CancelSessionConfirmPage'),

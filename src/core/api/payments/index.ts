@@ -1,3 +1,4 @@
 export * from './paymentCalls';
 export * from './savedCardsCalls';
 export * from './couponCalls';
+export * from './customerCardCalls';
