@@ -17,7 +17,7 @@ export const ChatRoomPage = lazyPage(() => import('./placeholders/ChatRoomPage')
 export const BookingSystemPage = lazyPage(() => import('./BookingSystemRoute'));
 export const SubscriptionsPlans = lazyPage(() => import('./SubscriptionsPlansRoute'));
 export const SubscriptionControl = lazyPage(() => import('./SubscriptionControlRoute'));
-export const SubscriptionsPayment = lazyPage(() => import('./placeholders/SubscriptionsPayment'));
+export const SubscriptionsPayment = lazyPage(() => import('./SubscriptionsPaymentRoute'));
 export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'));
 export const VideoCall = lazyPage(() => import('./placeholders/VideoCall'));
 export const NewVideoCall = lazyPage(() => import('./placeholders/NewVideoCall'));
