@@ -12,6 +12,10 @@ import { registerAppVersionRoutes } from './routes/app-versions';
 import { registerApplicationRoutes } from './routes/application';
 import { registerAuthAppRoutes } from './routes/auth-app';
 import { registerBookingRoutes } from './routes/booking';
+import {
+  registerCardTestModeRoutes,
+  registerCardTestSettingsRoutes,
+} from './routes/card-test-mode';
 import { registerChatRoutes } from './routes/chat';
 import { registerChatAppRoutes } from './routes/chat-app';
 import { registerClientProfileRoutes } from './routes/client-profile';
@@ -105,6 +109,8 @@ export function createBackend(input: BackendOptions = {}): Backend {
   // through the simulated providers (see registerIdentityRoutes), reset and fault the state.
   if (options.mode !== 'production') {
     registerPaymentConfirmRoutes(app, ctx);
+    registerCardTestModeRoutes(app, ctx);
+    registerCardTestSettingsRoutes(app, ctx);
     registerTestRoutes(app, ctx);
     registerDiagnosticRoutes(app, ctx);
     registerSpecialistPageRoutes(app, ctx);

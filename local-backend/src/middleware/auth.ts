@@ -57,7 +57,9 @@ function publicRoutes(ctx: BackendContext): RegExp[] {
     // Opened in the system browser, which has no bearer token; the token in the path is the key.
     new RegExp(`^GET ${v}-documentsApp/documents/pdf/common/clients-contracts/by-token/[^/]+/$`),
     // The card processor's confirmation, keyed by the payment's client secret.
-    new RegExp(`^POST ${v}-stripePayments/test/confirm/[^/]+$`),
+    new RegExp(
+      `^POST ${v}-stripePayments/test/(confirm/[^/]+|payment-methods|payment-intents/[^/]+/(confirm|authenticate))$`,
+    ),
   ];
 }
 

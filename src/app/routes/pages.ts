@@ -18,7 +18,7 @@ export const BookingSystemPage = lazyPage(() => import('./BookingSystemRoute'));
 export const SubscriptionsPlans = lazyPage(() => import('./SubscriptionsPlansRoute'));
 export const SubscriptionControl = lazyPage(() => import('./SubscriptionControlRoute'));
 export const SubscriptionsPayment = lazyPage(() => import('./SubscriptionsPaymentRoute'));
-export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'));
+export const PaymentPage = lazyPage(() => import('./PaymentRoute'));
 export const VideoCall = lazyPage(() => import('./placeholders/VideoCall'));
 export const NewVideoCall = lazyPage(() => import('./placeholders/NewVideoCall'));
 export const JitsiVideoCall = lazyPage(() => import('./placeholders/JitsiVideoCall'));

@@ -1,8 +1,29 @@
 export {
   CardElementsProvider,
   type CardElementsProviderProps,
-} from './CardElementsProvider.standin';
-export { StripePaymentProvider } from './StripePaymentProvider.standin';
+  useCardPayments,
+  useLoadedCardPayments,
+} from './provider/CardElementsProvider';
+export { StripePaymentProvider } from './provider/StripePaymentProvider';
+export {
+  useStripePayments,
+  type StripePaymentsContextValue,
+  type WalletTransactionRequest,
+} from './provider/StripePaymentsContext';
+export {
+  PaymentProvidersWidget,
+  type PaymentProvidersWidgetProps,
+} from './provider/PaymentProvidersWidget';
+export type { WalletKind } from './provider/walletFlows';
+export { SecureInfo, type SecureInfoProps } from './provider/SecureInfo';
+export { StripeCard, type StripeCardProps } from './provider/StripeCard';
+export { useOptions } from './provider/useOptions';
+export {
+  SupportedCurrencies,
+  StripeSupportedCurrency,
+  correctPriceType,
+} from './provider/currency';
+export { safeErrorCode } from './checkout/safeError';
 export {
   SubscriptionModal,
   type SubscriptionModalProps,
@@ -22,7 +43,6 @@ export {
   SavedCreditCards,
   SkeletonSavedCreditCards,
   RadioButton,
-  useOptions,
   type SavedCreditCardsProps,
   type RadioButtonProps,
   type CardFieldOptions,

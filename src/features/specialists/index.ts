@@ -6,6 +6,7 @@ export {
   type BookingActionStatus,
 } from './useAppointment';
 export { useIsClientCan, type ClientAction } from './appointment/useIsClientCan';
+export { useBookingSystemMessage } from './appointment/useBookingSystemMessage';
 export { SkeletonPsychologistList } from './favourites/SkeletonPsychologistList';
 export { SpecialistProfileVideoModal } from './favourites/SpecialistProfileVideoModal';
 export { favouriteCardFacts } from './favourites/favouriteCardProps';

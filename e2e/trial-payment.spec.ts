@@ -1,0 +1,134 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { BookingPage } from './pages/BookingPage';
+import { TrialPaymentPage } from './pages/TrialPaymentPage';
+import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { signInBeforeLoad, withChosenLanguage } from './support/frame';
+import { signUpFreshClient } from './support/freshClient';
+
+const OLENA = 'VDrqhp894yOobrbpFUOvy8UNclr0';
+const SUCCESS = '4242 4242 4242 4242';
+const DECLINED = '4000 0000 0000 0002';
+const THREE_D_SECURE = '4000 0000 0000 3220';
+
+test.use({ timezoneId: 'Europe/Kyiv' });
+
+const storedSessionIds = (page: Page) =>
+  page.evaluate(() => {
+    const state = window.__testStore?.getState() as { consultations?: { id: string }[] | null };
+    return (state.consultations ?? []).map((session) => session.id);
+  });
+
+/** The first free slot, with the agreement a first booking asks for. */
+async function pickFirstSlot(page: Page, booking: BookingPage) {
+  await booking.slots.first().click();
+  await booking.root.getByRole('button', { name: 'умовами договору' }).click();
+  const sheet = page
+    .locator('ion-modal')
+    .filter({ has: page.getByTestId('sign-agreement-widget') });
+  await sheet.locator('ion-button').filter({ hasText: 'Погоджуюся' }).click();
+  await expect(sheet).toBeHidden();
+  await booking.next.click();
+}
+
+/** A new client on the trial checkout for Olena's first free slot. */
+async function openCheckout(page: Page, request: APIRequestContext) {
+  const client = await signUpFreshClient(request, 'Payer');
+  await signInBeforeLoad(page, request, client);
+  await page.goto(`/booking/${OLENA}`);
+  const booking = new BookingPage(page);
+  await booking.root.waitFor();
+  await pickFirstSlot(page, booking);
+  const checkout = new TrialPaymentPage(page);
+  await expect(checkout.root).toBeVisible();
+  await expect(checkout.price).toBeVisible();
+  return checkout;
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await withChosenLanguage(page, 'uk');
+});
+
+test('a new client pays a trial with the success card and finds the session booked', async ({
+  page,
+  request,
+}) => {
+  const checkout = await openCheckout(page, request);
+  await expect(checkout.payButton).toBeDisabled();
+  await checkout.typeCard(SUCCESS);
+  await checkout.payButton.click();
+  await expect(checkout.booked).toBeVisible({ timeout: 15_000 });
+  expect((await storedSessionIds(page)).length).toBe(1);
+  await page.getByRole('button', { name: 'Зрозуміло' }).click();
+  await expect(page).toHaveURL(/tabs\/schedule/);
+});
+
+test('a declined card shows the decline and a second card then pays', async ({ page, request }) => {
+  const checkout = await openCheckout(page, request);
+  await checkout.typeCard(DECLINED);
+  await checkout.payButton.click();
+  await expect(page.getByText('Вашу картку відхилено.')).toBeVisible();
+  await expect(page.getByTestId('load-payment-modal')).toBeHidden();
+  await checkout.typeCard(SUCCESS);
+  await checkout.payButton.click();
+  await expect(checkout.booked).toBeVisible({ timeout: 15_000 });
+});
+
+test('a 3-D Secure card fails on the fail step and passes on approval', async ({
+  page,
+  request,
+}) => {
+  const checkout = await openCheckout(page, request);
+  await checkout.typeCard(THREE_D_SECURE);
+  await checkout.payButton.click();
+  await page.getByTestId('local-3ds').getByRole('button', { name: 'Fail' }).click();
+  await expect(page.getByText(/3D/)).toBeVisible();
+  await checkout.payButton.click();
+  await page.getByTestId('local-3ds').getByRole('button', { name: 'Approve' }).click();
+  await expect(checkout.booked).toBeVisible({ timeout: 15_000 });
+});
+
+test('the test wallet pays when available', async ({ page, request }) => {
+  const checkout = await openCheckout(page, request);
+  await checkout.wallet.click();
+  await page.getByTestId('local-wallet-sheet').getByRole('button', { name: 'Pay' }).click();
+  await expect(checkout.booked).toBeVisible({ timeout: 15_000 });
+});
+
+test('without the test wallet there is no wallet button', async ({ page, request }) => {
+  await page.addInitScript(() => localStorage.setItem('localTestWallet', 'off'));
+  const checkout = await openCheckout(page, request);
+  await expect(checkout.root.getByTestId('trial-card-form')).toBeVisible();
+  await expect(checkout.wallet).toHaveCount(0);
+});
+
+test('a slowly answered confirmation still ends on the booked screen', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${BACKEND_URL}/__test/payments`, { data: { confirmDelayMs: 4000 } });
+  const checkout = await openCheckout(page, request);
+  await checkout.typeCard(SUCCESS);
+  await checkout.payButton.click();
+  await expect(page.getByText('Бронюємо сеанс')).toBeVisible();
+  await expect(checkout.booked).toBeVisible({ timeout: 20_000 });
+});
+
+test('a failing payment intent shows a message and leaves the checkout', async ({
+  page,
+  request,
+}) => {
+  await injectFault(request, {
+    path: '/v55-stripePayments/paymentIntent',
+    method: 'POST',
+    status: 500,
+  });
+  const client = await signUpFreshClient(request, 'Payer');
+  await signInBeforeLoad(page, request, client);
+  await page.goto(`/booking/${OLENA}`);
+  const booking = new BookingPage(page);
+  await booking.root.waitFor();
+  await pickFirstSlot(page, booking);
+  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect(page).toHaveURL(/psychologist-list/);
+});

@@ -1,0 +1,529 @@
+import {
+  IonContent,
+  IonIcon,
+  IonPage,
+  useIonRouter,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { useParams } from 'react-router-dom';
+import {
+  Container,
+  formatPrice,
+  type Currency,
+  type PriceLocale,
+  ProfileInformation,
+  Skeleton,
+  Typography,
+  TypographyVariant,
+} from 'ui-components';
+import { useAnalytics } from '@/core/analytics';
+import { getChatRoomsListBySpecialistId } from '@/core/api/chat';
+import { addNewUserPsychologist } from '@/core/api/account';
+import { getStripeInfo } from '@/core/api/payments';
+import { EmailSystem, getConsultationByID } from '@/core/api/sessions';
+import { delay, isomorficHapticsImpact, makeid } from '@/core/helpers';
+import { PrivateRoutes, PublicRoutes } from '@/core/routes';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { getFirestoreGlobalVariablesThunk, setTabBarIsActive } from '@/core/store/app';
+import { updateUserPsychologist } from '@/core/store/account';
+import { loadSavedCreditCards, removePromoCode } from '@/core/store/payments';
+import { addNew } from '@/core/store/sessions';
+import {
+  fetchReviews,
+  fetchSpecialistsList,
+  getUsersPsychologistsListThunk,
+  psychologistSelectorById,
+  specialistSelectorPositionById,
+} from '@/core/store/specialists';
+import { useIntercomPlugin } from '@/core/support';
+import { useToast } from '@/core/toasts';
+import type { ConsultationRecord } from '@/core/types';
+import { useLangs } from '@/i18n';
+import { HapticStrength } from '@/platform/shell';
+import { useBookingSystemMessage } from '@/features/specialists';
+import { LoadPaymentModal, type FetchingStatus, type PaymentStatus } from '../LoadPaymentModal';
+import { correctPriceType, StripeSupportedCurrency } from '../provider/currency';
+import { SecureInfo } from '../provider/SecureInfo';
+import { CardFormComponent, type SavedCardsSlot } from './CardFormComponent';
+import { completeTrialBooking } from './completeTrialBooking';
+import { safeErrorCode } from './safeError';
+import { chargeFigure, eventAmount, localFigure } from './trialAmounts';
+import {
+  EMPTY_PAYMENT_INFO,
+  type CouponPreview,
+  type PromotionalCodeInfo,
+  type TrialPaymentInfo,
+} from './trialTypes';
+import { waitForBookedConsultation } from './waitForBookedConsultation';
+
+export const SESSION_DURATION = 50;
+const HELP_ARTICLE = 1000008;
+const SLOT_PATTERN = 'yyyy-LL-dd H:mm';
+
+export interface PaymentPageHeaderProps {
+  backChevron?: boolean;
+  title?: ReactNode;
+  subtitle?: ReactNode;
+  intercomId?: number;
+  showPromoCodeTimer?: boolean;
+  loading?: boolean;
+}
+
+/** What the checkout takes from the frame and from the discount and saved-card pieces. */
+export interface PaymentPageFrame {
+  PageHeader: React.ComponentType<PaymentPageHeaderProps>;
+  /** The discount inputs, when that piece is present. */
+  renderDiscounts?(props: DiscountSlotProps): ReactNode;
+  savedCards?: (cards: SavedCardsSlot['cards']) => SavedCardsSlot | undefined;
+}
+
+export interface DiscountSlotProps {
+  info: TrialPaymentInfo;
+  promoCode: PromotionalCodeInfo | null;
+  setPromoCode(code: PromotionalCodeInfo | null): void;
+  coupon: CouponPreview | null;
+  setCoupon(coupon: CouponPreview | null): void;
+  setBusy(busy: boolean): void;
+  language: string;
+}
+
+function PaymentSkeleton() {
+  return (
+    <div className="flex flex-col gap-4" data-testid="payment-skeleton">
+      <div className="flex gap-2">
+        <Skeleton heightPx={63} />
+        <Skeleton heightPx={63} />
+      </div>
+      <Skeleton widthPx={171} heightPx={24} />
+      <Skeleton heightPx={43} />
+      <Skeleton heightPx={97} />
+    </div>
+  );
+}
+
+const decoded = (text: string) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+// The path builder escapes the time's ":"; the router hands it on as it stands.
+const slotOf = (date?: string, time?: string) =>
+  date && time ? DateTime.fromFormat(`${decoded(date)} ${decoded(time)}`, SLOT_PATTERN) : null;
+
+const capitalise = (text: string) =>
+  text.replace(/(^|\s)(\p{L})/gu, (_m, s, l) => s + l.toUpperCase());
+
+/** Step 2 of 2 of a paid trial session: the payment intent, the discounts and the payment. */
+export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
+  const { PageHeader } = frame;
+  const params = useParams<{ id: string; date?: string; time?: string }>();
+  const specialistId = params.id ?? '';
+  const router = useIonRouter();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const intl = useIntl();
+  const { formatMessage } = intl;
+  const { locale } = useLangs();
+  const { showToast } = useToast();
+  const { trackPredefinedEvent } = useAnalytics();
+  const { logEvent } = useIntercomPlugin();
+  const sendBookingMessage = useBookingSystemMessage();
+
+  const user = useAppSelector((state) => state.user);
+  const specialist = useAppSelector(psychologistSelectorById(specialistId));
+  const savedCards = useAppSelector((state) => state.savedCreditCards);
+  const globals = useAppSelector((state) => state.firestoreGlobalVariables);
+
+  const [loading, setLoading] = useState(true);
+  const [active, setActive] = useState(false);
+  const [info, setInfo] = useState<TrialPaymentInfo>(EMPTY_PAYMENT_INFO);
+  const [promoCode, setPromoCode] = useState<PromotionalCodeInfo | null>(null);
+  const [coupon, setCoupon] = useState<CouponPreview | null>(null);
+  const [discountBusy, setDiscountBusy] = useState(false);
+  const [fetchingStatus, setFetchingStatus] = useState<FetchingStatus>(null);
+  const [paymentStatus, setPaymentStatus] = useState<PaymentStatus>(null);
+  const [viewed, setViewed] = useState(false);
+  const visit = useRef(0);
+
+  const slot = useMemo(() => slotOf(params.date, params.time), [params.date, params.time]);
+  // One consultation id per specialist and slot: sent with the intent, looked up, reported.
+  const consultationID = useMemo(
+    () => makeid(16),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [specialistId, params.date, params.time],
+  );
+  const videochatRoomID = useMemo(
+    () => makeid(20),
+    // A new room with each new consultation id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [consultationID],
+  );
+
+  useIonViewWillEnter(() => {
+    void logEvent('Enter first session payment page');
+    const client = store.getState().user;
+    if (!client?.id) {
+      router.push(PublicRoutes.AUTH, 'root', 'replace');
+      return;
+    }
+    visit.current += 1;
+    setViewed(false);
+    setActive(true);
+    setLoading(true);
+    dispatch(setTabBarIsActive(false));
+    void (async () => {
+      try {
+        await dispatch(loadSavedCreditCards(client.id));
+        const reviews = dispatch(fetchReviews({ specialistID: specialistId }));
+        if (!store.getState().specialists.listData?.length) {
+          await dispatch(fetchSpecialistsList(locale)).unwrap();
+        }
+        await dispatch(getFirestoreGlobalVariablesThunk());
+        await reviews;
+      } catch (error) {
+        showToast({ error });
+      }
+    })();
+  });
+
+  useIonViewWillLeave(() => {
+    visit.current += 1;
+    setInfo(EMPTY_PAYMENT_INFO);
+    setActive(false);
+    setPromoCode(null);
+    setCoupon(null);
+    setFetchingStatus(null);
+    setPaymentStatus(null);
+    setLoading(false);
+    dispatch(setTabBarIsActive(true));
+  });
+
+  // The intent for this slot; the back end prices it, so the request carries no price.
+  useEffect(() => {
+    if (!active) return;
+    const client = store.getState().user;
+    if (!client?.id || !specialistId || !slot?.isValid) {
+      router.goBack();
+      return;
+    }
+    const thisVisit = visit.current;
+    if (slot.toMillis() < Date.now()) {
+      showToast({
+        text: formatMessage({
+          id: 'bocking.error.notAllowed',
+          defaultMessage: 'Цей час вже недоступний, оберіть будь ласка інший час.',
+        }),
+      });
+      setLoading(false);
+      router.push(PrivateRoutes.PSYCHOLOGIST_LIST, 'root', 'replace');
+    }
+    void getStripeInfo({
+      userTimezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+      userID: client.id,
+      consultationID,
+      psychologistID: specialistId,
+      consultationTime: slot.toUTC().toISO() ?? '',
+      videochatRoomID,
+      amount: 0,
+    }).then(
+      (body) => {
+        if (visit.current !== thisVisit) return;
+        const data = { ...EMPTY_PAYMENT_INFO, ...(body.data ?? {}) } as TrialPaymentInfo;
+        const promo = (data.promotionalCode as PromotionalCodeInfo | undefined) ?? null;
+        const preview = (data.couponResponse as CouponPreview | undefined) ?? null;
+        if (promo) setPromoCode(promo);
+        if (preview) setCoupon(preview);
+        const { value, currency } = eventAmount(data, promo, preview);
+        trackPredefinedEvent('InitiateCheckout', {
+          contents: [{ content_id: specialistId, content_type: 'product' }],
+          value,
+          currency,
+          eventInstanceId: consultationID,
+          userId: client.id,
+          ...(client.email ? { email: client.email } : {}),
+          ...(client.display_name ? { firstName: client.display_name } : {}),
+          ...(client.last_name ? { lastName: client.last_name } : {}),
+        });
+        trackPredefinedEvent('af_initiated_checkout', {
+          af_price: value,
+          af_currency: currency,
+          af_content_id: specialistId,
+        });
+        setInfo(data);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (visit.current !== thisVisit) return;
+        showToast({ error: safeErrorCode(error) });
+        router.push(PrivateRoutes.PSYCHOLOGIST_LIST, 'root', 'replace');
+      },
+    );
+    // The intent is asked again only for a new visit or slot.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active, slot, consultationID]);
+
+  useEffect(() => {
+    if (!active || viewed || loading || !specialist || !user?.id || !slot) return;
+    setViewed(true);
+    trackPredefinedEvent('TRIAL_CHECKOUT_SCREEN_VIEWED', {
+      specialist_id: specialist.id,
+      specialist_name: `${specialist.first_name ?? ''} ${specialist.last_name ?? ''}`,
+      date_chosen: slot.toUTC().toISO(),
+      specialist_order_position: specialistSelectorPositionById(specialist.id)(store.getState()),
+    });
+  }, [active, viewed, loading, specialist, user?.id, slot, store, trackPredefinedEvent]);
+
+  const finishBooking = useCallback(
+    async (consultation: ConsultationRecord) => {
+      const client = store.getState().user;
+      const known = psychologistSelectorById(specialistId)(store.getState());
+      await completeTrialBooking(
+        {
+          addToStore: (c) =>
+            dispatch(
+              addNew({
+                ...c,
+                psychologist_avatar:
+                  (known?.specialist_list_photo_link as string | undefined) ??
+                  c.psychologist_avatar,
+              }),
+            ),
+          reloadSpecialists: () => dispatch(getUsersPsychologistsListThunk()),
+          recordSpecialistWithClient: async () => {
+            if (!client?.id) return;
+            await addNewUserPsychologist(client.id, specialistId);
+            dispatch(updateUserPsychologist(specialistId));
+          },
+          chatRoom: async (c) =>
+            (await getChatRoomsListBySpecialistId(String(c.user_id), String(c.psychologist_id)))
+              .data?.[0],
+          sendSystemMessage: async (room, c) => {
+            if (!client) return;
+            await sendBookingMessage({
+              roomData: room as never,
+              specialistId: String(c.psychologist_id),
+              user: client,
+              consultation: c,
+              intl,
+            });
+          },
+          removePromoCode: () => {
+            if (promoCode?.code) dispatch(removePromoCode(promoCode.code));
+          },
+          requestEmail: (id) => EmailSystem.sendSessionBooked(id),
+          trackPurchase: () => {
+            const { value, currency } = eventAmount(info, promoCode, coupon);
+            trackPredefinedEvent('Purchase', {
+              contents: [{ content_id: specialistId, content_type: 'product' }],
+              eventInstanceId: consultationID,
+              value,
+              currency,
+              userId: client?.id,
+              ...(client?.email ? { email: client.email } : {}),
+              ...(client?.display_name ? { firstName: client.display_name } : {}),
+              ...(client?.last_name ? { lastName: client.last_name } : {}),
+            });
+            trackPredefinedEvent('af_purchase', {
+              af_price: value,
+              af_currency: currency,
+              af_content_id: specialistId,
+            });
+          },
+          logFailure: (step, failure) =>
+            console.warn(`[PaymentPage] ${step} failed`, safeErrorCode(failure)),
+        },
+        consultation,
+      );
+    },
+    [
+      consultationID,
+      coupon,
+      dispatch,
+      info,
+      intl,
+      promoCode,
+      sendBookingMessage,
+      specialistId,
+      store,
+      trackPredefinedEvent,
+    ],
+  );
+
+  // Once the payment is confirmed: find the booking the back end makes, then finish on our side.
+  useEffect(() => {
+    if (paymentStatus !== 'confirmed') return;
+    const thisVisit = visit.current;
+    let stopped = false;
+    void (async () => {
+      const { found, stopped: left } = await waitForBookedConsultation({
+        lookup: () => getConsultationByID(consultationID),
+        pause: delay,
+        stopped: () => stopped || visit.current !== thisVisit,
+      });
+      if (left || visit.current !== thisVisit) return;
+      if (found) {
+        await finishBooking(found);
+        if (visit.current !== thisVisit) return;
+        setPaymentStatus('paid');
+        void isomorficHapticsImpact({ style: HapticStrength.Medium });
+      } else {
+        setPaymentStatus('unknown');
+      }
+      setFetchingStatus('success');
+    })();
+    return () => {
+      stopped = true;
+    };
+    // Runs once per confirmation; the completion reads the values of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paymentStatus === 'confirmed']);
+
+  const priceType = correctPriceType(info.priceType);
+  const charged = chargeFigure(info, promoCode, coupon);
+  const struck = Boolean(promoCode?.price_default) || Boolean(coupon);
+  const price = (value: number, currency: string) =>
+    formatPrice({
+      price: value,
+      currency: currency as Currency,
+      locale: locale as PriceLocale,
+      extendedUsd: true,
+    });
+  const approximate = !(Object.values(StripeSupportedCurrency) as string[]).includes(
+    info.priceType,
+  );
+  const end = slot?.plus({ minutes: SESSION_DURATION });
+  const zone = DateTime.local();
+  const reviewWords = [
+    formatMessage({ id: 'other.specialistReviews.one', defaultMessage: 'відгук' }),
+    formatMessage({ id: 'other.specialistReviews.many', defaultMessage: 'відгуки' }),
+    formatMessage({ id: 'other.specialistReviews.several', defaultMessage: 'відгуків' }),
+  ];
+  const reviewsShown =
+    Number(specialist?.reviews_count ?? 0) >=
+    Number(globals?.specialistReviewsCountForShowing ?? Number.POSITIVE_INFINITY);
+
+  return (
+    <IonPage data-page="PaymentPage">
+      <PageHeader
+        backChevron
+        intercomId={HELP_ARTICLE}
+        title={formatMessage({ id: 'bocking.payment.title', defaultMessage: 'Оплата' })}
+        subtitle={formatMessage(
+          { id: 'bocking.step', defaultMessage: 'Крок {from} із {to}' },
+          { from: 2, to: 2 },
+        )}
+        loading={loading}
+        showPromoCodeTimer
+      />
+      <IonContent>
+        <Container>
+          {loading ? (
+            <PaymentSkeleton />
+          ) : (
+            <div className="flex flex-col gap-4 pb-8">
+              <LoadPaymentModal
+                loadType="payment"
+                isTrial
+                fetchingStatus={fetchingStatus}
+                paymentStatus={paymentStatus}
+              />
+              <ProfileInformation
+                specialistFirstName={specialist?.first_name}
+                specialistLastName={specialist?.last_name}
+                specialistAvatar={specialist?.avatar_link as string | undefined}
+                specialistSpecialization={specialist?.specialization as string | undefined}
+                countryCode={specialist?.country_of_birthday as string | undefined}
+                averageStarsCount={
+                  reviewsShown ? Number(specialist?.reviews_average_rating) : undefined
+                }
+                countOfReviews={reviewsShown ? Number(specialist?.reviews_count) : undefined}
+                translations={{ reviews: reviewWords }}
+              />
+              {slot && end && (
+                <div data-testid="payment-slot">
+                  <Typography variant={TypographyVariant.Text18Semi}>
+                    {capitalise(
+                      `${slot.setLocale(locale).toFormat('EEEE')}, ${slot
+                        .setLocale(locale)
+                        .toLocaleString({ day: 'numeric', month: 'long' })}, ${slot.toLocaleString(
+                        DateTime.TIME_SIMPLE,
+                      )} - ${end.toLocaleString(DateTime.TIME_SIMPLE)}`,
+                    )}
+                  </Typography>
+                  <Typography variant={TypographyVariant.Text14Regular}>
+                    {`${zone.zoneName} (${zone.offsetNameShort})`}
+                  </Typography>
+                </div>
+              )}
+              {frame.renderDiscounts?.({
+                info,
+                promoCode,
+                setPromoCode,
+                coupon,
+                setCoupon,
+                setBusy: setDiscountBusy,
+                language: locale,
+              })}
+              <div className="flex items-start justify-between" data-testid="payment-total">
+                <Typography variant={TypographyVariant.Text18Semi}>
+                  {formatMessage({ id: 'booking.payment.pay', defaultMessage: 'До сплати' })}
+                </Typography>
+                <div className="flex flex-col items-end">
+                  <div className="flex gap-2">
+                    {struck && (
+                      <span className="line-through opacity-50" data-testid="payment-old-price">
+                        {price(info.stripeChargeAmount / 100, priceType)}
+                      </span>
+                    )}
+                    <Typography variant={TypographyVariant.Text18Semi}>
+                      <span data-testid="payment-price">{price(charged, priceType)}</span>
+                    </Typography>
+                  </div>
+                  {approximate && (
+                    <span className="opacity-50">
+                      {`${formatMessage({ id: 'bocking.in.uan', defaultMessage: 'Приблизно' })} ${price(
+                        localFigure(info, promoCode, coupon),
+                        'UAH',
+                      )}`}
+                    </span>
+                  )}
+                </div>
+              </div>
+              {active && (
+                <CardFormComponent
+                  selectedPsychologist={specialist}
+                  info={info}
+                  promoCodeData={promoCode}
+                  couponPreviewDetails={coupon}
+                  setIsFetching={setFetchingStatus}
+                  setPaymentStatus={setPaymentStatus}
+                  disabled={discountBusy}
+                  savedCards={frame.savedCards?.(savedCards ?? [])}
+                />
+              )}
+              <div className="flex items-center gap-2">
+                <IonIcon icon={checkmark} style={{ color: '#2fb36d' }} />
+                <Typography variant={TypographyVariant.Text14Regular}>
+                  {formatMessage({
+                    id: 'booking.payment.cancel_or_reschedule',
+                    defaultMessage: 'Скасуйте або перенесіть сеанс за 24 години до початку',
+                  })}
+                </Typography>
+              </div>
+              <SecureInfo order="text-last" />
+            </div>
+          )}
+        </Container>
+      </IonContent>
+    </IonPage>
+  );
+}
