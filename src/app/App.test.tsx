@@ -119,6 +119,7 @@ afterEach(() => vi.restoreAllMocks());
 const BUILT_PAGES: Record<string, string> = {
   'auth-page': 'Auth',
   'psychologist-list-page': 'PsychologistListPage',
+  'schedule-page-old': 'SchedulePageOld',
 };
 const PAGES = ['placeholder-page', ...Object.keys(BUILT_PAGES)]
   .map((id) => `[data-testid="${id}"]`)
@@ -178,7 +179,7 @@ describe('App', () => {
   it('takes a client with sessions from "/" to the schedule with the tab bar', async () => {
     const { context, probe } = renderScreen(<App />, { path: '/', account: ACCOUNT });
     await waitFor(() => expect(probe.location.pathname).toBe('/tabs/schedule'));
-    await waitFor(async () => expect(await shownPage()).toBe('SchedulePage'));
+    await waitFor(async () => expect(await shownPage()).toBe('SchedulePageOld'));
     expect(context.store.getState().tabBar.isActive).toBe(true);
     expect(messenger.bootPlugin).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import app from '../../public/locales/uk/app.json';
 import auth from '../../public/locales/uk/auth.json';
 import profile from '../../public/locales/uk/profile.json';
+import schedule from '../../public/locales/uk/schedule.json';
 import specialists from '../../public/locales/uk/specialists.json';
 import subscriptions from '../../public/locales/uk/subscriptions.json';
 import ui from '../../public/locales/uk/ui.json';
@@ -13,9 +14,9 @@ export function createTestEngine(): I18n {
   void engine.use(initReactI18next).init({
     lng: 'uk',
     fallbackLng: 'uk',
-    ns: ['app', 'auth', 'profile', 'specialists', 'subscriptions', 'ui'],
+    ns: ['app', 'auth', 'profile', 'schedule', 'specialists', 'subscriptions', 'ui'],
     defaultNS: 'app',
-    resources: { uk: { app, auth, profile, specialists, subscriptions, ui } },
+    resources: { uk: { app, auth, profile, schedule, specialists, subscriptions, ui } },
     interpolation: { escapeValue: false },
     initAsync: false,
     react: { useSuspense: false },

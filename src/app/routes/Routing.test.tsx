@@ -100,7 +100,8 @@ const ROOT_CASES: Record<string, [string, string]> = {
 
 const TAB_CASES: Record<string, [string, string]> = {
   '/tabs': ['/tabs', 'PsychologistListPage'],
-  [PrivateRoutes.CONSULTATION]: ['/tabs/schedule', 'SchedulePage'],
+  // With the sessions-view flag off, the older schedule page.
+  [PrivateRoutes.CONSULTATION]: ['/tabs/schedule', 'SchedulePageOld'],
   [PrivateRoutes.PSYCHOLOGIST_LIST]: ['/tabs/psychologist-list', 'PsychologistListPage'],
   [PrivateRoutes.PSYCHOLOGIST_LIST_FILTERS]: [
     '/tabs/psychologist-list/filters',
@@ -147,6 +148,8 @@ const BUILT_PAGES: Record<string, string> = {
   'profile-password-page': 'ProfilePassword',
   'psychologist-list-page': 'PsychologistListPage',
   'update-contract-page': 'UpdateContractPage',
+  'schedule-page-old': 'SchedulePageOld',
+  'schedule-page-new': 'SchedulePageNew',
   'onboarding-flow-page': 'OnBoardingFlowPage',
   quiz: 'OnBoarding',
 };
@@ -187,7 +190,7 @@ const CLIENT_SIGNED_IN = {
 };
 
 beforeEach(() => {
-  flags.values = { is_tabs_bar_v2_enabled: false };
+  flags.values = { is_tabs_bar_v2_enabled: false, is_new_sessions_view_enabled: false };
 });
 
 describe('root table', () => {
@@ -247,14 +250,14 @@ describe('rows that follow the tab-bar flag', () => {
 
   it('wraps the tab pages in the older bar with the flag off, the newer with it on', async () => {
     const { unmount } = renderScreen(<Routing />, { path: '/tabs/schedule' });
-    expect(await shownPage()).toBe('SchedulePage');
+    expect(await shownPage()).toBe('SchedulePageOld');
     expect(screen.getByTestId('tabs-bar-old')).toBeInTheDocument();
     expect(screen.queryByTestId('tabs-toolbar')).not.toBeInTheDocument();
     unmount();
 
-    flags.values = { is_tabs_bar_v2_enabled: true };
+    flags.values = { is_tabs_bar_v2_enabled: true, is_new_sessions_view_enabled: false };
     renderScreen(<Routing />, { path: '/tabs/schedule' });
-    expect(await shownPage()).toBe('SchedulePage');
+    expect(await shownPage()).toBe('SchedulePageOld');
     expect(screen.getByTestId('tabs-toolbar')).toBeInTheDocument();
     expect(screen.queryByTestId('tabs-bar-old')).not.toBeInTheDocument();
   });

@@ -47,9 +47,7 @@ export const FavouriteSpecialists = lazyPage(() => import('./FavouriteSpecialist
 export const StreamChatChannelListPage = lazyPage(
   () => import('./placeholders/StreamChatChannelListPage'),
 );
-export const UpdateContractPage = lazyPage(
-  () => import('@/features/accounts/agreements/UpdateContractPage'),
-);
+export const UpdateContractPage = lazyPage(() => import('./UpdateContractRoute'));
 export const SuccessTrialSessionPage = lazyPage(
   () => import('@/features/payments/SuccessTrialSessionPage'),
 );
@@ -79,7 +77,7 @@ export const PromoCodesAndCoupons = lazyPage(() => import('./placeholders/PromoC
 export const SpecialistProfileBySlug = lazyPage(
   () => import('@/features/specialists/shortLink/SpecialistProfileBySlug'),
 );
-export const SchedulePage = lazyPage(() => import('./placeholders/SchedulePage'));
+export const SchedulePage = lazyPage(() => import('./SchedulePageRoute'));
 export const PsychologistListPage = lazyPage(() => import('./PsychologistListRoute'));
 export const SpicialistListFilters = lazyPage(
   () => import('@/features/specialists/filters/SpicialistListFilters'),

@@ -39,6 +39,8 @@ export interface EnvironmentRecord extends UrlConfig {
   APPSFLYER_MOBILE_DEV_KEY: string;
   APPSFLYER_WEB_DEV_KEY: string;
   JITSI_APP_ID: string;
+  /** Base address of the hosted meeting service. */
+  JITSI_URL: string;
 }
 
 /** The phone app's id in the iOS store. */
@@ -142,6 +144,7 @@ export function buildEnvironment(baseAddress: string, apiVersion: string): Envir
     APPSFLYER_MOBILE_DEV_KEY: setting(env.VITE_APPSFLYER_MOBILE_DEV_KEY),
     APPSFLYER_WEB_DEV_KEY: setting(env.VITE_APPSFLYER_WEB_DEV_KEY),
     JITSI_APP_ID: setting(env.VITE_JITSI_APP_ID),
+    JITSI_URL: setting(env.VITE_JITSI_URL),
   };
 }
 
