@@ -54,24 +54,40 @@ describe('customer cards', () => {
   it('attaches, makes default and detaches a card of the caller only', async () => {
     const t = await signedIn();
     const before = await cards(t);
-    const attached = await t.as('POST', `${base}/attach-payment-method/pm_test_added0001`, {
+    const made = await t.as<{ data: { id: string } }>(
+      'POST',
+      '/v55-stripePayments/test/payment-methods',
+      {
+        number: '5555555555554444',
+        exp_month: 12,
+        exp_year: 2034,
+        cvc: '123',
+      },
+    );
+    const added = made.body.data.id;
+    const attached = await t.as('POST', `${base}/attach-payment-method/${added}`, {
       user_id: t.uid,
       user_email: 'client@example.test',
       user_name: 'Client',
     });
     expect(attached.status).toBe(200);
+    expect((await cards(t)).at(-1)).toMatchObject({ brand: 'mastercard', last4: '4444' });
     expect(await cards(t)).toHaveLength(before.length + 1);
 
     await t.as('PATCH', `${base}/${t.uid}`, {
-      invoice_settings: { default_payment_method: 'pm_test_added0001' },
+      invoice_settings: { default_payment_method: added },
     });
     const defaults = (await cards(t)).filter((c) => c.isDefaultPaymentMethod);
-    expect(defaults.map((c) => c.paymentMethodId)).toEqual(['pm_test_added0001']);
+    expect(defaults.map((c) => c.paymentMethodId)).toEqual([added]);
 
     await t.as('POST', `${base}/${t.uid}/payment-methods/${before[0].paymentMethodId}/detach`);
     expect((await cards(t)).map((c) => c.paymentMethodId)).not.toContain(before[0].paymentMethodId);
 
-    const foreign = await t.as('POST', `${base}/attach-payment-method/pm_test_added0002`, {
+    const unknownMethod = await t.as('POST', `${base}/attach-payment-method/pm_test_forged0002`, {
+      user_id: t.uid,
+    });
+    expect(failureCode(unknownMethod)).toBe('no_such_payment_method');
+    const foreign = await t.as('POST', `${base}/attach-payment-method/${added}`, {
       user_id: SAMPLE.otherClient,
     });
     expect(foreign.status).toBe(403);

@@ -2,18 +2,16 @@ import { isJsonObject, ownValue, readJson, stringField, type JsonObject } from '
 import type { BackendApp, BackendContext } from '../context';
 import { HttpFailure } from '../failures';
 import { assertOwnAccount } from '../middleware/auth';
+import { testPaymentMethod } from './card-test-mode';
 
 const PAYMENT_METHOD_ID = /^pm_[A-Za-z0-9_]{1,64}$/;
 
-/** The local payment side makes every card method from the test card; it is that card here. */
+/** The card the processor's test mode made the method from; an unknown method is refused. */
 function testCard(ctx: BackendContext, paymentMethodId: string): JsonObject {
-  return {
-    brand: 'visa',
-    exp_month: 12,
-    exp_year: new Date(ctx.options.now()).getUTCFullYear() + 4,
-    last4: '4242',
-    paymentMethodId,
-  };
+  const method = testPaymentMethod(ctx, paymentMethodId);
+  if (!method) throw new HttpFailure(404, 'no_such_payment_method');
+  const { brand, last4, exp_month, exp_year } = method;
+  return { brand, last4, exp_month, exp_year, paymentMethodId };
 }
 
 /** The payment customer's cards: attach, detach, and the default for invoices. */
