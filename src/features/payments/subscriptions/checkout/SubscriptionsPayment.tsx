@@ -9,6 +9,7 @@ import {
 } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useIntl } from 'react-intl';
 import { useParams } from 'react-router-dom';
 import {
@@ -113,6 +114,7 @@ export function SubscriptionsPayment({ frame, PaymentBlock }: SubscriptionsPayme
   const dispatch = useAppDispatch();
   const intl = useIntl();
   const { formatMessage } = intl;
+  const { t } = useTranslation(['subscriptions', 'gift-certificates']);
   const { locale } = useLangs();
   const { showToast } = useToast();
   const { trackPredefinedEvent } = useAnalytics();
@@ -468,10 +470,7 @@ export function SubscriptionsPayment({ frame, PaymentBlock }: SubscriptionsPayme
                   </>
                 )}
                 <p style={{ color: '#737373', margin: '8px 0' }}>
-                  {formatMessage({
-                    id: 'subscriptions.general.subscriptionUpdates',
-                    defaultMessage: 'Оновлюється',
-                  })}{' '}
+                  {t('subscriptions.general.subscriptionUpdates')}{' '}
                   {monthCount === '1'
                     ? formatMessage({ id: 'general.every.one', defaultMessage: 'кожен' })
                     : formatMessage({ id: 'general.every', defaultMessage: 'кожні' })}{' '}
@@ -491,9 +490,7 @@ export function SubscriptionsPayment({ frame, PaymentBlock }: SubscriptionsPayme
                 variant="blue"
                 size="XY4"
                 icon={'\u261D\uFE0F'}
-                text={formatMessage({
-                  id: 'gift-certificates:checkout.gift_card.full_cover_notice',
-                })}
+                text={t('gift-certificates:checkout.gift_card.full_cover_notice')}
                 data-testid="gift-card-full-cover"
               />
             )}

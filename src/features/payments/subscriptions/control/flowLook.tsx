@@ -11,7 +11,7 @@ import { chevronBackOutline, closeCircle } from 'ionicons/icons';
 import type { ButtonHTMLAttributes, CSSProperties, ComponentProps, ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { LinesSpinner } from 'ui-components';
-import { useIntercomPlugin } from '@/core/support';
+import { HelpButton } from '@/features/sessions';
 
 const FULL = { '--width': '100%', '--height': '100%' } as CSSProperties;
 
@@ -100,15 +100,9 @@ export function FlowHelpButton({
   articleId: number;
   children: ReactNode;
 }) {
-  const { displayArticle } = useIntercomPlugin();
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: 50, textAlign: 'center' }}>
-      <CancelSubscriptionButton
-        onClick={() => void displayArticle(articleId)}
-        style={{ color: '#177590' }}
-      >
-        {children}
-      </CancelSubscriptionButton>
+      <HelpButton articleId={articleId}>{children}</HelpButton>
     </div>
   );
 }

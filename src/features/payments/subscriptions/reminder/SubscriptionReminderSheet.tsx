@@ -18,6 +18,7 @@ import { lastActiveSubscriptionSelector } from '@/core/store/payments';
 import { buildPath, PrivateRoutes } from '@/core/routes';
 import { SUBSCRIPTION_NOT_DO_IN_TIME, useIntercomPlugin } from '@/core/support';
 import { useLangs } from '@/i18n';
+import { HelpButton } from '@/features/sessions';
 import { numeralDeclension } from '../numeralDeclension';
 import { useWords } from '../useWords';
 import { SessionSegments } from '../control/SessionSegments';
@@ -143,20 +144,12 @@ export function SubscriptionReminderSheet({ isOpen, onDidDismiss }: Subscription
               {t('subscriptions.balance', 'Баланс')}: <b>{sessionsText}</b>
             </p>
             <SessionSegments total={total} balance={balance} />
-            <button
-              type="button"
-              onClick={() => void displayArticle(SUBSCRIPTION_NOT_DO_IN_TIME)}
-              style={{
-                background: 'none',
-                border: 'none',
-                color: '#fff',
-                textDecoration: 'underline',
-                padding: '8px 0',
-                textAlign: 'start',
-              }}
+            <HelpButton
+              articleId={SUBSCRIPTION_NOT_DO_IN_TIME}
+              style={{ '--color': '#fff', color: '#fff', alignSelf: 'flex-start' }}
             >
               {t('general.need.help.that', 'Мені потрібна допомога з цим')}
-            </button>
+            </HelpButton>
             <p style={{ fontSize: 14, opacity: 0.9 }}>
               {t(
                 'subscription.modal.description',
