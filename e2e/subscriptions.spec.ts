@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SpecialistSidePage } from './pages/SpecialistSidePage';
 import { SubscriptionControlPage } from './pages/SubscriptionControlPage';
-import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
-import { signInBeforeLoad, withChosenLanguage } from './support/frame';
+import { injectFault, resetBackend } from './support/backend';
+import { dispatchToAppStore, signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient } from './support/freshClient';
 import { buySubscription, DANA } from './support/subscriptions';
 
@@ -89,19 +89,29 @@ test('a refused pause shows the failure and changes nothing', async ({ page, req
   await expect(control.card.getByTestId('subscription-pause')).toBeVisible();
 });
 
+/** The client's subscriptions as a reload would give them, ending in ten days. */
+async function endingSoon(page: Page) {
+  await page.waitForFunction(() => {
+    const state = window.__testStore?.getState() as
+      { subscriptions: { data: unknown[] | null } } | undefined;
+    return Boolean(state?.subscriptions.data?.length);
+  });
+  const data = await page.evaluate(
+    () =>
+      (window.__testStore!.getState() as { subscriptions: { data: Record<string, unknown>[] } })
+        .subscriptions.data,
+  );
+  const end = Math.round(Date.now() / 1000) + 10 * 86_400;
+  await dispatchToAppStore(page, {
+    type: 'subscriptions/fetchSubscriptions/fulfilled',
+    payload: data.map((s) => ({ ...s, period_end: end })),
+  });
+}
+
 test('the reminder sheet shows once per session', async ({ page, request }) => {
   await clientWithSubscription(page, request);
-  // The period ends in ten days, with sessions still to book.
-  await page.route(`${BACKEND_URL}/v55-clientsApp/client/profile/subscriptions*`, async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { data: Record<string, unknown>[] };
-    const end = Math.round(Date.now() / 1000) + 10 * 86_400;
-    await route.fulfill({
-      response: answer,
-      json: { data: body.data.map((s) => ({ ...s, period_end: end })) },
-    });
-  });
   await page.goto('/');
+  await endingSoon(page);
   const reminder = page.getByTestId('subscription-reminder');
   await expect(reminder.getByText('У вас залишилося')).toBeVisible();
   await expect(reminder.getByText('10 днів').first()).toBeVisible();
@@ -109,8 +119,8 @@ test('the reminder sheet shows once per session', async ({ page, request }) => {
   await expect(reminder.getByText('У вас залишилося')).toBeHidden();
 
   await page.reload();
+  await endingSoon(page);
   await page.goto('/subscription-control');
   await expect(page.getByTestId('subscription-card').first()).toBeVisible();
   await expect(page.getByTestId('subscription-reminder')).toHaveCount(0);
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
