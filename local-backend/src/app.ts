@@ -42,6 +42,7 @@ import { registerSpecialistRoutes } from './routes/specialists';
 import { registerStaticRoutes } from './routes/static';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerReviewTestSessionRoutes } from './routes/review-test-sessions';
+import { registerCustomerCardRoutes } from './routes/customer-cards';
 import { registerTestRoutes } from './routes/testing';
 import { registerVideoCallRoutes } from './routes/video-calls';
 import { freshState, resetState, type BackendState } from './state';
@@ -107,6 +108,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     registerSessionChangeRoutes,
     registerPaymentRoutes,
     registerSubscriptionRoutes,
+    registerCustomerCardRoutes,
     registerSpecialistRoutes,
     registerReviewRoutes,
     registerContractRoutes,

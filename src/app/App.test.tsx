@@ -117,14 +117,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-// The built pages carry a test id of their own; the placeholders carry their page's name.
+// Pages found by their own test ids, with the page name each stands for.
 const BUILT_PAGES: Record<string, string> = {
   'auth-page': 'Auth',
   'psychologist-list-page': 'PsychologistListPage',
   'schedule-page-old': 'SchedulePageOld',
   'chats-page': 'ChatsPage',
 };
-const PAGES = ['placeholder-page', ...Object.keys(BUILT_PAGES)]
+const PAGES = Object.keys(BUILT_PAGES)
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
 

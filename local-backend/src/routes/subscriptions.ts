@@ -94,6 +94,32 @@ export function registerSubscriptionRoutes(app: BackendApp, ctx: BackendContext)
       throw new HttpFailure(400, 'price_changed');
     }
     const now = nowMs(ctx);
+    // Entering the checkout again takes up the unpaid subscription it left before.
+    const pending = state.subscriptions.find(
+      (s) =>
+        s.user_id === uid &&
+        s.therapist_id === specialist.id &&
+        s.subscription_status === 'incomplete' &&
+        intentOf(s)?.status === 'requires_confirmation',
+    );
+    if (pending) {
+      const samePlan =
+        Number(pending.subscription_interval_in_month) === months &&
+        Number(pending.number_of_sessions_per_week) === perWeek;
+      if (samePlan) {
+        return c.json(
+          {
+            ...checkoutInfo(pending, intentOf(pending)),
+            discount: planDiscount(specialist, months * 4 * perWeek),
+          },
+          201,
+        );
+      }
+      // Another plan replaces it: the old one can no longer be paid.
+      pending.subscription_status = 'incomplete_expired';
+      const stale = intentOf(pending);
+      if (stale) stale.status = 'canceled';
+    }
     const subscription = subscriptionRecord(state, {
       id: randomId(20),
       userId: uid,

@@ -118,7 +118,7 @@ const TAB_CASES: Record<string, [string, string]> = {
   [PrivateRoutes.SESSION_PAYMENTS]: ['/tabs/session-payments/s1', 'SessionPayments'],
 };
 
-// The built pages carry a test id of their own; the placeholders carry their page's name.
+// Pages found by their own test ids, with the page name each stands for.
 const BUILT_PAGES: Record<string, string> = {
   'auth-page': 'Auth',
   'specialist-reviews-page': 'SpecialistReviews',
@@ -269,6 +269,6 @@ describe('rows that follow the tab-bar flag', () => {
     flags.values = {};
     renderScreen(<Routing />, { path: '/tabs/schedule' });
     await act(async () => undefined);
-    expect(screen.queryByTestId('placeholder-page')).not.toBeInTheDocument();
+    expect(document.querySelector('.ion-page[data-page]')).toBeNull();
   });
 });

@@ -15,9 +15,9 @@ export const OnBoardingFlowPage = lazyPage(() => import('./OnBoardingFlowRoute')
 export const SpecialistProfilePage = lazyPage(() => import('./SpecialistProfilePageRoute'));
 export const ChatRoomPage = lazyPage(() => import('@/features/chat/room/ChatRoomPage'));
 export const BookingSystemPage = lazyPage(() => import('./BookingSystemRoute'));
-export const SubscriptionsPlans = lazyPage(() => import('./placeholders/SubscriptionsPlans'));
-export const SubscriptionControl = lazyPage(() => import('./placeholders/SubscriptionControl'));
-export const SubscriptionsPayment = lazyPage(() => import('./placeholders/SubscriptionsPayment'));
+export const SubscriptionsPlans = lazyPage(() => import('./SubscriptionsPlansRoute'));
+export const SubscriptionControl = lazyPage(() => import('./SubscriptionControlRoute'));
+export const SubscriptionsPayment = lazyPage(() => import('./SubscriptionsPaymentRoute'));
 export const PaymentPage = lazyPage(() => import('./PaymentRoute'));
 export const VideoCall = lazyPage(() => import('@/features/video/call/VideoCall'));
 export const NewVideoCall = lazyPage(() => import('@/features/video/hosted/NewVideoCall'));
@@ -36,7 +36,9 @@ export const ProfileEmail = lazyPage(() => import('@/features/accounts/profile/P
 export const ProfilePassword = lazyPage(
   () => import('@/features/accounts/profile/ProfilePassword'),
 );
-export const ProfileCardsPage = lazyPage(() => import('./placeholders/ProfileCardsPage'));
+export const ProfileCardsPage = lazyPage(
+  () => import('@/features/payments/profileCards/ProfileCardsPage'),
+);
 export const RescheduleConfirmPage = lazyPage(() => import('./RescheduleConfirmPageRoute'));
 export const CancelSessionConfirmPage = lazyPage(() => import('./CancelSessionConfirmPageRoute'));
 export const FavouriteSpecialists = lazyPage(() => import('./FavouriteSpecialistsRoute'));

@@ -23,7 +23,10 @@ export {
   correctPriceType,
 } from './provider/currency';
 export { safeErrorCode } from './checkout/safeError';
-export { SubscriptionModal, type SubscriptionModalProps } from './SubscriptionModal.standin';
+export {
+  SubscriptionModal,
+  type SubscriptionModalProps,
+} from './subscriptions/reminder/SubscriptionModal';
 export {
   PromoCodeTimerFeature,
   type PromoCodeTimerFeatureProps,
@@ -39,7 +42,6 @@ export {
   SavedCreditCards,
   SkeletonSavedCreditCards,
   RadioButton,
-  useOptions,
   type SavedCreditCardsProps,
   type RadioButtonProps,
   type CardFieldOptions,

@@ -1,4 +1,5 @@
 export * from './paymentCalls';
 export * from './savedCardsCalls';
-export * from './trialPaymentCalls';
 export * from './couponCalls';
+export * from './customerCardCalls';
+export * from './trialPaymentCalls';

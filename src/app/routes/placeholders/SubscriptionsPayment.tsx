@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export default function SubscriptionsPayment() {
-  return <PlaceholderPage name="SubscriptionsPayment" />;
-}

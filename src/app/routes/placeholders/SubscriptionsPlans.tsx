@@ -1,5 +1,0 @@
-import { PlaceholderPage } from './PlaceholderPage';
-
-export default function SubscriptionsPlans() {
-  return <PlaceholderPage name="SubscriptionsPlans" />;
-}

@@ -1,0 +1,38 @@
+import type { IntlShape } from 'react-intl';
+import type { ErrorCatalogue } from '@/core/errors/types';
+
+type Failure = { error?: unknown; message?: unknown; code?: unknown } | string | null | undefined;
+
+const firstPresent = (error: Failure): unknown => {
+  if (typeof error !== 'object' || error === null) return undefined;
+  // A back-end body names its code in the first `msg` of its `error` list.
+  const list = Array.isArray(error.error)
+    ? (error.error[0] as { msg?: unknown } | undefined)?.msg
+    : error.error;
+  return list ?? error.message ?? error.code;
+};
+
+/** The catalogue's text for a failure, else the general text with the failure as the reason. */
+export function formatErrorMessage(
+  error: Failure,
+  catalogue: ErrorCatalogue,
+  intl: Pick<IntlShape, 'formatMessage'>,
+): string {
+  const found = firstPresent(error);
+  const key = String(found ?? error ?? '');
+  const entry = Object.hasOwn(catalogue, key) ? catalogue[key] : undefined;
+  if (entry) return entry.text;
+  return intl.formatMessage(
+    {
+      id: 'app.unknown_error_with_reason',
+      defaultMessage:
+        'Упс, щось пішло не так. Спробуйте ще раз, або зв`яжіться з тех.підтримкою({error}).',
+    },
+    {
+      error: String(
+        found ??
+          intl.formatMessage({ id: 'app.unknown_error', defaultMessage: 'Невідома помилка!' }),
+      ),
+    },
+  );
+}

@@ -1,0 +1,4 @@
+export interface SubscriptionModalProps {
+  isOpen: boolean;
+  onDidDismiss: () => void;
+}
