@@ -64,7 +64,7 @@ describe('starting a session', () => {
     const alert = await waitFor(() => {
       // Earlier tests' closed alerts may linger in the document.
       const shown = document.querySelector('ion-alert[is-open]');
-      expect(shown).toHaveTextContent('session_start.agreement_check_failed');
+      expect(shown).toHaveTextContent('Не вдалося перевірити договір');
       return shown as HTMLIonAlertElement;
     });
     expect(handleModalVideoClick).not.toHaveBeenCalled();
@@ -72,7 +72,7 @@ describe('starting a session', () => {
 
     // The alert's own button handler, as its retry button calls it.
     const retry = alert.buttons.find(
-      (button) => typeof button === 'object' && button.text === 'session_start.retry',
+      (button) => typeof button === 'object' && button.text === 'Спробувати ще раз',
     );
     await act(async () => {
       if (typeof retry === 'object') await retry.handler?.({});
