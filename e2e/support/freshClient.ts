@@ -26,10 +26,11 @@ export async function signUpFreshClient(
     data: { name, lastName, email, dob, country: 'Ukraine' },
   });
   if (!record.ok()) throw new Error(`client record failed: ${record.status()}`);
-  // Past the onboarding, as a returning client is: tests of other roads start in the app.
+  // An empty answer map, not none: the app does not lead this client into the onboarding,
+  // so tests of other roads start in the app (the order stays empty, as a new record's).
   const seen = await request.patch(`${BACKEND_URL}/v55-client/${user.uid}`, {
     headers: { Authorization: `Bearer ${idToken}` },
-    data: { is_viewed_specialist_list: true },
+    data: { onBoardingAnswers: {}, specialist_order: [] },
   });
   if (!seen.ok()) throw new Error(`client record update failed: ${seen.status()}`);
   return { uid: user.uid, email, password };
