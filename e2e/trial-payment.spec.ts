@@ -1,11 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { BookingPage } from './pages/BookingPage';
-import { TrialPaymentPage } from './pages/TrialPaymentPage';
+import { OLENA, openTrialCheckout, pickFirstSlot } from './pages/TrialCheckout';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 import { signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient } from './support/freshClient';
 
-const OLENA = 'VDrqhp894yOobrbpFUOvy8UNclr0';
 const SUCCESS = '4242 4242 4242 4242';
 const DECLINED = '4000 0000 0000 0002';
 const THREE_D_SECURE = '4000 0000 0000 3220';
@@ -18,30 +17,9 @@ const storedSessionIds = (page: Page) =>
     return (state.consultations ?? []).map((session) => session.id);
   });
 
-/** The first free slot, with the agreement a first booking asks for. */
-async function pickFirstSlot(page: Page, booking: BookingPage) {
-  await booking.slots.first().click();
-  await booking.root.getByRole('button', { name: 'умовами договору' }).click();
-  const sheet = page
-    .locator('ion-modal')
-    .filter({ has: page.getByTestId('sign-agreement-widget') });
-  await sheet.locator('ion-button').filter({ hasText: 'Погоджуюся' }).click();
-  await expect(sheet).toBeHidden();
-  await booking.next.click();
-}
-
 /** A new client on the trial checkout for Olena's first free slot. */
 async function openCheckout(page: Page, request: APIRequestContext) {
-  const client = await signUpFreshClient(request, 'Payer');
-  await signInBeforeLoad(page, request, client);
-  await page.goto(`/booking/${OLENA}`);
-  const booking = new BookingPage(page);
-  await booking.root.waitFor();
-  await pickFirstSlot(page, booking);
-  const checkout = new TrialPaymentPage(page);
-  await expect(checkout.root).toBeVisible();
-  await expect(checkout.price).toBeVisible();
-  return checkout;
+  return openTrialCheckout(page, request, await signUpFreshClient(request, 'Payer'));
 }
 
 test.beforeEach(async ({ page, request }) => {
