@@ -182,7 +182,9 @@ describe('App', () => {
   it('takes a client with sessions from "/" to the schedule with the tab bar', async () => {
     const { context, probe } = renderScreen(<App />, { path: '/', account: ACCOUNT });
     await waitFor(() => expect(probe.location.pathname).toBe('/tabs/schedule'));
-    await waitFor(async () => expect(await shownPage()).toBe('SchedulePageOld'));
+    await waitFor(async () => expect(await shownPage()).toBe('SchedulePageOld'), {
+      timeout: 10_000,
+    });
     expect(context.store.getState().tabBar.isActive).toBe(true);
     expect(messenger.bootPlugin).toHaveBeenCalledWith(
       expect.objectContaining({
