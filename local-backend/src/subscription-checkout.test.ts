@@ -44,6 +44,21 @@ describe('subscription checkout entered again', () => {
     );
     expect(failureCode(stale)).toBe('payment_intent_unexpected_state');
   });
+
+  it('stops a confirm whose gift card was spent since its preview', async () => {
+    const t = await signedIn();
+    const { subscription_id: id } = (await create(t)).body;
+    const base = `/v55-stripePaymentsApp/subscription/${id}`;
+    const applied = await t.as<{ data: { couponPreview: unknown } }>(
+      'POST',
+      `${base}/coupon/GIFT-1000/apply`,
+    );
+    t.state.coupons.find((c) => c.code === 'GIFT-1000')!.balance_minor -= 1000;
+    const answer = await t.as('POST', `${base}/confirm`, {
+      couponPreview: applied.body.data.couponPreview,
+    });
+    expect(failureCode(answer)).toBe('COUPON_PREVIEW_OUTDATED');
+  });
 });
 
 describe('customer cards', () => {

@@ -4,7 +4,7 @@ import type { AppEnv, BackendApp, BackendContext } from '../context';
 import { isPaused } from '../data/booking';
 import { recordChatEvent, type ChatEventKind } from '../data/chat-events';
 import { convert } from '../data/money';
-import { couponPreview, newIntent } from '../data/payments';
+import { assertDiscountsHold, couponPreview, newIntent } from '../data/payments';
 import { condition, orderBy, sortBy } from '../data/query';
 import {
   findSubscription,
@@ -170,6 +170,7 @@ export function registerSubscriptionRoutes(app: BackendApp, ctx: BackendContext)
       c.req.param('code').trim(),
       intent.amountMinor,
       intent.currency,
+      nowMs(ctx),
     );
     return c.json({ data: checkoutInfo(subscription, intent) });
   });
@@ -191,6 +192,8 @@ export function registerSubscriptionRoutes(app: BackendApp, ctx: BackendContext)
         'The gift card changed; reload the checkout.',
       );
     }
+    // The gift card is worked out again: spent, blocked or expired since its preview stops it.
+    assertDiscountsHold(state, intent, nowMs(ctx));
     const coversAll = intent.coupon?.payment_amount_final === 0;
     // A gift card that pays everything needs no card: the plan starts without a confirmation.
     if (coversAll) completeLater(ctx, intent);
