@@ -176,3 +176,29 @@ test('the first-session review modal appears after an ended first session', asyn
   });
   await expect(page.getByTestId('rate-first-session-modal')).toBeVisible();
 });
+
+test('the specialists segment leads to the public review, which the back end holds', async ({
+  page,
+}) => {
+  const schedule = new OldSchedulePage(page);
+  await schedule.open();
+  await schedule.root.locator('ion-segment-button', { hasText: 'Психологи' }).click();
+  await schedule.root.getByTestId('schedule-specialists-segment').getByText('Dana P.').click();
+  await schedule.sheet.getByTestId('rate-row').click();
+
+  const review = page.locator('ion-modal:not(.overlay-hidden)', {
+    hasText: 'Залиште відгук про Dana P.',
+  });
+  await expect(review).toBeVisible();
+  await review.getByRole('radio', { name: '4/5' }).click();
+  await review.getByRole('textbox').fill('Уважна і спокійна розмова.');
+  const saved = page.waitForResponse(
+    (answer) =>
+      answer.request().method() === 'POST' && new URL(answer.url()).pathname.endsWith('/reviews'),
+  );
+  await review.locator('ion-button', { hasText: 'Відправити' }).click();
+  expect((await saved).ok()).toBe(true);
+  await expect(review).toContainText('Ваш відгук про Dana P. прийнятий');
+  await review.locator('ion-button', { hasText: 'Готово' }).click();
+  await expect(review).toBeHidden();
+});

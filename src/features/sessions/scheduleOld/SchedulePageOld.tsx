@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useIntl } from 'react-intl';
 import {
+  CardModal,
   Container,
   Refresher,
   SignUpSessionButton,
@@ -21,7 +22,9 @@ import {
 import {
   consultationsSelector,
   fetchRatedConsultations,
+  getNeedReviewData,
   loadConsultationsThunk,
+  resetReviewData,
   selectConsultationReview,
   setConsultationReview,
 } from '@/core/store/sessions';
@@ -35,6 +38,7 @@ import { useToast } from '@/core/toasts';
 import { useSignAgreementsContext, useAuth } from '@/features/accounts';
 import { SubscriptionStatus } from '@/features/payments';
 import { useAppointment } from '@/features/specialists';
+import { Review } from '../reviews/Review';
 import { ConsultationReviewView } from './ConsultationReviewView';
 import { oldScheduleView, specialistShortName } from './oldScheduleRules';
 import { ScheduleContent } from './ScheduleContent';
@@ -138,6 +142,7 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
     consultations: consultations?.length ?? 0,
     isLoading: loading,
   });
+  const needReview = useAppSelector(getNeedReviewData);
   const canBook = (consultations?.length ?? 0) > 0 && (specialists?.length ?? 0) > 0;
   const specialist = prepared?.currentSpecialist;
 
@@ -211,6 +216,22 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
           dispatch(setConsultationReview(null));
         }}
       />
+      {/* The specialist's public review, asked from the specialists segment or after a call. */}
+      <CardModal
+        isOpen={Boolean(needReview.specialistID)}
+        isShowHandle={false}
+        onCloseClick={() => dispatch(resetReviewData())}
+        onDidDismiss={() => dispatch(resetReviewData())}
+      >
+        {needReview.specialistID && (
+          <Review
+            specialistID={needReview.specialistID}
+            specialistName={needReview.specialistName ?? ''}
+            avatar={needReview.avatar}
+            onClose={() => dispatch(resetReviewData())}
+          />
+        )}
+      </CardModal>
     </IonPage>
   );
 }
