@@ -186,10 +186,8 @@ test('the specialists segment leads to the public review, which the back end hol
   await schedule.root.getByTestId('schedule-specialists-segment').getByText('Dana P.').click();
   await schedule.sheet.getByTestId('rate-row').click();
 
-  const review = page.locator('ion-modal:not(.overlay-hidden)', {
-    hasText: 'Залиште відгук про Dana P.',
-  });
-  await expect(review).toBeVisible();
+  const review = page.locator('ion-modal:not(.overlay-hidden)').last();
+  await expect(review).toContainText('Залиште відгук про Dana P.');
   await review.getByRole('radio', { name: '4/5' }).click();
   await review.getByRole('textbox').fill('Уважна і спокійна розмова.');
   const saved = page.waitForResponse(
