@@ -38,6 +38,7 @@ import { lastActiveSubscriptionSelector } from '@/core/store/payments';
 import type { RootState } from '@/core/store/rootReducer';
 import { FIRST_BOOKING_FAQ } from '@/core/support';
 import { SubscriptionStatus } from '@/features/payments';
+import { HelpButton } from '@/features/sessions';
 import { useLangs } from '@/i18n';
 import { useAgoraRtm } from '../agora/useAgoraRtm';
 import { BroadcastLogo } from '../BroadcastLogo';
@@ -146,6 +147,11 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
             buttonTitle={formatMessage({ id: 'consultation.empty.btn' })}
             onClick={() => router.push(PrivateRoutes.PSYCHOLOGIST_LIST)}
           />
+        )}
+        {rooms.length === 0 && (
+          <HelpButton articleId={FIRST_BOOKING_FAQ}>
+            {formatMessage({ id: 'general.help.how.subscribe' })}
+          </HelpButton>
         )}
         <div data-testid="chat-list">
           {rooms.map((entry) => {
