@@ -1,9 +1,12 @@
 import { devices, expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { AgreementPages } from './pages/AgreementPages';
+import { SchedulePage } from './pages/SchedulePage';
 import { isPlaying, SpecialistVideoPage } from './pages/SpecialistVideoPage';
 import { BACKEND_URL, resetBackend } from './support/backend';
 import { chromiumPath } from './support/chromium';
 import { shownPage, signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient, type FreshClient } from './support/freshClient';
+import { withRemoteFlags } from './support/remoteFlags';
 
 const DANA = 'dDoL6DsElTLA3y2pomYVgYqWWvbt';
 
@@ -79,6 +82,33 @@ test.describe('video session between the client and the specialist page', () => 
     client = await signUpFreshClient(request, 'Video');
     await withChosenLanguage(page);
     await signInBeforeLoad(page, request, client);
+  });
+
+  test('a session started from the schedule is joined by the specialist page', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    const session = await sessionFor(request, client, 5);
+    await withRemoteFlags(page, request, { is_new_sessions_view_enabled: true });
+    const schedule = new SchedulePage(page);
+    await schedule.open();
+    await schedule.currentCard('Dana').getByRole('button', { name: 'Підключитися' }).click();
+    // A first session with Dana asks for the agreement before the call.
+    const agreement = new AgreementPages(page);
+    await expect(agreement.root).toBeVisible();
+    await agreement.acceptInSheet();
+    await agreement.apply.click();
+    await expect(page).toHaveURL(`/video-call/${DANA}/${session.id}`);
+    const call = callPage(page);
+    await expect(call.getByTestId('own-video')).toBeVisible();
+
+    const context = await browser.newContext();
+    const specialist = new SpecialistVideoPage(await context.newPage());
+    await specialist.join(DANA, session.id);
+    const remote = call.getByTestId('remote-person').locator('video');
+    await expect.poll(() => isPlaying(remote.first()), { timeout: 20_000 }).toBe(true);
+    await context.close();
   });
 
   test('both sides see each other; mute, camera off and a shared screen reach the client', async ({
