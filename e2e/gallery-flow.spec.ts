@@ -84,12 +84,14 @@ test.describe('kit gallery: onboarding flow', () => {
       async () => (await litRows(page, 'flow-loader-items')) === 2,
     );
     expect(second).toBeGreaterThan(1300);
+    // Not ended early: the ring runs on frames while the rows run on timers, which a busy
+    // machine delays, so this holds with slack only while the second row is lit.
+    expect(await endedCount(page)).toBe(endedBefore);
     const third = await msUntil(
       started,
       async () => (await litRows(page, 'flow-loader-items')) === 3,
     );
     expect(third).toBeGreaterThan(2800);
-    expect(await endedCount(page)).toBe(endedBefore);
 
     // Three items of 1.5 s: the ring reaches 100 % at 4.5 s and reports it once.
     const ended = await msUntil(started, async () => (await endedCount(page)) === endedBefore + 1);

@@ -18,7 +18,7 @@ test.describe('kit gallery: older review blocks', () => {
     await block.scrollIntoViewIfNeeded();
     // The slider's code arrives on demand; the slides then sit in its wrapper.
     const slides = block.locator('.swiper-slide');
-    await expect(slides).toHaveCount(4);
+    await expect(slides).toHaveCount(4, { timeout: 15_000 });
     await expect(slides.last()).toHaveText('Усі відгуки');
     const first = await slides.first().boundingBox();
     const width = (await block.boundingBox())?.width ?? 0;

@@ -76,8 +76,11 @@ test.describe('short link', () => {
     await page.goto('/s/DPL-K7');
     await expect(page).toHaveURL(/\/tabs\/psychologist-list$/, { timeout: 15_000 });
     await injectFault(request, { path: BY_SLUG_CALL, method: 'GET', status: 500, count: 1 });
+    // The failing look-up leads to the sign-in page, which may pass a signed-in client on at
+    // once: watch for the visit rather than for where it ends.
+    const toSignIn = page.waitForURL(/\/auth$/, { timeout: 15_000 });
     await page.goto(`/s/${DANA.slug}`);
-    await expect(page).toHaveURL(/\/auth$/, { timeout: 15_000 });
+    await toSignIn;
   });
 
   test('a visitor is asked to sign in', async ({ page }) => {
