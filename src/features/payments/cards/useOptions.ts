@@ -1,20 +1,9 @@
 import { useMemo } from 'react';
+import type { CardFieldOptions } from '@/platform/payments';
+
+export type { CardFieldOptions };
 
 /** Options of every card field; the same object for the component's life. */
-export interface CardFieldOptions {
-  hidePostalCode: boolean;
-  style: {
-    base: {
-      color: string;
-      letterSpacing: string;
-      fontFamily: string;
-      fontSize: string;
-      '::placeholder': { color: string };
-    };
-    invalid: { color: string };
-  };
-}
-
 export function useOptions(): CardFieldOptions {
   return useMemo(
     () => ({

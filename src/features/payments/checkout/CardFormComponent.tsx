@@ -17,6 +17,7 @@ import type { SavedCreditCard } from '@/core/types';
 import { HapticStrength, isNativeShell, shell, shellPlatform } from '@/platform/shell';
 import type { FetchingStatus, PaymentStatus } from '../LoadPaymentModal';
 import { useCardPayments } from '../provider/CardElementsProvider';
+import { takePaymentMethod } from '../provider/paymentMethod';
 import { PaymentProvidersWidget } from '../provider/PaymentProvidersWidget';
 import { StripeCard } from '../provider/StripeCard';
 import type { WalletKind } from '../provider/walletFlows';
@@ -62,9 +63,6 @@ const PAYMENT_TYPE: Record<WalletKind | 'card', string> = {
   google: 'Google Pay',
   card: 'Card',
 };
-
-const NO_CARD_FIELD =
-  'Щось пішло не так, схоже дані про оплату не завантажились, спробуйте ще раз та зв`яжіться з тех.підтрмкою';
 
 const specialistName = (s: TrialSpecialist) => `${s.first_name ?? ''} ${s.last_name ?? ''}`;
 
@@ -149,13 +147,11 @@ export function CardFormComponent({
     }
     setIsFetching('start');
     payButtonEvent('card');
-    let paymentMethodId = chosenCard.paymentMethodId;
-    if (!paymentMethodId) {
-      const made = await payments.createCardPaymentMethod();
-      if ('noCardField' in made) showToast({ text: NO_CARD_FIELD });
-      else if (made.error) showToast({ error: safeErrorCode(made.error) });
-      paymentMethodId = made.paymentMethodId ?? '';
-    }
+    const paymentMethodId = await takePaymentMethod(
+      payments,
+      chosenCard.paymentMethodId,
+      showToast,
+    );
     if (!paymentMethodId) {
       setIsFetching(null);
       showToast({

@@ -18,6 +18,7 @@ import { SavedCreditCards } from '../../cards';
 import { EmptyCardChoice } from '../../checkout/CardFormComponent';
 import { safeErrorCode } from '../../checkout/safeError';
 import { useCardPayments } from '../../provider/CardElementsProvider';
+import { takePaymentMethod } from '../../provider/paymentMethod';
 import { PaymentProvidersWidget } from '../../provider/PaymentProvidersWidget';
 import { StripeCard } from '../../provider/StripeCard';
 import type { WalletKind } from '../../provider/walletFlows';
@@ -25,8 +26,6 @@ import { ErrorPaymentModal } from './ErrorPaymentModal';
 import { formatErrorMessage } from './formatErrorMessage';
 import type { SubscriptionPaymentBlockProps } from './subscriptionPaymentBlock';
 
-const NO_CARD_FIELD =
-  'Щось пішло не так, схоже дані про оплату не завантажились, спробуйте ще раз та зв`яжіться з тех.підтрмкою';
 const NOT_LOADED =
   'Сервіс для оплати ще не загрузився, спробуйте сплатити через 10 секунд, або перезагрузіть сторінку.';
 
@@ -106,13 +105,7 @@ export function StripeCardElement({
     }
     setFetchingStatus('start');
     payButtonEvent('card');
-    let methodId = choice.paymentMethodId;
-    if (!methodId) {
-      const made = await payments.createCardPaymentMethod();
-      if ('noCardField' in made) showToast({ text: NO_CARD_FIELD });
-      else if (made.error) showToast({ error: safeErrorCode(made.error) });
-      methodId = made.paymentMethodId ?? '';
-    }
+    const methodId = await takePaymentMethod(payments, choice.paymentMethodId, showToast);
     if (!methodId) {
       setFetchingStatus(null);
       return;
