@@ -8,7 +8,6 @@ import { fetchSpecialistsList } from './specialistsListThunks';
 vi.mock('@/core/api/account');
 vi.mock('@/core/api/sessions');
 vi.mock('@/core/api/payments');
-vi.mock('@/core/api/specialists');
 vi.mock('@/core/api/onboarding');
 vi.mock('@/core/api/chat');
 vi.mock('@/core/api/app');
