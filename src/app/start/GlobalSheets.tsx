@@ -1,47 +1,26 @@
-import { lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
-import { ChangeLanguageModal, TranslatedAppNotSupportedFeature } from 'ui-components/features';
-import { BuildInformation } from '@/core/views';
+import { type ComponentProps, type ReactNode } from 'react';
+import type { ChangeLanguageModal } from 'ui-components/features';
+import { lazyOnOpen } from '@/core/views';
 import type { AddAvatarModalProps } from '@/features/accounts';
 
-// The settings code loads when its sheet first opens; the other sheets are mounted only
-// once needed, so no hidden modal sits in the page meanwhile.
-const SettingsModal = lazy(() =>
-  import('@/app/settings').then((m) => ({ default: m.SettingsModal })),
+// Each sheet's code loads the first time it opens, and no hidden modal sits in the page
+// meanwhile; once opened it stays mounted so it can animate shut.
+const ChangeLanguageSheet = lazyOnOpen(() =>
+  import('ui-components/features/ChangeLanguageModal').then((m) => m.ChangeLanguageModal),
 );
-
-/** True from the first time `value` is true: a sheet stays mounted so it can animate shut. */
-function useOnceTrue(value: boolean): boolean {
-  const [seen, setSeen] = useState(value);
-  if (value && !seen) setSeen(true);
-  return seen || value;
-}
+const NotSupportedContent = lazyOnOpen(() =>
+  import('./NotSupportedContent').then((m) => m.NotSupportedContent),
+);
+const SettingsModal = lazyOnOpen(() => import('@/app/settings').then((m) => m.SettingsModal));
 
 type LanguageSheetProps = ComponentProps<typeof ChangeLanguageModal> & { isOpen: boolean };
 
 export function LanguageSheet(props: LanguageSheetProps) {
-  const mounted = useOnceTrue(props.isOpen);
-  if (!mounted) return null;
-  return <ChangeLanguageModal {...props} />;
+  return <ChangeLanguageSheet open={props.isOpen} {...props} />;
 }
 
-export function NotSupportedSheet({
-  isOpen,
-  showMessenger,
-}: {
-  isOpen: boolean;
-  showMessenger: () => void;
-}) {
-  const mounted = useOnceTrue(isOpen);
-  if (!mounted) return null;
-  return (
-    <Suspense fallback={null}>
-      <TranslatedAppNotSupportedFeature isOpen={isOpen} showMessenger={showMessenger}>
-        <div style={{ margin: '20px 0' }}>
-          <BuildInformation />
-        </div>
-      </TranslatedAppNotSupportedFeature>
-    </Suspense>
-  );
+export function NotSupportedSheet(props: { isOpen: boolean; showMessenger: () => void }) {
+  return <NotSupportedContent open={props.isOpen} {...props} />;
 }
 
 export interface SettingsSheetProps {
@@ -52,11 +31,5 @@ export interface SettingsSheetProps {
 }
 
 export function SettingsSheet(props: SettingsSheetProps) {
-  const mounted = useOnceTrue(props.isOpen);
-  if (!mounted) return null;
-  return (
-    <Suspense fallback={null}>
-      <SettingsModal {...props} />
-    </Suspense>
-  );
+  return <SettingsModal open={props.isOpen} {...props} />;
 }

@@ -7,3 +7,4 @@ export {
   colorConstants,
   fontWeightConstants,
 } from './icons';
+export { lazyOnOpen, useOnceTrue } from './lazyOnOpen';

@@ -1,10 +1,10 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { EmptyChatModalFeature, FirstChatMessageModalFeature, Loading } from 'ui-components';
 import { useIsKeyBoardShown } from '@/core/helpers/useIsKeyBoardShown';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { PrivateRoutes } from '@/core/routes';
+import { lazyOnOpen } from '@/core/views';
 import {
   chatErrorSelector,
   closeEmptyChatModal,
@@ -22,6 +22,21 @@ import { useToast } from '@/core/toasts';
 import { shell } from '@/platform/shell';
 
 export const FIRST_MESSAGE_MAX_LENGTH = 3000;
+
+// Start-up carries none of the three overlays: each loads the first time it opens.
+const EmptyChatModalFeature = lazyOnOpen(() =>
+  import('ui-components/foundation/sheets/EmptyChatModalFeature').then(
+    (m) => m.EmptyChatModalFeature,
+  ),
+);
+const FirstChatMessageModalFeature = lazyOnOpen(() =>
+  import('ui-components/foundation/sheets/FirstChatMessageModalFeature').then(
+    (m) => m.FirstChatMessageModalFeature,
+  ),
+);
+const Loading = lazyOnOpen(() =>
+  import('ui-components/foundation/primitives/Loading').then((m) => m.Loading),
+);
 
 /** "Anna K." from a first and a last name. */
 export function firstMessageName(firstName?: string, lastName?: string): string {
@@ -76,6 +91,7 @@ export function ChatControlsWidget() {
   return (
     <>
       <EmptyChatModalFeature
+        open={isEmptyModalOpen}
         isOpen={isEmptyModalOpen}
         isShowHandle={false}
         title={t('empty_chats.title')}
@@ -88,6 +104,7 @@ export function ChatControlsWidget() {
         onDidDismiss={() => dispatch(closeEmptyChatModal())}
       />
       <FirstChatMessageModalFeature
+        open={Boolean(sendMessageTo)}
         avatarUrl={specialist?.avatar_link ?? ''}
         title={t('first_message.title', {
           specialistName: firstMessageName(specialist?.first_name, specialist?.last_name),
@@ -109,7 +126,7 @@ export function ChatControlsWidget() {
         }}
       />
       {/* The sheet shows its own progress; a second overlay over it would leave the page hidden. */}
-      <Loading isOpen={isLoading && !sendMessageTo} />
+      <Loading open={isLoading && !sendMessageTo} isOpen={isLoading && !sendMessageTo} />
     </>
   );
 }
