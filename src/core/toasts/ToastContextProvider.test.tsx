@@ -72,6 +72,15 @@ function setup() {
   return (options: ToastOptions) => act(() => show(options));
 }
 
+/** Shows a toast and lets an error's catalogue load before the toast is read. */
+async function showSettled(options: ToastOptions) {
+  await act(async () => {
+    show(options);
+    await import('./errorTexts');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 const buttonNames = () => screen.queryAllByRole('button').map((b) => b.textContent);
 
 beforeEach(() => {
@@ -112,15 +121,17 @@ describe('ToastContextProvider', () => {
       { code: 'UNKNOWN_COUPON' },
       't:gift-certificates:checkout.gift_card.unavailable_error',
     ],
-  ])('shows the text of %s with only the close button', (_name, error, text) => {
+  ])('shows the text of %s with only the close button', async (_name, error, text) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    setup()({ error });
+    setup();
+    await showSettled({ error });
     expect(screen.getByRole('status')).toHaveTextContent(text);
     expect(buttonNames()).toEqual(['Close']);
   });
 
   it('opens the error entry help article from the more-info button and hides the toast', async () => {
-    setup()({ error: { code: 'no_available_balance' }, message: 'Own text' });
+    setup();
+    await showSettled({ error: { code: 'no_available_balance' }, message: 'Own text' });
     expect(screen.getByRole('status')).toHaveTextContent('Own text');
     expect(buttonNames()).toEqual(['More info', 'Close']);
     await act(async () => fireEvent.click(screen.getByText('More info')));
@@ -128,12 +139,27 @@ describe('ToastContextProvider', () => {
     expect(displayArticle).toHaveBeenCalledWith(SUBSCRIPTION_WHAT_THERAPY_PLAN_IS);
   });
 
-  it('keeps a caller article only without an error', () => {
+  it('keeps a caller article only without an error', async () => {
     const showToast = setup();
     showToast({ text: 'Read this', intercomArticleID: 1000008 });
     expect(buttonNames()).toEqual(['More info', 'Close']);
-    showToast({ text: 'x', intercomArticleID: 1000008, error: { code: 'auth/wrong-password' } });
+    await showSettled({
+      text: 'x',
+      intercomArticleID: 1000008,
+      error: { code: 'auth/wrong-password' },
+    });
     expect(buttonNames()).toEqual(['Close']);
+  });
+
+  it('lets a later toast win over an error text still loading', async () => {
+    setup();
+    await act(async () => {
+      show({ error: { code: 'auth/wrong-password' } });
+      show({ text: 'Later' });
+      await import('./errorTexts');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('Later');
   });
 
   it('lets caller buttons replace the defaults, an empty list not', () => {

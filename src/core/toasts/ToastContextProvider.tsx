@@ -3,12 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { Toast } from 'ui-components';
-import {
-  buildErrorCatalogue,
-  errorEntry,
-  type ErrorCatalogueEntry,
-  type MessageFormatter,
-} from '@/core/errors';
+import type { ErrorCatalogueEntry, MessageFormatter, TranslateFunction } from '@/core/errors/types';
 import { tabBarSelector } from '@/core/store/app';
 import { useIntercomPlugin } from '@/core/support';
 import { DEFAULT_DURATION_MS, ToastContext } from './ToastContext';
@@ -16,6 +11,10 @@ import type { ShownToast, ToastButton, ToastContextValue, ToastOptions } from '.
 
 const OFFSET_OVER_TAB_BAR_PX = 73;
 const OFFSET_WITHOUT_TAB_BAR_PX = 16;
+
+// The error catalogues are large and only a failure needs them: they load with the first one.
+let errorTexts: Promise<typeof import('./errorTexts')> | null = null;
+const loadErrorTexts = () => (errorTexts ??= import('./errorTexts'));
 
 /** Owns the one toast of the app: texts from the catalogues, one hide timer per toast. */
 export function ToastContextProvider({ children }: { children?: ReactNode }) {
@@ -27,13 +26,15 @@ export function ToastContextProvider({ children }: { children?: ReactNode }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const formatter = intl as MessageFormatter;
-  const catalogue = useMemo(() => buildErrorCatalogue(formatter, (key) => t(key)), [formatter, t]);
+  const translate = useCallback<TranslateFunction>((key) => t(key), [t]);
 
   // Read at call time, so a toast shown in the same turn sees the latest values.
-  const latest = useRef({ catalogue, formatter, isTabBarShown, displayArticle });
+  const latest = useRef({ translate, formatter, isTabBarShown, displayArticle });
   useEffect(() => {
-    latest.current = { catalogue, formatter, isTabBarShown, displayArticle };
-  }, [catalogue, formatter, isTabBarShown, displayArticle]);
+    latest.current = { translate, formatter, isTabBarShown, displayArticle };
+  }, [translate, formatter, isTabBarShown, displayArticle]);
+  // Each show or hide takes a number: an error text that arrives after a later call is dropped.
+  const turn = useRef(0);
 
   const cancelTimer = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -41,18 +42,14 @@ export function ToastContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const hideToast = useCallback(() => {
+    turn.current += 1;
     cancelTimer();
     setToast(null);
   }, [cancelTimer]);
 
-  const showToast = useCallback(
-    (options: ToastOptions) => {
-      const { catalogue, formatter, isTabBarShown, displayArticle } = latest.current;
-      let entry: ErrorCatalogueEntry = {
-        text: options.text ?? '',
-        intercomArticleID: options.intercomArticleID,
-      };
-      if (options.error) entry = errorEntry(options.error, catalogue, formatter);
+  const present = useCallback(
+    (options: ToastOptions, entry: ErrorCatalogueEntry) => {
+      const { formatter, isTabBarShown, displayArticle } = latest.current;
       const articleId = entry.intercomArticleID;
 
       const defaults: ToastButton[] = [
@@ -91,6 +88,30 @@ export function ToastContextProvider({ children }: { children?: ReactNode }) {
       }, options.durationMilliseconds ?? DEFAULT_DURATION_MS);
     },
     [cancelTimer, hideToast],
+  );
+
+  const showToast = useCallback(
+    (options: ToastOptions) => {
+      const own = (turn.current += 1);
+      if (!options.error) {
+        present(options, {
+          text: options.text ?? '',
+          intercomArticleID: options.intercomArticleID,
+        });
+        return;
+      }
+      void loadErrorTexts()
+        .then(({ errorEntryOf }) => {
+          const { formatter, translate } = latest.current;
+          return errorEntryOf(options.error, formatter, translate);
+        })
+        // Without the catalogue the toast still tells what it can.
+        .catch(() => ({ text: options.text ?? '', intercomArticleID: options.intercomArticleID }))
+        .then((entry) => {
+          if (turn.current === own) present(options, entry);
+        });
+    },
+    [present],
   );
 
   useEffect(() => cancelTimer, [cancelTimer]);
