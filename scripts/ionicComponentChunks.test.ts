@@ -8,6 +8,7 @@ describe('Ionic component parts', () => {
     ['IonRefresher', ['ion-refresher.js', "from '@stencil/react-output-target/runtime'", 'React']],
     ['IonModal', ['ion-modal.js', '__ionicCreateInlineOverlayComponent']],
     ['useIonAlert', ['ion-alert.js', 'alertController', 'useCallback', '__ionicUseController']],
+    ['IonItem', ['ion-item.js', '__ionicCreateRoutingComponent']],
   ])('%s carries its custom element and every name it calls', (name, wanted) => {
     const code = parts.get(name) ?? '';
     for (const text of wanted) expect(code).toContain(text);

@@ -17,6 +17,7 @@ const IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
 // The framework's own helpers a part calls; its module exports them under these names.
 const HELPERS: Readonly<Record<string, string>> = {
   createInlineOverlayComponent: '__ionicCreateInlineOverlayComponent',
+  createRoutingComponent: '__ionicCreateRoutingComponent',
   useController: '__ionicUseController',
 };
 
@@ -38,7 +39,7 @@ export function readParts(indexFile: string): Map<string, string> {
     .replace(/^(import|export) \{[^}]*\}.*$/gm, '')
     .replace(/\/\*[\s\S]*?\*\/|\/\/.*$|'[^'\n]*'/gm, '');
   const definition =
-    /^(?:const (Ion\w+) = \/\*@__PURE__\*\/ (?:createComponent\(\{[\s\S]*?\n\}\)|createInlineOverlayComponent\([^\n]*\));|function (useIon(?:Alert|ActionSheet|Toast|Loading))\(\) \{[\s\S]*?\n\})$/gm;
+    /^(?:const (Ion\w+) = \/\*@__PURE__\*\/ (?:createComponent\(\{[\s\S]*?\n\}\)|(?:createInlineOverlayComponent|createRoutingComponent)\([^\n]*\));|function (useIon(?:Alert|ActionSheet|Toast|Loading))\(\) \{[\s\S]*?\n\})$/gm;
   const parts = new Map<string, string>();
   for (const match of source.matchAll(definition)) {
     const [whole, component, hook] = match;

@@ -17,6 +17,8 @@ export interface LoadFigures {
   tbtMs: number;
   /** The same from first contentful paint on, the window Lighthouse uses; for comparison. */
   tbtFromFcpMs: number;
+  /** The files fetched before the screen showed, with their bytes on the wire; kept in the results file. */
+  files?: { path: string; bytes: number }[];
 }
 
 export const BUDGET = { maxRatio: 1.25, maxLcpMs: 2500, maxTbtMs: 200 } as const;

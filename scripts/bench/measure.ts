@@ -89,6 +89,9 @@ export function figuresOf(reading: PageReading, origin: string): LoadFigures {
     lcpMs: reading.lcp,
     tbtMs: totalBlockingTime(reading.longTasks, reading.visibleAt),
     tbtFromFcpMs: totalBlockingTime(reading.longTasks, reading.visibleAt, reading.fcp ?? 0),
+    files: before
+      .filter((r) => r.name.startsWith(origin))
+      .map((r) => ({ path: new URL(r.name).pathname, bytes: r.encodedBodySize })),
   };
 }
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { TranslatedTavoriReviewFeature } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { environment } from '@/core/config';
@@ -7,7 +6,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   isModalOpenedSelector,
   isReviewedSelector,
-  loadTavoriReviewThunk,
   reviewTavoriThunk,
   setIsModalOpened,
 } from '@/core/store/app';
@@ -30,10 +28,6 @@ export default function TavoriReviewFeature() {
   const { showToast } = useToast();
   const isInterviewEnabled = useIsActiveFeature('is_nps_interview_enabled') === true;
   const isInterviewNewVersion = useIsActiveFeature('is_nps_interview_new') === true;
-
-  useEffect(() => {
-    void dispatch(loadTavoriReviewThunk());
-  }, [dispatch]);
 
   const submit = async (review: Review, label: string) => {
     let message = FALLBACK_MESSAGE;

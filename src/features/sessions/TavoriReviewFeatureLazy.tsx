@@ -1,12 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { useEffect } from 'react';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { isModalOpenedSelector, loadTavoriReviewThunk } from '@/core/store/app';
+import { lazyOnOpen } from '@/core/views';
 
-// The sheet and its kit widget load after start-up; nothing shows until a trigger anyway.
-const Feature = lazy(() => import('./TavoriReviewFeature'));
+// The sheet and its kit widget load the first time the rating is asked for.
+const Feature = lazyOnOpen(() => import('./TavoriReviewFeature').then((m) => m.default));
 
 export function TavoriReviewFeature() {
-  return (
-    <Suspense fallback={null}>
-      <Feature />
-    </Suspense>
-  );
+  const dispatch = useAppDispatch();
+  const isOpen = useAppSelector(isModalOpenedSelector);
+
+  useEffect(() => {
+    void dispatch(loadTavoriReviewThunk());
+  }, [dispatch]);
+
+  return <Feature open={isOpen} />;
 }

@@ -14,13 +14,13 @@ import {
   EmptySpecialistListFeature,
   IconButton,
   IconHeart,
-  PushNotificationsModal,
   type Translator,
 } from 'ui-components';
 import { isomorficHapticsImpact } from '@/core/helpers';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { buildPath, PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { lazyOnOpen } from '@/core/views';
 import { userPassedOrSkipOnBoardingSelector, userSelector } from '@/core/store/account';
 import {
   setActiveTab,
@@ -49,6 +49,11 @@ import { PsychologistListItems } from './PsychologistListItems';
 import { useFilters } from './useFilters';
 import { useListViewEvent } from './useListViewEvent';
 import { useSpecialistListLoad } from './useSpecialistListLoad';
+
+// The permission sheet's code loads the first time it is asked to open.
+const PushNotificationsModal = lazyOnOpen(() =>
+  import('ui-components/features/PushNotificationsModal').then((m) => m.PushNotificationsModal),
+);
 
 const SUPPORT_BUTTON_OFFSET_PX = 67;
 
@@ -289,6 +294,7 @@ export function PsychologistListPage({ frame }: PsychologistListPageProps) {
         </ListScrollParentContext.Provider>
       </IonContent>
       <PushNotificationsModal
+        open={push.isOpenPushNotificationModal}
         isOpen={push.isOpenPushNotificationModal}
         canDismiss={push.canDismiss}
         image={pushNotificationPermissionImage[locale] ?? pushNotificationPermissionImage.uk}

@@ -1,4 +1,4 @@
-import { errorCatalogueKey } from '@/core/errors';
+import { errorCatalogueKey } from '@/core/errors/errorEntry';
 
 const SLOT_CODES = new Set(['slot_booked', 'slot_prebooked', 'slot_not_active']);
 
