@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { ionicComponentChunks } from './scripts/ionicComponentChunks.ts';
+import { ioniconModules } from './scripts/ioniconModules.ts';
 import { localesManifestPlugin } from './scripts/localesManifestPlugin.ts';
 
 const src = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -28,6 +29,7 @@ export default defineConfig({
   plugins: [
     oneFormatjsCopy(),
     ionicComponentChunks(),
+    ioniconModules(),
     react(),
     localesManifestPlugin(),
     contentSecurityPolicyPlugin(),
