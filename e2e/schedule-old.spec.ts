@@ -3,6 +3,7 @@ import { BookingPage } from './pages/BookingPage';
 import { OldSchedulePage } from './pages/OldSchedulePage';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 import { dispatchToAppStore, signInBeforeLoad, withChosenLanguage } from './support/frame';
+import { signUpFreshClient } from './support/freshClient';
 
 const CLIENT = { email: 'schedule.old@example.test', password: 'Sample-pass-1' };
 const CLIENT_ID = 'SchedOldC1ient0000000000000A';
@@ -10,6 +11,8 @@ const SOON = 'OsSoonDana000002';
 const LATER = 'OsLateDana000003';
 const TRIAL = 'OsTrialOlena0004';
 const TRIAL_PAYMENT = 'pi_localSchedOldTrial4';
+const DANA = 'dDoL6DsElTLA3y2pomYVgYqWWvbt';
+const OLENA = 'VDrqhp894yOobrbpFUOvy8UNclr0';
 const REFUND_PATH = `/v55-stripePaymentsApp/payment-intent/${TRIAL_PAYMENT}/client/refund`;
 
 test.use({ timezoneId: 'Europe/Kyiv' });
@@ -162,19 +165,128 @@ test('the payments page opens the invoice PDF', async ({ page }) => {
   expect((await popup).url()).toMatch(/^blob:/);
 });
 
-test('the first-session review modal appears after an ended first session', async ({ page }) => {
+test('the first-session review after a good rating offers the next session with the specialist', async ({
+  page,
+}) => {
   const schedule = new OldSchedulePage(page);
   await schedule.open();
   await dispatchToAppStore(page, {
     type: 'consultationsReviews/setConsultationReview',
     payload: {
       consultation_id: 'OsPastDana000001',
-      specialist_id: 'dDoL6DsElTLA3y2pomYVgYqWWvbt',
+      specialist_id: DANA,
       client_id: CLIENT_ID,
-      currentSpecialist: { id: 'dDoL6DsElTLA3y2pomYVgYqWWvbt', first_name: 'Dana', last_name: 'S' },
+      currentSpecialist: { id: DANA, first_name: 'Dana', last_name: 'S' },
     },
   });
-  await expect(page.getByTestId('rate-first-session-modal')).toBeVisible();
+  const review = schedule.firstSessionReview;
+  await expect(review).toHaveAttribute('data-view', 'default');
+  await expect(review).toContainText('Dana S.');
+  await expect(review.getByRole('button', { name: 'Відправити' })).toBeDisabled();
+  await review.getByRole('radio', { name: '5/5' }).click();
+  await review.locator('ion-button', { hasText: 'Відправити' }).click();
+  await expect(review).toHaveAttribute('data-view', 'good-review');
+  await expect(review).toContainText('Можливо заплануємо подальшу терапію з Dana S.');
+  await review.locator('ion-button', { hasText: 'Запланувати тепарію' }).click();
+  await expect(page).toHaveURL(/\/(subscription-booking|booking)\//);
+  await expect(review).toHaveCount(0);
+});
+
+test('the first-session review after a low rating shows the discount the back end granted', async ({
+  page,
+  request,
+}) => {
+  const client = await signUpFreshClient(request, 'Firstrate');
+  const made = await request.post(`${BACKEND_URL}/__test/sessions/ended`, {
+    data: { uid: client.uid, kind: 'trial', specialistId: OLENA, minutesAgo: 180 },
+  });
+  const { data: session } = (await made.json()) as { data: { id: string } };
+  // The newer trial sheet stays away: this client closed it for the session already.
+  await page.addInitScript(
+    ([id, uid]) =>
+      localStorage.setItem(
+        'trialSessionReview',
+        JSON.stringify([
+          {
+            sessionId: id,
+            sessionStartTimestamp: 0,
+            hideForever: true,
+            isOpen: false,
+            userId: uid,
+          },
+        ]),
+      ),
+    [session.id, client.uid] as const,
+  );
+  await signInBeforeLoad(page, request, client);
+  const schedule = new OldSchedulePage(page);
+  await page.goto('/tabs/schedule');
+  await schedule.root.getByTestId('schedule-sessions-segment').waitFor();
+  await dispatchToAppStore(page, {
+    type: 'consultationsReviews/setConsultationReview',
+    payload: {
+      consultation_id: session.id,
+      specialist_id: OLENA,
+      client_id: client.uid,
+      currentSpecialist: { id: OLENA, first_name: 'Olena', last_name: 'S' },
+    },
+  });
+  const review = schedule.firstSessionReview;
+  const send = review.getByRole('button', { name: 'Відправити' });
+  await review.getByRole('radio', { name: '2/5' }).click();
+  await expect(send).toBeDisabled();
+  await review.locator('ion-textarea textarea').fill('Не той підхід');
+  await expect(send).toBeEnabled();
+  await send.click();
+
+  await expect(review).toHaveAttribute('data-view', 'bad-review');
+  // The remote percent and the back end's grant agree here (20); the date is the code's own.
+  await expect(review).toContainText('Ми даруємо вам знижку 20%');
+  await expect(review).toContainText(/Промокод діє до \d{2}\.\d{2}\.\d{4}/);
+  const codes = await page.evaluate(
+    () =>
+      (window.__testStore?.getState() as { promoCodes: { promoCodes: { percent_off?: number }[] } })
+        .promoCodes.promoCodes,
+  );
+  expect(codes.at(-1)?.percent_off).toBe(20);
+  await review.locator('ion-button', { hasText: 'Дякую' }).click();
+  await expect(review).toHaveCount(0);
+
+  await expect
+    .poll(async () => {
+      const answer = await request.get(`${BACKEND_URL}/__analytics/events`);
+      const { data } = (await answer.json()) as {
+        data: { service: string; name: string; properties: Record<string, unknown> }[];
+      };
+      return data
+        .filter((e) => e.service === 'firebase' && e.name.startsWith('first_trial_consultation'))
+        .filter((e) => e.properties.consultation_id === session.id)
+        .map((e) => e.name);
+    })
+    .toEqual([
+      'first_trial_consultation_review_modal_is_open',
+      'first_trial_consultation_review',
+      'first_trial_consultation_review_modal_is_close',
+    ]);
+});
+
+test('a shell that reports notifications off gets the banner that leads to the settings', async ({
+  page,
+}) => {
+  const schedule = new OldSchedulePage(page);
+  await schedule.open();
+  const banner = schedule.root.getByRole('region', { name: 'Сповіщення вимкнено' });
+  // A browser never reads the device's permission, so it shows no banner of its own.
+  await expect(banner).toHaveCount(0);
+  await dispatchToAppStore(page, {
+    type: 'pushNotifications/setPushNotificationStatus',
+    payload: 'denied',
+  });
+  await expect(banner).toBeVisible();
+  await expect(banner).toContainText('Увімкніть їх у налаштуваннях телефону');
+  // A browser has no settings page to open: the banner stays.
+  await banner.getByRole('button', { name: 'Відкрити налаштування' }).click();
+  await expect(banner).toBeVisible();
 });
 
 test('the specialists segment leads to the public review, which the back end holds', async ({

@@ -25,6 +25,11 @@ export class OldSchedulePage {
     return this.page.locator('ion-modal:not(.overlay-hidden)').last();
   }
 
+  /** The first-session review sheet; its `data-view` names the step it shows. */
+  get firstSessionReview() {
+    return this.page.getByTestId('first-session-review');
+  }
+
   async open() {
     await this.page.goto('/tabs/schedule');
     await this.root.waitFor();

@@ -1,11 +1,13 @@
 import { useIonRouter } from '@ionic/react';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useIntl } from 'react-intl';
-import { ScheduleEmptyState, Segment } from 'ui-components';
+import { OpenSettingsPrompt, ScheduleEmptyState, Segment } from 'ui-components';
 import { PrivateRoutes } from '@/core/routes';
 import { useAppSelector } from '@/core/store';
 import { consultationsSelector } from '@/core/store/sessions';
-import { FIRST_BOOKING_FAQ, useIntercomPlugin } from '@/core/support';
+import { FIRST_BOOKING_FAQ } from '@/core/support';
+import { HelpButton } from '../schedule/HelpButton';
 import { ScheduleLoader } from './ScheduleLoader';
 import { ScheduleSessionsSegment } from './ScheduleSessionsSegment';
 import { ScheduleSpecialistsSegment } from './ScheduleSpecialistsSegment';
@@ -13,13 +15,21 @@ import { ScheduleSpecialistsSegment } from './ScheduleSpecialistsSegment';
 export interface ScheduleContentProps {
   isLoading: boolean;
   onSegmentChanged: () => void;
+  /** The notifications are off on the device: the banner leads to its settings. */
+  isShowPushNotificationWarning?: boolean;
+  openAppNativeSettings?: () => Promise<void>;
 }
 
 /** The sessions and specialists segments, or the way to a first specialist. */
-export function ScheduleContent({ isLoading, onSegmentChanged }: ScheduleContentProps) {
+export function ScheduleContent({
+  isLoading,
+  onSegmentChanged,
+  isShowPushNotificationWarning = false,
+  openAppNativeSettings,
+}: ScheduleContentProps) {
   const router = useIonRouter();
+  const { t } = useTranslation('app');
   const { formatMessage } = useIntl();
-  const { displayArticle } = useIntercomPlugin();
   const consultations = useAppSelector(consultationsSelector);
   const [segment, setSegment] = useState('sessions');
   const m = (id: string, defaultMessage: string) => formatMessage({ id, defaultMessage });
@@ -40,13 +50,11 @@ export function ScheduleContent({ isLoading, onSegmentChanged }: ScheduleContent
           buttonLabel={m('consultation.empty.btn', 'Вибрати психолога')}
           onClick={() => router.push(PrivateRoutes.PSYCHOLOGIST_LIST)}
         />
-        <button
-          type="button"
-          className="mx-auto mt-4 block text-sm font-semibold underline"
-          onClick={() => void displayArticle(FIRST_BOOKING_FAQ)}
-        >
-          {m('general.help.how.subscribe', 'Як записатися на перший сеанс?')}
-        </button>
+        <div className="mt-4 flex justify-center">
+          <HelpButton articleId={FIRST_BOOKING_FAQ}>
+            {m('general.help.how.subscribe', 'Як записатися на перший сеанс?')}
+          </HelpButton>
+        </div>
       </div>
     );
   }
@@ -66,6 +74,15 @@ export function ScheduleContent({ isLoading, onSegmentChanged }: ScheduleContent
           }}
         />
       </div>
+      {isShowPushNotificationWarning && (
+        <OpenSettingsPrompt
+          className="mb-4"
+          title={t('notification.banner.title')}
+          description={t('notification.banner.description')}
+          buttonText={t('notification.banner.button')}
+          onOpenNativeSettings={() => void openAppNativeSettings?.()}
+        />
+      )}
       {segment === 'spec' ? <ScheduleSpecialistsSegment /> : <ScheduleSessionsSegment />}
     </>
   );

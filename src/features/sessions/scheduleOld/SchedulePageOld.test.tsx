@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ConsultationRecord } from '@/core/types';
+import { shell } from '@/platform/shell';
+import type { SchedulePush } from '../schedule/schedulePageFrame';
 import { renderScreen } from '@/test/renderScreen';
 import {
   oldScheduleView,
@@ -73,33 +75,78 @@ describe('older schedule rules', () => {
   });
 });
 
-const FRAME = {
+const fakePush = (overrides: Partial<SchedulePush> = {}): SchedulePush => ({
+  canDismiss: true,
+  pushNotificationStatus: 'granted',
+  isOpenPushNotificationModal: false,
+  setIsOpenPushNotificationModal: () => undefined,
+  allowPushNotificationHandler: async () => undefined,
+  isShowPushNotificationWarning: false,
+  openAppNativeSettings: async () => undefined,
+  updatePermissions: async () => 'granted',
+  ...overrides,
+});
+
+const frameWith = (push: SchedulePush) => ({
   PageHeader: () => null,
   NeedOnboardingFeature: ({ title }: { title: string }) => <p>{title}</p>,
-  usePushNotifications: () => ({
-    canDismiss: true,
-    pushNotificationStatus: 'granted',
-    isOpenPushNotificationModal: false,
-    setIsOpenPushNotificationModal: () => undefined,
-    allowPushNotificationHandler: async () => undefined,
-    isShowPushNotificationWarning: false,
-    openAppNativeSettings: async () => undefined,
-    updatePermissions: async () => 'granted',
-  }),
+  usePushNotifications: () => push,
   pushNotificationPermissionImage: {},
+});
+const FRAME = frameWith(fakePush());
+
+const withSessions = {
+  account: { uid: 'c1', email: 'c@x.y', isAnonymous: false } as never,
+  preloadedState: {
+    user: { id: 'c1', onBoardingAnswers: {} } as never,
+    consultations: [at(3 * 24 * 60, 'next')],
+    usersPsychologists: [{ id: 'sp1', first_name: 'Olena', last_name: 'Kovalenko' }] as never,
+  },
 };
 
 describe('SchedulePageOld', () => {
   it('shows the segments for a client with sessions though without onboarding answers', async () => {
-    renderScreen(<SchedulePageOld frame={FRAME} />, {
-      account: { uid: 'c1', email: 'c@x.y', isAnonymous: false } as never,
-      preloadedState: {
-        user: { id: 'c1', onBoardingAnswers: {} } as never,
-        consultations: [at(3 * 24 * 60, 'next')],
-        usersPsychologists: [{ id: 'sp1', first_name: 'Olena', last_name: 'Kovalenko' }] as never,
-      },
-    });
+    renderScreen(<SchedulePageOld frame={FRAME} />, withSessions);
     expect(await screen.findByTestId('schedule-sessions-segment')).toBeInTheDocument();
     expect(screen.getByText('Психологи')).toBeInTheDocument();
+  });
+});
+
+describe('SchedulePageOld: notifications', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    // shell, permission, the sheet asked open
+    [true, 'prompt', true],
+    [true, 'granted', false],
+    [true, 'denied', false],
+    [false, 'prompt', undefined],
+  ] as const)('in the shell %s with %s: the sheet is set to %s', async (native, status, open) => {
+    vi.spyOn(shell, 'isNative').mockReturnValue(native);
+    const setIsOpenPushNotificationModal = vi.fn();
+    const push = fakePush({ pushNotificationStatus: status, setIsOpenPushNotificationModal });
+    renderScreen(<SchedulePageOld frame={frameWith(push)} />, withSessions);
+    await screen.findByTestId('schedule-sessions-segment');
+    expect(setIsOpenPushNotificationModal.mock.calls.at(-1)?.[0]).toBe(open);
+  });
+
+  it('shows the settings banner while notifications are off, and it opens the settings', async () => {
+    const openAppNativeSettings = vi.fn(async () => undefined);
+    const push = fakePush({
+      pushNotificationStatus: 'denied',
+      isShowPushNotificationWarning: true,
+      openAppNativeSettings,
+    });
+    renderScreen(<SchedulePageOld frame={frameWith(push)} />, withSessions);
+    const banner = await screen.findByRole('region', { name: 'Сповіщення вимкнено' });
+    fireEvent.click(screen.getByText('Відкрити налаштування'));
+    await waitFor(() => expect(openAppNativeSettings).toHaveBeenCalledTimes(1));
+    expect(banner).toBeInTheDocument();
+  });
+
+  it('shows no banner while notifications are allowed', async () => {
+    renderScreen(<SchedulePageOld frame={FRAME} />, withSessions);
+    await screen.findByTestId('schedule-sessions-segment');
+    expect(screen.queryByText('Сповіщення вимкнено')).toBeNull();
   });
 });

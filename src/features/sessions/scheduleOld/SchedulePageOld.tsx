@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 import {
   CardModal,
   Container,
+  PushNotificationsModal,
   Refresher,
   SignUpSessionButton,
   SignUpSessionModal,
@@ -38,6 +39,8 @@ import { useToast } from '@/core/toasts';
 import { useSignAgreementsContext, useAuth } from '@/features/accounts';
 import { SubscriptionStatus } from '@/features/payments';
 import { useAppointment } from '@/features/specialists';
+import { useLangs } from '@/i18n';
+import { isNativeShell } from '@/platform/shell';
 import { Review } from '../reviews/Review';
 import { ConsultationReviewView } from './ConsultationReviewView';
 import { oldScheduleView, specialistShortName } from './oldScheduleRules';
@@ -49,7 +52,10 @@ const lastActive = lastActiveSubscriptionSelector();
 
 /** The older schedule: sessions and specialists, or the way to a first booking. */
 export function SchedulePageOld({ frame }: SchedulePageProps) {
-  const { PageHeader, NeedOnboardingFeature } = frame;
+  const { PageHeader, NeedOnboardingFeature, pushNotificationPermissionImage } = frame;
+  const push = frame.usePushNotifications();
+  const { setIsOpenPushNotificationModal, pushNotificationStatus, updatePermissions } = push;
+  const { locale } = useLangs();
   const router = useIonRouter();
   const { isAuth } = useAuth();
   // Read at the moment of entering: the hook's own copy of the callback may be older.
@@ -119,6 +125,11 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
     if (prepared) setFirstReviewOpen(true);
   }, [prepared]);
 
+  // The permission sheet is a phone matter; a browser asks nothing.
+  useEffect(() => {
+    if (isNativeShell()) setIsOpenPushNotificationModal(pushNotificationStatus === 'prompt');
+  }, [pushNotificationStatus, setIsOpenPushNotificationModal]);
+
   const refresh = async (event: RefreshEvent) => {
     try {
       if (!userId) return;
@@ -129,6 +140,7 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
       await Promise.all([
         dispatch(fetchPromoCodes({ client_id: userId })).unwrap(),
         dispatch(fetchRatedConsultations(userId)).unwrap(),
+        updatePermissions(),
       ]);
     } catch (error) {
       showToast({ error });
@@ -145,6 +157,10 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
   const needReview = useAppSelector(getNeedReviewData);
   const canBook = (consultations?.length ?? 0) > 0 && (specialists?.length ?? 0) > 0;
   const specialist = prepared?.currentSpecialist;
+  const closeFirstReview = () => {
+    setFirstReviewOpen(false);
+    dispatch(setConsultationReview(null));
+  };
 
   return (
     <IonPage data-testid="schedule-page-old" data-page="SchedulePageOld" ref={pageRef}>
@@ -173,6 +189,8 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
             <ScheduleContent
               isLoading={loading}
               onSegmentChanged={() => void content.current?.scrollToTop()}
+              isShowPushNotificationWarning={push.isShowPushNotificationWarning}
+              openAppNativeSettings={push.openAppNativeSettings}
             />
           )}
         </Container>
@@ -207,15 +225,20 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
         }}
         onCancel={() => setPickerOpen(false)}
       />
-      <ConsultationReviewView
+      <CardModal
         isOpen={firstReviewOpen}
-        specialistName={specialistShortName(specialist?.first_name, specialist?.last_name)}
-        avatar={specialist?.avatar_link ?? ''}
-        onCloseReviewModal={() => {
-          setFirstReviewOpen(false);
-          dispatch(setConsultationReview(null));
-        }}
-      />
+        isShowHandle={false}
+        presentingElement={pageRef.current ?? undefined}
+        onCloseClick={closeFirstReview}
+        onDidDismiss={closeFirstReview}
+      >
+        {firstReviewOpen && prepared && (
+          <ConsultationReviewView
+            specialistName={specialistShortName(specialist?.first_name, specialist?.last_name)}
+            onCloseReviewModal={closeFirstReview}
+          />
+        )}
+      </CardModal>
       {/* The specialist's public review, asked from the specialists segment or after a call. */}
       <CardModal
         isOpen={Boolean(needReview.specialistID)}
@@ -232,6 +255,16 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
           />
         )}
       </CardModal>
+      <PushNotificationsModal
+        isOpen={push.isOpenPushNotificationModal}
+        canDismiss={push.canDismiss}
+        image={pushNotificationPermissionImage[locale] ?? pushNotificationPermissionImage.uk}
+        title={t('app:allow.notifications.first.title')}
+        description={t('app:allow.notifications.first.description')}
+        applyPermissionText={t('app:allow.notifications.first.button')}
+        presentingElement={pageRef.current ?? undefined}
+        onApplyPermission={() => void push.allowPushNotificationHandler()}
+      />
     </IonPage>
   );
 }
