@@ -34,6 +34,22 @@ test('a client picks a plan, pays by card and books the first session from it', 
   await expect(page).toHaveURL(new RegExp(`/subscription-payment/${DANA}/1/1$`));
   await expect(checkout(page).getByTestId('subscription-plan-summary')).toContainText('4 сеанси');
   await expect(checkout(page).getByText('Оновлюється кожен місяць')).toBeVisible();
+  // Dana is a super specialist with more reviews than the slider holds.
+  await expect(checkout(page).getByTestId('stats-super')).toContainText('Супер спеціаліст');
+  const reviews = checkout(page).getByTestId('reviews-block');
+  await expect(reviews).toBeVisible();
+  // On a phone the rows reach the screen edges.
+  const row = await checkout(page).getByTestId('subscription-advantages-row').boundingBox();
+  expect(row?.width).toBe(page.viewportSize()?.width);
+
+  // Reading every review and coming back enters the checkout afresh; the payment still goes on.
+  await reviews.getByRole('button', { name: 'Показати всі відгуки' }).last().click();
+  await expect(page).toHaveURL(new RegExp(`/specialist-reviews/${DANA}$`));
+  const reviewsPage = page.locator('[data-testid="specialist-reviews-page"]:not(.ion-page-hidden)');
+  await expect(reviewsPage.getByTestId('specialist-review').first()).toBeVisible();
+  await reviewsPage.getByRole('button', { name: 'Назад' }).click();
+  await expect(page).toHaveURL(new RegExp(`/subscription-payment/${DANA}/1/1$`));
+  await expect(checkout(page).getByTestId('subscription-plan-summary')).toContainText('4 сеанси');
   await typeTestCard(page);
   await checkout(page).getByTestId('subscription-pay-button').click();
 

@@ -102,7 +102,7 @@ export const SpecialistStats = memo(function SpecialistStats({
               <IonIcon
                 icon={chevronForward}
                 aria-hidden="true"
-                className="inline align-middle text-[20px]"
+                className="inline-block align-middle text-[20px]"
               />
             </Typography>
           </div>

@@ -67,6 +67,7 @@ import type { SubscriptionPageFrame } from '../subscriptionFrame';
 import { useWords } from '../useWords';
 import { monthLabel, planInOffer, sessionLabel } from './checkoutLabels';
 import { pollForSubscription } from './pollForSubscription';
+import { SubscriptionCheckoutDetails } from './SubscriptionCheckoutDetails';
 import type {
   SubscriptionCheckoutInfoFields,
   SubscriptionPaymentBlockProps,
@@ -92,6 +93,12 @@ function SubscriptionsPaymentSkeleton() {
       <Skeleton heightPx={20} style={{ margin: '12px 0' }} />
       <SubscriptionAdvantages isLoading />
       <Skeleton heightPx={97} />
+      {[0, 1].map((row) => (
+        <div key={row} style={{ display: 'flex', gap: 12, alignItems: 'center', marginTop: 12 }}>
+          <Skeleton widthPx={24} heightPx={24} />
+          <Skeleton heightPx={20} style={{ flex: 1 }} />
+        </div>
+      ))}
     </Container>
   );
 }
@@ -505,11 +512,7 @@ export function SubscriptionsPayment({ frame, PaymentBlock }: SubscriptionsPayme
                 setSubscriptionID={setAwaitedId}
               />
             )}
-            <SubscriptionAdvantages style={{ marginTop: 24 }} />
-            <Button fill="clear" onClick={() => void displayArticle(FAQ_PLAN_THERAPY)}>
-              <IonIcon icon={informationCircleOutline} slot="start" />
-              {formatMessage({ id: 'bocking.faq', defaultMessage: 'Питання що часто задаються' })}
-            </Button>
+            <SubscriptionCheckoutDetails specialist={specialist} />
           </Container>
         )}
       </IonContent>
