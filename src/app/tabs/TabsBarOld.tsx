@@ -2,12 +2,12 @@ import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, isPlatform } from 
 import { calendarOutline, chatbubblesOutline, searchOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useIntl } from 'react-intl';
-import styled from 'styled-components';
 import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
 import { tabBarSelector } from '@/core/store/app';
 import { PrivateRoutes } from '@/core/routes';
 import { useOlderChatUnreadCount } from './useOlderChatUnreadCount';
+import './tabsBarOld.css';
 
 export interface TabsBarProps {
   /** The tab outlet. */
@@ -18,30 +18,6 @@ function bottomPadding(): string {
   if (isPlatform('mobileweb')) return '0';
   return isPlatform('ios') ? '25px' : '0px';
 }
-
-const Bar = styled(IonTabBar)<{ $paddingBottom: string }>`
-  padding-bottom: ${({ $paddingBottom }) => $paddingBottom};
-
-  .nav-tab-button ion-icon {
-    font-size: 28px;
-    margin: 0;
-  }
-`;
-
-const UnreadBadge = styled.span`
-  position: absolute;
-  top: 4px;
-  left: calc(50% + 5px);
-  min-width: 20px;
-  height: 20px;
-  padding: 0 5px;
-  border-radius: 20px;
-  background: #c13e18;
-  color: #ffffff;
-  font-size: 14px;
-  line-height: 20px;
-  text-align: center;
-`;
 
 /** The older bar: search, schedule and chat. */
 export function TabsBarOld({ children }: TabsBarProps) {
@@ -54,10 +30,10 @@ export function TabsBarOld({ children }: TabsBarProps) {
   return (
     <IonTabs>
       {children}
-      <Bar
+      <IonTabBar
         slot="bottom"
-        $paddingBottom={bottomPadding()}
-        style={shown ? undefined : { display: 'none' }}
+        className="tabs-bar-old"
+        style={{ paddingBottom: bottomPadding(), ...(shown ? undefined : { display: 'none' }) }}
         data-testid="tabs-bar-old"
       >
         <IonTabButton
@@ -89,9 +65,13 @@ export function TabsBarOld({ children }: TabsBarProps) {
           <IonLabel>
             {formatMessage({ id: 'general.navigation.chat', defaultMessage: 'Чат' })}
           </IonLabel>
-          {unread > 0 && <UnreadBadge data-testid="tab-unread-badge">{unread}</UnreadBadge>}
+          {unread > 0 && (
+            <span className="tabs-bar-old__unread" data-testid="tab-unread-badge">
+              {unread}
+            </span>
+          )}
         </IonTabButton>
-      </Bar>
+      </IonTabBar>
     </IonTabs>
   );
 }

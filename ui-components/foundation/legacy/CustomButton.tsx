@@ -1,7 +1,8 @@
 import { IonSpinner } from '@ionic/react';
-import type { ButtonHTMLAttributes, ReactNode } from 'react';
-import styled from 'styled-components';
-import { customButtonLook, type CustomButtonLook, type CustomButtonType } from './customButtonLook';
+import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
+import { joinClassNames } from '../classNames/joinClassNames';
+import { customButtonLook, type CustomButtonType } from './customButtonLook';
+import './legacy.css';
 
 export interface CustomButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   children?: ReactNode;
@@ -10,47 +11,6 @@ export interface CustomButtonProps extends ButtonHTMLAttributes<HTMLButtonElemen
   'data-testid'?: string;
 }
 
-const StyledButton = styled.button<{ $look: CustomButtonLook }>`
-  position: relative;
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  width: 100%;
-  padding: 11px;
-  border-radius: 10px;
-  font-family: Inter, system-ui, sans-serif;
-  font-size: 18px;
-  line-height: 24px;
-  font-weight: 600;
-  text-align: center;
-  cursor: pointer;
-  background: ${({ $look }) => $look.background};
-  color: ${({ $look }) => $look.color};
-  border: ${({ $look }) => $look.border};
-
-  &:active:not(:disabled) {
-    background: ${({ $look }) => $look.pressedBackground};
-    color: ${({ $look }) => $look.pressedColor};
-    /* Pages restyle the button; the pressed border still wins over theirs. */
-    border: ${({ $look }) => $look.pressedBorder} !important;
-  }
-
-  &:disabled {
-    cursor: default;
-    background: #c1c1c1;
-    color: #f5f9ff;
-    border: 1px solid transparent;
-  }
-`;
-
-const Spinner = styled(IonSpinner)`
-  position: absolute;
-  left: 15px;
-  top: 50%;
-  transform: translateY(-50%);
-  color: #ffffff;
-`;
-
 /** The older full-width action button with ten colour types and a loading state. */
 export function CustomButton({
   children,
@@ -58,18 +18,32 @@ export function CustomButton({
   loading = false,
   disabled,
   type = 'button',
+  className,
+  style,
   ...rest
 }: CustomButtonProps) {
+  const look = customButtonLook(buttonType);
+  const colours = {
+    '--custom-button-background': look.background,
+    '--custom-button-color': look.color,
+    '--custom-button-border': look.border,
+    '--custom-button-pressed-background': look.pressedBackground,
+    '--custom-button-pressed-color': look.pressedColor,
+    '--custom-button-pressed-border': look.pressedBorder,
+  } as CSSProperties;
   return (
-    <StyledButton
+    <button
       type={type}
-      $look={customButtonLook(buttonType)}
+      className={joinClassNames('kit-custom-button', className)}
+      style={{ ...colours, ...style }}
       disabled={disabled ?? loading}
       aria-busy={loading ? 'true' : undefined}
       {...rest}
     >
-      {loading && <Spinner name="crescent" aria-hidden="true" />}
+      {loading && (
+        <IonSpinner className="kit-custom-button__spinner" name="crescent" aria-hidden="true" />
+      )}
       {children}
-    </StyledButton>
+    </button>
   );
 }

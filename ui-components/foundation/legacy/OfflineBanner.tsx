@@ -1,5 +1,5 @@
-import styled from 'styled-components';
 import { IconOffline } from '../icons/IconOffline';
+import './legacy.css';
 
 export const OFFLINE_BANNER_HEADING = 'Інтернет підключення відсутнє';
 
@@ -9,26 +9,6 @@ export interface OfflineBannerProps {
   heading?: string;
 }
 
-const Bar = styled.div<{ $isIos: boolean }>`
-  position: fixed;
-  z-index: 999;
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  gap: 8px;
-  width: 100%;
-  padding: ${({ $isIos }) => ($isIos ? '32px 0 8px' : '8px 0')};
-  background: #c13e18;
-  color: #ffffff;
-`;
-
-const Heading = styled.p`
-  margin: 0;
-  color: #ffffff;
-  font-size: 10px;
-  line-height: 14px;
-`;
-
 /** A bar that says the device is offline; it takes no room while connected. */
 export function OfflineBanner({
   isInternetConnected,
@@ -37,9 +17,12 @@ export function OfflineBanner({
 }: OfflineBannerProps) {
   if (isInternetConnected) return null;
   return (
-    <Bar $isIos={isIos} role="status">
+    <div
+      className={isIos ? 'kit-offline-banner kit-offline-banner--ios' : 'kit-offline-banner'}
+      role="status"
+    >
       <IconOffline />
-      <Heading>{heading}</Heading>
-    </Bar>
+      <p className="kit-offline-banner__heading">{heading}</p>
+    </div>
   );
 }
