@@ -128,6 +128,38 @@ test('a look at all reviews and back keeps the promo code and the booking, which
   expect(await storedSessionIds(page)).toEqual([consultations[0]]);
 });
 
+test('the security note shows its pictures and shrinks them on a screen of 300 px', async ({
+  page,
+  request,
+}) => {
+  const checkout = await openCheckout(page, request);
+  const note = checkout.root.getByTestId('secure-info');
+  await note.scrollIntoViewIfNeeded();
+  const widths = () =>
+    note
+      .getByRole('img')
+      .evaluateAll((pictures) =>
+        (pictures as HTMLImageElement[]).map((p) => [
+          p.alt,
+          Math.round(p.getBoundingClientRect().width),
+          p.complete && p.naturalWidth > 0,
+        ]),
+      );
+  const sized = (service: number, brand: number) => [
+    ['PoweredByStripe', service, true],
+    ['SSLSecure', service, true],
+    ['Visa', brand, true],
+    ['MasterCard', brand, true],
+    ['Discover', brand, true],
+    ['American', brand, true],
+  ];
+  // The checkout puts the note's text below its pictures.
+  await expect(note.locator(':scope > :last-child')).toHaveText(/Stripe/);
+  await expect.poll(widths).toEqual(sized(120, 60));
+  await page.setViewportSize({ width: 300, height: 700 });
+  await expect.poll(widths).toEqual(sized(100, 50));
+});
+
 test('a failing payment intent shows a message and leaves the checkout', async ({
   page,
   request,
