@@ -1,20 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 import { signInBeforeLoad, withChosenLanguage } from './support/frame';
-import { signUpFreshClient, type FreshClient } from './support/freshClient';
-import { openTrialCheckout } from './pages/TrialCheckout';
-
-async function grantPromoCode(
-  request: APIRequestContext,
-  client: FreshClient,
-  code: string,
-  percent_off: number,
-) {
-  const answer = await request.post(`${BACKEND_URL}/__test/promo-codes`, {
-    data: { client_id: client.uid, code, percent_off, ends_in_days: 10 },
-  });
-  if (!answer.ok()) throw new Error(`promo grant failed: ${answer.status()}`);
-}
+import { signUpFreshClient } from './support/freshClient';
+import { grantPromoCode, openTrialCheckout } from './pages/TrialCheckout';
 
 const discountsPage = (page: Page) => page.locator('[data-testid="discounts-page"]');
 

@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { BookingPage } from './pages/BookingPage';
-import { OLENA, openTrialCheckout, pickFirstSlot } from './pages/TrialCheckout';
+import { grantPromoCode, OLENA, openTrialCheckout, pickFirstSlot } from './pages/TrialCheckout';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 import { signInBeforeLoad, withChosenLanguage } from './support/frame';
-import { signUpFreshClient } from './support/freshClient';
+import { signUpFreshClient, type FreshClient } from './support/freshClient';
 
 const SUCCESS = '4242 4242 4242 4242';
 const DECLINED = '4000 0000 0000 0002';
@@ -18,8 +18,8 @@ const storedSessionIds = (page: Page) =>
   });
 
 /** A new client on the trial checkout for Olena's first free slot. */
-async function openCheckout(page: Page, request: APIRequestContext) {
-  return openTrialCheckout(page, request, await signUpFreshClient(request, 'Payer'));
+async function openCheckout(page: Page, request: APIRequestContext, client?: FreshClient) {
+  return openTrialCheckout(page, request, client ?? (await signUpFreshClient(request, 'Payer')));
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -89,6 +89,75 @@ test('a slowly answered confirmation still ends on the booked screen', async ({
   await checkout.payButton.click();
   await expect(page.getByText('Бронюємо сеанс')).toBeVisible();
   await expect(checkout.booked).toBeVisible({ timeout: 20_000 });
+});
+
+test('a look at all reviews and back keeps the promo code and the booking, which is paid once', async ({
+  page,
+  request,
+}) => {
+  const consultations: string[] = [];
+  page.on('request', (call) => {
+    if (call.method() === 'POST' && call.url().endsWith('/paymentIntent')) {
+      consultations.push((call.postDataJSON() as { consultationID: string }).consultationID);
+    }
+  });
+  const client = await signUpFreshClient(request, 'Reader');
+  const checkout = await openCheckout(page, request, client);
+  await grantPromoCode(request, client, 'TRY25', 25);
+  await checkout.root.getByTestId('discount-add-promo').click();
+  const form = checkout.root.getByTestId('discount-form-promo');
+  await form.getByRole('textbox').fill('TRY25');
+  await form.getByRole('button', { name: 'Додати' }).click();
+  await expect(checkout.price).toContainText('24,89');
+
+  await checkout.root.getByRole('button', { name: 'Показати всі відгуки' }).last().click();
+  const reviews = page.locator('[data-testid="specialist-reviews-page"]:not(.ion-page-hidden)');
+  await expect(reviews.getByTestId('specialist-review').first()).toBeVisible({ timeout: 15_000 });
+  await reviews.getByRole('button', { name: 'Назад' }).click();
+
+  await expect(checkout.root).toBeVisible();
+  await expect(checkout.root.getByTestId('discount-applied-promo')).toContainText('TRY25');
+  await expect(checkout.price).toContainText('24,89');
+  // Once on entering, once on the way to the list and once back, always for the same booking.
+  await expect.poll(() => consultations.length).toBe(3);
+  expect(new Set(consultations).size).toBe(1);
+
+  await checkout.typeCard(SUCCESS);
+  await checkout.payButton.click();
+  await expect(checkout.booked).toBeVisible({ timeout: 15_000 });
+  expect(await storedSessionIds(page)).toEqual([consultations[0]]);
+});
+
+test('the security note shows its pictures and shrinks them on a screen of 300 px', async ({
+  page,
+  request,
+}) => {
+  const checkout = await openCheckout(page, request);
+  const note = checkout.root.getByTestId('secure-info');
+  await note.scrollIntoViewIfNeeded();
+  const widths = () =>
+    note
+      .getByRole('img')
+      .evaluateAll((pictures) =>
+        (pictures as HTMLImageElement[]).map((p) => [
+          p.alt,
+          Math.round(p.getBoundingClientRect().width),
+          p.complete && p.naturalWidth > 0,
+        ]),
+      );
+  const sized = (service: number, brand: number) => [
+    ['PoweredByStripe', service, true],
+    ['SSLSecure', service, true],
+    ['Visa', brand, true],
+    ['MasterCard', brand, true],
+    ['Discover', brand, true],
+    ['American', brand, true],
+  ];
+  // The checkout puts the note's text below its pictures.
+  await expect(note.locator(':scope > :last-child')).toHaveText(/Stripe/);
+  await expect.poll(widths).toEqual(sized(120, 60));
+  await page.setViewportSize({ width: 300, height: 700 });
+  await expect.poll(widths).toEqual(sized(100, 50));
 });
 
 test('a failing payment intent shows a message and leaves the checkout', async ({

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { BACKEND_URL } from '../support/backend';
 import { signInBeforeLoad } from '../support/frame';
 import type { FreshClient } from '../support/freshClient';
 import { BookingPage } from './BookingPage';
@@ -33,4 +34,17 @@ export async function openTrialCheckout(
   await expect(checkout.root).toBeVisible();
   await expect(checkout.price).toBeVisible();
   return checkout;
+}
+
+/** Gives the client a promo code the checkout can attach. */
+export async function grantPromoCode(
+  request: APIRequestContext,
+  client: FreshClient,
+  code: string,
+  percent_off: number,
+) {
+  const answer = await request.post(`${BACKEND_URL}/__test/promo-codes`, {
+    data: { client_id: client.uid, code, percent_off, ends_in_days: 10 },
+  });
+  if (!answer.ok()) throw new Error(`promo grant failed: ${answer.status()}`);
 }

@@ -19,7 +19,7 @@ export const translationsManifest: Readonly<Record<string, string>> = {
   'es/ui.json': 'es/ui.a33e2d8b.json',
   'pl/app.json': 'pl/app.aa689f5c.json',
   'pl/auth.json': 'pl/auth.7a803cb4.json',
-  'pl/booking.json': 'pl/booking.2683b61d.json',
+  'pl/booking.json': 'pl/booking.5c895fab.json',
   'pl/chat.json': 'pl/chat.ebb39ed8.json',
   'pl/getstream-chat.json': 'pl/getstream-chat.efbaec24.json',
   'pl/gift-certificates.json': 'pl/gift-certificates.0de40822.json',

@@ -1,11 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { PrivateRoutes } from '@/core/routes';
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
 import { renderScreen } from '@/test/renderScreen';
+import bookingEs from '../../../public/locales/es/booking.json';
+import bookingPl from '../../../public/locales/pl/booking.json';
+import bookingUk from '../../../public/locales/uk/booking.json';
 import {
   LoadPaymentModal,
   type FetchingStatus,
   type LoadPaymentModalProps,
+  type PaymentStatus,
 } from './LoadPaymentModal';
+
+function bookingEngine(lng: string) {
+  const engine = createInstance();
+  void engine.use(initReactI18next).init({
+    lng,
+    ns: ['booking'],
+    resources: {
+      uk: { booking: bookingUk },
+      pl: { booking: bookingPl },
+      es: { booking: bookingEs },
+    },
+    initAsync: false,
+    react: { useSuspense: false },
+  });
+  return engine;
+}
 
 const settle = () =>
   act(async () => {
@@ -66,7 +89,12 @@ describe('the payment progress modal', () => {
           <button type="button" onClick={() => setStep((value) => value + 1)}>
             next
           </button>
-          <LoadPaymentModal loadType="payment" isTrial fetchingStatus={steps[step]} />
+          <LoadPaymentModal
+            loadType="payment"
+            isTrial
+            history={{ push: vi.fn() }}
+            fetchingStatus={steps[step]}
+          />
         </>
       );
     }
@@ -82,4 +110,28 @@ describe('the payment progress modal', () => {
     expect(screen.queryByText('Бронюємо сеанс')).toBeNull();
     expect(screen.queryByTestId('trial-booked')).toBeNull();
   });
+
+  it.each<[string, PaymentStatus, string]>([
+    ['uk', 'paid', 'Зрозуміло'],
+    ['pl', 'unknown', 'Oczywiście'],
+    ['es', 'paid', 'Entendido'],
+  ])(
+    'in "%s" the booked screen of a "%s" trial opens the schedule by the history it is given',
+    async (lng, paymentStatus, label) => {
+      const history = { push: vi.fn() };
+      renderScreen(
+        <LoadPaymentModal
+          loadType="payment"
+          isTrial
+          history={history}
+          fetchingStatus="success"
+          paymentStatus={paymentStatus}
+        />,
+        { engine: bookingEngine(lng) },
+      );
+      await settle();
+      fireEvent.click(screen.getByText(label));
+      expect(history.push).toHaveBeenCalledExactlyOnceWith(PrivateRoutes.CONSULTATION);
+    },
+  );
 });

@@ -4,19 +4,22 @@ import { forwardRef, useEffect, useState, type CSSProperties } from 'react';
 import { useIntl } from 'react-intl';
 import { AppHeader, Container, Spinner, Typography, TypographyVariant } from 'ui-components';
 import { SuccessPaymentModal } from './SuccessPaymentModal';
-import { SuccessTrialSessionWidget } from './SuccessTrialSessionWidget';
+import { SuccessTrialSessionWidget, type RouterHistory } from './SuccessTrialSessionWidget';
 
 export type FetchingStatus = null | undefined | '' | 'start' | 'success';
 export type PaymentStatus = null | undefined | 'confirmed' | 'paid' | 'unknown';
 export type LoadType = 'payment' | 'subscriptionBooking' | 'checkout' | 'subscription';
 
-export interface LoadPaymentModalProps {
+interface LoadPaymentModalBaseProps {
   fetchingStatus?: FetchingStatus;
   paymentStatus?: PaymentStatus;
   loadType: LoadType;
   subscriptionData?: { subscriptionID?: string; therapistID?: string } | null;
-  isTrial?: boolean;
 }
+
+/** A trial booking ends on the booked screen, whose button needs the router's history. */
+export type LoadPaymentModalProps = LoadPaymentModalBaseProps &
+  ({ isTrial?: false; history?: RouterHistory } | { isTrial: true; history: RouterHistory });
 
 const WAIT_TITLE: Record<LoadType, [string, string]> = {
   payment: ['payment.wait.book', 'Бронюємо сеанс'],
@@ -30,7 +33,7 @@ const SHEET = { '--width': '100%', '--height': '100%' } as CSSProperties;
 /** The overlay a booking or payment shows while it runs and when it ends; the host owns it. */
 export const LoadPaymentModal = forwardRef<HTMLIonModalElement, LoadPaymentModalProps>(
   function LoadPaymentModal(
-    { fetchingStatus, paymentStatus, loadType, subscriptionData, isTrial = false },
+    { fetchingStatus, paymentStatus, loadType, subscriptionData, isTrial = false, history },
     ref,
   ) {
     const { formatMessage } = useIntl();
@@ -125,7 +128,7 @@ export const LoadPaymentModal = forwardRef<HTMLIonModalElement, LoadPaymentModal
           </IonContent>
         </IonModal>
         <IonModal isOpen={bookedOpen} animated={false} backdropDismiss={false} style={SHEET}>
-          <SuccessTrialSessionWidget />
+          {history && <SuccessTrialSessionWidget history={history} />}
         </IonModal>
       </>
     );

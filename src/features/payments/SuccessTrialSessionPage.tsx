@@ -1,10 +1,11 @@
-import { IonPage } from '@ionic/react';
+import { IonPage, useIonRouter } from '@ionic/react';
 import { SuccessTrialSessionWidget } from './SuccessTrialSessionWidget';
 
 export default function SuccessTrialSessionPage() {
+  const history = useIonRouter();
   return (
     <IonPage data-page="SuccessTrialSessionPage" data-testid="success-trial-session-page">
-      <SuccessTrialSessionWidget />
+      <SuccessTrialSessionWidget history={history} />
     </IonPage>
   );
 }

@@ -1,4 +1,4 @@
-import { useIonRouter } from '@ionic/react';
+import type { UseIonRouterResult } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import {
   AppFooter,
@@ -16,10 +16,16 @@ const TIPS = [
   ['\u2602\uFE0F', 'success_trial_booking.text.2'],
 ] as const;
 
+/** The router's history, as far as the booked screen moves it. */
+export type RouterHistory = Pick<UseIonRouterResult, 'push'>;
+
+export interface SuccessTrialSessionWidgetProps {
+  history: RouterHistory;
+}
+
 /** Tells the client the trial session is booked and how to get ready for it. */
-export function SuccessTrialSessionWidget() {
+export function SuccessTrialSessionWidget({ history }: SuccessTrialSessionWidgetProps) {
   const { t } = useTranslation('booking');
-  const router = useIonRouter();
   return (
     <>
       <ContainerV2>
@@ -50,7 +56,7 @@ export function SuccessTrialSessionWidget() {
         </div>
       </ContainerV2>
       <AppFooter>
-        <Button size="large" fullWidth onClick={() => router.push(PrivateRoutes.CONSULTATION)}>
+        <Button size="large" fullWidth onClick={() => history.push(PrivateRoutes.CONSULTATION)}>
           {t('success_trial_booking.done_button')}
         </Button>
       </AppFooter>

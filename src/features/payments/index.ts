@@ -55,5 +55,9 @@ export {
   type PaymentStatus,
   type LoadType,
 } from './LoadPaymentModal';
-export { SuccessTrialSessionWidget } from './SuccessTrialSessionWidget';
+export {
+  SuccessTrialSessionWidget,
+  type SuccessTrialSessionWidgetProps,
+  type RouterHistory,
+} from './SuccessTrialSessionWidget';
 export { SuccessPaymentModal, type SuccessPaymentModalProps } from './SuccessPaymentModal';

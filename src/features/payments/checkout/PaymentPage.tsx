@@ -151,8 +151,14 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
   const [paymentStatus, setPaymentStatus] = useState<PaymentStatus>(null);
   const [viewed, setViewed] = useState(false);
   const visit = useRef(0);
-  // Set while the client looks at the full review list: the visit goes on meanwhile.
-  const toReviews = useRef(false);
+  // False while the client looks at the full review list: the visit goes on meanwhile, and
+  // the intent is asked again on the way there and back. The ref serves the page events.
+  const [reviewReturn, setReviewReturnState] = useState(true);
+  const reviewReturnRef = useRef(true);
+  const setReviewReturn = (value: boolean) => {
+    reviewReturnRef.current = value;
+    setReviewReturnState(value);
+  };
 
   const slot = useMemo(() => slotOf(params.date, params.time), [params.date, params.time]);
   // One consultation id per specialist and slot: sent with the intent, looked up, reported.
@@ -175,9 +181,9 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
       router.push(PublicRoutes.AUTH, 'root', 'replace');
       return;
     }
-    if (toReviews.current) {
-      toReviews.current = false;
+    if (!reviewReturnRef.current) {
       setLoading(false);
+      setReviewReturn(true);
       return;
     }
     visit.current += 1;
@@ -201,7 +207,7 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
   });
 
   useIonViewWillLeave(() => {
-    if (toReviews.current) return;
+    if (!reviewReturnRef.current) return;
     visit.current += 1;
     setInfo(EMPTY_PAYMENT_INFO);
     setActive(false);
@@ -273,9 +279,9 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
         router.push(PrivateRoutes.PSYCHOLOGIST_LIST, 'root', 'replace');
       },
     );
-    // The intent is asked again only for a new visit or slot.
+    // Asked again for a new visit or slot and on each leg of a trip to the review list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [active, slot, consultationID]);
+  }, [active, slot, consultationID, reviewReturn]);
 
   useEffect(() => {
     if (!active || viewed || loading || !specialist || !user?.id || !slot) return;
@@ -371,6 +377,7 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
               <LoadPaymentModal
                 loadType="payment"
                 isTrial
+                history={router}
                 fetchingStatus={fetchingStatus}
                 paymentStatus={paymentStatus}
               />
@@ -467,7 +474,7 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
                   )}
                   helpArticle={HELP_ARTICLE}
                   onShowAllReviews={() => {
-                    toReviews.current = true;
+                    setReviewReturn(false);
                     router.push(
                       `${buildPath(PrivateRoutes.SPECIALIST_REVIEWS, { id: specialistId })}?hideTabBar=true`,
                     );

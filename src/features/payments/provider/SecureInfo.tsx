@@ -1,20 +1,44 @@
 import { useIntl } from 'react-intl';
+import american from './pictures/american.svg';
+import discover from './pictures/discover.svg';
+import masterCard from './pictures/masterCard.svg';
+import poweredByPayments from './pictures/poweredByPayments.svg';
+import sslSecure from './pictures/sslSecure.svg';
+import visa from './pictures/visa.svg';
 
 export interface SecureInfoProps {
   order?: 'text-first' | 'text-last';
 }
 
-function Badge({ label, narrow = false }: { label: string; narrow?: boolean }) {
+const SERVICE_PICTURES = [
+  [poweredByPayments, 'PoweredByStripe'],
+  [sslSecure, 'SSLSecure'],
+] as const;
+
+const CARD_BRANDS = [
+  [visa, 'Visa'],
+  [masterCard, 'MasterCard'],
+  [discover, 'Discover'],
+  [american, 'American'],
+] as const;
+
+// On the narrowest screens both rows shrink so that they still fit on one line.
+const SERVICE_SIZE = 'h-auto w-[120px] max-[300px]:w-[100px]';
+const BRAND_SIZE = 'h-auto w-[60px] max-[300px]:w-[50px]';
+
+function PictureRow({
+  pictures,
+  size,
+}: {
+  pictures: readonly (readonly [string, string])[];
+  size: string;
+}) {
   return (
-    <span
-      role="img"
-      aria-label={label}
-      className={`inline-flex h-6 items-center justify-center rounded border border-gray-300 px-1 text-[10px] font-semibold ${
-        narrow ? 'w-[50px]' : 'w-[100px]'
-      }`}
-    >
-      {label}
-    </span>
+    <div className="flex justify-center gap-1">
+      {pictures.map(([src, alt]) => (
+        <img key={alt} src={src} alt={alt} className={size} loading="lazy" decoding="async" />
+      ))}
+    </div>
   );
 }
 
@@ -31,15 +55,8 @@ export function SecureInfo({ order = 'text-first' }: SecureInfoProps) {
     </p>
   );
   const pictures = [
-    <div key="secure" className="flex justify-center gap-2">
-      <Badge label="PoweredByStripe" />
-      <Badge label="SSLSecure" />
-    </div>,
-    <div key="brands" className="flex justify-center gap-1">
-      {['Visa', 'MasterCard', 'Discover', 'American'].map((brand) => (
-        <Badge key={brand} label={brand} narrow />
-      ))}
-    </div>,
+    <PictureRow key="service" pictures={SERVICE_PICTURES} size={SERVICE_SIZE} />,
+    <PictureRow key="brands" pictures={CARD_BRANDS} size={BRAND_SIZE} />,
   ];
   return (
     <div className="mx-auto flex max-w-[280px] flex-col gap-2" data-testid="secure-info">
