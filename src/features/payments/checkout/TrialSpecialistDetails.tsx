@@ -100,7 +100,11 @@ export function TrialSpecialistDetails({
           reviews: pickPluralForm(count, reviewWords),
         }}
       />
-      <button type="button" onClick={() => void displayArticle(helpArticle)}>
+      <button
+        type="button"
+        className="mx-auto my-4 flex items-center justify-center border-0 bg-transparent p-0"
+        onClick={() => void displayArticle(helpArticle)}
+      >
         <InfoIconTitle text={text('bocking.faq', 'Питання що часто задаються')} />
       </button>
     </>
