@@ -6,13 +6,7 @@ export {
   WhiteScreenForAnimation,
   type WhiteScreenForAnimationProps,
 } from './WhiteScreenForAnimation';
-export {
-  FavouritesHeader,
-  PageHeaderEndSlot,
-  PageHeaderStartSlot,
-  PageHeaderTitle,
-  PsychologistListContainer,
-} from './containers';
+export { PageHeaderEndSlot, PageHeaderStartSlot, PageHeaderTitle } from './containers';
 export { setSplashColor, THEME_COLOR_META } from './setSplashColor';
 export { canSetStatusBarStyle, setStatusBarStyle, Style } from './statusBar';
 export { initSafeAreaEnvironment } from './initSafeAreaEnvironment';

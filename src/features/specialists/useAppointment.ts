@@ -1,5 +1,4 @@
 import { useIonRouter } from '@ionic/react';
-import { DateTime } from 'luxon';
 import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
@@ -21,7 +20,7 @@ import {
   balanceOf,
   hadSessionsWith,
 } from './appointment/appointmentRules';
-import { bookFromBalance, type BalanceBookingResult } from './appointment/bookFromBalance';
+import type { BalanceBookingResult } from './appointment/bookFromBalance';
 import { isBalanceGone, isSlotConflict } from './appointment/slotConflict';
 import { useBookingSystemMessage } from './appointment/useBookingSystemMessage';
 import { useIsClientCan } from './appointment/useIsClientCan';
@@ -34,7 +33,9 @@ export type BookingActionResult =
   | { ok: false; slotTaken: true; error: unknown }
   | { ok: true; handedOver: true };
 
-const deviceZone = () => DateTime.local().zoneName;
+const deviceZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+// The date library and the balance booking load with the first booking action.
+const loadBooking = () => Promise.all([import('luxon'), import('./appointment/bookFromBalance')]);
 
 /** Every "book" control's road to a booking page, and the booking from a balance. */
 export function useAppointment() {
@@ -100,6 +101,7 @@ export function useAppointment() {
           router.push(buildPath(PrivateRoutes.SUBSCRIPTION, { id: specialistId }));
           return { ok: true, handedOver: true };
         }
+        const [{ DateTime }] = await loadBooking();
         const start = DateTime.fromISO(consultationTime).setZone(deviceZone());
         router.push(
           buildPath(PrivateRoutes.PAYMENT, {
@@ -111,6 +113,7 @@ export function useAppointment() {
         return { ok: true, handedOver: true };
       }
       setStatus('start');
+      const [, { bookFromBalance }] = await loadBooking();
       const result = await bookFromBalance(
         {
           deviceZone: deviceZone(),

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { calendarDaysBefore } from './calendarDays';
 import { isEmptyValue } from './emptyValue';
 import type { SpecialistFilterValues } from './filters';
 
@@ -25,8 +25,8 @@ function buildClause(
       return `${key} = ${String(value)}`;
     case 'activated_at': {
       // Same local clock time 30 calendar days ago.
-      const since = DateTime.fromMillis(Number(now)).minus({ days: NEW_SPECIALIST_DAYS });
-      return `${key} >= ${Math.floor(since.toSeconds())}`;
+      const since = calendarDaysBefore(now, NEW_SPECIALIST_DAYS);
+      return `${key} >= ${Math.floor(since / 1000)}`;
     }
     case 'session_price':
       if (!isList) return undefined;

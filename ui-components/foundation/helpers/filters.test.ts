@@ -1,4 +1,4 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 import {
   buildSpecialistFilterQuery,
   collectFilterValues,
@@ -106,8 +106,9 @@ describe('buildSpecialistFilterQuery', () => {
   });
 
   it('counts new specialists from the same local clock time 30 calendar days ago', () => {
-    const zone = Settings.defaultZone;
-    Settings.defaultZone = 'Europe/Warsaw';
+    const zone = process.env.TZ;
+    // The device's own zone: the rule reads the clock as the device does.
+    process.env.TZ = 'Europe/Warsaw';
     try {
       // 15 April 2025 12:00 in Warsaw; 16 March 12:00 was still winter time (11:00 UTC).
       const april = Date.parse('2025-04-15T10:00:00Z');
@@ -115,7 +116,9 @@ describe('buildSpecialistFilterQuery', () => {
         '(activated_at >= 1742122800)',
       );
     } finally {
-      Settings.defaultZone = zone;
+      // Assigning undefined would store the text "undefined".
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
     }
   });
 

@@ -36,8 +36,12 @@ describe('specialist predicates', () => {
 
 describe('isNewSpecialist', () => {
   const zone = Settings.defaultZone;
+  const deviceZone = process.env.TZ;
   afterEach(() => {
     Settings.defaultZone = zone;
+    // Assigning undefined would store the text "undefined".
+    if (deviceZone === undefined) delete process.env.TZ;
+    else process.env.TZ = deviceZone;
   });
 
   const now = DateTime.fromISO('2025-06-15T12:00:00', { zone: 'Europe/Kyiv' });
@@ -80,6 +84,8 @@ describe('isNewSpecialist', () => {
   });
 
   it('counts local calendar days across the clock change', () => {
+    // The device's own zone: the rule reads the clock as the device does.
+    process.env.TZ = 'Europe/Warsaw';
     Settings.defaultZone = 'Europe/Warsaw';
     // 30 calendar days before 15 April 2025 12:00 in Warsaw is 16 March 12:00: 719 hours, as the
     // clocks went forward on 30 March.

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { calendarDaysBefore } from './calendarDays';
 
 /** The fields of a specialist record that the kit's rules read. */
 export interface SpecialistFlags {
@@ -39,11 +39,7 @@ export function isNewSpecialist(
   if (typeof activatedAt !== 'number' || !Number.isFinite(activatedAt)) return false;
   if (ignoreSuperSpecialist && specialist.super_specialist) return false;
   // Calendar days in the device's zone, so a clock change does not shift the boundary.
-  const days = DateTime.fromMillis(Number(now)).diff(
-    DateTime.fromSeconds(activatedAt),
-    'days',
-  ).days;
-  return Math.floor(days) < NEW_SPECIALIST_DAYS;
+  return activatedAt * 1000 > calendarDaysBefore(now, NEW_SPECIALIST_DAYS);
 }
 
 export interface ClientActionOptions {

@@ -1,8 +1,8 @@
 import { IonSkeletonText } from '@ionic/react';
 import { memo, useState, type CSSProperties, type MouseEvent } from 'react';
-import styled from 'styled-components';
 import { IconNoAvatar } from '../icons/IconNoAvatar';
 import { ImageWithFallback } from './ImageWithFallback';
+import './legacy.css';
 
 export interface AvatarProps {
   src?: string;
@@ -18,43 +18,6 @@ export interface AvatarProps {
   firstName?: string;
   fontSize?: number;
 }
-
-interface FrameProps {
-  $width: number;
-  $height: number;
-  $basis: number;
-  $radius: string;
-  $withBorder: boolean;
-  $loading: boolean;
-}
-
-const Frame = styled.div<FrameProps>`
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  overflow: hidden;
-  flex: 0 0 ${({ $basis }) => $basis}px;
-  width: ${({ $width }) => $width}px;
-  height: ${({ $height }) => $height}px;
-  border-radius: ${({ $radius }) => $radius};
-  border: ${({ $withBorder }) => ($withBorder ? '1px solid #D6F2F9' : 'none')};
-  background: ${({ $loading }) => ($loading ? 'transparent' : '#177590')};
-
-  .empty-icon {
-    width: 57%;
-    height: auto;
-    color: #ffffff;
-  }
-`;
-
-const Placeholder = styled(IonSkeletonText)<{ $width: number; $height: number; $radius: string }>`
-  margin: 0;
-  flex-shrink: 0;
-  width: ${({ $width }) => $width - 8}px;
-  height: ${({ $height }) => $height - 8}px;
-  border-radius: ${({ $radius }) => $radius};
-  --border-radius: ${({ $radius }) => $radius};
-`;
 
 /** A person's picture in a frame, the older generation. */
 export const Avatar = memo(function Avatar({
@@ -73,31 +36,26 @@ export const Avatar = memo(function Avatar({
   const frameWidth = width ?? dimensions;
   const frameHeight = height ?? dimensions;
   const noPicture = <IconNoAvatar className="empty-icon" />;
+  // An explicit width is the basis too, so a row cannot squeeze the frame to `dimensions`.
+  const frameLook = {
+    '--avatar-width': `${frameWidth}px`,
+    '--avatar-height': `${frameHeight}px`,
+    '--avatar-basis': `${width ?? dimensions}px`,
+    '--avatar-radius': borderRadius,
+    '--avatar-border': withBorder ? '1px solid #D6F2F9' : 'none',
+    '--avatar-background': (src ? isLoading : false) ? 'transparent' : '#177590',
+  } as CSSProperties;
 
   return (
-    <Frame
-      $width={frameWidth}
-      $height={frameHeight}
-      // An explicit width is the basis too, so a row cannot squeeze the frame to `dimensions`.
-      $basis={width ?? dimensions}
-      $radius={borderRadius}
-      $withBorder={withBorder}
-      $loading={src ? isLoading : false}
-      style={style}
-      className={className}
+    <div
+      className={className ? `kit-avatar ${className}` : 'kit-avatar'}
+      style={{ ...frameLook, ...style }}
       onClick={onClick}
       data-loading={src ? isLoading : false}
     >
       {src ? (
         <>
-          {isLoading && (
-            <Placeholder
-              animated
-              $width={frameWidth}
-              $height={frameHeight}
-              $radius={borderRadius}
-            />
-          )}
+          {isLoading && <IonSkeletonText animated className="kit-avatar__placeholder" />}
           <ImageWithFallback
             src={src}
             alt=""
@@ -116,7 +74,7 @@ export const Avatar = memo(function Avatar({
       ) : (
         noPicture
       )}
-    </Frame>
+    </div>
   );
 });
 Avatar.displayName = 'Avatar';

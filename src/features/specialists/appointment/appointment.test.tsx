@@ -107,12 +107,17 @@ describe('useIsClientCan', () => {
 });
 
 describe('useAppointment', () => {
+  const deviceZone = process.env.TZ;
   afterEach(() => {
     Settings.defaultZone = 'system';
+    // Assigning undefined would store the text "undefined".
+    if (deviceZone === undefined) delete process.env.TZ;
+    else process.env.TZ = deviceZone;
   });
 
   it('hands a slot without a balance to the trial checkout with its local date and time', async () => {
-    Settings.defaultZone = 'America/New_York';
+    // The device's own zone, as the booking reads it.
+    process.env.TZ = 'America/New_York';
     const { result, probe } = renderScreenHook(() => useAppointment(), {
       preloadedState: { user: { id: 'u1' } as never },
     });

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import type { IntlShape } from 'react-intl';
-import { formatSystemMessage, SystemMessagesType } from '@/core/systemMessages';
+import { SystemMessagesType } from '@/core/systemMessages';
 import type { ChatRoomRecord, ConsultationRecord, UserRecord } from '@/core/types';
 import { useAgoraRtm } from '@/features/chat';
 import { useLangs } from '@/i18n';
-import { notifyTime } from './bookFromBalance';
 
 export interface BookingSystemMessageInput {
   roomData: ChatRoomRecord | undefined;
@@ -20,6 +19,11 @@ export function useBookingSystemMessage() {
   const { locale } = useLangs();
   return useCallback(
     async ({ roomData, specialistId, user, consultation, intl }: BookingSystemMessageInput) => {
+      // The date library comes with the first booking, not with the pages that offer one.
+      const [{ formatSystemMessage }, { notifyTime }] = await Promise.all([
+        import('@/core/systemMessages/formatSystemMessage'),
+        import('./bookFromBalance'),
+      ]);
       const message = formatSystemMessage(
         SystemMessagesType.session_booked,
         {
