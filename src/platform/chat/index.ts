@@ -4,6 +4,7 @@ import { VendorChatService } from './vendorChat';
 
 export type * from './types';
 export { readWireMessage } from './localChat';
+export { CHANNEL_TYPES, otherMember, searchChannels } from './channelSearch';
 export type { VendorChatService } from './vendorChat';
 
 /**

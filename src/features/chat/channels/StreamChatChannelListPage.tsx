@@ -8,7 +8,7 @@ import {
 } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import { useLocation, useNavigationType } from 'react-router-dom';
 import { Loading } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
@@ -19,7 +19,7 @@ import { setSupportButtonActive, setTabBarIsActive } from '@/core/store/app';
 import { setUnreadMessageCount } from '@/core/store/chat';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
-import { psychologistSelectorById } from '@/core/store/specialists';
+import { fetchSpecialistByID, psychologistSelectorById } from '@/core/store/specialists';
 import {
   createChatService,
   loadVendorChannelListView,
@@ -100,6 +100,16 @@ export function StreamChatChannelListPage() {
     [service, dispatch],
   );
 
+  // Names follow the specialist lists, which may arrive after the channels.
+  const specialistLists = useAppSelector(
+    (state) => [
+      state.specialists.listData,
+      state.usersPsychologists,
+      state.loadedSpecialists.data,
+      state.favouriteSpecialists.data,
+    ],
+    shallowEqual,
+  );
   const nameOf = useCallback(
     (memberId: string) => {
       const specialist = psychologistSelectorById(memberId)(store.getState());
@@ -107,12 +117,25 @@ export function StreamChatChannelListPage() {
         ? [specialist.first_name, specialist.last_name].filter(Boolean).join(' ')
         : memberId;
     },
-    [store],
+    // The lists are what the store read depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store, specialistLists],
   );
   const avatarOf = useCallback(
     (memberId: string) =>
       String(psychologistSelectorById(memberId)(store.getState())?.avatar_link ?? ''),
-    [store],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store, specialistLists],
+  );
+  const loadNames = useCallback(
+    (memberIds: string[]) => {
+      for (const id of new Set(memberIds)) {
+        if (!psychologistSelectorById(id)(store.getState())) {
+          dispatch(fetchSpecialistByID(id)).catch(() => undefined);
+        }
+      }
+    },
+    [store, dispatch],
   );
   const onBack = () => {
     if (navigationType === 'REPLACE') router.push(PrivateRoutes.PSYCHOLOGIST_LIST);
@@ -136,6 +159,7 @@ export function StreamChatChannelListPage() {
               {}
             }
             isPhone={isPhone}
+            onBack={onBack}
           />
         </Suspense>
       ) : (
@@ -144,8 +168,10 @@ export function StreamChatChannelListPage() {
           userId={userId}
           channelId={channelId}
           openFirst={!isPhone}
+          language={i18n.language}
           nameOf={nameOf}
           avatarOf={avatarOf}
+          loadNames={loadNames}
           onBack={onBack}
         />
       );
