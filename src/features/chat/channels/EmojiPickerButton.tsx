@@ -60,7 +60,7 @@ export function EmojiPickerButton({ label, language, onPick }: EmojiPickerButton
       {isOpen && (
         <div
           ref={host}
-          className="absolute bottom-full right-0 z-10 mb-2"
+          className="absolute bottom-full left-0 z-10 mb-2"
           data-testid="emoji-picker"
         />
       )}
