@@ -13,13 +13,15 @@ import { useLocation, useNavigationType } from 'react-router-dom';
 import { Loading } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { chatServiceRequest, getStreamChatToken } from '@/core/api/chat';
+import { getSpecialistByID } from '@/core/api/specialists';
 import { BASE_ADDRESS, environment } from '@/core/config';
 import { PrivateRoutes } from '@/core/routes';
 import { setSupportButtonActive, setTabBarIsActive } from '@/core/store/app';
 import { setUnreadMessageCount } from '@/core/store/chat';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
-import { fetchSpecialistByID, psychologistSelectorById } from '@/core/store/specialists';
+import type { SpecialistRecord } from '@/core/types';
+import { psychologistSelectorById } from '@/core/store/specialists';
 import {
   createChatService,
   loadVendorChannelListView,
@@ -100,7 +102,8 @@ export function StreamChatChannelListPage() {
     [service, dispatch],
   );
 
-  // Names follow the specialist lists, which may arrive after the channels.
+  // Names follow the specialist lists, which may arrive after the channels; members that no
+  // list holds are looked up once for this page alone.
   const specialistLists = useAppSelector(
     (state) => [
       state.specialists.listData,
@@ -110,32 +113,39 @@ export function StreamChatChannelListPage() {
     ],
     shallowEqual,
   );
+  const [lookedUp, setLookedUp] = useState<Record<string, SpecialistRecord>>({});
+  const asked = useRef(new Set<string>());
+  const specialistOf = useCallback(
+    (memberId: string) =>
+      psychologistSelectorById(memberId)(store.getState()) ?? lookedUp[memberId],
+    // The lists are what the store read depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store, specialistLists, lookedUp],
+  );
   const nameOf = useCallback(
     (memberId: string) => {
-      const specialist = psychologistSelectorById(memberId)(store.getState());
+      const specialist = specialistOf(memberId);
       return specialist
         ? [specialist.first_name, specialist.last_name].filter(Boolean).join(' ')
         : memberId;
     },
-    // The lists are what the store read depends on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, specialistLists],
+    [specialistOf],
   );
   const avatarOf = useCallback(
-    (memberId: string) =>
-      String(psychologistSelectorById(memberId)(store.getState())?.avatar_link ?? ''),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, specialistLists],
+    (memberId: string) => String(specialistOf(memberId)?.avatar_link ?? ''),
+    [specialistOf],
   );
   const loadNames = useCallback(
     (memberIds: string[]) => {
-      for (const id of new Set(memberIds)) {
-        if (!psychologistSelectorById(id)(store.getState())) {
-          dispatch(fetchSpecialistByID(id)).catch(() => undefined);
-        }
+      for (const id of memberIds) {
+        if (asked.current.has(id) || psychologistSelectorById(id)(store.getState())) continue;
+        asked.current.add(id);
+        getSpecialistByID(id)
+          .then((found) => found && setLookedUp((known) => ({ ...known, [id]: found })))
+          .catch((error: unknown) => console.error('chat member', error));
       }
     },
-    [store, dispatch],
+    [store],
   );
   const onBack = () => {
     if (navigationType === 'REPLACE') router.push(PrivateRoutes.PSYCHOLOGIST_LIST);
