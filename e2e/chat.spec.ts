@@ -229,7 +229,10 @@ test.describe('newer chat', () => {
     await expect(channel.getByText('Добрий день')).toBeVisible();
 
     await channel.getByRole('button', { name: 'Вибір емодзі' }).click();
-    await page.locator('em-emoji-picker button[aria-label="😀"]').first().click();
+    const picker = page.locator('em-emoji-picker');
+    // The picker speaks the client's language from the app's own files.
+    await expect(picker.locator('input[type="search"]')).toHaveAttribute('placeholder', 'Пошук');
+    await picker.locator('button[aria-label="😀"]').first().click();
     const field = channel.getByLabel('Напишіть повідомлення');
     await expect(field).toHaveValue('😀');
     await field.press('End');

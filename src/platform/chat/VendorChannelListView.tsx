@@ -30,6 +30,7 @@ import 'stream-chat-react/dist/css/index.css';
 import './channelListLayout.css';
 import { CHANNEL_TYPES } from './channelSearch';
 import { chatDateLocale, type ChatDateLocale } from './chatDateLocale';
+import { emojiPickerTexts } from './emojiPickerTexts';
 import type { VendorChatService } from './vendorChat';
 import { SpecialistChannelSearchSource } from './vendorChannelSearch';
 
@@ -53,9 +54,10 @@ const KitEmojiPicker = lazy(() =>
   import('stream-chat-react/emojis').then((m) => ({ default: m.EmojiPicker })),
 );
 function LightEmojiPicker() {
+  const { userLanguage } = useTranslationContext();
   return (
     <Suspense fallback={null}>
-      <KitEmojiPicker pickerProps={{ theme: 'light' }} />
+      <KitEmojiPicker pickerProps={{ theme: 'light', ...emojiPickerTexts(userLanguage) }} />
     </Suspense>
   );
 }

@@ -1,13 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { happyOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-
-// The picker's own texts for the app's languages; English is built in.
-const PICKER_TEXTS: Record<string, () => Promise<{ default: unknown }>> = {
-  uk: () => import('@emoji-mart/data/i18n/uk.json'),
-  pl: () => import('@emoji-mart/data/i18n/pl.json'),
-  es: () => import('@emoji-mart/data/i18n/es.json'),
-};
+import { emojiPickerTexts } from '@/platform/chat';
 
 interface PickedEmoji {
   native: string;
@@ -31,14 +25,13 @@ export function EmojiPickerButton({ label, language, onPick }: EmojiPickerButton
     if (!isOpen) return;
     let live = true;
     let picker: HTMLElement | undefined;
-    const texts = PICKER_TEXTS[language];
     import('emoji-mart')
       .then(({ Picker }) => {
         if (!live || !host.current) return;
         // The picker is a custom element that takes its options untyped.
         picker = new Picker({
           data: async () => (await import('@emoji-mart/data')).default,
-          ...(texts ? { locale: language, i18n: async () => (await texts()).default } : {}),
+          ...emojiPickerTexts(language),
           theme: 'light',
           previewPosition: 'none',
           onEmojiSelect: (emoji: PickedEmoji) => pick.current(emoji.native),
