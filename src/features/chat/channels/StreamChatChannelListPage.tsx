@@ -42,7 +42,8 @@ export function StreamChatChannelListPage() {
   const router = useIonRouter();
   const location = useLocation();
   const navigationType = useNavigationType();
-  const { i18n } = useTranslation();
+  // The kit's texts come from this namespace; it loads with the page, before the kit draws.
+  const { i18n } = useTranslation('getstream-chat');
   const { trackPredefinedEvent } = useAnalytics();
   const uid = useAppSelector((state) => state.user?.id);
   const [service, setService] = useState<ChatService>();
