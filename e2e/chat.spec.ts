@@ -6,6 +6,8 @@ import { signUpFreshClient, type FreshClient } from './support/freshClient';
 import { withRemoteFlags } from './support/remoteFlags';
 
 const DANA = 'dDoL6DsElTLA3y2pomYVgYqWWvbt';
+const MARKO = 'nIn92unrdaVE9m5cNXcI1uOVkbA3';
+const DAY_MS = 24 * 60 * 60 * 1000;
 // The smallest PNG: one transparent pixel.
 const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -16,6 +18,17 @@ const PIXEL_PNG = Buffer.from(
 const specialistWrites = (request: APIRequestContext, clientId: string, text: string) =>
   request.post(`${BACKEND_URL}/__specialist/message`, {
     data: { specialistId: DANA, clientId, text },
+  });
+
+/** A specialist's message in the client's channel of the newer chat. */
+const specialistWritesNewer = (
+  request: APIRequestContext,
+  specialistId: string,
+  clientId: string,
+  text: string,
+) =>
+  request.post(`${BACKEND_URL}/__specialist/chats/stream`, {
+    data: { specialistId, clientId, text },
   });
 
 async function clientWithRoom(page: Page, request: APIRequestContext, greeting = 'Вітаю!') {
@@ -164,5 +177,79 @@ test.describe('newer chat', () => {
     await expect(specialist.newer.filter({ hasText: 'хочу записатися' })).toBeVisible();
     await specialist.answerNewer('Вітаю, оберіть час');
     await expect(channel.getByText('Вітаю, оберіть час')).toBeVisible();
+  });
+
+  test('the channel list finds a specialist by name, opens over the channel on a phone, sends an emoji and dates messages by the day', async ({
+    page,
+    request,
+  }) => {
+    const client = await signUpFreshClient(request, 'Channels');
+    for (const [specialistId, text] of [
+      [DANA, 'Вітаю у чаті'],
+      [MARKO, 'Добрий день'],
+    ]) {
+      expect((await specialistWritesNewer(request, specialistId, client.uid, text)).ok()).toBe(
+        true,
+      );
+    }
+    await page.clock.install();
+    await withChosenLanguage(page);
+    await signInBeforeLoad(page, request, client);
+    await withRemoteFlags(page, request, { is_stream_chat_enabled: true });
+    await page.goto('/chat-list');
+
+    // A phone-sized browser opens no channel: the list shows, with the specialists' names.
+    const panel = page.getByTestId('channel-list-panel');
+    const rows = panel.getByTestId('channel-list').getByRole('button');
+    await expect(rows.filter({ hasText: 'Dana Placeholder' })).toBeVisible({ timeout: 15_000 });
+    await expect(rows.filter({ hasText: 'Marko Example' })).toBeVisible();
+    await expect(page.getByTestId('channel')).toHaveCount(0);
+
+    const search = panel.getByLabel('Пошук');
+    await search.fill('PLACE');
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText('Dana Placeholder');
+    await search.fill('ніхто');
+    await expect(panel.getByTestId('channel-search-state')).toHaveText('Нічого не знайдено');
+    await expect(rows).toHaveCount(0);
+    await search.fill('');
+    await expect(rows).toHaveCount(2);
+
+    await rows.filter({ hasText: 'Dana Placeholder' }).click();
+    const channel = page.getByTestId('channel');
+    const greeting = channel.getByTestId('channel-messages').locator('li', {
+      hasText: 'Вітаю у чаті',
+    });
+    await expect(greeting.getByTestId('channel-message-time')).toHaveText(/^\d{2}:\d{2}$/);
+    await expect(panel).toBeHidden();
+    await channel.getByRole('button', { name: 'Меню' }).click();
+    await expect(panel).toBeVisible();
+    await rows.filter({ hasText: 'Marko Example' }).click();
+    await expect(panel).toBeHidden();
+    await expect(channel.getByText('Добрий день')).toBeVisible();
+
+    await channel.getByRole('button', { name: 'Вибір емодзі' }).click();
+    const picker = page.locator('em-emoji-picker');
+    // The picker speaks the client's language from the app's own files.
+    await expect(picker.locator('input[type="search"]')).toHaveAttribute('placeholder', 'Пошук');
+    await picker.locator('button[aria-label="😀"]').first().click();
+    const field = channel.getByLabel('Напишіть повідомлення');
+    await expect(field).toHaveValue('😀');
+    await field.press('End');
+    await field.pressSequentially(' дякую');
+    await channel.getByRole('button', { name: 'Надіслати' }).click();
+    await expect(channel.getByTestId('channel-messages').getByText('😀 дякую')).toBeVisible();
+
+    // From 768 px the list stands beside the channel and the menu button goes.
+    await page.setViewportSize({ width: 1024, height: 800 });
+    await expect(panel).toBeVisible();
+    await expect(channel.getByRole('button', { name: 'Меню' })).toBeHidden();
+
+    // The next day the same messages show their date before the time.
+    await page.clock.setSystemTime(Date.now() + DAY_MS);
+    await field.fill('щось');
+    await expect(
+      channel.locator('li', { hasText: 'Добрий день' }).getByTestId('channel-message-time'),
+    ).toHaveText(/^\d{1,2} \p{L}+, \d{2}:\d{2}$/u);
   });
 });

@@ -4,6 +4,8 @@ import { VendorChatService } from './vendorChat';
 
 export type * from './types';
 export { readWireMessage } from './localChat';
+export { CHANNEL_TYPES, otherMember, searchChannels } from './channelSearch';
+export { emojiPickerTexts } from './emojiPickerTexts';
 export type { VendorChatService } from './vendorChat';
 
 /**

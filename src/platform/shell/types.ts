@@ -19,6 +19,10 @@ export type StatusBarStyle = (typeof StatusBarStyle)[keyof typeof StatusBarStyle
 export const HapticStrength = { Light: 'LIGHT', Medium: 'MEDIUM', Heavy: 'HEAVY' } as const;
 export type HapticStrength = (typeof HapticStrength)[keyof typeof HapticStrength];
 
+export interface ShellKeyboardInfo {
+  keyboardHeight: number;
+}
+
 export interface BrowserOpenOptions {
   url: string;
   windowName?: string;
@@ -53,8 +57,8 @@ export interface Shell {
   hideSplashScreen(): Promise<void>;
   networkStatus(): Promise<{ connected: boolean }>;
   onNetworkChange(listener: (status: { connected: boolean }) => void): Promise<ShellListenerHandle>;
-  /** From "keyboardDidShow" … */
-  onKeyboardShow(listener: () => void): Promise<ShellListenerHandle>;
+  /** From "keyboardDidShow", with the keyboard's height in CSS pixels … */
+  onKeyboardShow(listener: (info: ShellKeyboardInfo) => void): Promise<ShellListenerHandle>;
   /** … to "keyboardWillHide". */
   onKeyboardHide(listener: () => void): Promise<ShellListenerHandle>;
   overlayStatusBar(): Promise<void>;

@@ -1,10 +1,18 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, send as sendIcon } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AvatarV2, Typography, TypographyVariant } from 'ui-components';
-import type { ChatService, ChatServiceChannel, ChatServiceMessage } from '@/platform/chat';
-import { otherMember, searchChannels } from './channelSearch';
+import {
+  CHANNEL_TYPES,
+  otherMember,
+  searchChannels,
+  type ChatService,
+  type ChatServiceChannel,
+  type ChatServiceMessage,
+} from '@/platform/chat';
+import { chatCalendarTime } from './chatCalendar';
+import { EmojiPickerButton } from './EmojiPickerButton';
 
 export interface LocalChannelListWidgetProps {
   service: ChatService;
@@ -12,45 +20,85 @@ export interface LocalChannelListWidgetProps {
   channelId?: string;
   /** Opens a channel on mount when no channel is named (not on phone-sized screens). */
   openFirst: boolean;
+  language: string;
   nameOf(memberId: string): string;
   avatarOf(memberId: string): string;
+  /** Asks for the records of members whose names are not known yet. */
+  loadNames(memberIds: string[]): void;
   onBack(): void;
 }
 
 const MAX_TEXT = 5000;
+const SEARCH_PAUSE_MS = 250;
 
-/** The app's own channel list, channel and message list over the local chat side. */
+/**
+ * The app's own channel list, channel and message list over the local chat side. Narrower
+ * than 768 px the list is an overlay that the channel header's menu button opens.
+ */
 export function LocalChannelListWidget({
   service,
   userId,
   channelId,
   openFirst,
+  language,
   nameOf,
   avatarOf,
+  loadNames,
   onBack,
 }: LocalChannelListWidgetProps) {
   const { t } = useTranslation('getstream-chat');
   const [channels, setChannels] = useState<ChatServiceChannel[]>([]);
   const [search, setSearch] = useState('');
+  const [found, setFound] = useState<ChatServiceChannel[]>();
+  const [isSearching, setSearching] = useState(false);
   const [active, setActive] = useState<string | undefined>(channelId);
+  const [isListOpen, setListOpen] = useState(false);
   const [messages, setMessages] = useState<ChatServiceMessage[]>([]);
   const [text, setText] = useState('');
   const [isSending, setSending] = useState(false);
+  const field = useRef<HTMLTextAreaElement>(null);
 
   useEffect(() => {
     let live = true;
     service
-      .queryChannels({ memberId: userId, types: ['messaging', 'system'] })
+      .queryChannels({ memberId: userId, types: CHANNEL_TYPES })
       .then((list) => {
         if (!live) return;
         setChannels(list);
         setActive((current) => current ?? (openFirst ? list[0]?.id : undefined));
+        loadNames(list.flatMap((channel) => otherMember(channel, userId)?.id ?? []));
       })
       .catch((error: unknown) => console.error('chat channels', error));
     return () => {
       live = false;
     };
-  }, [service, userId, openFirst]);
+  }, [service, userId, openFirst, loadNames]);
+
+  // The search asks the service again for the one-to-one channels and keeps the matches.
+  const wanted = search.trim();
+  useEffect(() => {
+    setFound(undefined);
+    if (!wanted) {
+      setSearching(false);
+      return;
+    }
+    let live = true;
+    setSearching(true);
+    const timer = setTimeout(() => {
+      service
+        .queryChannels({ memberId: userId, types: CHANNEL_TYPES, memberCount: 2 })
+        .then((list) => live && setFound(searchChannels(list, userId, wanted, (m) => nameOf(m.id))))
+        .catch((error: unknown) => {
+          console.error('chat search', error);
+          if (live) setFound([]);
+        })
+        .finally(() => live && setSearching(false));
+    }, SEARCH_PAUSE_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [service, userId, wanted, nameOf]);
 
   useEffect(() => {
     if (!active) return;
@@ -71,11 +119,6 @@ export function LocalChannelListWidget({
     };
   }, [service, active, userId]);
 
-  const shown = useMemo(
-    () => (search.trim() ? searchChannels(channels, userId, search, nameOf) : channels),
-    [channels, search, userId, nameOf],
-  );
-
   const submit = async () => {
     const value = text.trim();
     if (!active || !value || isSending) return;
@@ -91,13 +134,35 @@ export function LocalChannelListWidget({
     }
   };
 
-  const activeOther = channels.find((c) => c.id === active);
-  const otherId = activeOther ? otherMember(activeOther, userId)?.id : undefined;
+  // The emoji goes where the caret is, as long as the text stays within its limit.
+  const insertEmoji = (emoji: string) => {
+    const input = field.current;
+    const start = input?.selectionStart ?? text.length;
+    const end = input?.selectionEnd ?? text.length;
+    const next = text.slice(0, start) + emoji + text.slice(end);
+    if (next.length > MAX_TEXT) return;
+    setText(next);
+    requestAnimationFrame(() => {
+      input?.focus();
+      input?.setSelectionRange(start + emoji.length, start + emoji.length);
+    });
+  };
+
+  const open = (id: string) => {
+    setActive(id);
+    setListOpen(false);
+  };
+
+  const activeChannel = channels.find((c) => c.id === active);
+  const otherId = activeChannel ? otherMember(activeChannel, userId)?.id : undefined;
+  const isListShown = isListOpen || !active;
+  const shown = wanted ? (found ?? []) : channels;
 
   return (
-    <div className="flex h-full" data-testid="channel-list-widget">
+    <div className="relative flex h-full" data-testid="channel-list-widget">
       <aside
-        className={`${active ? 'hidden md:flex' : 'flex'} w-full flex-col border-r border-black/10 md:w-[30%]`}
+        data-testid="channel-list-panel"
+        className={`${isListShown ? 'flex' : 'hidden'} absolute inset-0 z-10 w-full flex-col bg-white md:static md:flex md:w-[30%] md:border-r md:border-black/10`}
       >
         <div className="flex items-center gap-2 p-3">
           <button type="button" aria-label={t('Back')} onClick={onBack} className="p-1">
@@ -111,8 +176,16 @@ export function LocalChannelListWidget({
             onChange={(event) => setSearch(event.target.value)}
           />
         </div>
+        {wanted && (isSearching || shown.length === 0) && (
+          <div className="flex items-center gap-2 px-4 py-2" data-testid="channel-search-state">
+            {isSearching && <IonSpinner name="crescent" />}
+            <Typography variant={TypographyVariant.Text14Regular}>
+              {isSearching ? t('Searching...') : t('No results found')}
+            </Typography>
+          </div>
+        )}
         <ul className="overflow-y-auto" data-testid="channel-list">
-          {shown.map((channel) => {
+          {(isSearching ? [] : shown).map((channel) => {
             const other = otherMember(channel, userId);
             return (
               <li key={channel.id}>
@@ -120,7 +193,7 @@ export function LocalChannelListWidget({
                   type="button"
                   className="flex w-full items-center gap-3 px-3 py-2 text-left"
                   data-active={channel.id === active}
-                  onClick={() => setActive(channel.id)}
+                  onClick={() => open(channel.id)}
                 >
                   <AvatarV2 src={other ? avatarOf(other.id) : ''} />
                   <Typography variant={TypographyVariant.Text14Semi} className="truncate">
@@ -138,8 +211,8 @@ export function LocalChannelListWidget({
             <button
               type="button"
               className="p-1 md:hidden"
-              aria-label={t('Back')}
-              onClick={() => setActive(undefined)}
+              aria-label={t('aria/Menu')}
+              onClick={() => setListOpen(true)}
             >
               <IonIcon icon={arrowBack} style={{ fontSize: 22 }} />
             </button>
@@ -161,6 +234,13 @@ export function LocalChannelListWidget({
                 }`}
               >
                 {message.text}
+                <time
+                  className="mt-1 block text-right text-xs text-black/50"
+                  dateTime={new Date(message.createdAt).toISOString()}
+                  data-testid="channel-message-time"
+                >
+                  {chatCalendarTime(message.createdAt, language)}
+                </time>
               </li>
             ))}
           </ol>
@@ -171,7 +251,13 @@ export function LocalChannelListWidget({
               void submit();
             }}
           >
+            <EmojiPickerButton
+              label={t('aria/Emoji picker')}
+              language={language}
+              onPick={insertEmoji}
+            />
             <textarea
+              ref={field}
               className="min-w-0 flex-1 resize-none rounded-2xl bg-[#f2f4f7] px-3 py-2"
               rows={Math.min(5, text.split('\n').length)}
               maxLength={MAX_TEXT}

@@ -8,17 +8,19 @@ import {
 } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import { useLocation, useNavigationType } from 'react-router-dom';
 import { Loading } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { chatServiceRequest, getStreamChatToken } from '@/core/api/chat';
+import { getSpecialistByID } from '@/core/api/specialists';
 import { BASE_ADDRESS, environment } from '@/core/config';
 import { PrivateRoutes } from '@/core/routes';
 import { setSupportButtonActive, setTabBarIsActive } from '@/core/store/app';
 import { setUnreadMessageCount } from '@/core/store/chat';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
+import type { SpecialistRecord } from '@/core/types';
 import { psychologistSelectorById } from '@/core/store/specialists';
 import {
   createChatService,
@@ -40,7 +42,8 @@ export function StreamChatChannelListPage() {
   const router = useIonRouter();
   const location = useLocation();
   const navigationType = useNavigationType();
-  const { i18n } = useTranslation();
+  // The kit's texts come from this namespace; it loads with the page, before the kit draws.
+  const { i18n } = useTranslation('getstream-chat');
   const { trackPredefinedEvent } = useAnalytics();
   const uid = useAppSelector((state) => state.user?.id);
   const [service, setService] = useState<ChatService>();
@@ -100,18 +103,49 @@ export function StreamChatChannelListPage() {
     [service, dispatch],
   );
 
+  // Names follow the specialist lists, which may arrive after the channels; members that no
+  // list holds are looked up once for this page alone.
+  const specialistLists = useAppSelector(
+    (state) => [
+      state.specialists.listData,
+      state.usersPsychologists,
+      state.loadedSpecialists.data,
+      state.favouriteSpecialists.data,
+    ],
+    shallowEqual,
+  );
+  const [lookedUp, setLookedUp] = useState<Record<string, SpecialistRecord>>({});
+  const asked = useRef(new Set<string>());
+  const specialistOf = useCallback(
+    (memberId: string) =>
+      psychologistSelectorById(memberId)(store.getState()) ?? lookedUp[memberId],
+    // The lists are what the store read depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store, specialistLists, lookedUp],
+  );
   const nameOf = useCallback(
     (memberId: string) => {
-      const specialist = psychologistSelectorById(memberId)(store.getState());
+      const specialist = specialistOf(memberId);
       return specialist
         ? [specialist.first_name, specialist.last_name].filter(Boolean).join(' ')
         : memberId;
     },
-    [store],
+    [specialistOf],
   );
   const avatarOf = useCallback(
-    (memberId: string) =>
-      String(psychologistSelectorById(memberId)(store.getState())?.avatar_link ?? ''),
+    (memberId: string) => String(specialistOf(memberId)?.avatar_link ?? ''),
+    [specialistOf],
+  );
+  const loadNames = useCallback(
+    (memberIds: string[]) => {
+      for (const id of memberIds) {
+        if (asked.current.has(id) || psychologistSelectorById(id)(store.getState())) continue;
+        asked.current.add(id);
+        getSpecialistByID(id)
+          .then((found) => found && setLookedUp((known) => ({ ...known, [id]: found })))
+          .catch((error: unknown) => console.error('chat member', error));
+      }
+    },
     [store],
   );
   const onBack = () => {
@@ -136,6 +170,7 @@ export function StreamChatChannelListPage() {
               {}
             }
             isPhone={isPhone}
+            onBack={onBack}
           />
         </Suspense>
       ) : (
@@ -144,8 +179,10 @@ export function StreamChatChannelListPage() {
           userId={userId}
           channelId={channelId}
           openFirst={!isPhone}
+          language={i18n.language}
           nameOf={nameOf}
           avatarOf={avatarOf}
+          loadNames={loadNames}
           onBack={onBack}
         />
       );

@@ -61,6 +61,7 @@ import {
   unreadForClient,
 } from './roomRules';
 import { canRetry, useRoomSend } from './useRoomSend';
+import { useRoomKeyboard } from './useRoomKeyboard';
 
 const FIRST_INDEX = 1_000_000_000;
 const FILE_KINDS = ['file', 'image', 'video'];
@@ -95,7 +96,8 @@ export function ChatRoomPage() {
   const loading = useAppSelector(selectorIsLoading);
   const isInfiniteDisabled = useAppSelector(selectIsInfiniteSelectorByRoomId(roomId ?? ''));
   const [isEntered, setEntered] = useState(false);
-  const [isKeyboardOpen, setKeyboardOpen] = useState(false);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const enteredHeight = useRef(0);
   const [firstItemIndex, setFirstItemIndex] = useState(FIRST_INDEX);
   const loadingOlder = useRef(false);
   const [isLoadingOlder, setLoadingOlder] = useState(false);
@@ -126,17 +128,11 @@ export function ChatRoomPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The iOS keyboard covers the input bar unless the bar is laid out for it.
-  useEffect(() => {
-    if (shell.platform() !== 'ios') return;
-    const handles = [
-      shell.onKeyboardShow(() => setKeyboardOpen(true)),
-      shell.onKeyboardHide(() => setKeyboardOpen(false)),
-    ];
-    return () => {
-      for (const handle of handles) void handle.then((h) => h.remove()).catch(() => undefined);
-    };
-  }, []);
+  // The iOS keyboard covers the input bar unless the bar is lifted over it.
+  const keyboard = useRoomKeyboard(() => ({
+    contentHeight: contentRef.current?.offsetHeight ?? 0,
+    rememberedHeight: enteredHeight.current,
+  }));
 
   useIonViewDidEnter(() => {
     if (!store.getState().user?.id) {
@@ -145,6 +141,7 @@ export function ChatRoomPage() {
     }
     dispatch(setTabBarIsActive(false));
     setEntered(true);
+    enteredHeight.current = contentRef.current?.offsetHeight ?? 0;
   });
 
   useIonViewWillLeave(() => {
@@ -336,17 +333,21 @@ export function ChatRoomPage() {
           )}
         </IonToolbar>
       </IonHeader>
-      <RoomContent scrollY={false}>{content}</RoomContent>
+      <RoomContent ref={contentRef} scrollY={false}>
+        {content}
+      </RoomContent>
       {!isBroadcast && (
-        <TranslatedTextarea
-          maxLength={MAX_TEXT_LENGTH}
-          sendLabel={kitText('Send')}
-          attachLabel={kitText('Attach files')}
-          isOpen={isKeyboardOpen}
-          onSend={(text) => void send(text)}
-          onError={refuseLongText}
-          onFileSelect={(file, kind: ChatFileKind, fileInfo) => void send(file, kind, fileInfo)}
-        />
+        <div data-testid="chat-input-bar" style={{ paddingBottom: keyboard.offset }}>
+          <TranslatedTextarea
+            maxLength={MAX_TEXT_LENGTH}
+            sendLabel={kitText('Send')}
+            attachLabel={kitText('Attach files')}
+            isOpen={keyboard.isOpen}
+            onSend={(text) => void send(text)}
+            onError={refuseLongText}
+            onFileSelect={(file, kind: ChatFileKind, fileInfo) => void send(file, kind, fileInfo)}
+          />
+        </div>
       )}
     </IonPage>
   );

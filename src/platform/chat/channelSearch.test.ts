@@ -14,7 +14,23 @@ describe('channel search', () => {
     ['a', ['one', 'two']],
     ['nobody', []],
   ])('finds %s in one-to-one channels only', (text, ids) => {
-    const found = searchChannels(channels, 'me_client', text, (id) => names[id] ?? id);
+    const found = searchChannels(channels, 'me_client', text, (m) => names[m.id] ?? m.id);
     expect(found.map((c) => c.id)).toEqual(ids);
+  });
+
+  it('reads the names the service gives its members by default', () => {
+    const named = [
+      {
+        id: 'a',
+        members: [
+          { id: 'me_client', name: 'Olena' },
+          { id: 's1', name: 'Ірина Мельник' },
+        ],
+      },
+      { id: 'b', members: [{ id: 'me_client' }, { id: 's2' }] },
+    ];
+    expect(searchChannels(named, 'me_client', 'ІРИНА').map((c) => c.id)).toEqual(['a']);
+    // The client's own name is never what is searched.
+    expect(searchChannels(named, 'me_client', 'olena')).toEqual([]);
   });
 });
