@@ -64,9 +64,10 @@ export default defineConfig({
         moduleSideEffects: [
           { test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
           // Folders of our own that only declare (layout parts, views, country tables, the
-          // call layer): what a lazy page alone uses goes with that page.
+          // call layer, the analytics services and their bindings): what a lazy page alone
+          // uses goes with that page.
           {
-            test: /[\\/]src[\\/](app[\\/]layout|core[\\/]views|core[\\/]api|i18n[\\/]countries|features)[\\/].*\.tsx?$/,
+            test: /[\\/]src[\\/](app[\\/]layout|core[\\/](views|api|analytics)|platform[\\/]analytics|i18n[\\/]countries|features)[\\/].*\.tsx?$/,
             sideEffects: false,
           },
           // The kit's modules only declare parts; its stylesheet and control set-up are
