@@ -33,7 +33,7 @@ export function SuccessTrialSessionWidget({ history }: SuccessTrialSessionWidget
           className="flex min-h-full flex-col items-center justify-center gap-4 px-4"
           data-testid="trial-booked"
         >
-          <Picture src={{ src: '/assets/icon-check.svg' }} width={120} height={120} alt="" />
+          <Picture src={{ src: '/assets/icon-check.webp' }} width={120} height={120} alt="" />
           <Typography variant={TypographyVariant.Title28Semi} align="center">
             {t('success_trial_booking.title')}
           </Typography>
