@@ -1,8 +1,8 @@
-import { Ukraine } from '@/langs/uk';
+import { UkraineStart as Ukraine } from '@/langs/uk';
 
 export type MessageCatalogue = Readonly<Record<string, string>>;
 
-// Ukrainian ships in the first chunk; the others load when a language asks for them,
+// Ukrainian ships in the first chunk, its error texts aside (the error toasts bring them); the others load when a language asks for them,
 // so the first screen does not carry four catalogues.
 const loaders: Readonly<Record<string, () => Promise<MessageCatalogue>>> = {
   pl: () => import('@/langs/pl').then((m) => m.Poland),

@@ -75,3 +75,22 @@ describe('errorCatalogueKey', () => {
     expect(errorCatalogueKey(error)).toBe(key);
   });
 });
+
+describe('error texts without the Ukrainian error catalogue loaded', () => {
+  it('come from that catalogue for Ukrainian and from the language own catalogue otherwise', async () => {
+    const { ukErrors } = await import('@/langs/uk/errors');
+    const quiet = () => undefined;
+    // The start catalogue of Ukrainian holds no error texts.
+    const uk = createIntl({ locale: 'uk', messages: {}, onError: quiet });
+    const pl = createIntl({
+      locale: 'pl',
+      messages: { 'auth.errors.missing_email': 'Po polsku' },
+      onError: quiet,
+    });
+    expect(firebaseErrorCodes(uk).missing_email.text).toBe(ukErrors['auth.errors.missing_email']);
+    expect(backendErrorCodes(uk).no_such_client.text).toBe(
+      ukErrors['toast.backend.error.no_such_client'],
+    );
+    expect(firebaseErrorCodes(pl).missing_email.text).toBe('Po polsku');
+  });
+});

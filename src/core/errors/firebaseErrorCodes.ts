@@ -1,3 +1,4 @@
+import { withUkrainianErrorTexts } from './ukrainianTexts';
 import { AUTH_FAQ } from '@/core/support/articles';
 import type { ErrorCatalogue, ErrorCatalogueEntry, MessageFormatter } from './types';
 
@@ -298,12 +299,13 @@ const messageId = (code: string) => `auth.errors.${code.replace(/^auth\//, '')}`
 /** Codes of the authentication service and the program's own sign-in codes. */
 export function firebaseErrorCodes(formatter: MessageFormatter): ErrorCatalogue {
   const catalogue: ErrorCatalogue = {};
+  const texts = withUkrainianErrorTexts(formatter);
   for (const [code, row] of ROWS) {
     let entry: ErrorCatalogueEntry;
     if ('english' in row) {
       entry = { text: row.english };
     } else {
-      const text = formatter.formatMessage({
+      const text = texts.formatMessage({
         id: row.id ?? messageId(code),
         defaultMessage: row.defaultText,
       });

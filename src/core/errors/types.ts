@@ -1,3 +1,5 @@
+import { withUkrainianErrorTexts } from './ukrainianTexts';
+
 export interface ErrorCatalogueEntry {
   /** The user's text in the current language. */
   text: string;
@@ -31,8 +33,9 @@ export function formatRows(
   rows: readonly CatalogueRow[],
 ): ErrorCatalogue {
   const catalogue: ErrorCatalogue = {};
+  const texts = withUkrainianErrorTexts(formatter);
   for (const [code, defaultMessage, articleId] of rows) {
-    const text = formatter.formatMessage({ id: `${prefix}${code}`, defaultMessage });
+    const text = texts.formatMessage({ id: `${prefix}${code}`, defaultMessage });
     catalogue[code] = articleId === undefined ? { text } : { text, intercomArticleID: articleId };
   }
   return catalogue;

@@ -5,7 +5,6 @@ import type {
   MessageFormatter,
   TranslateFunction,
 } from '@/core/errors/types';
-
 // Built once per formatter and translation: the catalogues format a few hundred texts.
 let last: {
   formatter: MessageFormatter;
