@@ -18,7 +18,7 @@ vi.mock('./clientAccount', () => ({
   saveClientAppLang: (code: string) => account.save(code),
 }));
 
-vi.mock('@/langs/uk', () => ({ UkraineStart: { 'app.hello': 'Привіт' } }));
+vi.mock('@/langs/uk/start', () => ({ UkraineStart: { 'app.hello': 'Привіт' } }));
 vi.mock('@/langs/pl', () => ({ Poland: { 'app.hello': 'Cześć' } }));
 vi.mock('@/langs/es', () => ({ Spanish: { 'app.hello': 'Hola' } }));
 vi.mock('@/langs/en', () => ({ English: { 'app.hello': 'Hello' } }));

@@ -1,4 +1,4 @@
-import { UkraineStart as Ukraine } from '@/langs/uk';
+import { UkraineStart as Ukraine } from '@/langs/uk/start';
 
 export type MessageCatalogue = Readonly<Record<string, string>>;
 
