@@ -13,9 +13,10 @@ export default mergeConfig(
       onUnhandledError(error) {
         const stack = `${error.stack ?? ''}${'stackStr' in error ? String(error.stackStr) : ''}`;
         const lateIonicTeardown =
-          error.name === 'ReferenceError' &&
-          /document is not defined/.test(error.message) &&
-          stack.includes('@ionic/core');
+          stack.includes('@ionic/core') &&
+          ((error.name === 'ReferenceError' && /document is not defined/.test(error.message)) ||
+            // A sheet whose code arrived after its test ended presents into a torn-down app.
+            error.message === 'framework delegate is missing');
         return lateIonicTeardown ? false : undefined;
       },
       include: [

@@ -55,7 +55,7 @@ vi.mock('@/app/push', () => ({
     setIsOpenPushNotificationModal: () => undefined,
     allowPushNotificationHandler: async () => undefined,
   }),
-  pushNotificationPermissionImage: {},
+  PushPermissionSheet: () => null,
 }));
 vi.mock('@/app/settings', () => ({
   SettingsModal: () => null,

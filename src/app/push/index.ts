@@ -5,3 +5,4 @@ export {
   PERMISSION_POLL_INTERVAL_MS,
   pushNotificationPermissionImage,
 } from './constants';
+export { PushPermissionSheet } from './PushPermissionSheet';

@@ -1,7 +1,7 @@
 import { PsychologistListPage } from '@/features/specialists/PsychologistListPage';
 import type { ListPageFrame } from '@/features/specialists/listPageFrame';
 import { PageHeader } from '@/app/layout';
-import { pushNotificationPermissionImage, usePushNotifications } from '@/app/push';
+import { PushPermissionSheet, usePushNotifications } from '@/app/push';
 import { NeedOnboardingFeature } from '@/app/views';
 
 // The frame's pieces the catalogue draws; features do not import the frame themselves.
@@ -9,7 +9,7 @@ const FRAME: ListPageFrame = {
   PageHeader,
   NeedOnboardingFeature,
   usePushNotifications,
-  pushNotificationPermissionImage,
+  PushPermissionSheet,
 };
 
 export default function PsychologistListRoute() {

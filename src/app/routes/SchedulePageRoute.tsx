@@ -1,14 +1,14 @@
 import { SchedulePage } from '@/features/sessions/schedule/SchedulePage';
 import type { SchedulePageFrame } from '@/features/sessions/schedule/schedulePageFrame';
 import { PageHeader } from '@/app/layout';
-import { pushNotificationPermissionImage, usePushNotifications } from '@/app/push';
+import { PushPermissionSheet, usePushNotifications } from '@/app/push';
 import { NeedOnboardingFeature } from '@/app/views';
 
 const FRAME: SchedulePageFrame = {
   PageHeader,
   NeedOnboardingFeature,
   usePushNotifications,
-  pushNotificationPermissionImage,
+  PushPermissionSheet,
 };
 
 export default function SchedulePageRoute() {

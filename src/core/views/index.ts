@@ -8,3 +8,4 @@ export {
   fontWeightConstants,
 } from './icons';
 export { lazyOnOpen, useOnceTrue } from './lazyOnOpen';
+export type { PushPermissionSheetProps } from './pushPermissionSheet';

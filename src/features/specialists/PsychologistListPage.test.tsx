@@ -61,7 +61,7 @@ const FRAME: ListPageFrame = {
     </div>
   ),
   usePushNotifications: () => push,
-  pushNotificationPermissionImage: { uk: '/uk.webp' },
+  PushPermissionSheet: () => null,
 };
 
 function show(options: RenderScreenOptions = {}) {

@@ -20,7 +20,6 @@ import { isomorficHapticsImpact } from '@/core/helpers';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { buildPath, PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { lazyOnOpen } from '@/core/views';
 import { userPassedOrSkipOnBoardingSelector, userSelector } from '@/core/store/account';
 import {
   setActiveTab,
@@ -50,11 +49,6 @@ import { useFilters } from './useFilters';
 import { useListViewEvent } from './useListViewEvent';
 import { useSpecialistListLoad } from './useSpecialistListLoad';
 
-// The permission sheet's code loads the first time it is asked to open.
-const PushNotificationsModal = lazyOnOpen(() =>
-  import('ui-components/features/PushNotificationsModal').then((m) => m.PushNotificationsModal),
-);
-
 const SUPPORT_BUTTON_OFFSET_PX = 67;
 
 export interface PsychologistListPageProps {
@@ -63,7 +57,7 @@ export interface PsychologistListPageProps {
 
 /** The client's first tab: the specialist catalogue, ten more cards at a time. */
 export function PsychologistListPage({ frame }: PsychologistListPageProps) {
-  const { PageHeader, NeedOnboardingFeature, pushNotificationPermissionImage } = frame;
+  const { PageHeader, NeedOnboardingFeature, PushPermissionSheet } = frame;
   const { t } = useTranslation(['specialists', 'app']);
   const { t: tUi } = useTranslation('ui');
   const { formatMessage } = useIntl();
@@ -293,14 +287,9 @@ export function PsychologistListPage({ frame }: PsychologistListPageProps) {
           {below}
         </ListScrollParentContext.Provider>
       </IonContent>
-      <PushNotificationsModal
-        open={push.isOpenPushNotificationModal}
+      <PushPermissionSheet
         isOpen={push.isOpenPushNotificationModal}
         canDismiss={push.canDismiss}
-        image={pushNotificationPermissionImage[locale] ?? pushNotificationPermissionImage.uk}
-        title={t('app:allow.notifications.first.title')}
-        description={t('app:allow.notifications.first.description')}
-        applyPermissionText={t('app:allow.notifications.first.button')}
         onApplyPermission={() => void push.allowPushNotificationHandler()}
       />
     </IonPage>

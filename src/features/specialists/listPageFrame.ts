@@ -1,3 +1,4 @@
+import type { PushPermissionSheetProps } from '@/core/views';
 import type { ComponentType, ReactNode } from 'react';
 
 /** What the list page asks of the frame's page header. */
@@ -33,6 +34,6 @@ export interface ListPageFrame {
   PageHeader: ComponentType<ListPageHeaderProps>;
   NeedOnboardingFeature: ComponentType<ListPageInvitationProps>;
   usePushNotifications: () => ListPagePush;
-  /** The permission sheet's picture by language. */
-  pushNotificationPermissionImage: Readonly<Record<string, string>>;
+  /** The notification-permission sheet. */
+  PushPermissionSheet: ComponentType<PushPermissionSheetProps>;
 }

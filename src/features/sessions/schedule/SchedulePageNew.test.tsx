@@ -46,7 +46,7 @@ const frame: SchedulePageFrame = {
     openAppNativeSettings: async () => undefined,
     updatePermissions: async () => '',
   }),
-  pushNotificationPermissionImage: { uk: '/uk.webp' },
+  PushPermissionSheet: () => null,
 };
 
 function storeWithUser() {

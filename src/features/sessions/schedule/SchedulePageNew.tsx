@@ -14,7 +14,6 @@ import { useLocation } from 'react-router-dom';
 import {
   Container,
   Loading,
-  PushNotificationsModal,
   Refresher,
   SignUpSessionModal,
   TranslatedSessionsListWidget,
@@ -53,7 +52,6 @@ import type { ConsultationRecord } from '@/core/types';
 import { useAuth, useSignAgreementsContext } from '@/features/accounts';
 import { SubscriptionStatus } from '@/features/payments';
 import { ListLoadFailure, useAppointment } from '@/features/specialists';
-import { useLangs } from '@/i18n';
 import { HapticStrength, isNativeShell } from '@/platform/shell';
 import type { SchedulePageProps } from './schedulePageFrame';
 import { SessionStart, type SessionStartHandle } from './SessionStart';
@@ -72,13 +70,12 @@ type HeldSession = ConsultationRecord & { id: string };
 
 /** The schedule tab: sessions now, upcoming and past, with their start, detail and rating. */
 export default function SchedulePageNew({ frame }: SchedulePageProps) {
-  const { PageHeader, pushNotificationPermissionImage } = frame;
+  const { PageHeader, PushPermissionSheet } = frame;
   const { t, i18n } = useTranslation(['schedule', 'app', 'ui']);
   const { formatMessage } = useIntl();
   const router = useIonRouter();
   const { pathname } = useLocation();
   const dispatch = useAppDispatch();
-  const { locale } = useLangs();
   const { user: account } = useAuth();
   const { showToast } = useToast();
   const { trackPredefinedEvent } = useAnalytics();
@@ -291,13 +288,9 @@ export default function SchedulePageNew({ frame }: SchedulePageProps) {
         title={formatMessage({ id: 'schedule.choose.title', defaultMessage: 'Вибери психолога' })}
         cancelBtnLabel={formatMessage({ id: 'general.cancel.btn', defaultMessage: 'Скасувати' })}
       />
-      <PushNotificationsModal
+      <PushPermissionSheet
         isOpen={push.isOpenPushNotificationModal}
         canDismiss={push.canDismiss}
-        image={pushNotificationPermissionImage[locale] ?? pushNotificationPermissionImage.uk}
-        title={t('app:allow.notifications.first.title')}
-        description={t('app:allow.notifications.first.description')}
-        applyPermissionText={t('app:allow.notifications.first.button')}
         presentingElement={schedulePresentingElement.current ?? undefined}
         onApplyPermission={() => void push.allowPushNotificationHandler()}
       />

@@ -1,3 +1,4 @@
+import type { PushPermissionSheetProps } from '@/core/views';
 import type { ComponentType, ReactNode } from 'react';
 
 /** What the schedule pages ask of the frame's page header. */
@@ -32,8 +33,8 @@ export interface SchedulePageFrame {
   PageHeader: ComponentType<SchedulePageHeaderProps>;
   NeedOnboardingFeature: ComponentType<ScheduleInvitationProps>;
   usePushNotifications: () => SchedulePush;
-  /** The permission sheet's picture by language. */
-  pushNotificationPermissionImage: Readonly<Record<string, string>>;
+  /** The notification-permission sheet. */
+  PushPermissionSheet: ComponentType<PushPermissionSheetProps>;
 }
 
 export interface SchedulePageProps {

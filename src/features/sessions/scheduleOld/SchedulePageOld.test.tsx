@@ -91,7 +91,7 @@ const frameWith = (push: SchedulePush) => ({
   PageHeader: () => null,
   NeedOnboardingFeature: ({ title }: { title: string }) => <p>{title}</p>,
   usePushNotifications: () => push,
-  pushNotificationPermissionImage: {},
+  PushPermissionSheet: () => null,
 });
 const FRAME = frameWith(fakePush());
 

@@ -5,7 +5,6 @@ import { useIntl } from 'react-intl';
 import {
   CardModal,
   Container,
-  PushNotificationsModal,
   Refresher,
   SignUpSessionButton,
   SignUpSessionModal,
@@ -39,7 +38,6 @@ import { useToast } from '@/core/toasts';
 import { useSignAgreementsContext, useAuth } from '@/features/accounts';
 import { SubscriptionStatus } from '@/features/payments';
 import { useAppointment } from '@/features/specialists';
-import { useLangs } from '@/i18n';
 import { isNativeShell } from '@/platform/shell';
 import { Review } from '../reviews/Review';
 import { ConsultationReviewView } from './ConsultationReviewView';
@@ -52,10 +50,9 @@ const lastActive = lastActiveSubscriptionSelector();
 
 /** The older schedule: sessions and specialists, or the way to a first booking. */
 export function SchedulePageOld({ frame }: SchedulePageProps) {
-  const { PageHeader, NeedOnboardingFeature, pushNotificationPermissionImage } = frame;
+  const { PageHeader, NeedOnboardingFeature, PushPermissionSheet } = frame;
   const push = frame.usePushNotifications();
   const { setIsOpenPushNotificationModal, pushNotificationStatus, updatePermissions } = push;
-  const { locale } = useLangs();
   const router = useIonRouter();
   const { isAuth } = useAuth();
   // Read at the moment of entering: the hook's own copy of the callback may be older.
@@ -255,13 +252,9 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
           />
         )}
       </CardModal>
-      <PushNotificationsModal
+      <PushPermissionSheet
         isOpen={push.isOpenPushNotificationModal}
         canDismiss={push.canDismiss}
-        image={pushNotificationPermissionImage[locale] ?? pushNotificationPermissionImage.uk}
-        title={t('app:allow.notifications.first.title')}
-        description={t('app:allow.notifications.first.description')}
-        applyPermissionText={t('app:allow.notifications.first.button')}
         presentingElement={pageRef.current ?? undefined}
         onApplyPermission={() => void push.allowPushNotificationHandler()}
       />
