@@ -4,7 +4,7 @@ import { setupIonicReact } from '@ionic/react';
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import 'ui-components';
-import { lazyAnalyticsServices } from '@/core/analytics/lazyServices';
+import { createAnalyticsServices } from '@/core/analytics';
 import { store } from '@/core/store';
 import { initI18n, loadCatalogue, readStoredLocale } from '@/i18n';
 import { initSafeAreaEnvironment } from '@/app/layout/initSafeAreaEnvironment';
@@ -13,10 +13,7 @@ import { AppProviders } from '@/app/providers';
 // The last word on the UI framework's settings: no page is left by an edge swipe.
 setupIonicReact({ swipeBackEnabled: false });
 
-// The services' code and their vendors' bindings load after the first screen; calls wait.
-const services = lazyAnalyticsServices(() =>
-  import('@/core/analytics/createAnalyticsServices').then((m) => m.createAnalyticsServices()),
-);
+const services = createAnalyticsServices();
 
 // Browser tests read and drive the store through this; only test builds have it.
 if (import.meta.env.MODE === 'test') {

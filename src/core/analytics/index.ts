@@ -2,7 +2,6 @@ export { AnalyticsProvider, type AnalyticsProviderProps } from './AnalyticsProvi
 export { AnalyticsContext } from './AnalyticsContext';
 export { useAnalytics } from './useAnalytics';
 export { createAnalyticsServices } from './createAnalyticsServices';
-export { lazyAnalyticsServices, ANALYTICS_SERVICE_IDS } from './lazyServices';
 export { createAnalyticsOperations } from './createAnalyticsOperations';
 export {
   AnalyticsEvents,

@@ -75,7 +75,14 @@ export async function completeSignUp(
       });
       return;
     }
-    deps.navigate(PrivateRoutes.NEED_UPDATE_PERSONAL_DATA);
+    // A new social account starts the series at its names: going through the series' start
+    // page first meant a second navigation right after it, and on a slow device the start
+    // page's late arrival could lie over the names page.
+    deps.navigate(
+      deps.getState().auth.isNeedAdditionalData
+        ? PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_FIRST_NAME
+        : PrivateRoutes.NEED_UPDATE_PERSONAL_DATA,
+    );
   } catch (error) {
     deps.showError(error);
   }

@@ -96,7 +96,7 @@ describe('useAuth: social sign-in and linking', () => {
     expect(toastErrors(context)).toEqual(opensSheet ? [] : [error]);
   });
 
-  it('a new Google account starts a sign-up that needs the personal data', async () => {
+  it('a new Google account starts a sign-up at the names of the personal data', async () => {
     const { context, probe, auth } = setup({
       signInWithGoogle: vi.fn(async () => ({
         ...signedIn,
@@ -109,7 +109,8 @@ describe('useAuth: social sign-in and linking', () => {
       isNeedAdditionalData: true,
     });
     expect(vi.mocked(api.createUser)).toHaveBeenCalled();
-    expect(probe.location.pathname).toBe('/need-update-personal-data');
+    // Straight to the names: one navigation, not the series' start page and then a second.
+    expect(probe.location.pathname).toBe('/need-update-personal-data/first-name');
   });
 });
 
