@@ -7,5 +7,5 @@ export {
   colorConstants,
   fontWeightConstants,
 } from './icons';
-export { lazyOnOpen, useOnceTrue } from './lazyOnOpen';
+export { lazyOnOpen } from './lazyOnOpen';
 export type { PushPermissionSheetProps } from './pushPermissionSheet';

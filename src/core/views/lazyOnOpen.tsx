@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
 
 /** True from the first time `value` is true: a sheet stays mounted so it can animate shut. */
-export function useOnceTrue(value: boolean): boolean {
+function useOnceTrue(value: boolean): boolean {
   const [seen, setSeen] = useState(value);
   if (value && !seen) setSeen(true);
   return seen || value;

@@ -1,5 +1,6 @@
 import { IonSkeletonText } from '@ionic/react';
 import { memo, useState, type CSSProperties, type MouseEvent } from 'react';
+import { joinClassNames } from '../classNames/joinClassNames';
 import { IconNoAvatar } from '../icons/IconNoAvatar';
 import { ImageWithFallback } from './ImageWithFallback';
 import './legacy.css';
@@ -48,7 +49,7 @@ export const Avatar = memo(function Avatar({
 
   return (
     <div
-      className={className ? `kit-avatar ${className}` : 'kit-avatar'}
+      className={joinClassNames('kit-avatar', className)}
       style={{ ...frameLook, ...style }}
       onClick={onClick}
       data-loading={src ? isLoading : false}
