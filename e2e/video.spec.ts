@@ -1,5 +1,6 @@
 import { devices, expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { AgreementPages } from './pages/AgreementPages';
+import { OldSchedulePage } from './pages/OldSchedulePage';
 import { SchedulePage } from './pages/SchedulePage';
 import { isPlaying, SpecialistVideoPage } from './pages/SpecialistVideoPage';
 import { BACKEND_URL, resetBackend } from './support/backend';
@@ -189,7 +190,7 @@ test.describe('video session between the client and the specialist page', () => 
     expect(data[0]).toMatch(/_cam$/);
   });
 
-  test('leaving the first session after 45 minutes prepares its review', async ({
+  test('leaving the first session after 45 minutes opens the review prepared for it', async ({
     page,
     request,
   }) => {
@@ -199,6 +200,10 @@ test.describe('video session between the client and the specialist page', () => 
     const panel = await showControls(page);
     await panel.getByRole('button', { name: 'leave' }).click();
     await expect(page).toHaveURL(/\/tabs\/schedule/);
+    // The schedule opens the first-session review for the specialist of that call.
+    const sheet = new OldSchedulePage(page).firstSessionReview;
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText('Dana P.');
     const review = await page.evaluate(
       () =>
         (window.__testStore?.getState() as { consultationsReviews: { reviewData: unknown } })

@@ -15,7 +15,7 @@ vi.mock('@/core/api/video/mediaCalls', () => ({ getAccessToken }));
 
 type Step = 'token' | 'microphone' | 'cameras' | 'camera' | 'join' | 'publish';
 
-function fixture(failing?: Step | 'leave') {
+function fixture(failing?: Step | 'leave' | 'proxy') {
   const fail = (step: string) => (failing === step ? Promise.reject(new Error(step)) : undefined);
   const microphone = { close: vi.fn(), trackMediaType: 'audio' };
   const camera = { close: vi.fn(), trackMediaType: 'video' };
@@ -24,7 +24,9 @@ function fixture(failing?: Step | 'leave') {
     join: vi.fn(() => fail('join') ?? Promise.resolve('uid')),
     publish: vi.fn(() => fail('publish') ?? Promise.resolve()),
     leave: vi.fn(() => fail('leave') ?? Promise.resolve()),
-    stopProxyServer: vi.fn(),
+    stopProxyServer: vi.fn(() => {
+      if (failing === 'proxy') throw new Error('proxy');
+    }),
     removeAllListeners: vi.fn(),
   };
   const engine = {
@@ -103,14 +105,17 @@ describe('initVideoCall', () => {
 });
 
 describe('leaveFromVideoCall', () => {
-  it.each([undefined, 'leave'] as const)('closes both tracks (leave failing: %s)', async (step) => {
-    const f = fixture(step);
-    const left = leaveFromVideoCall(f.input.client, f.camera as never, f.microphone as never);
-    if (step) await expect(left).rejects.toThrow('leave');
-    else await left;
-    expect(f.microphone.close).toHaveBeenCalled();
-    expect(f.camera.close).toHaveBeenCalled();
-  });
+  it.each([undefined, 'leave', 'proxy'] as const)(
+    'closes both tracks (failing: %s)',
+    async (step) => {
+      const f = fixture(step);
+      const left = leaveFromVideoCall(f.input.client, f.camera as never, f.microphone as never);
+      if (step) await expect(left).rejects.toThrow(step);
+      else await left;
+      expect(f.microphone.close).toHaveBeenCalled();
+      expect(f.camera.close).toHaveBeenCalled();
+    },
+  );
 
   it('takes an absent camera in its stride', async () => {
     const f = fixture();
