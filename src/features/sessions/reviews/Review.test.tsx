@@ -4,6 +4,7 @@ import { setReviewData } from '@/core/store/sessions';
 import { needReviewSlice } from '@/core/store/sessions/needReviewSlice';
 import type { SpecialistRecord } from '@/core/types';
 import { inAppReview } from '@/platform/inAppReview';
+import { isNativeShell, shell } from '@/platform/shell';
 import { renderScreen } from '@/test/renderScreen';
 import { Review } from './Review';
 
@@ -12,6 +13,10 @@ vi.mock('@ionic/react', async (importOriginal) => {
     await import('../../../../ui-components/foundation/inputs/browserIonComponent.testing');
   return { ...(await importOriginal<object>()), ...(await browserIonicControls()) };
 });
+vi.mock('@/platform/shell', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/shell')>()),
+  isNativeShell: vi.fn(() => false),
+}));
 vi.mock('@/core/api/specialists', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api/specialists')>()),
   createSpecialistReview: vi.fn(),
@@ -56,13 +61,19 @@ describe('the public review of a specialist', () => {
   });
 
   it.each([
-    [5, 'Оцінити додаток', /Будемо раді, якщо ви оціните/],
-    [4, 'Готово', /Ваш відгук знаходиться на модерації/],
+    [5, 'a browser', false, 'Оцінити додаток', /Будемо раді, якщо ви оціните/, 0],
+    [4, 'a browser', false, 'Готово', /Ваш відгук знаходиться на модерації/, 0],
+    [5, 'the phone shell', true, 'Оцінити додаток', /Будемо раді, якщо ви оціните/, 1],
+    [4, 'the phone shell', true, 'Готово', /Ваш відгук знаходиться на модерації/, 0],
   ])(
-    'after %i stars thanks the client and closes, asking no store in a browser',
-    async (stars, button, text) => {
+    'after %i stars in %s thanks the client and closes, asking the store only for five on a phone',
+    async (stars, _where, native, button, text, storeAsks) => {
+      vi.mocked(isNativeShell).mockReturnValue(native);
+      const keyboard = Promise.resolve({ remove: async () => undefined });
+      vi.spyOn(shell, 'onKeyboardShow').mockReturnValue(keyboard);
+      vi.spyOn(shell, 'onKeyboardHide').mockReturnValue(keyboard);
       vi.mocked(createSpecialistReview).mockResolvedValue({ id: 'r' });
-      const ask = vi.spyOn(inAppReview, 'requestReview');
+      const ask = vi.spyOn(inAppReview, 'requestReview').mockResolvedValue(undefined);
       const { onClose } = mount();
       fireEvent.click(screen.getByRole('radio', { name: `${stars}/5` }));
       type('Дякую');
@@ -73,7 +84,9 @@ describe('the public review of a specialist', () => {
       );
       fireEvent.click(screen.getByText(button));
       await waitFor(() => expect(onClose).toHaveBeenCalled());
-      expect(ask).not.toHaveBeenCalled();
+      expect(ask).toHaveBeenCalledTimes(storeAsks);
+      ask.mockRestore();
+      vi.mocked(isNativeShell).mockReturnValue(false);
     },
   );
 });
