@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { BookingPage } from './pages/BookingPage';
+import { OldSchedulePage } from './pages/OldSchedulePage';
+import { SpecialistProfilePage } from './pages/SpecialistProfilePage';
 import { SpecialistSidePage } from './pages/SpecialistSidePage';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 import { SAMPLE_CLIENT, signInBeforeLoad, withChosenLanguage } from './support/frame';
@@ -70,10 +72,17 @@ test('a client with a subscription books a free slot and finds it on the schedul
 }) => {
   const specialist = new SpecialistSidePage(await context.newPage());
   await specialist.signIn(DANA, CLIENT_ID);
-  const booking = new BookingPage(page);
+  const schedule = new OldSchedulePage(page);
+  await schedule.open();
+  const cardsBefore = await schedule.cards.count();
+
   // A slow answer keeps the progress screen up long enough to see it.
   await injectFault(request, { path: BOOKING_PATH, method: 'POST', delayMs: 1200 });
-  await booking.open(DANA, SUBSCRIPTION);
+  const profile = new SpecialistProfilePage(page);
+  await profile.open(DANA);
+  await profile.footer.getByTestId('footer-book').click();
+  await expect(page).toHaveURL(new RegExp(`/subscription-booking/${DANA}/${SUBSCRIPTION}$`));
+  const booking = new BookingPage(page);
   await expect(booking.root.getByText('Крок 1 із 1')).toBeVisible();
   await page.waitForFunction(() => window.__testAgora?.isLoggedIn() === true);
   await expect(booking.next).toBeDisabled();
@@ -85,6 +94,9 @@ test('a client with a subscription books a free slot and finds it on the schedul
   await expect(page).toHaveURL(/\/tabs\/schedule$/, { timeout: 10_000 });
   await expect(specialist.received('system')).toHaveCount(1);
   await expect(specialist.received('system')).toHaveAttribute('data-from', CLIENT_ID);
+  // The schedule lists the new session, and the service rating is asked for.
+  await expect(schedule.cards).toHaveCount(cardsBefore + 1);
+  await expect(page.getByTestId('nps-modal')).toBeVisible();
 
   const after = await storedSessionIds(page);
   const added = after.filter((id) => !before.includes(id));

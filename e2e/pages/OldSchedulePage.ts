@@ -16,6 +16,11 @@ export class OldSchedulePage {
     return this.root.getByTestId('sessions-list-past');
   }
 
+  /** Every session card of the sessions segment: the nearest, upcoming and past ones. */
+  get cards() {
+    return this.root.getByTestId('schedule-sessions-segment').locator('[role="button"]');
+  }
+
   /** The n-th upcoming card, earliest first (the nearest is the first). */
   upcomingCard(index: number) {
     return this.upcoming.locator('[role="button"]').nth(index);

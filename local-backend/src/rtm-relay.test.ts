@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { recordChatEvent } from './data/chat-events';
 import { RtmRelay, type RelaySocket } from './rtm-relay';
 import { SAMPLE_CLIENT, testBackend } from './test-support';
 
@@ -154,5 +155,20 @@ describe('messaging token and system messages', () => {
 
     // One change earns one message.
     expect((await postSystem('again')).status).toBe(403);
+
+    // A booking names the client: the name goes in escaped.
+    recordChatEvent(t.state, {
+      kind: 'session_booked',
+      clientId: SAMPLE_CLIENT.uid,
+      specialistId: SPECIALIST,
+      at: t.options.now(),
+      startSeconds: 1893456000,
+    });
+    const booked = (await (await postSystem('forged')).json()) as {
+      last_message: { message: string };
+    };
+    expect(booked.last_message.message).toBe(
+      '<b>&lt;img src=x onerror=alert(1)&gt; забронював(ла) сеанс на:</b>\n<time>1893456000</time>',
+    );
   });
 });

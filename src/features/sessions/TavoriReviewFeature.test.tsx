@@ -5,6 +5,7 @@ import { loadTavoriReview, reviewTavori } from '@/core/api/app';
 import { setIsModalOpened } from '@/core/store/app';
 import { fakeAnalytics } from '@/test/fakeAnalytics';
 import { renderScreen } from '@/test/renderScreen';
+import { inAppReview } from '@/platform/inAppReview';
 import TavoriReviewFeature from './TavoriReviewFeature';
 
 type SheetProps = ComponentProps<typeof TranslatedTavoriReviewFeature>;
@@ -21,6 +22,13 @@ vi.mock('@/core/api/app', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api/app')>()),
   loadTavoriReview: vi.fn(),
   reviewTavori: vi.fn(),
+}));
+
+const storeReview = vi.hoisted(() => ({ done: (() => undefined) as (value?: unknown) => void }));
+vi.mock('@/platform/inAppReview', () => ({
+  inAppReview: {
+    requestReview: vi.fn(() => new Promise((resolve) => (storeReview.done = resolve))),
+  },
 }));
 
 function mount(flags: Record<string, boolean> = {}) {
@@ -79,5 +87,15 @@ describe('the service rating', () => {
     expect(context.toast.showToast).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(300));
     expect(context.toast.showToast).toHaveBeenCalledWith({ text });
+  });
+
+  it('closes after the store’s own prompt is done, not before', async () => {
+    const { props, context } = mount();
+    await waitFor(() => expect(props().isOpen).toBe(true));
+    act(() => props().onTriggerStoreReview?.());
+    expect(inAppReview.requestReview).toHaveBeenCalledTimes(1);
+    expect(context.store.getState().tavoriReviews.isModalOpened).toBe(true);
+    await act(async () => storeReview.done());
+    expect(context.store.getState().tavoriReviews.isModalOpened).toBe(false);
   });
 });

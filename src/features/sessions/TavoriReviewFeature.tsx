@@ -74,11 +74,12 @@ export default function TavoriReviewFeature() {
         close();
       }}
       onTriggerStoreReview={() => {
-        // The store decides whether its prompt shows; a browser has none to ask.
-        inAppReview
+        // The store decides whether its prompt shows; a browser has none to ask. The sheet
+        // closes once the store's prompt is done.
+        void inAppReview
           .requestReview()
-          .catch((error: unknown) => console.warn('[TavoriReviewFeature] store review', error));
-        close();
+          .catch((error: unknown) => console.warn('[TavoriReviewFeature] store review', error))
+          .then(close);
       }}
       onModalClose={close}
     />

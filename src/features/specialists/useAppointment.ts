@@ -101,7 +101,12 @@ export function useAppointment() {
           router.push(buildPath(PrivateRoutes.SUBSCRIPTION, { id: specialistId }));
           return { ok: true, handedOver: true };
         }
-        const [{ DateTime }] = await loadBooking();
+        const loaded = await loadBooking().catch((error: unknown) => {
+          showToast({ error });
+          return undefined;
+        });
+        if (!loaded) return { ok: false, error: 'booking_code_unavailable' };
+        const [{ DateTime }] = loaded;
         const start = DateTime.fromISO(consultationTime).setZone(deviceZone());
         router.push(
           buildPath(PrivateRoutes.PAYMENT, {
@@ -113,25 +118,31 @@ export function useAppointment() {
         return { ok: true, handedOver: true };
       }
       setStatus('start');
-      const [, { bookFromBalance }] = await loadBooking();
-      const result = await bookFromBalance(
-        {
-          deviceZone: deviceZone(),
-          activeSubscription: () =>
-            activeSubscriptionWith(store.getState().subscriptions.data, specialistId),
-          createConsultation: createConsultationByAvailableBalance,
-          chatRoomWith: async (clientId, id) =>
-            (await getChatRoomsListBySpecialistId(clientId, id)).data?.[0],
-          sendSystemMessage: ({ roomData, consultation }) =>
-            sendSystemMessage({ roomData, specialistId, user, consultation, intl }),
-          sendBookedEmail: (id) => EmailSystem.sendSessionBooked(id),
-          addConsultation: (consultation) => dispatch(addNew(consultation)),
-          reloadSubscriptions: () => dispatch(fetchSubscriptions(user.id)),
-          reloadSpecialists: () => dispatch(getUsersPsychologistsListThunk()),
-          logFailure: (step, failure) => console.warn(`[useAppointment] ${step} failed`, failure),
-        },
-        { user, specialistId, consultationTime },
-      );
+      let result: BalanceBookingResult;
+      try {
+        const [, { bookFromBalance }] = await loadBooking();
+        result = await bookFromBalance(
+          {
+            deviceZone: deviceZone(),
+            activeSubscription: () =>
+              activeSubscriptionWith(store.getState().subscriptions.data, specialistId),
+            createConsultation: createConsultationByAvailableBalance,
+            chatRoomWith: async (clientId, id) =>
+              (await getChatRoomsListBySpecialistId(clientId, id)).data?.[0],
+            sendSystemMessage: ({ roomData, consultation }) =>
+              sendSystemMessage({ roomData, specialistId, user, consultation, intl }),
+            sendBookedEmail: (id) => EmailSystem.sendSessionBooked(id),
+            addConsultation: (consultation) => dispatch(addNew(consultation)),
+            reloadSubscriptions: () => dispatch(fetchSubscriptions(user.id)),
+            reloadSpecialists: () => dispatch(getUsersPsychologistsListThunk()),
+            logFailure: (step, failure) => console.warn(`[useAppointment] ${step} failed`, failure),
+          },
+          { user, specialistId, consultationTime },
+        );
+      } catch (error) {
+        // The booking code could not load (offline after an update): nothing was booked.
+        result = { ok: false, error };
+      }
       if (result.ok) {
         setStatus('success');
         return result;

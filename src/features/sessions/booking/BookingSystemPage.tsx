@@ -18,7 +18,6 @@ import {
   Button,
   CardModal,
   DaySlider,
-  SpecialistContractStatus,
   useEvent,
   type DaySlidesHandle,
 } from 'ui-components';
@@ -42,6 +41,7 @@ import { LoadPaymentModal } from '@/features/payments';
 import { useAppointment } from '@/features/specialists';
 import { BookingSkeleton } from './BookingSkeleton';
 import type { BookingPageFrame } from './bookingFrame';
+import { isAgreementNeeded } from './agreementRule';
 import { EmptySlots } from './EmptySlots';
 import { chosenSlotInstant, daySlides, slotItems } from './slotTime';
 import { useBookingAnalytics } from './useBookingAnalytics';
@@ -133,11 +133,12 @@ export function BookingSystemPage({ frame }: { frame: BookingPageFrame }) {
 
   const day = calendar[selectedDay];
   const slots = slotItems(day, selectedTime, locale);
-  const agreementNeeded =
-    specialist?.tavori_contract_status === SpecialistContractStatus.active &&
-    !entry.lastContract &&
-    !entry.subscription &&
-    (sessions?.length ?? 0) === 0;
+  const agreementNeeded = isAgreementNeeded({
+    contractStatus: specialist?.tavori_contract_status,
+    lastContract: entry.lastContract,
+    subscription: entry.subscription,
+    sessions,
+  });
   const helpArticle = subscriptionID ? BOOKING_FAQ : FIRST_BOOKING_FAQ;
 
   const { trackPredefinedEvent, position } = useBookingAnalytics({
