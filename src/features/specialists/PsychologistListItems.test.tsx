@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import type { SpecialistRecord } from '@/core/types';
 import { renderScreen } from '@/test/renderScreen';
@@ -20,7 +20,7 @@ class NoopResizeObserver {
 }
 
 describe('PsychologistListItems', () => {
-  it('draws only the cards near the screen of a 500-specialist list', () => {
+  it('draws only the cards near the screen of a 500-specialist list', async () => {
     vi.stubGlobal('ResizeObserver', NoopResizeObserver);
     onTestFinished(() => {
       vi.unstubAllGlobals();
@@ -33,6 +33,11 @@ describe('PsychologistListItems', () => {
           <PsychologistListItems specialistsList={MANY} />
         </ListScrollParentContext.Provider>
       </VirtuosoMockContext.Provider>,
+    );
+    // The windowed list arrives in its own chunk; until then the whole list stands in.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('specialist-list-item').length).toBeLessThan(20),
+      { timeout: 5000 },
     );
     const drawn = screen.getAllByTestId('specialist-list-item').length;
     expect(drawn).toBeGreaterThan(0);
