@@ -28,8 +28,9 @@ export interface PsychologistListItemsProps {
 }
 
 
-// A page of the catalogue is ten cards; the windowing (and its code) comes in for longer lists.
-const WINDOWED_FROM = 30;
+// The first page of the catalogue (ten cards) is drawn whole; the windowing and its code come
+// in once "show more" grows the list.
+const WINDOWED_FROM = 11;
 
 const WindowedSpecialistList = lazy(() =>
   import('./WindowedSpecialistList').then((module) => ({
