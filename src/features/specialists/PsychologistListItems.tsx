@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useCallback, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   TranslatedSpecialistCardListWidget,
@@ -27,16 +27,28 @@ export interface PsychologistListItemsProps {
   specialistsList?: readonly SpecialistRecord[] | null;
 }
 
-
 // The first page of the catalogue (ten cards) is drawn whole; the windowing and its code come
 // in once "show more" grows the list.
 const WINDOWED_FROM = 11;
 
+const loadWindowed = () => import('./WindowedSpecialistList');
 const WindowedSpecialistList = lazy(() =>
-  import('./WindowedSpecialistList').then((module) => ({
-    default: module.WindowedSpecialistList,
-  })),
+  loadWindowed().then((module) => ({ default: module.WindowedSpecialistList })),
 );
+
+// Fetched once the first page is on screen and the browser is idle, so "show more" finds it.
+function usePreloadWindowed(hasCards: boolean) {
+  useEffect(() => {
+    if (!hasCards) return;
+    const preload = () => void loadWindowed().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(preload, { timeout: 3000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(preload, 1500);
+    return () => clearTimeout(timer);
+  }, [hasCards]);
+}
 
 // The cards read the specialisations as one text; some answers carry them as a list.
 function toShown(record: SpecialistRecord, isFavourite: boolean): ShownSpecialist {
@@ -64,6 +76,7 @@ export function PsychologistListItems({
   const { filtersVersion } = useFilters();
   const { pushToAppointmentPage } = useAppointment();
   const scrollParent = useListScrollParent();
+  usePreloadWindowed(!isLoading && (specialistsList?.length ?? 0) > 0);
 
   const specialists = useMemo<ShownSpecialist[]>(
     () => (specialistsList ?? []).map((item) => toShown(item, isFavouriteSpecialist(item.id))),
