@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { BootFailedScreen } from '@/app/layout/BootFailedScreen';
 import { readStoredLocale } from '@/i18n/localeStorage';
+import { markPageShown } from './firstPageShown';
 
 type PageModule<P extends object = object> = { default: ComponentType<P> };
 
@@ -25,6 +26,12 @@ export function loadPageOnce<P extends object = object>(
       });
 }
 
+// Rendered beside the page inside its boundary, so its effect runs once the page is drawn.
+function PageShown() {
+  useEffect(markPageShown, []);
+  return null;
+}
+
 /**
  * A page loaded on first use, one chunk per page. Its own boundary keeps the other pages
  * of the outlet on screen while the chunk or a translation namespace loads.
@@ -37,6 +44,7 @@ export function lazyPage<P extends object = object>(
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
+        <PageShown />
       </Suspense>
     );
   }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useLangs } from '@/i18n';
 import { SELECTED_LOCALE_STORAGE_KEY } from '@/app/deepLinks/handleDeepLink';
+import { afterFirstPage } from '@/app/routes/firstPageShown';
 import { shouldOpenLanguageSheet } from './rules';
 import { readLocal, writeLocal } from './storage';
 
@@ -33,7 +34,9 @@ export function useFirstRunLanguageSheet({
       storedChoice: readLocal(SELECTED_LOCALE_STORAGE_KEY),
       path,
     });
-    if (open) setIsOpen(true);
+    // The sheet rises over the first page once that page is drawn: the page's code and texts
+    // come first, the sheet's after them.
+    if (open) void afterFirstPage().then(() => setIsOpen(true));
     // Decided when the client, the loader or the deep-link pass change, not on every path.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, loading, deepLinkHandledOnce]);

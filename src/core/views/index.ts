@@ -7,5 +7,5 @@ export {
   colorConstants,
   fontWeightConstants,
 } from './icons';
-export { lazyOnOpen } from './lazyOnOpen';
+export { lazyOnOpen } from 'ui-components/foundation/sheets/lazyOnOpen';
 export type { PushPermissionSheetProps } from './pushPermissionSheet';

@@ -1,9 +1,7 @@
 import { useIonRouter } from '@ionic/react';
-import { memo, useCallback, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Virtuoso } from 'react-virtuoso';
 import {
-  SpecialistListItem,
   TranslatedSpecialistCardListWidget,
   type ListCurrentUser,
   type ListSpecialist,
@@ -22,13 +20,35 @@ import { useListScrollParent } from './listScrollParent';
 import { useAppointment } from './useAppointment';
 import { useFavouriteSpecialist } from './useFavouriteSpecialist';
 import { useFilters } from './useFilters';
+import type { ShownSpecialist } from './WindowedSpecialistList';
 
 export interface PsychologistListItemsProps {
   isLoading?: boolean;
   specialistsList?: readonly SpecialistRecord[] | null;
 }
 
-type ShownSpecialist = ListSpecialist & { isFavourite: boolean };
+// The first page of the catalogue (ten cards) is drawn whole; the windowing and its code come
+// in once "show more" grows the list.
+const WINDOWED_FROM = 11;
+
+const loadWindowed = () => import('./WindowedSpecialistList');
+const WindowedSpecialistList = lazy(() =>
+  loadWindowed().then((module) => ({ default: module.WindowedSpecialistList })),
+);
+
+// Fetched once the first page is on screen and the browser is idle, so "show more" finds it.
+function usePreloadWindowed(hasCards: boolean) {
+  useEffect(() => {
+    if (!hasCards) return;
+    const preload = () => void loadWindowed().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(preload, { timeout: 3000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(preload, 1500);
+    return () => clearTimeout(timer);
+  }, [hasCards]);
+}
 
 // The cards read the specialisations as one text; some answers carry them as a list.
 function toShown(record: SpecialistRecord, isFavourite: boolean): ShownSpecialist {
@@ -40,33 +60,6 @@ function toShown(record: SpecialistRecord, isFavourite: boolean): ShownSpecialis
     isFavourite,
   };
 }
-
-interface CardProps {
-  specialist: ShownSpecialist;
-  t: Translator;
-  currentUser: ListCurrentUser | null;
-  onToggle: (specialist: ShownSpecialist) => void;
-  onOpen: (specialistId: string) => void;
-}
-
-// Stable handlers per card, so a card is drawn again only when its own record changes.
-const Card = memo(function Card({ specialist, t, currentUser, onToggle, onOpen }: CardProps) {
-  const toggle = useCallback(() => onToggle(specialist), [onToggle, specialist]);
-  const open = useCallback(() => onOpen(specialist.id), [onOpen, specialist.id]);
-  return (
-    <SpecialistListItem
-      t={t}
-      specialist={specialist}
-      isFavourite={specialist.isFavourite}
-      currentUser={currentUser}
-      onToggleFavourite={toggle}
-      onCardClick={open}
-    />
-  );
-});
-
-// Rows beyond the screen by this many pixels stay drawn, so a quick flick shows no gap.
-const OVERSCAN_PX = 600;
 
 /** The catalogue's cards; also the backup list. Long lists draw only the cards near the screen. */
 export function PsychologistListItems({
@@ -83,6 +76,7 @@ export function PsychologistListItems({
   const { filtersVersion } = useFilters();
   const { pushToAppointmentPage } = useAppointment();
   const scrollParent = useListScrollParent();
+  usePreloadWindowed(!isLoading && (specialistsList?.length ?? 0) > 0);
 
   const specialists = useMemo<ShownSpecialist[]>(
     () => (specialistsList ?? []).map((item) => toShown(item, isFavouriteSpecialist(item.id))),
@@ -128,41 +122,41 @@ export function PsychologistListItems({
 
   const currentUser = user as ListCurrentUser | null;
 
-  // Without a known scroll parent (first paint) or the size observer that the windowing needs
-  // (older web views), the kit's widget draws the whole list.
-  if (isLoading || !scrollParent || typeof ResizeObserver === 'undefined') {
-    return (
-      <div className="mx-5">
-        <TranslatedSpecialistCardListWidget
-          specialists={specialists}
-          isLoading={isLoading}
-          currentUser={currentUser}
-          isBookingLoading={isBookingLoading}
-          onCardClick={onCardClick}
-          onToggleFavourite={onToggle}
-          onChooseVisitTime={onChooseVisitTime}
-        />
-      </div>
-    );
+  const wholeList = (
+    <div className="mx-5">
+      <TranslatedSpecialistCardListWidget
+        specialists={specialists}
+        isLoading={isLoading}
+        currentUser={currentUser}
+        isBookingLoading={isBookingLoading}
+        onCardClick={onCardClick}
+        onToggleFavourite={onToggle}
+        onChooseVisitTime={onChooseVisitTime}
+      />
+    </div>
+  );
+
+  // Short lists, a first paint without a known scroll parent, and older web views without the
+  // size observer that the windowing needs get the kit's whole list.
+  if (
+    isLoading ||
+    specialists.length < WINDOWED_FROM ||
+    !scrollParent ||
+    typeof ResizeObserver === 'undefined'
+  ) {
+    return wholeList;
   }
 
   return (
-    <div className="mx-5" data-testid="specialist-card-list">
-      <Virtuoso
-        customScrollParent={scrollParent}
-        data={specialists}
-        computeItemKey={(_, specialist) => specialist.id}
-        increaseViewportBy={OVERSCAN_PX}
-        itemContent={(_, specialist) => (
-          <Card
-            specialist={specialist}
-            t={t as Translator}
-            currentUser={currentUser}
-            onToggle={onToggle}
-            onOpen={onCardClick}
-          />
-        )}
+    <Suspense fallback={wholeList}>
+      <WindowedSpecialistList
+        specialists={specialists}
+        scrollParent={scrollParent}
+        t={t as Translator}
+        currentUser={currentUser}
+        onToggle={onToggle}
+        onOpen={onCardClick}
       />
-    </div>
+    </Suspense>
   );
 }

@@ -1,4 +1,5 @@
 export { ModalSheet } from './ModalSheet';
+export { lazyOnOpen } from './lazyOnOpen';
 export type { ModalSheetProps } from './ModalSheet';
 export { CardModal } from './CardModal';
 export type {

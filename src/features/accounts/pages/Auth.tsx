@@ -5,12 +5,10 @@ import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 import {
   AppFooter,
-  ChangeLanguageModal,
   ContainerV2,
   IconButton,
   IconLanguage,
   IconLogo,
-  Loading,
   Typography,
   TypographyVariant,
 } from 'ui-components';
@@ -22,11 +20,10 @@ import { isLinkUserExistSelector } from '@/core/store/account';
 import { selectTermsOfConditions } from '@/core/store/app';
 import { useLangs } from '@/i18n';
 import { PrivateRoutes } from '@/core/routes';
-import { BuildInformation } from '@/core/views';
+import { BuildInformation, lazyOnOpen } from '@/core/views';
 import type { SocialProvider } from '../provider/authErrors';
 import { useHasOnboardingToken } from '../provider/onboardingToken';
 import { useAuth } from '../provider/useAuth';
-import { AccountExistsSheet } from './AccountExistsSheet';
 import { AuthPageHeaderFeature } from './AuthPageHeaderFeature';
 import { AuthSignInOptions } from './AuthSignInOptions';
 import { AuthTokenLoading } from './AuthTokenLoading';
@@ -38,9 +35,21 @@ import {
   stashToken,
   takePendingToken,
 } from './tokenHandoff';
+
 import { usePageEvents } from './usePageEvents';
 import { useHistoryPath } from './useHistoryPath';
 import { useTokenSignIn } from './useTokenSignIn';
+
+// The page's overlays load the first time they open, so the sign-in page shows without them.
+const LanguageSheet = lazyOnOpen(() =>
+  import('ui-components/features/ChangeLanguageModal').then((m) => m.ChangeLanguageModal),
+);
+const BusyOverlay = lazyOnOpen(() =>
+  import('ui-components/foundation/primitives/Loading').then((m) => m.Loading),
+);
+const AccountExistsSheet = lazyOnOpen(() =>
+  import('./AccountExistsSheet').then((m) => m.AccountExistsSheet),
+);
 
 /** The start page: Google, Apple and e-mail sign-in, the onboarding link token, the language. */
 export function Auth() {
@@ -164,12 +173,13 @@ export function Auth() {
             onTerms={() => openExternal(termsUrl(terms, locale))}
           />
         </div>
-        <Loading isOpen={isBusy} />
+        <BusyOverlay open={isBusy} isOpen={isBusy} />
       </ContainerV2>
       <AppFooter transparent>
         <BuildInformation />
       </AppFooter>
-      <ChangeLanguageModal
+      <LanguageSheet
+        open={isLanguageOpen}
         title={t('auth.language.title')}
         languages={availableLanguages}
         selected={locale}
@@ -181,6 +191,7 @@ export function Auth() {
         onModalClose={() => setIsLanguageOpen(false)}
       />
       <AccountExistsSheet
+        open={isLinkUserExist}
         isOpen={isLinkUserExist}
         provider={lastProvider}
         onSignIn={() => void signInSocial(lastProvider === 'apple' ? 'apple' : 'google', false)}
