@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { AgreementPages, type AgreementSession } from './pages/AgreementPages';
 import { BACKEND_URL, injectFault } from './support/backend';
-import { signInBeforeLoad, withChosenLanguage } from './support/frame';
+import { SAMPLE_CLIENT, signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient, type FreshClient } from './support/freshClient';
 
 const OLENA = 'VDrqhp894yOobrbpFUOvy8UNclr0';
@@ -111,4 +111,25 @@ test('the agreement document opens as a PDF through a one-time address', async (
   expect((await pdf.body()).toString()).toContain('Dohovir pro nadannia posluh');
   // Used once, it opens nothing more.
   expect((await page.request.get(address)).status()).toBe(404);
+});
+
+test('a signed agreement’s row on a session opens its PDF through a one-time address', async ({
+  page,
+  request,
+}) => {
+  // The sample client's agreement with Marko is in force; this is a past session with him.
+  await signInBeforeLoad(page, request, SAMPLE_CLIENT);
+  await page.goto('/tabs/sessions/THZDWQbUmQlfAsyR');
+  const row = page.getByTestId('contract-status-row');
+  await expect(row).toHaveAttribute('data-status', 'active', { timeout: 15_000 });
+
+  const document = page
+    .context()
+    .waitForEvent('response', (answer) => answer.url().includes('/by-token/'));
+  const [popup] = await Promise.all([page.waitForEvent('popup'), row.click()]);
+  const answer = await document;
+  expect(answer.headers()['content-type']).toBe('application/pdf');
+  expect(popup.url()).toContain('/common/clients-contracts/by-token/');
+  // No ID token (a signed JSON web token) travels in the address.
+  expect(popup.url()).not.toMatch(/eyJ[\w-]+\.[\w-]+\./);
 });

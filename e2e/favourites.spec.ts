@@ -1,10 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SpecialistProfilePage } from './pages/SpecialistProfilePage';
 import { injectFault, resetBackend } from './support/backend';
 import { signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient } from './support/freshClient';
 import { withRemoteFlags } from './support/remoteFlags';
 
 const FAVOURITES_CALL = '/v55-specialist/list';
+/** Neither among the sample client's specialists nor favourites. */
+const TARAS = 'QL4CjnzwRqcb7GGW05DDo0KDdMZ6';
+/** The favourites are written a second after the last heart tap. */
+const SAVE_WAIT_MS = 1500;
 const toast = (page: Page) => page.locator('[role="status"][data-position]');
 
 test.beforeEach(async ({ request }) => {
@@ -89,3 +94,47 @@ test.describe('favourites, full cards', () => {
     });
   });
 });
+
+for (const [layout, flag] of [
+  ['row lists', true],
+  ['full cards', false],
+] as const) {
+  test(`${layout}: a favourite added on the profile shows on the page, and removing it there holds`, async ({
+    page,
+    request,
+  }) => {
+    await withRemoteFlags(page, request, { is_favorite_specialists_v2_enabled: flag });
+    await withChosenLanguage(page);
+    await signInBeforeLoad(page, request);
+    const profile = new SpecialistProfilePage(page);
+    await profile.open(TARAS);
+    await expect(profile.detail).toBeVisible({ timeout: 15_000 });
+    await profile.root.locator('ion-header').getByRole('button', { name: 'Улюблені' }).click();
+    await page.waitForTimeout(SAVE_WAIT_MS);
+
+    await page.goto('/favourites');
+    const items = flag
+      ? page
+          .getByTestId('favourites-page-new')
+          .getByTestId('specialist-row-list')
+          .last()
+          .getByTestId('specialist-row')
+      : page.getByTestId('favourites-list').getByTestId('specialist-card');
+    await expect(items).toHaveCount(3, { timeout: 15_000 });
+    const taras = items.filter({ hasText: 'Taras' });
+    await expect(taras).toHaveCount(1);
+
+    if (flag) {
+      await taras.getByRole('button').click();
+      await expect(toast(page).filter({ hasText: 'Видалено з улюблених' })).toBeVisible();
+    } else {
+      await taras.getByTestId('specialist-card-favourite').click();
+      // The card list follows the store at once.
+      await expect(taras).toHaveCount(0);
+    }
+    await page.waitForTimeout(SAVE_WAIT_MS);
+    await page.reload();
+    await expect(items).toHaveCount(2, { timeout: 15_000 });
+    await expect(items.filter({ hasText: 'Taras' })).toHaveCount(0);
+  });
+}

@@ -12,6 +12,7 @@ interface Listed {
   sex?: string;
   session_price?: number;
   specialization?: string[];
+  areas_of_work?: string[];
 }
 
 /** The catalogue as the store holds it: what the list shows, and the reported total. */
@@ -78,6 +79,41 @@ test('a client picks a price range, a sex and a specialisation, sees the count c
   }
   // The header's filter button shows that a filter is set.
   await expect(page.getByTestId('filters-dot')).toBeVisible();
+});
+
+test('a client narrows the price and picks two areas; the list holds only specialists with one of them', async ({
+  page,
+}) => {
+  const AREAS = ['Тривожність', 'Стосунки'];
+  await page.goto(LIST_PATH);
+  await openList(page);
+  const { total: everyone } = await listed(page);
+  const filters = new SpecialistFiltersPage(page);
+  await filters.openFromList();
+
+  // The upper knob 24 steps of 100 down: at most 1 600 ₴.
+  const cheaper = await filters.countAfter(() => filters.moveKnob(1, -24));
+  await expect(filters.priceText).toHaveText(/^500 ₴ – 1\s600 ₴$/);
+  const one = await filters.countAfter(() => filters.chip('areas_of_work', AREAS[0]).click());
+  const both = await filters.countAfter(() => filters.chip('areas_of_work', AREAS[1]).click());
+  for (const area of AREAS)
+    await expect(filters.chip('areas_of_work', area)).toHaveAttribute('aria-pressed', 'true');
+  expect(cheaper).toBeLessThan(everyone ?? 0);
+  expect(one).toBeLessThan(cheaper);
+  // Either area will do: the second one widens the choice again.
+  expect(both).toBeGreaterThan(one);
+
+  const found = page.waitForResponse((r) => r.url().includes(FIND_PATH));
+  await filters.apply.click();
+  expect(expressionOf((await found).url())).toContain(
+    `(areas_of_work IN ${JSON.stringify(AREAS)})`,
+  );
+  await openList(page);
+  await expect.poll(async () => (await listed(page)).listData?.length).toBe(both);
+  for (const specialist of (await listed(page)).listData ?? []) {
+    expect(specialist.session_price).toBeLessThanOrEqual(1600);
+    expect(specialist.areas_of_work?.some((area) => AREAS.includes(area))).toBe(true);
+  }
 });
 
 test('clear resets the form, and applying it brings the full list back', async ({ page }) => {

@@ -13,6 +13,7 @@ const OLENA = 'VDrqhp894yOobrbpFUOvy8UNclr0';
 /** Neither among the client's specialists nor favourites, so the profile fetches it. */
 const TARAS = 'QL4CjnzwRqcb7GGW05DDo0KDdMZ6';
 const OWN_REVIEW_TEXT = 'A sample review text.';
+const OWN_REVIEW_ID = 'ly5sHWLGkqNnlDtGK8t9';
 
 const SECTION_TITLES: Record<Lang, { price: string; experience: string; about: string }> = {
   uk: { price: 'Вартість і тривалість', experience: 'Досвід і практика', about: 'Про мене' },
@@ -116,7 +117,7 @@ test.describe('specialist profile', () => {
     await expect(profile.detail).toBeVisible();
   });
 
-  test('the client edits their own review and sees it after a reload', async ({
+  test('a refused review save keeps the modal with its text; the next save holds after a reload', async ({
     page,
     request,
   }) => {
@@ -132,7 +133,21 @@ test.describe('specialist profile', () => {
     const field = profile.reviewModal.locator('textarea');
     await expect(field).toHaveValue(/A sample review text/);
     await field.fill('Calmer weeks since we started.');
-    await profile.reviewModal.getByRole('button', { name: /./ }).last().click();
+    const send = profile.reviewModal.getByRole('button', { name: /./ }).last();
+
+    await injectFault(request, {
+      path: `/v55-specialist/reviews/${OWN_REVIEW_ID}`,
+      method: 'PATCH',
+      status: 500,
+      count: 1,
+    });
+    await send.click();
+    await expect(page.getByRole('status').first()).toBeVisible();
+    await expect(profile.reviewModal).toBeVisible();
+    await expect(field).toHaveValue('Calmer weeks since we started.');
+    await expect(send).not.toHaveAttribute('disabled', '');
+
+    await send.click();
     await expect(profile.reviewModal).toBeHidden();
 
     await page.reload();

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SignInPage } from './pages/SignInPage';
 import { SpecialistProfilePage } from './pages/SpecialistProfilePage';
 import { injectFault, resetBackend } from './support/backend';
-import { signInBeforeLoad, withChosenLanguage } from './support/frame';
+import { SAMPLE_CLIENT, signInBeforeLoad, withChosenLanguage } from './support/frame';
 
 /** Fourteen approved reviews: a first page of ten and one more. */
 const OLENA = 'VDrqhp894yOobrbpFUOvy8UNclr0';
@@ -83,8 +84,25 @@ test.describe('short link', () => {
     await toSignIn;
   });
 
-  test('a visitor is asked to sign in', async ({ page }) => {
+  test('a visitor sees the profile with the download banner, and is back on it after sign-in', async ({
+    page,
+  }) => {
     await page.goto(`/s/${DANA.slug}`);
-    await expect(page).toHaveURL(/\/auth/, { timeout: 15_000 });
+    await expect(page).toHaveURL(new RegExp(`/psychologist-profile/${DANA.id}$`), {
+      timeout: 15_000,
+    });
+    const profile = new SpecialistProfilePage(page);
+    await expect(profile.detail).toBeVisible();
+    await expect(profile.footer).toHaveCount(0);
+    await profile.root.getByTestId('download-app-login').click();
+    await expect(page).toHaveURL(/\/auth/);
+    const signIn = new SignInPage(page);
+    await expect(signIn.shown).toBeVisible();
+    await signIn.signIn(SAMPLE_CLIENT.email, SAMPLE_CLIENT.password);
+    await expect(page).toHaveURL(new RegExp(`/psychologist-profile/${DANA.id}$`), {
+      timeout: 15_000,
+    });
+    await expect(profile.detail).toBeVisible();
+    await expect(profile.footer).toBeVisible();
   });
 });

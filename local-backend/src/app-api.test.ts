@@ -68,6 +68,34 @@ describe('bearer ID token on the app API', () => {
     expect(answer).toMatchObject({ status: 200, body: { data: exists } });
   });
 
+  it('shows a shared profile to a visitor without the client’s own fields, and to a client with them', async () => {
+    const backend = testBackend();
+    const DANA = 'dDoL6DsElTLA3y2pomYVgYqWWvbt';
+    for (const path of ['/v55-specialist/by-slug/DPL4K7', `/v55-specialist/client/${DANA}`]) {
+      const visitor = await backend.call<{ data: Record<string, unknown> }>('GET', path);
+      expect(visitor.status).toBe(200);
+      expect(visitor.body.data).toMatchObject({
+        id: DANA,
+        percent_match: 0,
+        client: { specialist_client_contract_id: '' },
+      });
+    }
+    const { idToken } = await backend.signIn();
+    const client = await backend.call<{ data: { client: Record<string, unknown> } }>(
+      'GET',
+      '/v55-specialist/by-slug/DPL4K7',
+      { token: idToken },
+    );
+    expect(client.body.data.client.specialist_client_contract_id).not.toBe('');
+    // A broken token is refused there too, not taken for a visitor.
+    const forged = await backend.call('GET', '/v55-specialist/by-slug/DPL4K7', {
+      token: await forgedToken(SAMPLE_CLIENT.uid),
+    });
+    expect(forged.status).toBe(401);
+    // Every other call still needs a token.
+    expect((await backend.call('GET', `/v55-specialist/schedule/${DANA}`)).status).toBe(401);
+  });
+
   it('answers the app-version check without a token', async () => {
     const answer = await testBackend().call(
       'POST',

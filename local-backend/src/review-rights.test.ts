@@ -47,3 +47,48 @@ describe('who may review a specialist', () => {
     expect(review?.review_rating).not.toBe(1);
   });
 });
+
+describe('who may change a review', () => {
+  it.each<[string, (review: Record<string, unknown>) => void, Record<string, unknown>, number]>([
+    ['the client’s own review', () => undefined, { review_rating: 3, text_of_review: 'Ok' }, 200],
+    [
+      'another client’s review',
+      (review) => Object.assign(review, { client_id: SAMPLE.otherClient }),
+      { review_rating: 3, text_of_review: 'Ok' },
+      403,
+    ],
+    ['stars outside 1-5', () => undefined, { review_rating: 6, text_of_review: 'Ok' }, 400],
+    ['no text', () => undefined, { review_rating: 4 }, 400],
+  ])('%s answers %i', async (_case, arrange, body, status) => {
+    const t = await signedIn();
+    const review = t.state.reviews.find((r) => r.id === SAMPLE.ownReview);
+    if (review) arrange(review);
+    const before = { ...review };
+    const answer = await t.as('PATCH', `/v55-specialist/reviews/${SAMPLE.ownReview}`, body);
+    expect(answer.status).toBe(status);
+    if (status === 200)
+      expect(review).toMatchObject({ review_rating: 3, review_status: 'pending' });
+    else expect(review).toEqual(before);
+  });
+
+  it('marks only the asking client’s own review editable, and lists it to them while it waits', async () => {
+    const t = await signedIn();
+    const own = t.state.reviews.find((r) => r.id === SAMPLE.ownReview);
+    if (own) own.review_status = 'pending';
+    const list = (query: string) =>
+      t.as<{ data: { id: string; is_editable?: boolean; client_id: string }[] }>(
+        'GET',
+        `/v55-specialistApp/reviews?specialist_id=equal:${SAMPLE.dana}${query}`,
+      );
+    const asOwner = (await list(`&showEditableForClientId=${t.uid}`)).body.data;
+    expect(asOwner.filter((r) => r.is_editable).map((r) => r.id)).toEqual([SAMPLE.ownReview]);
+    // Other reviewers stay anonymous.
+    const others = asOwner.filter((r) => r.id !== SAMPLE.ownReview);
+    expect(others.length).toBeGreaterThan(0);
+    expect(others.every((r) => r.client_id === '')).toBe(true);
+    // Without the client's id the list is the public one: approved reviews only, none editable.
+    const anonymous = (await list('')).body.data;
+    expect(anonymous.map((r) => r.id)).not.toContain(SAMPLE.ownReview);
+    expect(anonymous.some((r) => r.is_editable)).toBe(false);
+  });
+});

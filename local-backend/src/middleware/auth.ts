@@ -63,15 +63,27 @@ function publicRoutes(ctx: BackendContext): RegExp[] {
   ];
 }
 
+/**
+ * Calls a signed-out visitor may make too: a shared profile opens in a browser before any
+ * sign-in. With a token they answer for its account, as every other call does.
+ */
+function visitorRoutes(ctx: BackendContext): RegExp[] {
+  const v = ctx.servicePrefix;
+  return [new RegExp(`^GET ${v}-specialist/(by-slug|client)/[^/]+$`)];
+}
+
 /** Every app API route needs a valid ID token unless it is on the public list. */
 export function appApiAuth(ctx: BackendContext): MiddlewareHandler<AppEnv> {
   const open = publicRoutes(ctx);
+  const forVisitors = visitorRoutes(ctx);
   const servicePrefix = `${ctx.servicePrefix}-`;
   return async (c, next) => {
     const { path, method } = c.req;
     const isAppApi = path.startsWith(servicePrefix) || path.startsWith('/manageAppVersions/');
-    const isOpen = open.some((pattern) => pattern.test(`${method} ${path}`));
-    if (isAppApi && method !== 'OPTIONS' && !isOpen) {
+    const call = `${method} ${path}`;
+    const isOpen = open.some((pattern) => pattern.test(call));
+    const isVisitorCall = !bearerToken(c) && forVisitors.some((pattern) => pattern.test(call));
+    if (isAppApi && method !== 'OPTIONS' && !isOpen && !isVisitorCall) {
       await authenticate(c, ctx, 'app');
     }
     await next();

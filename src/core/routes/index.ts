@@ -2,6 +2,7 @@ export {
   PublicRoutes,
   PrivateRoutes,
   buildPath,
+  profileRedirectPath,
   staticPrefix,
   type PathParams,
   type PublicRoute,

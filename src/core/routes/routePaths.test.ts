@@ -1,4 +1,10 @@
-import { buildPath, PrivateRoutes, PublicRoutes, staticPrefix } from './routePaths';
+import {
+  buildPath,
+  PrivateRoutes,
+  profileRedirectPath,
+  PublicRoutes,
+  staticPrefix,
+} from './routePaths';
 
 describe('buildPath', () => {
   it.each([
@@ -23,4 +29,26 @@ describe('buildPath', () => {
     expect(staticPrefix(PublicRoutes.PAYMENT_SUCCESS)).toBe('/payment-success');
     expect(staticPrefix(PublicRoutes.AUTH)).toBe('/auth');
   });
+});
+
+describe('profileRedirectPath', () => {
+  it.each<[unknown, string | null]>([
+    [
+      '/psychologist-profile/dDoL6DsElTLA3y2pomYVgYqWWvbt',
+      '/psychologist-profile/dDoL6DsElTLA3y2pomYVgYqWWvbt',
+    ],
+    ['/tabs/psychologist-profile/sp-1', '/tabs/psychologist-profile/sp-1'],
+    [buildPath(PrivateRoutes.PSYCHOLOGIST_PROFILE, { id: 'a b' }), '/psychologist-profile/a%20b'],
+    [buildPath(PrivateRoutes.PSYCHOLOGIST_PROFILE, { id: '../x' }), null],
+    ['/psychologist-profile/..', null],
+    ['/psychologist-profile/', null],
+    ['/psychologist-profile/sp1/extra', null],
+    ['/psychologist-profile/sp1?next=https://evil.test', null],
+    ['//evil.test/psychologist-profile/sp1', null],
+    ['https://evil.test/psychologist-profile/sp1', null],
+    ['/tabs/sessions', null],
+    ['javascript:alert(1)', null],
+    [null, null],
+    [42, null],
+  ])('%s keeps %s', (path, expected) => expect(profileRedirectPath(path)).toBe(expected));
 });

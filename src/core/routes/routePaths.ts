@@ -134,3 +134,16 @@ export function staticPrefix(pattern: string): string {
   const at = pattern.indexOf('/:');
   return at === -1 ? pattern : pattern.slice(0, at);
 }
+
+// One escaped path segment: letters, digits and the characters encodeURIComponent leaves or makes.
+const PROFILE_REDIRECT = /^\/(?:tabs\/)?psychologist-profile\/[A-Za-z0-9_.~%-]+$/;
+
+/**
+ * The place to open after sign-in, when it is a specialist's profile in this app; anything
+ * else (another page, another origin, a path with a query) gives null.
+ */
+export function profileRedirectPath(path: unknown): string | null {
+  if (typeof path !== 'string' || !PROFILE_REDIRECT.test(path)) return null;
+  const id = path.slice(path.lastIndexOf('/') + 1);
+  return id === '.' || id === '..' || /%2e%2e|%2f|%5c/i.test(id) ? null : path;
+}

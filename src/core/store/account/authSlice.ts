@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { profileRedirectPath } from '@/core/routes';
 import type { RootState } from '../rootReducer';
 
 export type AuthAction = 'signUp' | 'signIn' | 'link';
@@ -63,6 +64,9 @@ export const authSlice = createSlice({
     updateSignUpData: (state, action: PayloadAction<Partial<AuthState>>) => ({
       ...state,
       ...action.payload,
+      ...('redirectTo' in action.payload
+        ? { redirectTo: profileRedirectPath(action.payload.redirectTo) }
+        : {}),
     }),
     setOnBoardingUserId: (state, action: PayloadAction<string | undefined>) => {
       state.onBoardingUserId = action.payload;
@@ -79,8 +83,9 @@ export const authSlice = createSlice({
     setIsTokenInit: (state, action: PayloadAction<boolean>) => {
       state.isTokenInit = action.payload;
     },
+    // Only a profile of this app is kept: a link cannot send the client elsewhere after sign-in.
     setRedirectTo: (state, action: PayloadAction<string | null>) => {
-      state.redirectTo = action.payload;
+      state.redirectTo = profileRedirectPath(action.payload);
     },
     resetAuthState: () => initialState,
   },

@@ -1,11 +1,17 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { getSpecialistByID } from '@/core/api/specialists';
 import { PrivateRoutes } from '@/core/routes';
-import type { SpecialistRecord, UserRecord } from '@/core/types';
+import type { ContractRecord, SpecialistRecord, UserRecord } from '@/core/types';
+import {
+  defaultSignAgreementsContextValue,
+  SignAgreementsContext,
+  type SignAgreementsContextValue,
+} from '@/features/accounts';
 import { fakeAccount } from '@/test/fakeAccount';
 import { renderScreen, type RenderScreenOptions } from '@/test/renderScreen';
 import type { ProfilePageFrame, ProfilePageHeaderProps } from './profilePageFrame';
+import { SpecialistProfileNew } from './SpecialistProfileNew';
 import { SpecialistProfilePage } from './SpecialistProfilePage';
 
 vi.mock('@/core/api/specialists');
@@ -84,5 +90,45 @@ describe('SpecialistProfilePage', () => {
     await waitFor(() => expect(screen.getByTestId('specialist-detail')).toBeInTheDocument());
     expect(screen.queryByText('share')).not.toBeInTheDocument();
     expect(screen.queryByTestId('appointment-footer')).not.toBeInTheDocument();
+  });
+});
+
+describe('accepting the agreement in the profile’s sheet', () => {
+  const CONTRACT: ContractRecord = { id: 'k-1', specialist_id: 'sp1', status: 'signed_by_client' };
+
+  it.each<[string, ContractRecord | undefined, SpecialistRecord['client']]>([
+    [
+      'copies the returned agreement into the records',
+      CONTRACT,
+      {
+        specialist_client_contract_status: 'signed_by_client',
+        specialist_client_contract_id: 'k-1',
+      },
+    ],
+    ['changes nothing when no agreement came back', undefined, undefined],
+  ])('%s, and closes the sheet', async (_case, answer, client) => {
+    const agreements: SignAgreementsContextValue = {
+      ...defaultSignAgreementsContextValue,
+      isSignAgreementOpen: true,
+      currentOpenModal: 'schedule',
+      closeModal: vi.fn(),
+      createContractBySpecialistId: vi.fn(async () => answer),
+    };
+    const { context } = renderScreen(
+      <SignAgreementsContext.Provider value={agreements}>
+        <SpecialistProfileNew id="sp1" isLoading={false} />
+      </SignAgreementsContext.Provider>,
+      {
+        account: ACCOUNT,
+        preloadedState: {
+          user: CLIENT,
+          loadedSpecialists: { data: [SPECIALIST], loading: 'succeeded' },
+        },
+      },
+    );
+    fireEvent.click(await screen.findByText('Погоджуюся'));
+    await waitFor(() => expect(agreements.closeModal).toHaveBeenCalled());
+    expect(agreements.createContractBySpecialistId).toHaveBeenCalledWith('sp1');
+    expect(context.store.getState().loadedSpecialists.data[0].client).toEqual(client);
   });
 });

@@ -34,6 +34,7 @@ import { useFooterBlocks } from '../useFooterBlocks';
 import { useSwipeBackGesture } from '../useSwipeBackGesture';
 import { DownloadAppFeature } from './DownloadAppFeature';
 import type { ProfilePageFrame } from './profilePageFrame';
+import { profileScrollEvents, type ProfileScrollSent } from './profileScroll';
 import { profileShareUrl, shareOrigin, shareSpecialistName } from './shareLink';
 import { SpecialistProfileNew } from './SpecialistProfileNew';
 import { TranslatedShareModalFeature } from './TranslatedShareModalFeature';
@@ -114,23 +115,20 @@ export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
   }, [hasEntered, eventProperties, trackPredefinedEvent]);
 
   // Scroll events, each once until what they report changes.
-  const scrollSent = useRef({ half: false, full: false });
+  const scrollSent = useRef<ProfileScrollSent>({ half: false, full: false });
   useEffect(() => {
     scrollSent.current = { half: false, full: false };
   }, [eventProperties, user?.specialist_order]);
   const onScroll = async (scrollTop: number, content: HTMLIonContentElement) => {
     if (!eventProperties) return;
     const scroller = await content.getScrollElement();
-    if (scroller.scrollHeight <= 0) return;
-    const percent = Math.round(((scrollTop + scroller.clientHeight) / scroller.scrollHeight) * 100);
-    if (percent >= 50 && !scrollSent.current.half) {
-      scrollSent.current.half = true;
-      trackPredefinedEvent('SPECIALIST_PROFILE_SCROLL_50_PERCENT', eventProperties);
-    }
-    if (percent >= 100 && !scrollSent.current.full) {
-      scrollSent.current.full = true;
-      trackPredefinedEvent('SPECIALIST_PROFILE_SCROLL_100_PERCENT', eventProperties);
-    }
+    const events = profileScrollEvents(
+      scrollTop,
+      scroller.clientHeight,
+      scroller.scrollHeight,
+      scrollSent.current,
+    );
+    for (const event of events) trackPredefinedEvent(event, eventProperties);
   };
 
   const isPending = isLoading || (!hasTried && !specialist);
