@@ -25,9 +25,13 @@ test('a visitor walks a branching quiz to the onboarding end', async ({ page }) 
 
   await expect(quiz.info).toContainText('Психолог працюватиме з вашої пари.');
   await expect(quiz.info.getByTestId('quiz-slider')).toBeVisible();
+  // A blue information page colours the frame blue; the next question makes it light again.
+  const frameColour = page.locator('meta[name="theme-color"]');
+  await expect(frameColour).toHaveAttribute('content', '#177590');
   await quiz.next(quiz.info);
 
   await quiz.expectQuestion('Як довго ви разом?');
+  await expect(frameColour).toHaveAttribute('content', '#fffffe');
   await expect(quiz.question).toContainText('сімейного психолога для вашої пари');
   await expect(quiz.question.getByTestId('quiz-next')).toBeDisabled();
   await quiz.answer('Менше року');
@@ -73,6 +77,7 @@ test('a visitor walks a branching quiz to the onboarding end', async ({ page }) 
 test('a quiz without a main page opens on its first question in its own language', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   const quiz = new QuizPages(page);
   await quiz.open('pl-quiz');
   await quiz.expectQuestion('Ile masz lat?');
@@ -83,6 +88,12 @@ test('a quiz without a main page opens on its first question in its own language
   await expect(quiz.question).toContainText('Możesz wybrać kilka odpowiedzi');
   // "Rodzina" asks for age>30, "Egzaminy" for age<30.
   await expect(quiz.question.getByTestId('quiz-answer')).toHaveText(['Stres', 'Praca', 'Rodzina']);
+  await quiz.answer('Stres');
+  await quiz.next(quiz.question);
+  // A step of kind result shows the result sentences after the analysis.
+  await expect(quiz.info.getByTestId('quiz-analyse')).toBeVisible();
+  await expect(quiz.result).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/on-boarding\/pl-quiz\/result\/result$/);
 });
 
 test('a quiz text holding markup shows it as text', async ({ page, request }) => {

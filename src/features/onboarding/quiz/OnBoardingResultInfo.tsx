@@ -12,16 +12,25 @@ import { useOnBoardingCurrentStep } from './useOnBoardingCurrentStep';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
 import { usePageEvents } from '@/features/accounts';
+import { useOnBoardingFrame } from '../frame';
+import { setQuizStatusColour } from './quizColours';
 
 export const INTERVAL = 3000;
 const SENTENCES = [1, 2, 3].map((n) => `on-boarding.result.info.item.${n}`);
 
-/** Three sentences in turn, then on by itself; entered again it offers a continue button. */
-export default function OnBoardingResultInfo() {
+/**
+ * Three sentences in turn, then on by itself; entered again it offers a continue button.
+ * A step of kind result, which has no page of its own, shows the same sentences.
+ */
+export default function OnBoardingResultInfo({
+  kind = OnBoardingTypes.RESULT_INFO,
+}: {
+  kind?: typeof OnBoardingTypes.RESULT_INFO | typeof OnBoardingTypes.RESULT;
+}) {
   const { boardId, id = '' } = useParams();
   const { formatMessage } = useIntl();
   const vars = useAppSelector(getVars);
-  const makeCurrent = useOnBoardingCurrentStep({ boardId, id, type: OnBoardingTypes.RESULT_INFO });
+  const makeCurrent = useOnBoardingCurrentStep({ boardId, id, type: kind });
   const nextStep = useOnBoardingNextStep();
   const { funnel_id, funnel_name, screen_order, screenViewed } = useQuizFunnel();
   const [index, setIndex] = useState(0);
@@ -32,9 +41,12 @@ export default function OnBoardingResultInfo() {
   const sentenceTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const frame = useOnBoardingFrame();
+
   usePageEvents({
     didEnter: () => {
       makeCurrent();
+      setQuizStatusColour(frame, false);
       setEntered(true);
       setViewed(false);
       clearInterval(sentenceTimer.current);
