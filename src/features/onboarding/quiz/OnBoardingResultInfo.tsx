@@ -17,6 +17,8 @@ import { setQuizStatusColour } from './quizColours';
 
 export const INTERVAL = 3000;
 const SENTENCES = [1, 2, 3].map((n) => `on-boarding.result.info.item.${n}`);
+// The old sentence leaves before the new one comes in.
+const LEAVE_MS = 300;
 
 /**
  * Three sentences in turn, then on by itself; entered again it offers a continue button.
@@ -34,6 +36,7 @@ export default function OnBoardingResultInfo({
   const nextStep = useOnBoardingNextStep();
   const { funnel_id, funnel_name, screen_order, screenViewed } = useQuizFunnel();
   const [index, setIndex] = useState(0);
+  const [drawn, setDrawn] = useState(0);
   const [entered, setEntered] = useState(false);
   const [viewed, setViewed] = useState(false);
   const [finished, setFinished] = useState(false);
@@ -75,7 +78,10 @@ export default function OnBoardingResultInfo({
 
   useEffect(() => {
     if (index === SENTENCES.length - 1) clearInterval(sentenceTimer.current);
-  }, [index]);
+    if (index === drawn) return undefined;
+    const timer = setTimeout(() => setDrawn(index), LEAVE_MS);
+    return () => clearTimeout(timer);
+  }, [index, drawn]);
   useEffect(
     () => () => {
       clearInterval(sentenceTimer.current);
@@ -94,8 +100,13 @@ export default function OnBoardingResultInfo({
     <IonPage data-testid="quiz-result">
       <IonContent>
         <div className="flex min-h-full items-center justify-center overflow-hidden px-6 text-center">
-          <div key={index} className="quiz-result-sentence text-2xl font-bold">
-            <QuizHtml text={formatMessage({ id: SENTENCES[index] })} vars={vars} />
+          <div
+            key={drawn}
+            className={`quiz-result-sentence text-2xl font-bold ${
+              drawn === index ? '' : 'quiz-result-sentence-out'
+            }`}
+          >
+            <QuizHtml text={formatMessage({ id: SENTENCES[drawn] })} vars={vars} />
           </div>
         </div>
       </IonContent>

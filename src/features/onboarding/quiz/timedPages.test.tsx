@@ -119,9 +119,12 @@ describe('the timed quiz pages', () => {
     });
     await screen.findByText('На основі Ваших відповідей...');
     await advance(6100);
+    // The third sentence comes in once the second has left.
+    await advance(400);
     expect(screen.getByText('Ми підібрали ідеальних психологів для Вас...')).toBeTruthy();
     expect(screen.queryByTestId('quiz-next')).toBeNull();
-    await advance(4000);
+    expect(probe.location.pathname).toBe('/on-boarding/b/result-info/r');
+    await advance(3600);
     await waitFor(() => expect(probe.location.pathname).toBe('/on-boarding/b/specialist/s'));
     act(() => probe.router.goBack());
     await waitFor(() => expect(probe.location.pathname).toBe('/on-boarding/b/result-info/r'));
