@@ -63,7 +63,10 @@ test('a visitor walks a branching quiz to the onboarding end', async ({ page }) 
   await expect(quiz.result).toContainText('На основі Ваших відповідей...');
 
   await expect(quiz.reviews).toBeVisible({ timeout: 15_000 });
-  await expect(quiz.reviews.getByTestId('quiz-review').first()).toBeVisible();
+  const firstReview = quiz.reviews.getByTestId('quiz-review').first();
+  await expect(firstReview).toBeVisible();
+  // The blue page's white text must not reach the white review panels.
+  await expect(firstReview).not.toHaveCSS('color', 'rgb(255, 255, 255)');
   await quiz.next(quiz.reviews);
 
   await expect(quiz.specialists.getByTestId('quiz-specialists-title')).toHaveText(

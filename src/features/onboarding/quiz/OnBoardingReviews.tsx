@@ -88,7 +88,7 @@ export default function OnBoardingReviews() {
           )}
           {isLoading && reviews.data.length === 0 && <OnBoardingLoader />}
           {reviews.data.map((review, index) => (
-            <div key={`${review.id}-${index}`} className="rounded-xl bg-white p-3">
+            <div key={`${review.id}-${index}`} className="rounded-xl bg-white p-3 text-[#1d201f]">
               <ReviewCard
                 type="list"
                 cutReview={false}
