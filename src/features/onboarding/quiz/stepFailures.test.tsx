@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as calls from '@/core/api/onboarding';
 import { PublicRoutes } from '@/core/routes';
-import { createAppStore } from '@/core/store';
+import { createAppStore, type AppStore } from '@/core/store';
 import {
   fetchOnBoarding,
   fetchOnBoardingInfo,
@@ -49,16 +49,17 @@ function boardStore() {
 afterEach(() => vi.restoreAllMocks());
 
 describe('a step whose record failed to load', () => {
-  const cases: [string, string, string, ReactNode, () => Promise<string>][] = [
+  const cases: [string, string, string, ReactNode, (store: AppStore) => Promise<string>][] = [
     [
       'question',
       '/on-boarding/b/question/q1',
       PublicRoutes.ON_BOARDING_QUESTION,
       <OnBoardingQuestion key="q" />,
-      async () => {
+      async (store) => {
         const call = vi.spyOn(calls, 'getOnBoardingQuestionById');
         call.mockRejectedValueOnce({ message: 'down' });
         call.mockResolvedValueOnce({ id: 'q1', question: 'Fresh question', answers: [] });
+        await store.dispatch(fetchOnBoardingQuestion('q1'));
         return 'Fresh question';
       },
     ],
@@ -67,10 +68,11 @@ describe('a step whose record failed to load', () => {
       '/on-boarding/b/info/i1',
       PublicRoutes.ON_BOARDING_INFO,
       <OnBoardingInfo key="i" />,
-      async () => {
+      async (store) => {
         const call = vi.spyOn(calls, 'getOnBoardingInfoById');
         call.mockRejectedValueOnce({ message: 'down' });
         call.mockResolvedValueOnce({ id: 'i1', text: '<p>Fresh info</p>' });
+        await store.dispatch(fetchOnBoardingInfo('i1'));
         return 'Fresh info';
       },
     ],
@@ -79,12 +81,13 @@ describe('a step whose record failed to load', () => {
       '/on-boarding/b/reviews/rv',
       PublicRoutes.ON_BOARDING_REVIEWS,
       <OnBoardingReviews key="r" />,
-      async () => {
+      async (store) => {
         const call = vi.spyOn(calls, 'getOnBoardingReviews');
         call.mockRejectedValueOnce({ message: 'down' });
         call.mockResolvedValueOnce([
           { id: 'r1', client_first_name: 'Ola', text_of_review: 'Fresh review', review_rating: 5 },
         ] as never);
+        await store.dispatch(fetchOnBoardingReviews('uk'));
         return 'Fresh review';
       },
     ],
@@ -92,14 +95,10 @@ describe('a step whose record failed to load', () => {
 
   it.each(cases)(
     'a %s page ends loading and its retry goes on',
-    async (kind, path, route, page, prepare) => {
-      const shown = await prepare();
+    async (_kind, path, route, page, failFirst) => {
       const store = boardStore();
       // The forward move fetched the record and failed; the page opens without it.
-      const thunk = { question: fetchOnBoardingQuestion, information: fetchOnBoardingInfo }[kind];
-      await store.dispatch(
-        thunk ? thunk(path.split('/').pop() ?? '') : fetchOnBoardingReviews('uk'),
-      );
+      const shown = await failFirst(store);
       expect(store.getState().onBoarding.isLoading).toBe(false);
       renderScreen(page, { path, route, store });
       const alert = await screen.findByRole('alert');
