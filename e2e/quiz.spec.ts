@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 import { QuizPages } from './pages/QuizPages';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 
@@ -108,17 +108,25 @@ test('a quiz text holding markup shows it as text', async ({ page, request }) =>
   };
   // The answer "Для себе" sets the name shown by the next question.
   board.available_vars[0].vars = [{ name: 'who', value: hostile }];
-  await page.route(`**${BOARD_PATH}`, (route) =>
+  const question = (await (await request.get(`${BACKEND_URL}${QUESTION_PATH}`)).json()) as {
+    description: string;
+  };
+  // The back end's own text carries markup too: it is cleaned, not run.
+  question.description = `<p>Обережно ${hostile}</p>${question.description}`;
+  const serve = (body: unknown) => (route: Route) =>
     route.request().method() === 'GET'
-      ? route.fulfill({ json: board, headers: { 'access-control-allow-origin': '*' } })
-      : route.continue(),
-  );
+      ? route.fulfill({ json: body, headers: { 'access-control-allow-origin': '*' } })
+      : route.continue();
+  await page.route(`**${BOARD_PATH}`, serve(board));
+  await page.route(`**${QUESTION_PATH}`, serve(question));
   const quiz = new QuizPages(page);
   await quiz.open('uk-short-quiz');
   await quiz.main.getByTestId('quiz-start').click();
   await quiz.answer('Для себе');
   await quiz.expectQuestion('Як ви почуваєтесь останнім часом?');
   await expect(quiz.question.locator('strong')).toHaveText(hostile);
+  await expect(quiz.question.getByText('Обережно')).toBeVisible();
+  await expect(quiz.question.locator('.quiz-html script, .quiz-html img')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __quizRan?: boolean }).__quizRan)).toBeUndefined();
 });
 
