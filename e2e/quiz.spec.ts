@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 import { QuizPages } from './pages/QuizPages';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 
@@ -25,9 +25,13 @@ test('a visitor walks a branching quiz to the onboarding end', async ({ page }) 
 
   await expect(quiz.info).toContainText('Психолог працюватиме з вашої пари.');
   await expect(quiz.info.getByTestId('quiz-slider')).toBeVisible();
+  // A blue information page colours the frame blue; the next question makes it light again.
+  const frameColour = page.locator('meta[name="theme-color"]');
+  await expect(frameColour).toHaveAttribute('content', '#177590');
   await quiz.next(quiz.info);
 
   await quiz.expectQuestion('Як довго ви разом?');
+  await expect(frameColour).toHaveAttribute('content', '#fffffe');
   await expect(quiz.question).toContainText('сімейного психолога для вашої пари');
   await expect(quiz.question.getByTestId('quiz-next')).toBeDisabled();
   await quiz.answer('Менше року');
@@ -59,7 +63,10 @@ test('a visitor walks a branching quiz to the onboarding end', async ({ page }) 
   await expect(quiz.result).toContainText('На основі Ваших відповідей...');
 
   await expect(quiz.reviews).toBeVisible({ timeout: 15_000 });
-  await expect(quiz.reviews.getByTestId('quiz-review').first()).toBeVisible();
+  const firstReview = quiz.reviews.getByTestId('quiz-review').first();
+  await expect(firstReview).toBeVisible();
+  // The blue page's white text must not reach the white review panels.
+  await expect(firstReview).not.toHaveCSS('color', 'rgb(255, 255, 255)');
   await quiz.next(quiz.reviews);
 
   await expect(quiz.specialists.getByTestId('quiz-specialists-title')).toHaveText(
@@ -73,6 +80,7 @@ test('a visitor walks a branching quiz to the onboarding end', async ({ page }) 
 test('a quiz without a main page opens on its first question in its own language', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   const quiz = new QuizPages(page);
   await quiz.open('pl-quiz');
   await quiz.expectQuestion('Ile masz lat?');
@@ -83,6 +91,12 @@ test('a quiz without a main page opens on its first question in its own language
   await expect(quiz.question).toContainText('Możesz wybrać kilka odpowiedzi');
   // "Rodzina" asks for age>30, "Egzaminy" for age<30.
   await expect(quiz.question.getByTestId('quiz-answer')).toHaveText(['Stres', 'Praca', 'Rodzina']);
+  await quiz.answer('Stres');
+  await quiz.next(quiz.question);
+  // A step of kind result shows the result sentences after the analysis.
+  await expect(quiz.info.getByTestId('quiz-analyse')).toBeVisible();
+  await expect(quiz.result).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/on-boarding\/pl-quiz\/result\/result$/);
 });
 
 test('a quiz text holding markup shows it as text', async ({ page, request }) => {
@@ -94,17 +108,25 @@ test('a quiz text holding markup shows it as text', async ({ page, request }) =>
   };
   // The answer "Для себе" sets the name shown by the next question.
   board.available_vars[0].vars = [{ name: 'who', value: hostile }];
-  await page.route(`**${BOARD_PATH}`, (route) =>
+  const question = (await (await request.get(`${BACKEND_URL}${QUESTION_PATH}`)).json()) as {
+    description: string;
+  };
+  // The back end's own text carries markup too: it is cleaned, not run.
+  question.description = `<p>Обережно ${hostile}</p>${question.description}`;
+  const serve = (body: unknown) => (route: Route) =>
     route.request().method() === 'GET'
-      ? route.fulfill({ json: board, headers: { 'access-control-allow-origin': '*' } })
-      : route.continue(),
-  );
+      ? route.fulfill({ json: body, headers: { 'access-control-allow-origin': '*' } })
+      : route.continue();
+  await page.route(`**${BOARD_PATH}`, serve(board));
+  await page.route(`**${QUESTION_PATH}`, serve(question));
   const quiz = new QuizPages(page);
   await quiz.open('uk-short-quiz');
   await quiz.main.getByTestId('quiz-start').click();
   await quiz.answer('Для себе');
   await quiz.expectQuestion('Як ви почуваєтесь останнім часом?');
   await expect(quiz.question.locator('strong')).toHaveText(hostile);
+  await expect(quiz.question.getByText('Обережно')).toBeVisible();
+  await expect(quiz.question.locator('.quiz-html script, .quiz-html img')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __quizRan?: boolean }).__quizRan)).toBeUndefined();
 });
 

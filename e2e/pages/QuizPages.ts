@@ -27,9 +27,6 @@ export class QuizPages {
   get specialists() {
     return this.shown('quiz-specialists');
   }
-  get end() {
-    return this.shown('quiz-end');
-  }
 
   async open(key: string) {
     await this.page.goto(`/on-boarding/${key}`);

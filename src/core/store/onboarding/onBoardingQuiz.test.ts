@@ -5,6 +5,7 @@ import {
   addSteps,
   fetchOnBoardingInfo,
   fetchOnBoardingQuestion,
+  fetchOnBoardingReviews,
   removeSteps,
   setCurrentStep,
 } from './onBoardingSlice';
@@ -124,11 +125,26 @@ describe('the step path', () => {
 
   it('clears the loading state when a step record fails to load', () => {
     const store = seeded();
-    for (const thunk of [fetchOnBoardingQuestion, fetchOnBoardingInfo]) {
+    for (const thunk of [fetchOnBoardingQuestion, fetchOnBoardingInfo, fetchOnBoardingReviews]) {
       store.dispatch({ type: thunk.pending.type });
       expect(store.getState().onBoarding.isLoading).toBe(true);
       store.dispatch({ type: thunk.rejected.type, error: { message: 'x' } });
       expect(store.getState().onBoarding.isLoading).toBe(false);
     }
+  });
+
+  it('appends each page of reviews and stops after a short page', () => {
+    const store = seeded();
+    const page = (size: number) =>
+      Array.from({ length: size }, (_, at) => ({ id: `r${at}`, review_rating: 5, created_at: 1 }));
+    const reviews = () => store.getState().onBoarding.reviews;
+    store.dispatch({ type: fetchOnBoardingReviews.fulfilled.type, payload: page(15) });
+    expect([reviews().offset, reviews().isDisabled, reviews().data.length]).toEqual([
+      15,
+      false,
+      15,
+    ]);
+    store.dispatch({ type: fetchOnBoardingReviews.fulfilled.type, payload: page(3) });
+    expect([reviews().offset, reviews().isDisabled, reviews().data.length]).toEqual([18, true, 18]);
   });
 });

@@ -22,10 +22,13 @@ export const getNextStep = (state: RootState): StepRef | undefined => {
   return index === -1 ? steps[0] : steps[index + 1];
 };
 
-export const getPreviewSteps = (state: RootState): StepRef[] => {
-  const index = currentIndex(state);
-  return index === -1 ? [] : board(state).steps.slice(0, index);
-};
+const NO_STEPS: StepRef[] = [];
+
+// Memoised: the header reads it on every store change.
+export const getPreviewSteps = createSelector(
+  [(state: RootState) => board(state).steps, currentIndex],
+  (steps, index): StepRef[] => (index === -1 ? NO_STEPS : steps.slice(0, index)),
+);
 
 export const getQuestionById =
   (id: string) =>

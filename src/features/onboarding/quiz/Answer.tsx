@@ -33,7 +33,10 @@ export const Answer = memo(function Answer({
         name={name}
         value={id}
         checked={defaultChecked}
-        onChange={() => onClick(id)}
+        // A click, not a change: tapping the chosen radio again must still count, as it moves
+        // a question without continue button on.
+        onClick={() => onClick(id)}
+        readOnly
       />
       <span className="text-base">{label}</span>
       <span

@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/core/store';
 import { setSupportButtonActive } from '@/core/store/app';
 import {
   fetchOnBoarding,
+  OnBoardingTypes,
   resetOnBoarding,
   setIsLoading,
   setOnBoardingId,
@@ -34,6 +35,10 @@ const STEP_ROUTES = [
   { path: PublicRoutes.ON_BOARDING_INFO, element: <OnBoardingInfo /> },
   { path: PublicRoutes.ON_BOARDING_REVIEWS, element: <OnBoardingReviews /> },
   { path: PublicRoutes.ON_BOARDING_RESULT_INFO, element: <OnBoardingResultInfo /> },
+  {
+    path: PublicRoutes.ON_BOARDING_RESULT,
+    element: <OnBoardingResultInfo kind={OnBoardingTypes.RESULT} />,
+  },
   { path: PublicRoutes.ON_BOARDING_SPECIALIST, element: <OnBoardingSpecialists /> },
   { path: PublicRoutes.ON_BOARDING_REDIRECT, element: <OnBoardingRedirect /> },
 ].map((row) => ({ ...row, path: under(row.path) }));

@@ -16,14 +16,17 @@ export const OnBoardingFooter = memo(function OnBoardingFooter({
 }: OnBoardingFooterProps) {
   return (
     <IonFooter className="ion-no-border quiz-footer">
+      {/* Without a popup the toolbar takes the page's theme: white, or blue on blue pages. */}
       <IonToolbar
         style={
-          {
-            '--background': isPopup ? '#f2f4f7' : 'transparent',
-            '--border-width': 0,
-            borderRadius: isPopup ? '16px 16px 0 0' : undefined,
-            boxShadow: isPopup ? '0 -4px 16px rgba(0,0,0,0.08)' : undefined,
-          } as CSSProperties
+          isPopup
+            ? ({
+                '--background': '#f2f4f7',
+                '--border-width': 0,
+                borderRadius: '16px 16px 0 0',
+                boxShadow: '0 -4px 16px rgba(0,0,0,0.08)',
+              } as CSSProperties)
+            : ({ '--border-width': 0 } as CSSProperties)
         }
       >
         {isAnalyse ? (

@@ -19,7 +19,7 @@ import { OnBoardingLoader } from './OnBoardingLoader';
 import { QuizHtml } from './QuizHtml';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
-import { usePageEvents } from '@/features/accounts';
+import { useAuth, usePageEvents } from '@/features/accounts';
 import { useOnBoardingFrame } from '../frame';
 import { QUIZ_STATUS_COLOUR } from './quizColours';
 
@@ -40,6 +40,7 @@ export function OnBoardingMain() {
   const buttons = useAppSelector(getMainPageButtonsData);
   const { show_close_button } = useAppSelector(getOnBoardingMainPageSettings);
   const user = useAppSelector(userSelector);
+  const { user: account } = useAuth();
   const nextStep = useOnBoardingNextStep();
   const { funnel_id, funnel_name, funnel_type, trackPredefinedEvent } = useQuizFunnel();
   const contentRef = useRef<HTMLDivElement>(null);
@@ -56,7 +57,7 @@ export function OnBoardingMain() {
   const start = async () => {
     setEntered(false);
     await nextStep();
-    if (!user?.id) trackPredefinedEvent('ViewContent', { eventInstanceId: randomHexId() });
+    if (!account) trackPredefinedEvent('ViewContent', { eventInstanceId: randomHexId() });
   };
 
   useEffect(() => {

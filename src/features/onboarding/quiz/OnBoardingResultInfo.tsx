@@ -12,19 +12,31 @@ import { useOnBoardingCurrentStep } from './useOnBoardingCurrentStep';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
 import { usePageEvents } from '@/features/accounts';
+import { useOnBoardingFrame } from '../frame';
+import { setQuizStatusColour } from './quizColours';
 
 export const INTERVAL = 3000;
 const SENTENCES = [1, 2, 3].map((n) => `on-boarding.result.info.item.${n}`);
+// The old sentence leaves before the new one comes in.
+const LEAVE_MS = 300;
 
-/** Three sentences in turn, then on by itself; entered again it offers a continue button. */
-export default function OnBoardingResultInfo() {
+/**
+ * Three sentences in turn, then on by itself; entered again it offers a continue button.
+ * A step of kind result, which has no page of its own, shows the same sentences.
+ */
+export default function OnBoardingResultInfo({
+  kind = OnBoardingTypes.RESULT_INFO,
+}: {
+  kind?: typeof OnBoardingTypes.RESULT_INFO | typeof OnBoardingTypes.RESULT;
+}) {
   const { boardId, id = '' } = useParams();
   const { formatMessage } = useIntl();
   const vars = useAppSelector(getVars);
-  const makeCurrent = useOnBoardingCurrentStep({ boardId, id, type: OnBoardingTypes.RESULT_INFO });
+  const makeCurrent = useOnBoardingCurrentStep({ boardId, id, type: kind });
   const nextStep = useOnBoardingNextStep();
   const { funnel_id, funnel_name, screen_order, screenViewed } = useQuizFunnel();
   const [index, setIndex] = useState(0);
+  const [drawn, setDrawn] = useState(0);
   const [entered, setEntered] = useState(false);
   const [viewed, setViewed] = useState(false);
   const [finished, setFinished] = useState(false);
@@ -32,9 +44,12 @@ export default function OnBoardingResultInfo() {
   const sentenceTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const frame = useOnBoardingFrame();
+
   usePageEvents({
     didEnter: () => {
       makeCurrent();
+      setQuizStatusColour(frame, false);
       setEntered(true);
       setViewed(false);
       clearInterval(sentenceTimer.current);
@@ -63,7 +78,10 @@ export default function OnBoardingResultInfo() {
 
   useEffect(() => {
     if (index === SENTENCES.length - 1) clearInterval(sentenceTimer.current);
-  }, [index]);
+    if (index === drawn) return undefined;
+    const timer = setTimeout(() => setDrawn(index), LEAVE_MS);
+    return () => clearTimeout(timer);
+  }, [index, drawn]);
   useEffect(
     () => () => {
       clearInterval(sentenceTimer.current);
@@ -82,8 +100,13 @@ export default function OnBoardingResultInfo() {
     <IonPage data-testid="quiz-result">
       <IonContent>
         <div className="flex min-h-full items-center justify-center overflow-hidden px-6 text-center">
-          <div key={index} className="quiz-result-sentence text-2xl font-bold">
-            <QuizHtml text={formatMessage({ id: SENTENCES[index] })} vars={vars} />
+          <div
+            key={drawn}
+            className={`quiz-result-sentence text-2xl font-bold ${
+              drawn === index ? '' : 'quiz-result-sentence-out'
+            }`}
+          >
+            <QuizHtml text={formatMessage({ id: SENTENCES[drawn] })} vars={vars} />
           </div>
         </div>
       </IonContent>

@@ -26,6 +26,8 @@ import { useOnBoardingCurrentStep } from './useOnBoardingCurrentStep';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
 import { usePageEvents } from '@/features/accounts';
+import { useOnBoardingFrame } from '../frame';
+import { setQuizStatusColour } from './quizColours';
 
 const NO_TEXTS = { showMore: '', showAllReviews: '' };
 
@@ -42,10 +44,12 @@ export default function OnBoardingReviews() {
   const { funnel_id, funnel_name, screen_order, screenViewed } = useQuizFunnel();
   const [entered, setEntered] = useState(false);
   const [viewed, setViewed] = useState(false);
+  const frame = useOnBoardingFrame();
 
   usePageEvents({
     didEnter: () => {
       makeCurrent();
+      setQuizStatusColour(frame, true);
       setEntered(true);
       setViewed(false);
     },
@@ -84,7 +88,7 @@ export default function OnBoardingReviews() {
           )}
           {isLoading && reviews.data.length === 0 && <OnBoardingLoader />}
           {reviews.data.map((review, index) => (
-            <div key={`${review.id}-${index}`} className="rounded-xl bg-white p-3">
+            <div key={`${review.id}-${index}`} className="rounded-xl bg-white p-3 text-[#1d201f]">
               <ReviewCard
                 type="list"
                 cutReview={false}

@@ -10,11 +10,11 @@ export interface ProgressBarProps {
 /** The quiz's thin determinate bar, centred in its container. */
 export function ProgressBar({ progress, fullWidth = false, style }: ProgressBarProps) {
   return (
-    <div className="flex w-full justify-center" style={style}>
+    <div className="flex w-full justify-center">
       <IonProgressBar
         value={progress}
         data-testid="quiz-progress"
-        style={{ width: fullWidth ? '80%' : '170px', height: 6, borderRadius: 3 }}
+        style={{ width: fullWidth ? '80%' : '170px', height: 6, borderRadius: 3, ...style }}
       />
     </div>
   );

@@ -1,3 +1,4 @@
+import DOMPurify from 'dompurify';
 import { quizHtml, sanitizeQuizHtml, substituteVars } from './quizText';
 
 describe('substituteVars', () => {
@@ -8,7 +9,7 @@ describe('substituteVars', () => {
     ['every occurrence', '{{a}}-{{a}}', { a: '1' }, '1-1'],
     ['not a placeholder', '{{ a }} {{a-b}}', { a: '1' }, '{{ a }} {{a-b}}'],
     // A value holding a placeholder is shown as written, never substituted a second time.
-    ['once only', '{{a}}', { a: '{{b}}', b: 'secret' }, '{{b}}'],
+    ['once only', '{{a}}', { a: '{{b}}', b: 'secret' }, '&#123;&#123;b&#125;&#125;'],
     [
       'hostile value escaped',
       '{{a}}',
@@ -18,6 +19,14 @@ describe('substituteVars', () => {
     ['no prototype names', '{{toString}}', {}, '{{toString}}'],
   ])('%s', (_case, text, vars, expected) => {
     expect(substituteVars(text, vars)).toBe(expected);
+  });
+
+  it('never substitutes a substituted value, however often the text passes', () => {
+    const vars = { a: '{{b}}', b: 'secret', c: 'C' };
+    const twice = substituteVars(substituteVars('{{a}} {{c}} {{d}}', vars), vars);
+    const box = document.createElement('div');
+    box.innerHTML = twice;
+    expect(box.textContent).toBe('{{b}} C {{d}}');
   });
 });
 
@@ -45,6 +54,13 @@ describe('sanitizeQuizHtml', () => {
     ['keeps lists and headings', '<h2>t</h2><ol><li>a</li></ol>', '<h2>t</h2><ol><li>a</li></ol>'],
   ])('%s', (_case, html, expected) => {
     expect(sanitizeQuizHtml(html)).toBe(expected);
+  });
+
+  it('leaves the shared cleaner of other texts as it was', () => {
+    sanitizeQuizHtml('<p class="ql-size-small">a</p>');
+    expect(DOMPurify.sanitize('<p class="note"><img src="/a.png">a</p>')).toBe(
+      '<p class="note"><img src="/a.png">a</p>',
+    );
   });
 
   it('shows a hostile variable value as text', () => {

@@ -8,12 +8,16 @@ const escapeHtml = (value: string): string =>
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+    .replace(/'/g, '&#39;')
+    // Braces as references: a value's own "{{name}}" is no placeholder, however often the
+    // text is substituted.
+    .replace(/\{/g, '&#123;')
+    .replace(/\}/g, '&#125;');
 
 /**
- * Puts the variables' values in place of their placeholders, escaped for HTML. One pass only:
- * a value that itself holds a placeholder is shown as written, so a value from one answer can
- * never pull in another.
+ * Puts the variables' values in place of their placeholders, escaped for HTML. A value that
+ * itself holds a placeholder is shown as written, so a value from one answer can never pull
+ * in another.
  */
 export function substituteVars(text: string, vars: Readonly<Record<string, string>>): string {
   return text.replace(PLACEHOLDER, (whole, name: string) =>
@@ -38,11 +42,12 @@ const ALLOWED_TAGS = [
 ];
 const EDITOR_CLASS = /^ql-[\w-]+$/;
 
-let hooked = false;
-function addHooks() {
-  if (hooked) return;
-  hooked = true;
-  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+// The quiz's own cleaner: hooks on the shared one would change every other sanitised text.
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+function quizPurifier() {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'class') {
       const kept = data.attrValue.split(/\s+/).filter((name) => EDITOR_CLASS.test(name));
       if (kept.length === 0) data.keepAttr = false;
@@ -50,15 +55,15 @@ function addHooks() {
     }
     if (data.attrName === 'src' && !/^https:\/\//i.test(data.attrValue)) data.keepAttr = false;
   });
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  purifier.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'IMG' && !node.getAttribute('src')) node.remove();
   });
+  return purifier;
 }
 
 /** Back-end HTML of the quiz reduced to the editor's markup. */
 export function sanitizeQuizHtml(html: string): string {
-  addHooks();
-  return DOMPurify.sanitize(html, {
+  return quizPurifier().sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR: ['class', 'src', 'alt'],
     ALLOW_DATA_ATTR: false,

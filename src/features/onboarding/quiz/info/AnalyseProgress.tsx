@@ -36,12 +36,12 @@ export function AnalyseProgress({ itemsCount, onFinish }: AnalyseProgressProps) 
 
   return (
     <div className="flex w-full flex-col gap-2 px-4 pb-4" data-testid="quiz-analyse">
-      <p className="text-center text-sm font-semibold text-white">
+      <p className="text-center text-sm font-semibold">
         {formatMessage({ id: 'on-boarding.info.analyse.answers' })}
       </p>
       <div className="relative">
         <ProgressBar progress={done ? 1 : value} fullWidth style={{ height: 46 }} />
-        <span className="absolute inset-0 flex items-center justify-center font-bold">
+        <span className="absolute inset-0 flex items-center justify-center font-bold text-[#1d201f]">
           {Math.ceil(value * 100)}%
         </span>
       </div>

@@ -25,7 +25,7 @@ export function InfoSlider() {
       })),
     [formatMessage],
   );
-  const arrow = 'absolute top-1/2 z-10 -translate-y-1/2 text-[50px] text-white';
+  const arrow = 'absolute top-1/2 z-10 -translate-y-1/2 bg-transparent text-[50px] text-white';
   return (
     <div className="relative mt-4" data-testid="quiz-slider">
       <Swiper loop slidesPerView={1} spaceBetween={0} onSwiper={setSwiper}>
