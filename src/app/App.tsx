@@ -31,7 +31,7 @@ import {
 } from './deepLinks';
 import { AppLoader } from './layout';
 import { usePushNotifications } from './push';
-import { Routing } from './routes';
+import { preloadPageAt, Routing } from './routes';
 import { LanguageSheet, NotSupportedSheet, SettingsSheet } from './start/GlobalSheets';
 import { isNoLoaderPath } from './start/rules';
 import { useAvatarPrompt } from './start/useAvatarPrompt';
@@ -67,7 +67,7 @@ export function App() {
   const { pathname } = useLocation();
   const { locale, availableLanguages } = useLangs();
   const { showMessenger } = useIntercomPlugin();
-  const { logout } = useAuth();
+  const { logout, user: account } = useAuth();
   const user = useAppSelector(userSelector);
   const isConnected = useAppSelector(internetConnectionSelector);
   const isIos = useAppSelector(isIosSelector);
@@ -93,6 +93,13 @@ export function App() {
   useNetworkStatus();
   // 5
   useInitialLoad(setLoading);
+  // While the start-up data loads, a signed-in client's page for this address is fetched beside it.
+  const accountId = account?.uid;
+  useEffect(() => {
+    if (loading && accountId) preloadPageAt(pathname);
+    // Once per account and load, not on every path.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading, accountId]);
   // 6
   useAvatarPrompt({
     user,

@@ -3,6 +3,10 @@ import type { ListPageFrame } from '@/features/specialists/listPageFrame';
 import { PageHeader } from '@/app/layout';
 import { PushPermissionSheet, usePushNotifications } from '@/app/push';
 import { NeedOnboardingFeature } from '@/app/views';
+import { i18n } from '@/i18n';
+
+// The page's own texts are asked for as soon as its code arrives, not once it first draws.
+void i18n.loadNamespaces('specialists');
 
 // The frame's pieces the catalogue draws; features do not import the frame themselves.
 const FRAME: ListPageFrame = {

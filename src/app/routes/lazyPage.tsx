@@ -38,8 +38,11 @@ function PageShown() {
  */
 export function lazyPage<P extends object = object>(
   load: () => Promise<PageModule<P>>,
-): ComponentType<P> {
-  const Lazy = lazy(loadPageOnce(load));
+): ComponentType<P> & { preload: () => void } {
+  const loadOnce = loadPageOnce(load);
+  let loading: Promise<PageModule<P>> | undefined;
+  const start = () => (loading ??= loadOnce());
+  const Lazy = lazy(start);
   function LazyPage(props: P) {
     return (
       <Suspense fallback={null}>
@@ -48,5 +51,7 @@ export function lazyPage<P extends object = object>(
       </Suspense>
     );
   }
+  /** Fetches the page's code ahead of its first drawing. */
+  LazyPage.preload = () => void start();
   return LazyPage;
 }

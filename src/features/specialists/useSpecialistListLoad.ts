@@ -27,6 +27,10 @@ export interface ListLoadOptions {
 
 const FILTERS_FLAG = 'is_filters_enabled';
 
+// The filtered list's query builder is its own chunk; fetched while the filters load.
+const preloadFilterQuery = () =>
+  import('ui-components/foundation/helpers/filterQuery').catch(() => undefined);
+
 const hasAnswers = (answers: Record<string, unknown> | undefined) =>
   Boolean(answers && Object.keys(answers).length > 0);
 
@@ -57,6 +61,7 @@ export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOption
   const load = useCallback(async () => {
     if (!uid) return;
     const filtersOn = await filtersFlag();
+    let favourites: Promise<unknown> | undefined;
     const filtersVersion: FiltersVersion = filtersOn ? 'v2' : 'v1';
     const user = store.getState().user;
     if (filtersOn && !user?.is_viewed_specialist_list && !hasAnswers(user?.onBoardingAnswers)) {
@@ -66,16 +71,23 @@ export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOption
         specialists_total: 0,
       });
     } else if (store.getState().favouriteSpecialists.loading !== 'succeeded') {
-      setIsItemsLoading(true);
-      // The cards show without hearts when this fails; the favourites page asks again.
-      await dispatch(fetchFavouriteSpecialists());
-      setIsItemsLoading(false);
+      // Asked beside the list, which waits for it before it shows, hearts and all. The cards
+      // show without hearts when this fails; the favourites page asks again.
+      favourites = dispatch(fetchFavouriteSpecialists());
     }
 
     // The list stays between entries.
-    if (store.getState().specialists.loading === 'succeeded') return;
+    if (store.getState().specialists.loading === 'succeeded') {
+      if (favourites) {
+        setIsItemsLoading(true);
+        await favourites;
+        setIsItemsLoading(false);
+      }
+      return;
+    }
 
     setIsItemsLoading(true);
+    if (filtersOn) void preloadFilterQuery();
     try {
       if (filtersOn && store.getState().specialists.filters.loading === 'idle') {
         try {
@@ -95,6 +107,7 @@ export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOption
     } catch (error) {
       showToast({ error });
     } finally {
+      await favourites;
       setIsItemsLoading(false);
     }
   }, [
