@@ -3,6 +3,7 @@ import { createCustomTokenForAnonymousUser, getCustomToken } from '@/core/api/ac
 import { UTM_STORAGE_KEY } from '@/core/attribution';
 import { deepLink, isOneLinkEnabled } from '@/core/navigation';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
+import { isOnFunnelStartRoute } from '@/core/store/onboarding';
 import { isNativeShell } from '@/platform/shell';
 import type { OnboardingFlowRecord } from '@/core/types';
 
@@ -109,3 +110,21 @@ export function maskId(id: string | null | undefined): string {
 
 export const maskEmail = (email: string | null | undefined) =>
   email ? email.slice(0, 3) : 'undefined';
+
+/** The platform tests written with the funnel's diagnostic lines, the pairs included. */
+export function platformDiagnostics() {
+  const isIos = isPlatform('ios');
+  const isAndroid = isPlatform('android');
+  const isHybrid = isNativeShell();
+  const isDesktop = isPlatform('desktop');
+  return {
+    isIos,
+    isAndroid,
+    isHybrid,
+    isDesktop,
+    isAndroidDesktop: isAndroid && isDesktop,
+    isIosDesktop: isIos && isDesktop,
+    isHybridDesktop: isHybrid && isDesktop,
+    isOnFunnelStartPage: isOnFunnelStartRoute(),
+  };
+}
