@@ -4,14 +4,12 @@ import { UTM_STORAGE_KEY } from '@/core/attribution';
 import { deepLink, isOneLinkEnabled } from '@/core/navigation';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { isOnFunnelStartRoute } from '@/core/store/onboarding';
+import { tokenHandoffState } from '@/features/accounts';
 import { isNativeShell } from '@/platform/shell';
 import type { OnboardingFlowRecord } from '@/core/types';
 
 /** Remote text: flow ids (comma-separated) or "all" whose app link takes the one-link form. */
 export const ONE_LINK_ONBOARDING_FLAG = 'client_apps_flyer_one_link_enabled_onboarding';
-
-/** Where the sign-in page looks for a handed-over token: the location state, never the query. */
-export const SIGN_IN_TOKEN_STATE_KEY = 'signInToken';
 
 /** A phone's browser (not the native shell); with a flow, only one that does not end on the web. */
 export function isMobileWebFor(flow: Pick<OnboardingFlowRecord, 'isWebToWeb'> | null): boolean {
@@ -55,14 +53,10 @@ export interface EndContext {
 
 /** The sign-in page with the token handed over in memory; `skipOnboarding` for the skip. */
 export function signInStep(token: string | null, skipOnboarding = false): EndStep {
-  const handoff: Record<string, string> = {};
-  if (token) handoff.token = token;
-  if (skipOnboarding) handoff.skipOnboarding = 'true';
-  const hasHandoff = Object.keys(handoff).length > 0;
   return {
     kind: 'signIn',
     path: PublicRoutes.AUTH,
-    state: hasHandoff ? { [SIGN_IN_TOKEN_STATE_KEY]: handoff } : null,
+    state: tokenHandoffState(token, skipOnboarding),
   };
 }
 
