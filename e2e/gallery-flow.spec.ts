@@ -48,12 +48,6 @@ const rowOpacities = (page: Page, testId: string) =>
 const endedCount = async (page: Page) =>
   Number(/ended: (\d+)/.exec((await label(page, 'flow-loader').textContent()) ?? '')?.[1]);
 
-/** Milliseconds from `since` until the check holds. */
-async function msUntil(since: number, check: () => Promise<boolean>) {
-  await expect.poll(check, { intervals: [50], timeout: 30_000 }).toBe(true);
-  return Date.now() - since;
-}
-
 test.describe('kit gallery: onboarding flow', () => {
   test('one screenshot per state group', async ({ page }, testInfo) => {
     await openSection(page);
@@ -67,47 +61,47 @@ test.describe('kit gallery: onboarding flow', () => {
     }
   });
 
-  test('the loader lights a row per item duration and ends the ring once after the last', async ({
+  test('the loader lights a row per item duration and ends the ring once, with every row lit', async ({
     page,
   }) => {
-    // The ring counts on animation frames, so this runs on the real clock. A busy machine can
-    // only make a step late, never early: the exact timing is the unit tests' (fake timers).
+    // The page's clock is held and moved by hand, so the timers of the rows and the frames of
+    // the ring run at their own times however busy the machine is.
     await openSection(page);
     const loader = page.getByTestId('flow-loader');
     await loader.scrollIntoViewIfNeeded();
-    const endedBefore = await endedCount(page);
-    const started = Date.now();
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 10_000);
     await loader.getByRole('button', { name: 'Почати знову' }).click();
+    const rows = () => litRows(page, 'flow-loader-items');
+    await expect.poll(rows).toBe(1);
+    const endedBefore = await endedCount(page);
 
-    const second = await msUntil(
-      started,
-      async () => (await litRows(page, 'flow-loader-items')) === 2,
-    );
-    expect(second).toBeGreaterThan(1300);
-    // Not ended early: the ring runs on frames while the rows run on timers, which a busy
-    // machine delays, so this holds with slack only while the second row is lit.
-    expect(await endedCount(page)).toBe(endedBefore);
-    const third = await msUntil(
-      started,
-      async () => (await litRows(page, 'flow-loader-items')) === 3,
-    );
-    expect(third).toBeGreaterThan(2800);
-
-    // Three items of 1.5 s: the ring reaches 100 % at 4.5 s and reports it once.
-    const ended = await msUntil(started, async () => (await endedCount(page)) === endedBefore + 1);
-    expect(ended).toBeGreaterThan(4300);
+    // Three items of 1.5 s: rows light at 1.5 and 3 s, the ring is full at 4.5 s.
+    for (const [ms, lit, ended] of [
+      [1499, 1, 0],
+      [1, 2, 0],
+      [1500, 3, 0],
+      [1400, 3, 0],
+      [200, 3, 1],
+      [5000, 3, 1],
+    ] as const) {
+      await page.clock.runFor(ms);
+      await expect.poll(rows).toBe(lit);
+      await expect.poll(() => endedCount(page)).toBe(endedBefore + ended);
+    }
     await expect(
       page.getByTestId('flow-loader-items').getByTestId('progress-circle-number'),
     ).toHaveText('100%');
-    expect(await rowOpacities(page, 'flow-loader-items')).toEqual(['1', '1', '1']);
-    await page.waitForTimeout(1500);
-    expect(await endedCount(page)).toBe(endedBefore + 1);
+    await expect.poll(() => rowOpacities(page, 'flow-loader-items')).toEqual(['1', '1', '1']);
   });
 
   test('an unlit loader row is drawn at 30 % opacity', async ({ page }) => {
     await openSection(page);
     const loader = page.getByTestId('flow-loader');
     await loader.scrollIntoViewIfNeeded();
+    // Held clock: the second row cannot light while its fade is measured.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 10_000);
     await loader.getByRole('button', { name: 'Почати знову' }).click();
     await expect.poll(() => rowOpacities(page, 'flow-loader-items')).toEqual(['1', '0.3', '0.3']);
   });

@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 import { OnBoardingFlowPages } from './pages/OnBoardingFlowPages';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 import { SAMPLE_CLIENT } from './support/frame';
+import { SignInPage } from './pages/SignInPage';
+import { SignUpPages } from './pages/SignUpPages';
+import { SpecialistListPage } from './pages/SpecialistListPage';
 
 const WEB_TO_WEB = 'fLw0UkWebToWeb000001';
 const DEFAULT_UK = 'fLw0UkDefault0000001';
@@ -40,8 +43,9 @@ for (const [lang, flowId, title] of [
   });
 }
 
-test('a visitor walks the web-to-web flow anonymously and is signed in on the token road', async ({
+test('a visitor walks the web-to-web flow anonymously, links an e-mail on CONFIRM and is signed in on the token road', async ({
   page,
+  request,
 }) => {
   const flow = new OnBoardingFlowPages(page);
   await flow.open(WEB_TO_WEB, '?utm_source=ads%26token%3Dx');
@@ -65,7 +69,11 @@ test('a visitor walks the web-to-web flow anonymously and is signed in on the to
   await flow.next('goals');
 
   await flow.expectScreen('matching');
+  // An address that has an account already: the flow says so and stays.
   await flow.expectScreen('email');
+  await flow.fill('email', 'email', SAMPLE_CLIENT.email);
+  await flow.next('email');
+  await expect(flow.screen('email')).toContainText('Ця електронна пошта вже зареєстрована');
   const email = `visitor.${Date.now()}@example.test`;
   await flow.fill('email', 'email', email);
   await flow.next('email');
@@ -83,26 +91,40 @@ test('a visitor walks the web-to-web flow anonymously and is signed in on the to
   expect(page.url()).not.toContain('token=');
   const history = await page.evaluate(() => JSON.stringify(window.history.state ?? null));
   expect(history).not.toMatch(/eyJ/);
+
+  // CONFIRM linked the e-mail and password to the funnel's account, which holds the answers.
+  const linked = await (
+    await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
+      data: { email, password: 'Visitor-1' },
+    })
+  ).json();
+  const profile = await (
+    await request.get(`${BACKEND_URL}/v55-clientsApp/client/profile`, {
+      headers: { Authorization: `Bearer ${linked.idToken}` },
+    })
+  ).json();
+  expect(profile.data).toMatchObject({ email, onboarding_key: WEB_TO_WEB });
+  expect(Object.keys(profile.data.onBoardingAnswers)).toContain('q7Lm2Np4Rs6Tu8Vw0XyZ');
 });
 
-test('a newcomer walks every screen type of the default flow, links an e-mail and lands on the ranked list', async ({
+test('a new e-mail sign-up is led into the default flow, answers every screen type and lands on the list ranked by its answers', async ({
   page,
   request,
 }) => {
-  // The app's own anonymous start: an anonymous account with an empty client record.
-  const session = await (await request.post(`${BACKEND_URL}/identity/v1/signInAnonymously`)).json();
-  const created = await request.post(
-    `${BACKEND_URL}/v55-clientsApp/client/create/empty/${session.user.uid}`,
-    { headers: { Authorization: `Bearer ${session.idToken}` }, data: { app_lang: 'uk' } },
-  );
-  expect(created.ok()).toBe(true);
-  await page.addInitScript(
-    (token) => localStorage.setItem('authRefreshToken', token),
-    session.refreshToken as string,
-  );
-  const flow = new OnBoardingFlowPages(page);
-  await flow.open(DEFAULT_UK);
+  const signIn = new SignInPage(page);
+  const signUp = new SignUpPages(page);
+  const email = `newcomer.flow.${Date.now()}@example.test`;
+  await signIn.open();
+  await signIn.enterEmail(email);
+  await signUp.enterName('Nina');
+  await signUp.enterLastName('Tester');
+  await expect(signUp.dobStep).toBeVisible();
+  await signUp.keepDoB();
+  await signUp.chooseCountry('Ukraine');
+  await signUp.choosePassword('Newcomer-12');
 
+  const flow = new OnBoardingFlowPages(page);
+  await expect(page).toHaveURL(new RegExp(`/flow/${DEFAULT_UK}$`), { timeout: 20_000 });
   await flow.expectScreen('start');
   await flow.next('start', 'Почати');
   await flow.expectScreen('concern');
@@ -119,37 +141,21 @@ test('a newcomer walks every screen type of the default flow, links an e-mail an
   await flow.expectScreen('analysis');
   await flow.expectScreen('reviews');
   await flow.next('reviews');
-
-  // An address that has an account already: the flow says so and stays.
-  await flow.expectScreen('email');
-  await flow.fill('email', 'email', SAMPLE_CLIENT.email);
-  await flow.next('email');
-  await expect(flow.screen('email')).toContainText('Ця електронна пошта вже зареєстрована');
-  const email = `newcomer.flow.${Date.now()}@example.test`;
-  await flow.fill('email', 'email', email);
-  await flow.next('email');
-  await flow.expectScreen('confirm');
-  await flow.fill('confirm', 'email', email);
-  await flow.fill('confirm', 'password', 'Newcomer-12');
-  await flow.next('confirm');
   await flow.expectScreen('plan');
   await flow.next('plan', 'Переглянути спеціалістів');
 
-  // The list opens; without a birth date and country the completion pages follow it.
-  await expect(page).toHaveURL(/\/(tabs\/psychologist-list|need-update-personal-data)/, {
-    timeout: 20_000,
-  });
-
-  // The linked e-mail and password sign in, and the record holds the answers and the order.
-  const linked = await (
+  // The record holds the answers by question and the order worked out from them, and the
+  // list opens with the best match first.
+  const list = new SpecialistListPage(page);
+  await expect(list.names.first()).toBeVisible({ timeout: 20_000 });
+  const session = await (
     await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
       data: { email, password: 'Newcomer-12' },
     })
   ).json();
-  expect(linked.user.uid).toBe(session.user.uid);
   const profile = await (
     await request.get(`${BACKEND_URL}/v55-clientsApp/client/profile`, {
-      headers: { Authorization: `Bearer ${linked.idToken}` },
+      headers: { Authorization: `Bearer ${session.idToken}` },
     })
   ).json();
   expect(Object.keys(profile.data.onBoardingAnswers)).toEqual(
@@ -160,5 +166,12 @@ test('a newcomer walks every screen type of the default flow, links an e-mail an
     ]),
   );
   expect(profile.data.onboarding_key).toBe(DEFAULT_UK);
-  expect(profile.data.specialist_order.length).toBeGreaterThan(0);
+  const order = profile.data.specialist_order as { specialist_id: string }[];
+  expect(order.length).toBeGreaterThan(0);
+  const best = await (
+    await request.get(`${BACKEND_URL}/v55-specialist/client/${order[0].specialist_id}`, {
+      headers: { Authorization: `Bearer ${session.idToken}` },
+    })
+  ).json();
+  await expect(list.names.first()).toHaveText(`${best.data.first_name} ${best.data.last_name[0]}.`);
 });

@@ -64,6 +64,15 @@ describe('sample flows', () => {
     expect(flows.some((f) => (f.experiment as JsonObject | undefined)?.enabled === true)).toBe(
       true,
     );
+    // The in-app flow is walked by a client who signed up with an e-mail: an e-mail screen
+    // would find that address taken and hold the client there.
+    const defaults = flows.filter((f) => f.isDefault);
+    const formTypes = defaults.flatMap((f) =>
+      screensOf(f)
+        .map(([, s]) => s.type)
+        .filter((type) => type === 'EMAIL' || type === 'CONFIRM'),
+    );
+    expect(formTypes).toEqual([]);
   });
 });
 

@@ -53,15 +53,21 @@ export const OnBoardingLoaderScreenPreviewFeature = memo(
       const timers = groups
         .slice(1)
         .map((_, index) =>
-          window.setTimeout(() => setLitRows(index + 2), 1000 * itemSeconds * (index + 1)),
+          window.setTimeout(
+            () => setLitRows((lit) => Math.max(lit, index + 2)),
+            1000 * itemSeconds * (index + 1),
+          ),
         );
       return () => timers.forEach((timer) => window.clearTimeout(timer));
     }, [groups, itemSeconds]);
 
+    // The rows run on timers and the ring on frames; a late timer must not leave a row dark
+    // once the ring is full, so the ring's end lights every row in the same update.
     const hasEnded = useRef(false);
     const end = useEvent(() => {
       if (hasEnded.current) return;
       hasEnded.current = true;
+      setLitRows(groups.length);
       onProgressEnd?.();
     });
 

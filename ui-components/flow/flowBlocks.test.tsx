@@ -145,6 +145,30 @@ describe('OnBoardingLoaderScreenPreviewFeature', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('a ring that ends before the row timers have run lights every row as it reports', () => {
+    // Only the ring's frames and clock move; the rows' timers stay where a busy machine left them.
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    let litAtEnd = -1;
+    render(
+      <OnBoardingLoaderScreenPreviewFeature
+        loadingItemDuration={0.5}
+        listItems={[
+          { id: '1', label: 'One' },
+          { id: '2', label: 'Two' },
+          { id: '3', label: 'Three' },
+        ]}
+        onProgressEnd={() => {
+          litAtEnd = 0;
+        }}
+      />,
+    );
+    expect(litRows()).toBe(1);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(litAtEnd).toBe(0);
+    expect(litRows()).toBe(3);
+  });
+
   it('with nothing to show ends at once and draws no rows', () => {
     const onEnd = vi.fn();
     render(<OnBoardingLoaderScreenPreviewFeature answerScreenId={['q1']} onProgressEnd={onEnd} />);

@@ -36,3 +36,4 @@ export { AddAvatarModal, type AddAvatarModalProps } from './profile/AddAvatarMod
 export { useNeedUpdatePersonalData } from './personalData/useNeedUpdatePersonalData';
 export { useUpdateProfile } from './personalData/useUpdateProfile';
 export { usePageEvents, type PageEvents } from './pages/usePageEvents';
+export { tokenHandoffState } from './pages/tokenHandoff';

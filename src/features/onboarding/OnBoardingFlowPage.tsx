@@ -42,7 +42,7 @@ import { PromoCodeTimerFeature } from '@/features/payments';
 import { useLangs } from '@/i18n';
 import { FlowLoadFailure } from './FlowLoadFailure';
 import FlowScreenPage from './FlowScreenPage';
-import { FLOW_LOG, flowRootPath, flowScreenPath, isStartScreen } from './flowEngine';
+import { FLOW_LOG, flowRootPath, flowScreenPath, isStartScreen, readFlowQuery } from './flowEngine';
 import { noFrame, OnBoardingFrameContext, type OnBoardingFrame } from './frame';
 import OnBoardingRedirect from './OnBoardingRedirect';
 import { useFunnelUserIdentity } from './useFunnelUserIdentity';
@@ -59,13 +59,6 @@ function relativeTo(path: string): string {
 
 export interface OnBoardingFlowPageProps {
   frame?: OnBoardingFrame;
-}
-
-/** Test mode and a forced variant come only from this flow's own address. */
-export function readFlowQuery(search: string): { isTestMode: boolean; testingVariantId: string } {
-  const query = new URLSearchParams(search);
-  const isTestMode = Boolean(query.get('iTestMode'));
-  return { isTestMode, testingVariantId: isTestMode ? (query.get('testingVariantId') ?? '') : '' };
 }
 
 /** The flow's frame: loads the flow, draws the header over its screens and hosts them. */

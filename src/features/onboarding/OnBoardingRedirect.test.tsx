@@ -27,6 +27,7 @@ describe('OnBoardingRedirect', () => {
   it('an anonymous web-to-web visitor goes to the sign-in page with the token in memory', async () => {
     vi.spyOn(account, 'createCustomTokenForAnonymousUser').mockResolvedValue({ data: 'anon-tok' });
     const write = vi.spyOn(account, 'changeUserData').mockResolvedValue(true);
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { probe, context } = renderScreen(<OnBoardingRedirect />, {
       path: PATH,
       route: PublicRoutes.ON_BOARDING_FLOW_REDIRECT,
@@ -44,6 +45,12 @@ describe('OnBoardingRedirect', () => {
       'FUNNEL_COMPLETED',
       expect.objectContaining({ funnel_id: 'w2w', funnel_type: 'web_to_web' }),
     );
+    // The end page's log lines show ids masked and no more of the token than its start.
+    const logged = JSON.stringify(info.mock.calls);
+    expect(logged).toContain('ano...1234');
+    expect(logged).toContain('"isHybridDesktop":false');
+    expect(logged).not.toContain('anon-uid-1234');
+    expect(logged).not.toContain('anon-tok');
   });
 
   it('with no account after the provider’s wait it offers a retry and the sign-in page', async () => {

@@ -48,6 +48,7 @@ import {
   obtainCustomToken,
   ONE_LINK_ONBOARDING_FLAG,
   oneLinkFor,
+  platformDiagnostics,
   readStoredUtm,
   type EndStep,
 } from './onboardingEnd';
@@ -98,6 +99,7 @@ export default function OnBoardingRedirect() {
           userProfileEmail: maskEmail(record?.email),
           userId: maskId(account?.uid),
           userEmail: maskEmail(account?.email),
+          ...platformDiagnostics(),
           location: typeof window === 'undefined' ? 'undefined' : window.location.href,
         };
         (isError ? console.error : console.info)(message, line);

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { ExperimentVariant, FlowScreenRecord } from '@/core/types';
-import { carriedQuery, flowButtonStyles, findStartScreenId, resolveNextTarget } from './flowEngine';
+import {
+  carriedQuery,
+  flowButtonStyles,
+  findStartScreenId,
+  readFlowQuery,
+  resolveNextTarget,
+} from './flowEngine';
 
 const variant: ExperimentVariant = { name: 'exp_b', id: 'b' };
 const rule = (target: string, value?: string, experimentId?: string) => ({
@@ -101,6 +107,15 @@ describe('flow helpers', () => {
   it('serialises the query again and keeps a bare "?" for an empty one', () => {
     expect(carriedQuery('')).toBe('?');
     expect(carriedQuery('?utm_source=a%20b&iTestMode=1')).toBe('?utm_source=a+b&iTestMode=1');
+  });
+
+  it.each([
+    ['test mode with a forced variant', '?iTestMode=1&testingVariantId=b', true, 'b'],
+    ['a forced variant without test mode is ignored', '?testingVariantId=b', false, ''],
+    ['an empty test flag is no test mode', '?iTestMode=&testingVariantId=b', false, ''],
+    ['test mode without a variant', '?utm_source=x&iTestMode=yes', true, ''],
+  ])('reads the query: %s', (_name, search, isTestMode, testingVariantId) => {
+    expect(readFlowQuery(search)).toEqual({ isTestMode, testingVariantId });
   });
 
   it('finds the first start screen in the order of the screens', () => {

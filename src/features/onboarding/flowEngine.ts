@@ -22,6 +22,13 @@ export function carriedQuery(search: string): string {
   return `?${new URLSearchParams(search).toString()}`;
 }
 
+/** Test mode and a forced variant come only from this flow's own address, never from storage. */
+export function readFlowQuery(search: string): { isTestMode: boolean; testingVariantId: string } {
+  const query = new URLSearchParams(search);
+  const isTestMode = Boolean(query.get('iTestMode'));
+  return { isTestMode, testingVariantId: isTestMode ? (query.get('testingVariantId') ?? '') : '' };
+}
+
 export const flowRootPath = (flowId: string, search: string) =>
   `${buildPath(PublicRoutes.ON_BOARDING_FLOW, { flowId })}${carriedQuery(search)}`;
 

@@ -3,14 +3,13 @@ import { createCustomTokenForAnonymousUser, getCustomToken } from '@/core/api/ac
 import { UTM_STORAGE_KEY } from '@/core/attribution';
 import { deepLink, isOneLinkEnabled } from '@/core/navigation';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
+import { isOnFunnelStartRoute } from '@/core/store/onboarding';
+import { tokenHandoffState } from '@/features/accounts';
 import { isNativeShell } from '@/platform/shell';
 import type { OnboardingFlowRecord } from '@/core/types';
 
 /** Remote text: flow ids (comma-separated) or "all" whose app link takes the one-link form. */
 export const ONE_LINK_ONBOARDING_FLAG = 'client_apps_flyer_one_link_enabled_onboarding';
-
-/** Where the sign-in page looks for a handed-over token: the location state, never the query. */
-export const SIGN_IN_TOKEN_STATE_KEY = 'signInToken';
 
 /** A phone's browser (not the native shell); with a flow, only one that does not end on the web. */
 export function isMobileWebFor(flow: Pick<OnboardingFlowRecord, 'isWebToWeb'> | null): boolean {
@@ -54,14 +53,10 @@ export interface EndContext {
 
 /** The sign-in page with the token handed over in memory; `skipOnboarding` for the skip. */
 export function signInStep(token: string | null, skipOnboarding = false): EndStep {
-  const handoff: Record<string, string> = {};
-  if (token) handoff.token = token;
-  if (skipOnboarding) handoff.skipOnboarding = 'true';
-  const hasHandoff = Object.keys(handoff).length > 0;
   return {
     kind: 'signIn',
     path: PublicRoutes.AUTH,
-    state: hasHandoff ? { [SIGN_IN_TOKEN_STATE_KEY]: handoff } : null,
+    state: tokenHandoffState(token, skipOnboarding),
   };
 }
 
@@ -109,3 +104,21 @@ export function maskId(id: string | null | undefined): string {
 
 export const maskEmail = (email: string | null | undefined) =>
   email ? email.slice(0, 3) : 'undefined';
+
+/** The platform tests written with the funnel's diagnostic lines, the pairs included. */
+export function platformDiagnostics() {
+  const isIos = isPlatform('ios');
+  const isAndroid = isPlatform('android');
+  const isHybrid = isNativeShell();
+  const isDesktop = isPlatform('desktop');
+  return {
+    isIos,
+    isAndroid,
+    isHybrid,
+    isDesktop,
+    isAndroidDesktop: isAndroid && isDesktop,
+    isIosDesktop: isIos && isDesktop,
+    isHybridDesktop: isHybrid && isDesktop,
+    isOnFunnelStartPage: isOnFunnelStartRoute(),
+  };
+}

@@ -1,4 +1,3 @@
-import { isPlatform } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { createEmptyClientDocument } from '@/core/api/account';
@@ -7,8 +6,7 @@ import { useAppDispatch } from '@/core/store';
 import { loadUserThunk } from '@/core/store/account';
 import { isOnFunnelStartRoute } from '@/core/store/onboarding';
 import { useAuth } from '@/features/accounts';
-import { isNativeShell } from '@/platform/shell';
-import { maskId } from './onboardingEnd';
+import { maskId, platformDiagnostics } from './onboardingEnd';
 import { flowRootPath } from './flowEngine';
 
 function messageOf(failure: unknown): string {
@@ -49,11 +47,7 @@ export function useFunnelUserIdentity(
         user: user
           ? { ...user, uid: maskId(user.uid), email: user.email?.slice(0, 3) ?? null }
           : null,
-        isOnFunnelStartPage: isOnFunnelStartRoute(),
-        isIos: isPlatform('ios'),
-        isAndroid: isPlatform('android'),
-        isHybrid: isNativeShell(),
-        isDesktop: isPlatform('desktop'),
+        ...platformDiagnostics(),
         location: window.location.href,
       };
       (isError ? console.error : console.info)(words, line);

@@ -11,6 +11,20 @@ export interface TokenHandoff {
   rest: string;
 }
 
+/**
+ * The location state that hands this page a custom sign-in token (and the skip of the
+ * onboarding) in memory, so the token never stands in an address; null when there is nothing.
+ */
+export function tokenHandoffState(
+  token: string | null,
+  skipOnboarding = false,
+): Record<string, unknown> | null {
+  const handoff: Record<string, string> = {};
+  if (token) handoff.token = token;
+  if (skipOnboarding) handoff.skipOnboarding = 'true';
+  return Object.keys(handoff).length > 0 ? { [HANDOFF_STATE_KEY]: handoff } : null;
+}
+
 /** The sign-in token a location carries, in its query or in the frame's hand-off state. */
 export function readTokenHandoff(
   location: Pick<Location, 'search' | 'state'>,
