@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   TranslatedSpecialistCardListWidget,
@@ -21,6 +21,7 @@ import { useAppointment } from './useAppointment';
 import { useFavouriteSpecialist } from './useFavouriteSpecialist';
 import { useFilters } from './useFilters';
 import type { ShownSpecialist } from './WindowedSpecialistList';
+import { loadedWindowedList, loadWindowedList, type WindowedList } from './windowedListLoader';
 
 export interface PsychologistListItemsProps {
   isLoading?: boolean;
@@ -31,23 +32,37 @@ export interface PsychologistListItemsProps {
 // in once "show more" grows the list.
 const WINDOWED_FROM = 11;
 
-const loadWindowed = () => import('./WindowedSpecialistList');
-const WindowedSpecialistList = lazy(() =>
-  loadWindowed().then((module) => ({ default: module.WindowedSpecialistList })),
-);
-
-// Fetched once the first page is on screen and the browser is idle, so "show more" finds it.
-function usePreloadWindowed(hasCards: boolean) {
+// Fetched once the first page is on screen and the browser is idle, so that "show more" finds
+// it; a render that needs it before then asks at once and draws the whole list meanwhile.
+function useWindowedList(hasCards: boolean, needed: boolean): WindowedList | null {
+  const [, setLoaded] = useState<WindowedList | null>(loadedWindowedList);
+  const current = loadedWindowedList();
   useEffect(() => {
-    if (!hasCards) return;
-    const preload = () => void loadWindowed().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(preload, { timeout: 3000 });
-      return () => cancelIdleCallback(id);
+    if (current || !hasCards) return;
+    let live = true;
+    const load = () =>
+      void loadWindowedList().then((list) => {
+        if (live && list) setLoaded(() => list);
+      });
+    if (needed) load();
+    else if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(load, { timeout: 3000 });
+      return () => {
+        live = false;
+        cancelIdleCallback(id);
+      };
+    } else {
+      const timer = setTimeout(load, 1500);
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
     }
-    const timer = setTimeout(preload, 1500);
-    return () => clearTimeout(timer);
-  }, [hasCards]);
+    return () => {
+      live = false;
+    };
+  }, [current, hasCards, needed]);
+  return current;
 }
 
 // The cards read the specialisations as one text; some answers carry them as a list.
@@ -76,7 +91,6 @@ export function PsychologistListItems({
   const { filtersVersion } = useFilters();
   const { pushToAppointmentPage } = useAppointment();
   const scrollParent = useListScrollParent();
-  usePreloadWindowed(!isLoading && (specialistsList?.length ?? 0) > 0);
 
   const specialists = useMemo<ShownSpecialist[]>(
     () => (specialistsList ?? []).map((item) => toShown(item, isFavouriteSpecialist(item.id))),
@@ -136,27 +150,25 @@ export function PsychologistListItems({
     </div>
   );
 
-  // Short lists, a first paint without a known scroll parent, and older web views without the
-  // size observer that the windowing needs get the kit's whole list.
-  if (
-    isLoading ||
-    specialists.length < WINDOWED_FROM ||
-    !scrollParent ||
-    typeof ResizeObserver === 'undefined'
-  ) {
-    return wholeList;
-  }
+  const windowing =
+    !isLoading &&
+    specialists.length >= WINDOWED_FROM &&
+    Boolean(scrollParent) &&
+    typeof ResizeObserver !== 'undefined';
+  const WindowedSpecialistList = useWindowedList(specialists.length > 0, windowing);
+
+  // Short lists, a first paint without a known scroll parent, older web views without the size
+  // observer that the windowing needs, and the moment before its code is in get the whole list.
+  if (!windowing || !WindowedSpecialistList || !scrollParent) return wholeList;
 
   return (
-    <Suspense fallback={wholeList}>
-      <WindowedSpecialistList
-        specialists={specialists}
-        scrollParent={scrollParent}
-        t={t as Translator}
-        currentUser={currentUser}
-        onToggle={onToggle}
-        onOpen={onCardClick}
-      />
-    </Suspense>
+    <WindowedSpecialistList
+      specialists={specialists}
+      scrollParent={scrollParent}
+      t={t as Translator}
+      currentUser={currentUser}
+      onToggle={onToggle}
+      onOpen={onCardClick}
+    />
   );
 }

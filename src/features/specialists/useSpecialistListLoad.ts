@@ -18,6 +18,7 @@ import {
 import { useToast } from '@/core/toasts';
 import { useLangs } from '@/i18n';
 import type { FiltersVersion } from './useFilters';
+import { loadWindowedList } from './windowedListLoader';
 
 export interface ListLoadOptions {
   uid: string | undefined;
@@ -126,6 +127,8 @@ export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOption
   const showMore = useCallback(async () => {
     setIsMoreLoading(true);
     try {
+      // The longer list is drawn windowed: its code first (once), so it comes with the cards.
+      await loadWindowedList();
       await dispatch(fetchSpecialistsList(locale)).unwrap();
     } catch (error) {
       showToast({ error });

@@ -1,14 +1,39 @@
-import { lazyOnOpen } from '../../foundation/sheets/lazyOnOpen';
-import type { ShowAllSheetBodyProps } from './ShowAllSheetBody';
+import type { ReactNode } from 'react';
+import { ContainerV2 } from '../../foundation/primitives/ContainerV2';
+import { ModalSheet } from '../../foundation/sheets/ModalSheet';
+import { Typography, TypographyVariant } from '../../foundation/typography';
 
-export type ShowAllSheetProps = ShowAllSheetBodyProps;
-
-// Lists and texts on first screens carry a "show more" link; the sheet's code waits for it.
-const LazyShowAllSheet = lazyOnOpen(() =>
-  import('./ShowAllSheetBody').then((module) => module.ShowAllSheetBody),
-);
+export interface ShowAllSheetProps {
+  isOpen: boolean;
+  onDidDismiss: () => void;
+  title?: string;
+  presentingElement?: HTMLElement;
+  children?: ReactNode;
+}
 
 /** The sheet behind a "show more" link: a close button, the title and everything in full. */
-export function ShowAllSheet(props: ShowAllSheetProps) {
-  return <LazyShowAllSheet open={props.isOpen} {...props} />;
+export function ShowAllSheet({
+  isOpen,
+  onDidDismiss,
+  title,
+  presentingElement,
+  children,
+}: ShowAllSheetProps) {
+  return (
+    <ModalSheet
+      isOpen={isOpen}
+      withCloseButton
+      presentingElement={presentingElement}
+      onDidDismiss={onDidDismiss}
+    >
+      <ContainerV2>
+        {title && (
+          <Typography variant={TypographyVariant.Title28Semi} className="mb-4">
+            {title}
+          </Typography>
+        )}
+        {children}
+      </ContainerV2>
+    </ModalSheet>
+  );
 }
