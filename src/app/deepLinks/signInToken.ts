@@ -1,4 +1,5 @@
 import type { Location } from 'react-router-dom';
+import { HANDOFF_STATE_KEY } from '@/features/accounts';
 
 /** What the sign-in page receives from an onboarding-token link, in the location state. */
 export interface SignInTokenHandoff {
@@ -7,7 +8,8 @@ export interface SignInTokenHandoff {
   skipOnboarding: string | null;
 }
 
-export const SIGN_IN_TOKEN_STATE_KEY = 'signInToken';
+/** The sign-in page's own hand-over key. */
+export const SIGN_IN_TOKEN_STATE_KEY = HANDOFF_STATE_KEY;
 
 const TOKEN_KEYS = ['token', 'skip_onboarding'] as const;
 

@@ -36,4 +36,4 @@ export { AddAvatarModal, type AddAvatarModalProps } from './profile/AddAvatarMod
 export { useNeedUpdatePersonalData } from './personalData/useNeedUpdatePersonalData';
 export { useUpdateProfile } from './personalData/useUpdateProfile';
 export { usePageEvents, type PageEvents } from './pages/usePageEvents';
-export { tokenHandoffState } from './pages/tokenHandoff';
+export { HANDOFF_STATE_KEY, tokenHandoffState } from './pages/tokenHandoff';

@@ -4,6 +4,7 @@ import type { SpecialistRecord } from '@/core/types';
 import { renderScreen } from '@/test/renderScreen';
 import { ListScrollParentContext } from './listScrollParent';
 import { PsychologistListItems } from './PsychologistListItems';
+import { loadWindowedList } from './windowedListLoader';
 
 const MANY: SpecialistRecord[] = Array.from({ length: 500 }, (_, i) => ({
   id: `sp${i}`,
@@ -20,38 +21,32 @@ class NoopResizeObserver {
 }
 
 describe('PsychologistListItems', () => {
-  // Until the windowed list is in, its stand-in draws all 500 cards: slow on a busy machine.
-  it(
-    'draws only the cards near the screen of a 500-specialist list',
-    { timeout: 30_000 },
-    async () => {
-      // The windowed list comes in its own chunk; fetched here so the test waits for no import.
-      await import('./WindowedSpecialistList');
-      vi.stubGlobal('ResizeObserver', NoopResizeObserver);
-      onTestFinished(() => {
-        vi.unstubAllGlobals();
-      });
-      const scroller = document.createElement('div');
-      document.body.append(scroller);
-      const { container } = renderScreen(
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 250 }}>
-          <ListScrollParentContext.Provider value={scroller}>
-            <PsychologistListItems specialistsList={MANY} />
-          </ListScrollParentContext.Provider>
-        </VirtuosoMockContext.Provider>,
-      );
-      // Until the windowed list is in, the whole list stands in.
-      await waitFor(
-        () => expect(screen.getAllByTestId('specialist-list-item').length).toBeLessThan(20),
-        { timeout: 15_000 },
-      );
-      const drawn = screen.getAllByTestId('specialist-list-item').length;
-      expect(drawn).toBeGreaterThan(0);
-      expect(drawn).toBeLessThan(20);
-      // The whole list, not only the cards, stays small.
-      expect(container.querySelectorAll('*').length).toBeLessThan(1500);
-    },
-  );
+  it('draws only the cards near the screen of a 500-specialist list', async () => {
+    // The windowed list comes in its own chunk; fetched here so the test waits for no import.
+    await loadWindowedList();
+    vi.stubGlobal('ResizeObserver', NoopResizeObserver);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const scroller = document.createElement('div');
+    document.body.append(scroller);
+    const { container } = renderScreen(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 250 }}>
+        <ListScrollParentContext.Provider value={scroller}>
+          <PsychologistListItems specialistsList={MANY} />
+        </ListScrollParentContext.Provider>
+      </VirtuosoMockContext.Provider>,
+    );
+    // Until the windowed list is in, the whole list stands in.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('specialist-list-item').length).toBeLessThan(20),
+    );
+    const drawn = screen.getAllByTestId('specialist-list-item').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(20);
+    // The whole list, not only the cards, stays small.
+    expect(container.querySelectorAll('*').length).toBeLessThan(1500);
+  });
 
   it('without a scroll parent draws every card through the kit list', () => {
     renderScreen(<PsychologistListItems specialistsList={MANY.slice(0, 12)} />);

@@ -32,6 +32,16 @@ export interface PsychologistListItemsProps {
 // in once "show more" grows the list.
 const WINDOWED_FROM = 11;
 
+/** Runs `task` when the browser is idle (at most 3 s away); returns its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 1500);
+  return () => clearTimeout(timer);
+}
+
 // Fetched once the first page is on screen and the browser is idle, so that "show more" finds
 // it; a render that needs it before then asks at once and draws the whole list meanwhile.
 function useWindowedList(hasCards: boolean, needed: boolean): WindowedList | null {
@@ -44,22 +54,12 @@ function useWindowedList(hasCards: boolean, needed: boolean): WindowedList | nul
       void loadWindowedList().then((list) => {
         if (live && list) setLoaded(() => list);
       });
+    let cancel: (() => void) | undefined;
     if (needed) load();
-    else if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(load, { timeout: 3000 });
-      return () => {
-        live = false;
-        cancelIdleCallback(id);
-      };
-    } else {
-      const timer = setTimeout(load, 1500);
-      return () => {
-        live = false;
-        clearTimeout(timer);
-      };
-    }
+    else cancel = whenIdle(load);
     return () => {
       live = false;
+      cancel?.();
     };
   }, [current, hasCards, needed]);
   return current;

@@ -1,7 +1,7 @@
 import type { Location } from 'react-router-dom';
 
 /** Where the frame hands a link's sign-in token to this page: the location state. */
-const HANDOFF_STATE_KEY = 'signInToken';
+export const HANDOFF_STATE_KEY = 'signInToken';
 const TOKEN_KEY = 'token';
 const SKIP_ONBOARDING_KEY = 'skip_onboarding';
 
