@@ -18,13 +18,9 @@ const colors: Record<string, string | (() => string)> = {
 };
 
 export default {
-  // Only our own sources; scanning node_modules (Ionic) would bloat the build.
-  content: [
-    './index.html',
-    './src/**/*.{ts,tsx}',
-    './ui-components/**/*.{ts,tsx}',
-    './gallery/**/*.{ts,tsx,html}',
-  ],
+  // Only the app's own sources; scanning node_modules (Ionic) would bloat the build, and the
+  // gallery's build adds its own folder (vite.gallery.config.ts).
+  content: ['./index.html', './src/**/*.{ts,tsx}', './ui-components/**/*.{ts,tsx}'],
   corePlugins: {
     // The kit ships its own element reset (ui-components/styles/reset.css) that leaves
     // Ionic's hydrated elements alone; Tailwind's would strip their shadow-DOM styling.

@@ -1,11 +1,26 @@
 import { fileURLToPath, URL } from 'node:url';
+import autoprefixer from 'autoprefixer';
+import tailwindcss from 'tailwindcss';
 import { defineConfig, mergeConfig } from 'vite';
+import tailwindConfig from './tailwind.config.ts';
 import appConfig from './vite.config.ts';
 
 // Builds the kit gallery (development aid) on its own; the app's build never includes it.
 export default mergeConfig(
   appConfig,
   defineConfig({
+    // The gallery's own classes join the utilities here only, not in the app's stylesheet.
+    css: {
+      postcss: {
+        plugins: [
+          tailwindcss({
+            ...tailwindConfig,
+            content: [...tailwindConfig.content, './gallery/**/*.{ts,tsx,html}'],
+          }),
+          autoprefixer(),
+        ],
+      },
+    },
     build: {
       outDir: 'dist-gallery',
       emptyOutDir: true,
