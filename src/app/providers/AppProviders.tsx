@@ -20,6 +20,7 @@ import { CardElementsProvider, StripePaymentProvider } from '@/features/payments
 import { LangsProvider, TranslationsBoundary } from '@/i18n';
 import { App } from '@/app/App';
 import { CrashScreen } from '@/app/layout/CrashScreen';
+import { afterFirstPage } from '@/app/routes/firstPageShown';
 import { appKitShell } from './appKitShell';
 import { BrowserRouter } from './BrowserRouter';
 import { FailureToastBridge } from './FailureToastBridge';
@@ -57,7 +58,10 @@ export function AppProviders({
                 <AppThemeProvider appTheme={AppTheme.client}>
                   <LangsProvider notify={languageSave.notify}>
                     <AuthProvider>
-                      <IntercomPluginProvider appId={environment.INTERCOM.APP_ID}>
+                      <IntercomPluginProvider
+                        appId={environment.INTERCOM.APP_ID}
+                        loadAfter={afterFirstPage}
+                      >
                         <ToastContextProvider>
                           <LanguageSaveNotice handle={languageSave.handle} />
                           <FailureToastBridge />
