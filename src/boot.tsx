@@ -7,16 +7,16 @@ import 'ui-components';
 import { store } from '@/core/store';
 import { initI18n, loadCatalogue, readStoredLocale } from '@/i18n';
 import { initSafeAreaEnvironment } from '@/app/layout/initSafeAreaEnvironment';
-import { afterFirstPage } from '@/app/routes/firstPageShown';
 import { AppProviders } from '@/app/providers';
+import { whenStartSettled } from '@/app/providers/whenStartSettled';
 
 // The last word on the UI framework's settings: no page is left by an edge swipe.
 setupIonicReact({ swipeBackEnabled: false });
 
-// The analytics services and their vendors' web sides load once the first page is on screen;
-// the provider keeps the calls made before and sends them then, in order.
+// The analytics services and their vendors' web sides load once the first page is on screen
+// and the browser is quiet; the provider keeps the calls made before and sends them in order.
 const services = () =>
-  afterFirstPage()
+  whenStartSettled()
     .then(() => import('@/core/analytics/createAnalyticsServices'))
     .then((module) => module.createAnalyticsServices());
 

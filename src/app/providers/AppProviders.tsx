@@ -20,12 +20,12 @@ import { CardElementsProvider, StripePaymentProvider } from '@/features/payments
 import { LangsProvider, TranslationsBoundary } from '@/i18n';
 import { App } from '@/app/App';
 import { CrashScreen } from '@/app/layout/CrashScreen';
-import { afterFirstPage } from '@/app/routes/firstPageShown';
 import { appKitShell } from './appKitShell';
 import { BrowserRouter } from './BrowserRouter';
 import { FailureToastBridge } from './FailureToastBridge';
 import { LanguageSaveNotice, useLanguageSaveHandle } from './LanguageSaveNotice';
 import { PushPermissionLayer } from './PushPermissionLayer';
+import { whenStartSettled } from './whenStartSettled';
 
 export interface AppProvidersProps {
   /** The five analytics services, in the order the provider visits them, or their loader. */
@@ -60,7 +60,7 @@ export function AppProviders({
                     <AuthProvider>
                       <IntercomPluginProvider
                         appId={environment.INTERCOM.APP_ID}
-                        loadAfter={afterFirstPage}
+                        loadAfter={whenStartSettled}
                       >
                         <ToastContextProvider>
                           <LanguageSaveNotice handle={languageSave.handle} />
