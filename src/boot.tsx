@@ -4,16 +4,21 @@ import { setupIonicReact } from '@ionic/react';
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import 'ui-components';
-import { createAnalyticsServices } from '@/core/analytics';
 import { store } from '@/core/store';
 import { initI18n, loadCatalogue, readStoredLocale } from '@/i18n';
 import { initSafeAreaEnvironment } from '@/app/layout/initSafeAreaEnvironment';
 import { AppProviders } from '@/app/providers';
+import { whenStartSettled } from '@/app/providers/whenStartSettled';
 
 // The last word on the UI framework's settings: no page is left by an edge swipe.
 setupIonicReact({ swipeBackEnabled: false });
 
-const services = createAnalyticsServices();
+// The analytics services and their vendors' web sides load once the first page is on screen
+// and the browser is quiet; the provider keeps the calls made before and sends them in order.
+const services = () =>
+  whenStartSettled()
+    .then(() => import('@/core/analytics/createAnalyticsServices'))
+    .then((module) => module.createAnalyticsServices());
 
 // Browser tests read and drive the store through this; only test builds have it.
 if (import.meta.env.MODE === 'test') {

@@ -8,7 +8,7 @@ import {
   KitShellProvider,
   VideoProvider as FullScreenVideoProvider,
 } from 'ui-components';
-import { AnalyticsProvider, type AnalyticsService } from '@/core/analytics';
+import { AnalyticsProvider, type AnalyticsServiceSource } from '@/core/analytics';
 import { environment } from '@/core/config';
 import { CrashBoundary } from '@/core/logging';
 import { store as appStore, type AppStore } from '@/core/store';
@@ -25,10 +25,11 @@ import { BrowserRouter } from './BrowserRouter';
 import { FailureToastBridge } from './FailureToastBridge';
 import { LanguageSaveNotice, useLanguageSaveHandle } from './LanguageSaveNotice';
 import { PushPermissionLayer } from './PushPermissionLayer';
+import { whenStartSettled } from './whenStartSettled';
 
 export interface AppProvidersProps {
-  /** The five analytics services, in the order the provider visits them. */
-  services: readonly AnalyticsService[];
+  /** The five analytics services, in the order the provider visits them, or their loader. */
+  services: AnalyticsServiceSource;
   store?: AppStore;
   /** The router; tests give a memory router. */
   Router?: ComponentType<{ children?: ReactNode }>;
@@ -57,7 +58,10 @@ export function AppProviders({
                 <AppThemeProvider appTheme={AppTheme.client}>
                   <LangsProvider notify={languageSave.notify}>
                     <AuthProvider>
-                      <IntercomPluginProvider appId={environment.INTERCOM.APP_ID}>
+                      <IntercomPluginProvider
+                        appId={environment.INTERCOM.APP_ID}
+                        loadAfter={whenStartSettled}
+                      >
                         <ToastContextProvider>
                           <LanguageSaveNotice handle={languageSave.handle} />
                           <FailureToastBridge />

@@ -1,8 +1,13 @@
-import { render, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
 import { useEffect } from 'react';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { AnalyticsEvents } from './events';
-import type { AnalyticsOperations, AnalyticsService, AnalyticsServiceId } from './types';
+import type {
+  AnalyticsOperations,
+  AnalyticsServiceId,
+  AnalyticsServiceSource,
+  PropertyRecord,
+} from './types';
 import { useAnalytics } from './useAnalytics';
 
 const state = vi.hoisted(() => ({
@@ -53,21 +58,24 @@ const makeServices = () => [
   fake('facebook', []),
 ];
 
-function mount(services: Fake[]) {
-  const list = services as unknown as AnalyticsService[];
-  let api: AnalyticsOperations | undefined;
-  function Probe() {
-    const operations = useAnalytics();
-    useEffect(() => {
-      api = operations;
-    }, [operations]);
-    return null;
-  }
-  render(
-    <AnalyticsProvider services={list}>
-      <Probe />
-    </AnalyticsProvider>,
-  );
+let api: AnalyticsOperations | undefined;
+function Probe() {
+  const operations = useAnalytics();
+  useEffect(() => {
+    api = operations;
+  }, [operations]);
+  return null;
+}
+const tree = (services: Fake[] | (() => Promise<Fake[]>)) => (
+  <AnalyticsProvider services={services as unknown as AnalyticsServiceSource}>
+    <Probe />
+  </AnalyticsProvider>
+);
+
+/** Mounts the provider and waits for its engine, so calls reach the services at once. */
+async function mount(services: Fake[]) {
+  render(tree(services));
+  await act(() => vi.dynamicImportSettled());
   return api!;
 }
 
@@ -85,11 +93,11 @@ beforeEach(() => {
 });
 
 describe('AnalyticsProvider', () => {
-  it('initialises every service once, in list order', () => {
+  it('initialises every service once, in list order', async () => {
     const services = makeServices();
     const order: string[] = [];
     services.forEach((s) => s.initialize.mockImplementation(() => order.push(s.id)));
-    mount(services);
+    await mount(services);
     expect(order).toEqual(['mixpanel', 'tiktok', 'appsflyer', 'firebase', 'facebook']);
   });
 
@@ -104,18 +112,18 @@ describe('AnalyticsProvider', () => {
     ['NO_SUCH_EVENT', undefined, []],
   ] as [string, AnalyticsServiceId[] | undefined, AnalyticsServiceId[]][])(
     'routes %s with the list %j to %j',
-    (key, ids, expected) => {
+    async (key, ids, expected) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const services = makeServices();
-      mount(services).trackPredefinedEvent(key, { a: 1 }, ids);
+      (await mount(services)).trackPredefinedEvent(key, { a: 1 }, ids);
       expect(sentTo(services)).toEqual(expected);
     },
   );
 
-  it('adds the global properties, lets caller fields win and drops excluded ones', () => {
+  it('adds the global properties, lets caller fields win and drops excluded ones', async () => {
     state.variant = { name: 'exp_b' };
     const services = makeServices();
-    const api = mount(services);
+    const api = await mount(services);
     api.trackPredefinedEvent('SPECIALIST_LIST_VIEWED', { specialists_count: 3, funnel_id: 'own' });
     api.trackPredefinedEvent('CHAT_LIST_VIEWED', { is_new: true, onboarding_experiment_name: 'x' });
     api.trackPredefinedEvent('EXPERIMENT_STARTED', { 'Variant name': 'exp_b' });
@@ -138,24 +146,24 @@ describe('AnalyticsProvider', () => {
     expect(sent[2]).toEqual(['$experiment_started', { 'Variant name': 'exp_b' }]);
   });
 
-  it('never changes the caller’s record and sends pixels only the caller’s fields', () => {
+  it('never changes the caller’s record and sends pixels only the caller’s fields', async () => {
     const services = makeServices();
     const record = { userId: 'u1', eventInstanceId: 'c1' };
-    mount(services).trackPredefinedEvent('Purchase', record);
+    (await mount(services)).trackPredefinedEvent('Purchase', record);
     expect(services[1].sendEvent).toHaveBeenCalledWith('Purchase', record);
     expect(services[1].sendEvent.mock.calls[0][1]).not.toBe(record);
   });
 
-  it('writes the console error for an unknown key', () => {
+  it('writes the console error for an unknown key', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    mount(makeServices()).trackPredefinedEvent('NOPE');
+    (await mount(makeServices())).trackPredefinedEvent('NOPE');
     expect(error).toHaveBeenCalledWith('No event config found for key: NOPE');
     error.mockRestore();
   });
 
-  it('identifies on the four services that can, resets on mixpanel alone', () => {
+  it('identifies on the four services that can, resets on mixpanel alone', async () => {
     const services = makeServices();
-    const api = mount(services);
+    const api = await mount(services);
     api.identify('u1', { $email: 'a@b.c' });
     api.reset();
     expect(services.filter((s) => s.identify?.mock.calls.length).map((s) => s.id)).toEqual([
@@ -168,14 +176,64 @@ describe('AnalyticsProvider', () => {
     expect(services.filter((s) => s.reset).map((s) => s.id)).toEqual(['mixpanel']);
   });
 
-  it('goes on with the next service when one throws', () => {
+  it('goes on with the next service when one throws', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const services = makeServices();
     services[1].sendEvent.mockImplementation(() => {
       throw new Error('pixel down');
     });
-    mount(services).trackPredefinedEvent('Lead', {});
+    (await mount(services)).trackPredefinedEvent('Lead', {});
     expect(services[4].sendEvent).toHaveBeenCalled();
+  });
+
+  it('keeps calls made before the services arrive and sends them in order, with the globals of their moment', async () => {
+    const services = makeServices();
+    const log: unknown[] = [];
+    services[0].initialize.mockImplementation(() => log.push('initialize'));
+    services[0].identify!.mockImplementation((id: string) => log.push(`identify ${id}`));
+    services[0].sendEvent.mockImplementation((name: string, record: PropertyRecord) =>
+      log.push([name, record.funnel_id]),
+    );
+    let arrive: (list: Fake[]) => void = () => undefined;
+    const loader = () => new Promise<Fake[]>((resolve) => (arrive = resolve));
+    const view = render(tree(loader));
+    api!.trackPredefinedEvent('CHAT_LIST_VIEWED');
+    api!.identify('u1');
+    state.user = { id: 'u1', onboarding_key: 'f2' };
+    view.rerender(tree(loader));
+    api!.trackPredefinedEvent('PROFILE_SCREEN_VIEWED');
+    expect(log).toEqual([]);
+
+    await act(async () => arrive(services));
+    await act(() => vi.dynamicImportSettled());
+    api!.trackPredefinedEvent('CHAT_LIST_VIEWED');
+    expect(log).toEqual([
+      'initialize',
+      ['ChatListViewed', 'f1'],
+      'identify u1',
+      ['ProfileScreenViewed', 'f2'],
+      ['ChatListViewed', 'f2'],
+    ]);
+  });
+
+  it('asks for the services again on the next call when loading them failed, losing nothing', async () => {
+    const services = makeServices();
+    const loader = vi
+      .fn<() => Promise<Fake[]>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(services);
+    render(tree(loader));
+    api!.trackPredefinedEvent('CHAT_LIST_VIEWED');
+    await act(() => vi.dynamicImportSettled());
+    expect(services[0].sendEvent).not.toHaveBeenCalled();
+
+    api!.trackPredefinedEvent('PROFILE_SCREEN_VIEWED');
+    await act(() => vi.dynamicImportSettled());
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(services[0].sendEvent.mock.calls.map(([name]) => name)).toEqual([
+      'ChatListViewed',
+      'ProfileScreenViewed',
+    ]);
   });
 
   it('fails outside a provider', () => {

@@ -4,20 +4,23 @@ import { useSelector } from 'react-redux';
 import { newOnBoardingDataSelector, userSelector } from '@/core/store/account';
 import { experimentVariantSelector } from '@/core/store/onboarding';
 import { AnalyticsContext } from './AnalyticsContext';
-import { createAnalyticsOperations } from './createAnalyticsOperations';
+import { deferredOperations } from './deferredOperations';
 import { funnelProperties, getDeviceType } from './globalProperties';
-import type { AnalyticsService, GlobalEventProperties } from './types';
+import type { AnalyticsServiceSource, GlobalEventProperties } from './types';
 
 export interface AnalyticsProviderProps {
-  /** The services in the order every operation visits them. */
-  services: readonly AnalyticsService[];
+  /**
+   * The services in the order every operation visits them, or a loader of them: the entry
+   * loads the services and their vendors' web sides once the first page is on screen.
+   */
+  services: AnalyticsServiceSource;
   children?: ReactNode;
 }
 
-// A service is initialised once per run, also when a strict-mode remount repeats effects.
-const initialised = new WeakSet<AnalyticsService>();
-
-/** Fans every analytics call out to the services, adding the global properties to events. */
+/**
+ * Fans every analytics call out to the services, adding the global properties to events.
+ * Calls made before the services are loaded wait and go out in order once they are.
+ */
 export function AnalyticsProvider({ services, children }: AnalyticsProviderProps) {
   const { i18n } = useTranslation(undefined, { useSuspense: false });
   const language = i18n.language;
@@ -29,18 +32,9 @@ export function AnalyticsProvider({ services, children }: AnalyticsProviderProps
   const device = useRef<GlobalEventProperties>({});
   const funnelFields = useRef<GlobalEventProperties>({});
 
-  useEffect(() => {
-    for (const service of services) {
-      if (initialised.has(service)) continue;
-      initialised.add(service);
-      try {
-        service.initialize();
-      } catch (error) {
-        // Services log their own failures; one failing must not stop the others.
-        void error;
-      }
-    }
-  }, [services]);
+  const deferred = useMemo(() => deferredOperations(services, () => globals.current), [services]);
+
+  useEffect(() => deferred.load(), [deferred]);
 
   useEffect(() => {
     device.current = language
@@ -54,10 +48,7 @@ export function AnalyticsProvider({ services, children }: AnalyticsProviderProps
     globals.current = { ...device.current, ...funnelFields.current };
   }, [user, variant, funnel]);
 
-  const operations = useMemo(
-    () => createAnalyticsOperations(services, () => globals.current),
-    [services],
+  return (
+    <AnalyticsContext.Provider value={deferred.operations}>{children}</AnalyticsContext.Provider>
   );
-
-  return <AnalyticsContext.Provider value={operations}>{children}</AnalyticsContext.Provider>;
 }

@@ -52,3 +52,7 @@ export interface AnalyticsOperations {
   setUserProperties(properties: PropertyRecord, services?: AnalyticsServiceId[]): void;
   setUserPropertiesOnce(properties: PropertyRecord, services?: AnalyticsServiceId[]): void;
 }
+
+/** The services, or a loader of them that the provider calls once. */
+export type AnalyticsServiceSource =
+  readonly AnalyticsService[] | (() => Promise<readonly AnalyticsService[]>);

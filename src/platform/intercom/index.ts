@@ -1,15 +1,10 @@
 import { registerPlugin } from '@capacitor/core';
-import { LocalMessengerWeb } from './localWeb';
-import type { IntercomNativePlugin, WebMessenger } from './types';
-import { IntercomVendorWeb } from './vendorWeb';
+import type { IntercomNativePlugin } from './types';
 
 export type * from './types';
-export { LocalMessengerWeb } from './localWeb';
 
 /** The native messenger plugin; only called inside the native shell. */
 export const Intercom = registerPlugin<IntercomNativePlugin>('Intercom');
 
-/** The web messenger for an app id: the vendor's widget, or the local panel without one. */
-export function createWebMessenger(appId: string): WebMessenger {
-  return appId ? new IntercomVendorWeb(appId) : new LocalMessengerWeb();
-}
+/** The web messenger's code: the local panel and the vendor's widget, fetched on first use. */
+export const loadWebMessengers = () => import('./web');

@@ -1,7 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { environment } from '@/core/config';
-import { loadNativePaymentSheet, type NativePaymentSheet } from '@/platform/payments';
-import { isNativeShell } from '@/platform/shell';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLoadedCardPayments } from './CardElementsProvider';
 import {
   MERCHANT_COUNTRY,
@@ -9,9 +6,13 @@ import {
   type StripePaymentsContextValue,
   type WalletTransactionRequest,
 } from './StripePaymentsContext';
-import { walletRequestOptions } from './walletRequest';
+import type { Wallet } from './walletEngine';
 
-const PROBE_LABEL = 'Payment request to check if payment providers are available';
+// The wallet probe and payments load with the card-payment SDK or the first wallet payment.
+const walletEngine = () => import('./walletEngine');
+
+const pay = async (wallet: Wallet, request: WalletTransactionRequest) =>
+  (await walletEngine()).payWithWallet(wallet, request);
 
 /**
  * Finds out which phone wallets can be offered once the card-payment SDK has loaded, and runs
@@ -25,61 +26,28 @@ export function StripePaymentProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!payments) return;
     let live = true;
-    const yes = (set: (flag: boolean) => void) => () => {
-      if (live) set(true);
+    const available = (wallet: Wallet) => {
+      if (live) (wallet === 'apple' ? setApple : setGoogle)(true);
     };
-    void (async () => {
-      try {
-        const sheet = await loadNativePaymentSheet();
-        await sheet.initialize(environment.STRIPE_PUBLIC_KEY);
-        if (isNativeShell()) {
-          sheet.isApplePayAvailable().then(yes(setApple), () => undefined);
-          sheet.isGooglePayAvailable().then(yes(setGoogle), () => undefined);
-          return;
-        }
-        const probe = payments.paymentRequest(
-          walletRequestOptions(MERCHANT_COUNTRY, 'eur', PROBE_LABEL, 100),
-        );
-        const answer = await probe.canMakePayment();
-        if (answer?.googlePay) yes(setGoogle)();
-        if (answer?.applePay) yes(setApple)();
-      } catch (failure) {
+    walletEngine()
+      .then((engine) => engine.probeWallets(payments, available))
+      .catch((failure: unknown) => {
         console.error('StripeProvider: Error initializing Stripe:', failure);
-      }
-    })();
+      });
     return () => {
       live = false;
     };
   }, [payments]);
-
-  const pay = useCallback(
-    async (
-      run: (sheet: NativePaymentSheet) => NativePaymentSheet['payWithApplePay'],
-      request: WalletTransactionRequest,
-      merchantIdentifier?: string,
-    ) => {
-      const sheet = await loadNativePaymentSheet();
-      return run(sheet)({
-        paymentIntentClientSecret: request.paymentIntentClientSecret,
-        paymentSummaryItems: request.paymentSummaryItems,
-        countryCode: MERCHANT_COUNTRY,
-        currency: request.paymentIntentCurrency,
-        ...(merchantIdentifier ? { merchantIdentifier } : {}),
-      });
-    },
-    [],
-  );
 
   const value = useMemo<StripePaymentsContextValue>(
     () => ({
       isApplePayAvailable,
       isGooglePayAvailable,
       countryCode: MERCHANT_COUNTRY,
-      initiateApplePayTransaction: (request) =>
-        pay((s) => s.payWithApplePay, request, environment.APPLE_PAY_MERCHANT_ID),
-      initiateGooglePayTransaction: (request) => pay((s) => s.payWithGooglePay, request),
+      initiateApplePayTransaction: (request) => pay('apple', request),
+      initiateGooglePayTransaction: (request) => pay('google', request),
     }),
-    [isApplePayAvailable, isGooglePayAvailable, pay],
+    [isApplePayAvailable, isGooglePayAvailable],
   );
 
   return <StripePaymentsContext.Provider value={value}>{children}</StripePaymentsContext.Provider>;

@@ -1,31 +1,9 @@
 import { registerPlugin } from '@capacitor/core';
-import { LOCAL_ANALYTICS_KEY, localAnalyticsRecorder } from '../localRecorder';
-import type { AppsFlyerNativePlugin, AppsFlyerWebClient, AttributionRecord } from './types';
-import { AppsFlyerLocalWeb, AppsFlyerVendorWeb } from './web';
+import type { AppsFlyerNativePlugin } from './types';
 
 export type * from './types';
+// The web SDK's binding lives apart: the native plugin alone (deep links) needs none of it.
+export { AppsFlyerWeb } from './webBinding';
 
 /** The native SDK, inside the native shell only: the service uses the web SDK elsewhere. */
 export const AppsFlyer = registerPlugin<AppsFlyerNativePlugin>('AppsFlyerPlugin');
-
-/** The web SDK; the web dev key given to `load` picks the side. */
-class AppsFlyerWebBinding implements AppsFlyerWebClient {
-  private side: AppsFlyerWebClient | null = null;
-
-  load(webDevKey: string): void {
-    if (!webDevKey) return;
-    this.side =
-      webDevKey === LOCAL_ANALYTICS_KEY
-        ? new AppsFlyerLocalWeb(localAnalyticsRecorder)
-        : new AppsFlyerVendorWeb();
-    this.side.load(webDevKey);
-  }
-  logEvent(eventName: string, eventValue: AttributionRecord): void {
-    this.side?.logEvent(eventName, eventValue);
-  }
-  setCustomerUserId(userId: string): void {
-    this.side?.setCustomerUserId(userId);
-  }
-}
-
-export const AppsFlyerWeb: AppsFlyerWebClient = new AppsFlyerWebBinding();

@@ -1,0 +1,22 @@
+import { afterFirstPage } from '@/app/routes/firstPageShown';
+
+const QUIET_WAIT_MS = 2000;
+
+/** The browser's next quiet moment, or `atMostMs` later when none comes. */
+function quietMoment(atMostMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: atMostMs });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
+/**
+ * Resolves once the first page is on screen and the browser has a quiet moment after it:
+ * when the services the first screen does not use (analytics, the support messenger) load.
+ */
+export function whenStartSettled(): Promise<void> {
+  return afterFirstPage().then(() => quietMoment(QUIET_WAIT_MS));
+}
