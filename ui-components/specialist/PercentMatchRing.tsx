@@ -1,6 +1,7 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { mergeClassNames } from '../foundation/classNames';
 import { Typography, TypographyVariant } from '../foundation/typography';
+import { GOOD_MATCH_PERCENT, isGoodMatch } from './matchLevel';
 
 export interface PercentMatchRingProps {
   /** 0 to 100. */
@@ -9,10 +10,7 @@ export interface PercentMatchRingProps {
   className?: string;
 }
 
-/** From this share up a match reads as good (green), below it as partial (orange). */
-export const GOOD_MATCH_PERCENT = 80;
-
-export const isGoodMatch = (percent: number) => percent >= GOOD_MATCH_PERCENT;
+export { GOOD_MATCH_PERCENT, isGoodMatch };
 
 /** A ring around an avatar, filled clockwise to the match, with the number below. */
 export const PercentMatchRing = memo(function PercentMatchRing({

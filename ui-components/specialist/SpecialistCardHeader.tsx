@@ -1,17 +1,13 @@
-import { memo, type MouseEvent, type ReactNode } from 'react';
-import { mergeClassNames } from '../foundation/classNames';
+import { memo, type ReactNode } from 'react';
 import type { Translator } from '../foundation/helpers';
 import { IconChevronRight } from '../foundation/icons/IconChevronRight';
-import { IconHeart } from '../foundation/icons/IconHeart';
-import { IconShield } from '../foundation/icons/IconShield';
 import { AvatarV2, type AvatarV2Props } from '../foundation/primitives/AvatarV2';
-import { FlagEmoji } from '../foundation/primitives/FlagEmoji';
-import { IconButton } from '../foundation/primitives/IconButton';
 import { Spinner } from '../foundation/primitives/Spinner';
-import { Typography, TypographyVariant } from '../foundation/typography';
+import { TypographyVariant } from '../foundation/typography';
 import { Video } from '../foundation/video/Video';
 import { PercentMatchRing } from './PercentMatchRing';
 import { RatingWithReviews } from './RatingWithReviews';
+import { SpecialistCardHeaderFrame } from './SpecialistCardHeaderFrame';
 
 export interface SpecialistCardHeaderProps {
   t?: Translator;
@@ -94,41 +90,20 @@ export const SpecialistCardHeader = memo(function SpecialistCardHeader({
   if (matchVariant === 'avatar' && !isSpecialistUnAvailable && isAuth && match)
     avatar = <PercentMatchRing percentMatch={match}>{avatar}</PercentMatchRing>;
 
-  const toggleFavourite = (event: MouseEvent) => {
-    // The heart is its own control: the card around the header does not see the tap.
-    event.stopPropagation();
-    onToggleFavourite?.();
-  };
-
   return (
-    <div className={mergeClassNames('flex items-start gap-4', className)}>
-      {avatar}
-      <div className="flex min-w-0 flex-1 flex-col gap-1">
-        <div className="flex items-center gap-1">
-          <Typography
-            variant={variantFullName}
-            className="min-w-0 hyphens-auto break-words"
-            data-testid="specialist-header-name"
-          >
-            {fullName}
-          </Typography>
-          {countryCode && <FlagEmoji name={countryCode} className="text-[18px]" />}
-          <IconShield size={20} className="shrink-0 text-color-info-green" />
-          {onToggleFavourite && (
-            <IconButton
-              className="ml-auto shrink-0"
-              aria-label={t?.('selected_specialists.favourite.title') ?? ''}
-              icon={<IconHeart filled={isFavourite} />}
-              onClick={toggleFavourite}
-            />
-          )}
-        </div>
-        {Boolean(yearsOfExperience) && (
-          <Typography variant={TypographyVariant.Text13Regular} opacity={50}>
-            {t?.('therapist_list_item.years_of_experience', { count: yearsOfExperience })}
-          </Typography>
-        )}
-        {typeof rating === 'number' && typeof reviews === 'number' && (
+    <SpecialistCardHeaderFrame
+      t={t}
+      avatar={avatar}
+      fullName={fullName}
+      countryCode={countryCode}
+      yearsOfExperience={yearsOfExperience}
+      className={className}
+      variantFullName={variantFullName}
+      isFavourite={isFavourite}
+      onToggleFavourite={onToggleFavourite}
+      ratingLine={
+        typeof rating === 'number' &&
+        typeof reviews === 'number' && (
           <RatingWithReviews
             size="small"
             rating={rating}
@@ -137,10 +112,11 @@ export const SpecialistCardHeader = memo(function SpecialistCardHeader({
             onClick={onClickReview}
             endAdornment={onClickReview ? <IconChevronRight /> : undefined}
           />
-        )}
-        {children}
-      </div>
-    </div>
+        )
+      }
+    >
+      {children}
+    </SpecialistCardHeaderFrame>
   );
 });
 SpecialistCardHeader.displayName = 'SpecialistCardHeader';

@@ -5,12 +5,13 @@ import { formatThousands, type Translator } from '../foundation/helpers';
 import { isNewSpecialist } from '../foundation/helpers/specialist';
 import { IconExperience } from '../foundation/icons/IconExperience';
 import { IconPerson } from '../foundation/icons/IconPerson';
+import { AvatarV2 } from '../foundation/primitives/AvatarV2';
 import { Badge } from '../foundation/primitives/Badge';
 import { Typography, TypographyVariant } from '../foundation/typography';
 import { MatchingList } from './MatchingList';
 import { NewSpecialistInfo } from './NewSpecialistInfo';
-import { isGoodMatch } from './PercentMatchRing';
-import { SpecialistCardHeader } from './SpecialistCardHeader';
+import { isGoodMatch } from './matchLevel';
+import { SpecialistCardHeaderFrame } from './SpecialistCardHeaderFrame';
 import { SpecialistFactsRow, type SpecialistFactsRowProps } from './SpecialistFactsRow';
 import { SpecialistListItemSkeleton } from './SpecialistListItemSkeleton';
 import { SuperSpecialistInfo } from './SuperSpecialistInfo';
@@ -91,10 +92,17 @@ export const SpecialistListItem = memo(function SpecialistListItem({
       onClick={onCardClick}
       data-testid="specialist-list-item"
     >
-      <SpecialistCardHeader
+      <SpecialistCardHeaderFrame
         t={t}
         fullName={listSpecialistName(specialist)}
-        avatarLink={specialist.specialist_list_photo_link ?? undefined}
+        avatar={
+          <AvatarV2
+            alt="avatar"
+            round="drop"
+            variant="xl"
+            src={specialist.specialist_list_photo_link ?? undefined}
+          />
+        }
         countryCode={specialist.country_of_birthday ?? undefined}
         isFavourite={isFavourite}
         onToggleFavourite={onToggleFavourite ?? (() => undefined)}
@@ -114,7 +122,7 @@ export const SpecialistListItem = memo(function SpecialistListItem({
         ) : (
           <SpecialistFactsRow {...facts} />
         )}
-      </SpecialistCardHeader>
+      </SpecialistCardHeaderFrame>
       {withMatch ? (
         <SpecialistFactsRow {...facts} yearsOfExperience={specialist.years_of_experience ?? 0} />
       ) : (

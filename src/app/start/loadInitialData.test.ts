@@ -1,3 +1,5 @@
+import { findSpecialists } from '@/core/api/specialists';
+import { remoteConfig } from '@/core/remoteConfig';
 import { createAppStore } from '@/core/store';
 import type { AuthUser } from '@/platform/auth';
 import { loadInitialData, type InitialLoadDeps } from './loadInitialData';
@@ -27,6 +29,7 @@ vi.mock('@/core/api/chat', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api/chat')>()),
   ...api,
 }));
+vi.mock('@/core/api/specialists');
 vi.mock('@/core/api/app', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api/app')>()),
   ...api,
@@ -39,6 +42,15 @@ const ACCOUNT = {
   providerId: 'firebase',
   displayName: 'Ann Lee',
 } as AuthUser;
+
+/** A promise the test settles itself. */
+function held<T>() {
+  let release: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
 
 const SESSION = { id: 's1', consultation_time: '2030-01-01T10:00:00Z', psychologist_id: 'p1' };
 
@@ -63,6 +75,7 @@ function setup(path = '/', account: AuthUser | null = ACCOUNT) {
 }
 
 beforeEach(() => {
+  vi.clearAllMocks();
   api.getGlobalVariables.mockResolvedValue({ minimumFetchIntervalForRemoteConfigInSeconds: 600 });
   api.getUserById.mockResolvedValue({ id: ACCOUNT.uid, email: ACCOUNT.email });
   api.fetchUserSubscriptions.mockResolvedValue([{ id: 'sub1', subscription_status: 'active' }]);
@@ -201,5 +214,41 @@ describe('start-up load', () => {
     const { deps } = setup('/payment-success/sp-1', null);
     await loadInitialData(deps);
     expect(deps.setLoading.mock.calls).toEqual([[false]]);
+  });
+
+  it('asks for the configuration and the account at once, and the client data side by side', async () => {
+    const variables = held<unknown>();
+    const subscriptions = held<unknown>();
+    api.getGlobalVariables.mockReturnValue(variables.promise);
+    api.fetchUserSubscriptions.mockReturnValue(subscriptions.promise);
+    const { store, deps } = setup('/tabs/chats');
+    const run = loadInitialData(deps);
+
+    // The record does not wait for the configuration, nor the other calls for the subscriptions.
+    await vi.waitFor(() => expect(api.getUserById).toHaveBeenCalled());
+    expect(deps.trackPredefinedEvent).not.toHaveBeenCalled();
+    variables.release({ minimumFetchIntervalForRemoteConfigInSeconds: 60 });
+    await vi.waitFor(() => expect(api.getChatRooms).toHaveBeenCalled());
+    expect(api.getRatedConsultationsReviews).toHaveBeenCalled();
+    expect(api.getConsultationsByUserId).toHaveBeenCalled();
+    expect(deps.remoteConfigInit).toHaveBeenCalledWith(60);
+    expect(deps.setLoading).not.toHaveBeenCalledWith(false);
+
+    subscriptions.release([{ id: 'sub1' }]);
+    await run;
+    expect(store.getState().subscriptions.data).toHaveLength(1);
+    expect(store.getState().initialLoading).toBe(false);
+    expect(deps.setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    ['/tabs/psychologist-list', 1],
+    ['/tabs/chats', 0],
+  ])('on %s begins the list search beside the client data: %i', async (path, searches) => {
+    const { deps } = setup(path);
+    vi.spyOn(remoteConfig, 'isActiveFeature').mockResolvedValue(true);
+    vi.mocked(findSpecialists).mockResolvedValue({ list: [], total: 0 });
+    await loadInitialData(deps);
+    await vi.waitFor(() => expect(findSpecialists).toHaveBeenCalledTimes(searches));
   });
 });

@@ -9,7 +9,8 @@ import { fetchRatedConsultations, loadConsultationsThunk } from '@/core/store/se
 import type { AuthUser } from '@/platform/auth';
 import { PrivateRoutes } from '@/core/routes';
 import { eventInstanceId } from './eventInstanceId';
-import { isNoLoaderPath, keepsTabBarHidden, sendsToSchedule } from './rules';
+import { prefetchFirstTab } from './prefetchFirstTab';
+import { isNoLoaderPath, keepsTabBarHidden, sendsToSchedule, showsSpecialistList } from './rules';
 
 export interface InitialLoadDeps {
   dispatch: AppDispatch;
@@ -47,31 +48,47 @@ async function settle<T>(run: Promise<T>): Promise<T | undefined> {
 }
 
 /**
- * Reads the shared configuration, then the signed-in client's data into the store. Never
+ * The global variables, then the remote flags with their fetch interval. Never rejects:
+ * without them the defaults stand in, the client's data still loads, and they are asked for
+ * again later.
+ */
+async function loadSharedConfig(deps: InitialLoadDeps): Promise<void> {
+  let fetchInterval: number | undefined;
+  try {
+    const variables = await deps.dispatch(getFirestoreGlobalVariablesThunk()).unwrap();
+    fetchInterval = variables.minimumFetchIntervalForRemoteConfigInSeconds;
+  } catch (error) {
+    console.warn('[InitialLoaderData] global variables not loaded:', error);
+    deps.retryConfigLater();
+  }
+  try {
+    await deps.remoteConfigInit(fetchInterval);
+  } catch (error) {
+    console.warn('[InitialLoaderData] remote flags not initialised:', error);
+    deps.retryConfigLater();
+  }
+}
+
+/**
+ * Reads the shared configuration and the signed-in client's data into the store. Never
  * rejects; the loader is always turned off at the end.
  */
 export async function loadInitialData(deps: InitialLoadDeps): Promise<void> {
   const { dispatch } = deps;
   if (!isNoLoaderPath(deps.currentPath())) deps.setLoading(true);
   try {
-    // Without the shared configuration the defaults stand in, and the client's data still
-    // loads; the configuration is asked for again later.
-    let fetchInterval: number | undefined;
-    try {
-      const variables = await dispatch(getFirestoreGlobalVariablesThunk()).unwrap();
-      fetchInterval = variables.minimumFetchIntervalForRemoteConfigInSeconds;
-    } catch (error) {
-      console.warn('[InitialLoaderData] global variables not loaded:', error);
-      deps.retryConfigLater();
-    }
-    try {
-      await deps.remoteConfigInit(fetchInterval);
-    } catch (error) {
-      console.warn('[InitialLoaderData] remote flags not initialised:', error);
-      deps.retryConfigLater();
-    }
+    // The shared configuration and the account are asked for at once, and the client record
+    // as soon as the account is known: none of them needs another.
+    const config = loadSharedConfig(deps);
+    const accountRun = deps.init();
+    const recordRun = accountRun.then((account) =>
+      account ? dispatch(loadUserThunk(account.uid)).unwrap() : undefined,
+    );
+    // Awaited below; an early failure must not count as unhandled meanwhile.
+    recordRun.catch(() => undefined);
+    await config;
 
-    const account = await deps.init();
+    const account = await accountRun;
     deps.trackPredefinedEvent('AppOpened', {
       eventInstanceId: eventInstanceId(),
       ...(account?.uid ? { userId: account.uid } : {}),
@@ -79,7 +96,7 @@ export async function loadInitialData(deps: InitialLoadDeps): Promise<void> {
     });
     if (!account) return;
 
-    const record = await dispatch(loadUserThunk(account.uid)).unwrap();
+    const record = await recordRun;
     if (!record) {
       deps.logInfo('[InitialLoaderData] The user record in the store is empty', {
         account: maskedAccount(account),
@@ -89,11 +106,15 @@ export async function loadInitialData(deps: InitialLoadDeps): Promise<void> {
       return;
     }
 
+    // The first tab's own calls go beside the client's data, not after it.
+    if (showsSpecialistList(deps.currentPath())) prefetchFirstTab(dispatch, account.uid);
     const clientId = record.id ?? account.uid;
-    await settle(dispatch(fetchSubscriptions(clientId)).unwrap());
-    await settle(dispatch(fetchRatedConsultations(clientId)).unwrap());
-    const sessions = await settle(dispatch(loadConsultationsThunk(clientId)));
-    await settle(dispatch(initChatRooms()).unwrap());
+    const [, , sessions] = await Promise.all([
+      settle(dispatch(fetchSubscriptions(clientId)).unwrap()),
+      settle(dispatch(fetchRatedConsultations(clientId)).unwrap()),
+      settle(dispatch(loadConsultationsThunk(clientId))),
+      settle(dispatch(initChatRooms()).unwrap()),
+    ]);
 
     dispatch(setIsInitialLoading(false));
     if (!keepsTabBarHidden(deps.currentPath())) dispatch(setTabBarIsActive(true));

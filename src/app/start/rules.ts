@@ -109,3 +109,7 @@ export function messengerName(user: Pick<UserRecord, 'display_name' | 'last_name
   if (user?.display_name && user.last_name) return `${user.display_name} ${user.last_name}`;
   return user?.display_name ?? '';
 }
+
+/** The path of the client's first tab, whose calls the start-up load begins early. */
+export const showsSpecialistList = (path: string): boolean =>
+  path === PrivateRoutes.PSYCHOLOGIST_LIST;

@@ -17,7 +17,7 @@ import { isLoadingSpecialistByIDSelector } from '@/core/store/specialists';
 import type { SpecialistRecord } from '@/core/types';
 import { HapticStrength } from '@/platform/shell';
 import { useListScrollParent } from './listScrollParent';
-import { useAppointment } from './useAppointment';
+import { usePushToAppointmentPage } from './usePushToAppointmentPage';
 import { useFavouriteSpecialist } from './useFavouriteSpecialist';
 import { useFilters } from './useFilters';
 import type { ShownSpecialist } from './WindowedSpecialistList';
@@ -89,7 +89,7 @@ export function PsychologistListItems({
   const isTabsBarV2 = useIsActiveFeature('is_tabs_bar_v2_enabled');
   const { isFavouriteSpecialist, toggleFavourite } = useFavouriteSpecialist();
   const { filtersVersion } = useFilters();
-  const { pushToAppointmentPage } = useAppointment();
+  const pushToAppointmentPage = usePushToAppointmentPage();
   const scrollParent = useListScrollParent();
 
   const specialists = useMemo<ShownSpecialist[]>(

@@ -8,12 +8,15 @@ import {
   getSpecialistsByIds,
   getSpecialistsFiltersCatalog,
 } from '@/core/api/specialists';
+import { remoteConfig } from '@/core/remoteConfig';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
+import { createAppStore } from '@/core/store';
 import type { SpecialistRecord, UserRecord } from '@/core/types';
 import { fakeAccount } from '@/test/fakeAccount';
 import { renderScreen, type RenderScreenOptions } from '@/test/renderScreen';
 import type { ListPageFrame, ListPageHeaderProps, ListPagePush } from './listPageFrame';
 import { PsychologistListPage } from './PsychologistListPage';
+import { prefetchSpecialistList } from './specialistListEntry';
 
 vi.mock('@/core/api/account');
 vi.mock('@/core/api/specialists');
@@ -252,4 +255,44 @@ describe('PsychologistListPage', () => {
     );
     expect(probe.location.pathname).toBe('/psychologist-profile/sp2');
   });
+
+  it.each([
+    ['has ended', true],
+    ['is still searching', false],
+  ])(
+    'takes over the calls the start-up began when the page comes; the prefetch %s',
+    async (_, ended) => {
+      // An account of its own: the page's first entry closes the prefetch for its account.
+      const client = { ...CLIENT, id: `c-${String(ended)}`, favourite_specialist_ids: ['sp1'] };
+      const store = createAppStore({ user: client });
+      vi.spyOn(remoteConfig, 'isActiveFeature').mockResolvedValue(true);
+      let answer: (value: { list: SpecialistRecord[]; total: number }) => void = () => undefined;
+      vi.mocked(findSpecialists).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      vi.mocked(getSpecialistsByIds).mockResolvedValue([specialist(1)]);
+      vi.mocked(getUserById).mockResolvedValue(client);
+
+      store.dispatch(prefetchSpecialistList(client.id));
+      await waitFor(() => expect(findSpecialists).toHaveBeenCalled());
+      if (ended) {
+        answer({ list: page(1, 10), total: 10 });
+        await waitFor(() => expect(getUserById).toHaveBeenCalled());
+      }
+      show({
+        store,
+        account: fakeAccount({ uid: client.id }),
+        flags: { is_filters_enabled: true },
+      });
+      answer({ list: page(1, 10), total: 10 });
+      await waitFor(() => expect(cards()).toHaveLength(10));
+      await waitFor(() => expect(push.setIsOpenPushNotificationModal).toHaveBeenCalledWith(true));
+      for (const call of [
+        getSpecialistsFiltersCatalog,
+        findSpecialists,
+        getSpecialistsByIds,
+        getUserById,
+      ]) {
+        expect(call).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 });

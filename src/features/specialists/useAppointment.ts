@@ -2,28 +2,19 @@ import { useIonRouter } from '@ionic/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
 import { createConsultationByAvailableBalance, EmailSystem } from '@/core/api/sessions';
 import { getChatRoomsListBySpecialistId } from '@/core/api/chat';
-import { isomorficHapticsImpact } from '@/core/helpers';
-import { useIsActiveFeature } from '@/core/remoteConfig';
 import { buildPath, PrivateRoutes } from '@/core/routes';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { fetchSubscriptions } from '@/core/store/payments';
 import { addNew } from '@/core/store/sessions';
-import { fetchSpecialistByID, getUsersPsychologistsListThunk } from '@/core/store/specialists';
+import { getUsersPsychologistsListThunk } from '@/core/store/specialists';
 import { useToast } from '@/core/toasts';
-import { HapticStrength, shell } from '@/platform/shell';
-import {
-  activeSubscriptionWith,
-  appointmentTarget,
-  balanceOf,
-  hadSessionsWith,
-} from './appointment/appointmentRules';
+import { activeSubscriptionWith, balanceOf, hadSessionsWith } from './appointment/appointmentRules';
 import type { BalanceBookingResult } from './appointment/bookFromBalance';
 import { isBalanceGone, isSlotConflict } from './appointment/slotConflict';
 import { useBookingSystemMessage } from './appointment/useBookingSystemMessage';
-import { useIsClientCan } from './appointment/useIsClientCan';
+import { usePushToAppointmentPage } from './usePushToAppointmentPage';
 
 export type BookingActionStatus = null | 'start' | 'success';
 
@@ -43,52 +34,12 @@ export function useAppointment() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { showToast } = useToast();
-  const { t } = useTranslation('ui');
   const intl = useIntl();
-  const { isClientCan } = useIsClientCan();
-  const checkAvailability = useIsActiveFeature('check_availability_before_booking') === true;
   const sendSystemMessage = useBookingSystemMessage();
   const [bookingActionLoadingStatus, setStatus] = useState<BookingActionStatus>(null);
   const [isPushToAppointmentLoading, setPushLoading] = useState(false);
 
-  const pushToAppointmentPage = useCallback(
-    async (specialistId: string) => {
-      if (checkAvailability) {
-        try {
-          await dispatch(fetchSpecialistByID(specialistId)).unwrap();
-        } catch (failure) {
-          console.error('[useAppointment] specialist re-read failed', failure);
-          return;
-        }
-        if (!isClientCan({ action: 'book_session', specialistId })) {
-          showToast({
-            text: t('not_active_specialist_tost.title', {
-              defaultValue:
-                'Вибачте, профіль вже не активний. Оберіть, будь ласка, іншого спеціаліста',
-            }),
-          });
-          return;
-        }
-      }
-      const state = store.getState();
-      const target = appointmentTarget({
-        subscriptions: state.subscriptions.data,
-        consultations: state.consultations,
-        specialistId,
-      });
-      void isomorficHapticsImpact({ style: HapticStrength.Light });
-      if (target.includes('https://')) {
-        await shell.openBrowser({
-          url: target,
-          presentationStyle: 'fullscreen',
-          windowName: '_self',
-        });
-      } else {
-        router.push(target);
-      }
-    },
-    [checkAvailability, dispatch, isClientCan, router, showToast, store, t],
-  );
+  const pushToAppointmentPage = usePushToAppointmentPage();
 
   const bookingActionHandler = useCallback(
     async (specialistId: string, consultationTime: string): Promise<BookingActionResult> => {

@@ -4,12 +4,9 @@ import { useStore } from 'react-redux';
 import type { Translator } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { useLog } from '@/core/logging';
-import { getIsActiveFeature, useRemoteConfig } from '@/core/remoteConfig';
-import { featureCache } from '@/core/remoteConfig/featureCache';
+import { useRemoteConfig } from '@/core/remoteConfig';
 import { useAppDispatch, type RootState } from '@/core/store';
-import { loadUserThunk } from '@/core/store/account';
 import {
-  fetchFavouriteSpecialists,
   fetchSpecialistsBackupList,
   fetchSpecialistsFilters,
   fetchSpecialistsList,
@@ -17,7 +14,7 @@ import {
 } from '@/core/store/specialists';
 import { useToast } from '@/core/toasts';
 import { useLangs } from '@/i18n';
-import type { FiltersVersion } from './useFilters';
+import { readFiltersFlag, startListEntry, takeListPrefetch } from './specialistListEntry';
 import { loadWindowedList } from './windowedListLoader';
 
 export interface ListLoadOptions {
@@ -25,15 +22,6 @@ export interface ListLoadOptions {
   /** Asks for the push-permission sheet, or tells it to stay closed. */
   askPushPermission: () => void;
 }
-
-const FILTERS_FLAG = 'is_filters_enabled';
-
-// The filtered list's query builder is its own chunk; fetched while the filters load.
-const preloadFilterQuery = () =>
-  import('ui-components/foundation/helpers/filterQuery').catch(() => undefined);
-
-const hasAnswers = (answers: Record<string, unknown> | undefined) =>
-  Boolean(answers && Object.keys(answers).length > 0);
 
 /** The list page's loads: an entry's first page, show more, and the retries of failed parts. */
 export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOptions) {
@@ -49,36 +37,25 @@ export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOption
   const [isFiltersRetrying, setIsFiltersRetrying] = useState(false);
   const { isActiveFeature } = useRemoteConfig();
 
-  // The first entry can come before anything asked for the flag; the list request reads the
-  // shared cache, so the answer goes there too.
-  const filtersFlag = useCallback(async (): Promise<boolean> => {
-    const known = getIsActiveFeature(FILTERS_FLAG);
-    if (known !== undefined) return known;
-    const answer = await isActiveFeature(FILTERS_FLAG);
-    featureCache.set(FILTERS_FLAG, answer);
-    return answer;
-  }, [isActiveFeature]);
-
   const load = useCallback(async () => {
     if (!uid) return;
-    const filtersOn = await filtersFlag();
-    let favourites: Promise<unknown> | undefined;
-    const filtersVersion: FiltersVersion = filtersOn ? 'v2' : 'v1';
-    const user = store.getState().user;
-    if (filtersOn && !user?.is_viewed_specialist_list && !hasAnswers(user?.onBoardingAnswers)) {
+    // The first entry takes over the calls the start-up began for it, if any.
+    const entry =
+      (await takeListPrefetch(uid)) ??
+      startListEntry(
+        { dispatch, getState: store.getState, uid, locale, t: t as Translator },
+        await readFiltersFlag(isActiveFeature),
+      );
+    if (entry.viewedWithoutAnswers) {
       trackPredefinedEvent('SPECIALIST_LIST_VIEWED', {
-        specialist_list_algorithm_version: filtersVersion,
+        specialist_list_algorithm_version: 'v2',
         specialists_count: 0,
         specialists_total: 0,
       });
-    } else if (store.getState().favouriteSpecialists.loading !== 'succeeded') {
-      // Asked beside the list, which waits for it before it shows, hearts and all. The cards
-      // show without hearts when this fails; the favourites page asks again.
-      favourites = dispatch(fetchFavouriteSpecialists());
     }
-
-    // The list stays between entries.
-    if (store.getState().specialists.loading === 'succeeded') {
+    // The cards show without hearts when the favourites fail; the favourites page asks again.
+    const { favourites, firstPage } = entry;
+    if (!firstPage) {
       if (favourites) {
         setIsItemsLoading(true);
         await favourites;
@@ -88,23 +65,13 @@ export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOption
     }
 
     setIsItemsLoading(true);
-    if (filtersOn) void preloadFilterQuery();
+    void firstPage.filtersFailure.then((error) => {
+      if (error) logError(error, { context: 'specialist filters catalogue' });
+    });
     try {
-      if (filtersOn && store.getState().specialists.filters.loading === 'idle') {
-        try {
-          await dispatch(fetchSpecialistsFilters({ t: t as Translator })).unwrap();
-        } catch (error) {
-          // The list goes on with the values already held; the page offers a retry.
-          logError(error, { context: 'specialist filters catalogue' });
-        }
-      }
-      const page = await dispatch(fetchSpecialistsList(locale)).unwrap();
+      await firstPage.listed;
       askPushPermission();
-      if (page.list.length === 0) {
-        if (filtersOn) await dispatch(fetchSpecialistsBackupList()).unwrap();
-        return;
-      }
-      await dispatch(loadUserThunk(uid)).unwrap();
+      await firstPage.done;
     } catch (error) {
       showToast({ error });
     } finally {
@@ -113,13 +80,13 @@ export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOption
     }
   }, [
     uid,
-    filtersFlag,
-    store,
-    trackPredefinedEvent,
     dispatch,
-    t,
-    logError,
+    store,
     locale,
+    t,
+    isActiveFeature,
+    trackPredefinedEvent,
+    logError,
     askPushPermission,
     showToast,
   ]);

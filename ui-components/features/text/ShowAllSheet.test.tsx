@@ -1,0 +1,41 @@
+import { render, screen, waitFor } from '@testing-library/react';
+
+// Each case gets a fresh module, so the sheet's code is fetched anew.
+beforeEach(() => vi.resetModules());
+afterEach(() => vi.doUnmock('./ShowAllSheetBody'));
+
+describe('ShowAllSheet', () => {
+  it('draws nothing of its own until its first opening, then the sheet with its content', async () => {
+    const { ShowAllSheet } = await import('./ShowAllSheet');
+    const sheet = (isOpen: boolean) => (
+      <ShowAllSheet isOpen={isOpen} title="Напрями роботи" onDidDismiss={() => undefined}>
+        <p>Самооцінка</p>
+      </ShowAllSheet>
+    );
+    const { container, rerender } = render(sheet(false));
+    expect(container.querySelector('ion-modal')).toBeNull();
+    rerender(sheet(true));
+    expect(await screen.findByText('Самооцінка')).toBeInTheDocument();
+    expect(screen.getByText('Напрями роботи')).toBeInTheDocument();
+  });
+
+  it('hands a tap back when its code cannot be fetched, and fetches it again on the next', async () => {
+    vi.doMock('./ShowAllSheetBody', () => {
+      throw new Error('offline');
+    });
+    const { ShowAllSheet } = await import('./ShowAllSheet');
+    const onDidDismiss = vi.fn();
+    const sheet = (isOpen: boolean) => (
+      <ShowAllSheet isOpen={isOpen} onDidDismiss={onDidDismiss}>
+        <p>Самооцінка</p>
+      </ShowAllSheet>
+    );
+    const { rerender } = render(sheet(true));
+    await waitFor(() => expect(onDidDismiss).toHaveBeenCalledTimes(1));
+
+    vi.doUnmock('./ShowAllSheetBody');
+    rerender(sheet(false));
+    rerender(sheet(true));
+    expect(await screen.findByText('Самооцінка')).toBeInTheDocument();
+  });
+});
