@@ -1,6 +1,7 @@
 import { catalogueMessages, type Messages } from '@/langs/messageText';
 import { UkraineStart as Ukraine } from '@/langs/uk/start';
 
+/** Texts by id as written; in builds a text with message syntax comes parsed (see `messagesFor`). */
 export type MessageCatalogue = Readonly<Record<string, string>>;
 
 // Ukrainian ships in the first chunk, its error texts aside (the error toasts bring them); the others load when a language asks for them,
