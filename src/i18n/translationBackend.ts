@@ -28,8 +28,14 @@ export class TranslationBackend implements BackendModule<TranslationBackendOptio
       callback(new Error('[TranslationBackend] no loadPath and request given'), false);
       return;
     }
-    const url = this.options.loadPath(language, namespace);
-    this.options.request(url, (error, response) => {
+    const { loadPath, request } = this.options;
+    // Started a tick later, as the engine's reads always were: its language switch settles in
+    // the same order against the rest of the screen's work.
+    void Promise.resolve().then(() => this.load(loadPath(language, namespace), request, callback));
+  }
+
+  private load(url: string, request: TranslationRequest, callback: ReadCallback): void {
+    request(url, (error, response) => {
       if (!response || error) {
         const status = response?.status ?? 0;
         const retry = !(error instanceof RequestTimeoutError) && (status === 0 || status >= 500);
