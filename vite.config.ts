@@ -5,6 +5,7 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
 import { ionicComponentChunks } from './scripts/ionicComponentChunks.ts';
 import { ioniconModules } from './scripts/ioniconModules.ts';
 import { localesManifestPlugin } from './scripts/localesManifestPlugin.ts';
+import { precompiledMessages } from './scripts/precompiledMessages.ts';
 
 const src = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -27,6 +28,7 @@ function oneFormatjsCopy(): Plugin {
 
 export default defineConfig({
   plugins: [
+    precompiledMessages(),
     oneFormatjsCopy(),
     ionicComponentChunks(),
     ioniconModules(),

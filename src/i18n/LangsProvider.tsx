@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
-import { catalogueFor, isCatalogueLoaded, loadCatalogue } from './catalogues';
+import { isCatalogueLoaded, loadCatalogue, messagesFor } from './catalogues';
 import { saveClientAppLang, useClientLanguageRecord } from './clientAccount';
 import { LangsContext, type LangsContextValue } from './LangsContext';
 import { availableLanguages, DEFAULT_LOCALE, isAppLanguageCode } from './languages';
@@ -133,7 +133,7 @@ export function LangsProvider({ children, notify = warnSaveFailed }: LangsProvid
       <IntlProvider
         locale={locale}
         defaultLocale={DEFAULT_LOCALE}
-        messages={catalogueFor(locale)}
+        messages={messagesFor(locale)}
         onError={onIntlError}
       >
         {children}

@@ -1,5 +1,7 @@
+import { catalogueMessages, type Messages } from '@/langs/messageText';
 import { UkraineStart as Ukraine } from '@/langs/uk/start';
 
+/** Texts by id as written; in builds a text with message syntax comes parsed (see `messagesFor`). */
 export type MessageCatalogue = Readonly<Record<string, string>>;
 
 // Ukrainian ships in the first chunk, its error texts aside (the error toasts bring them); the others load when a language asks for them,
@@ -11,10 +13,18 @@ const loaders: Readonly<Record<string, () => Promise<MessageCatalogue>>> = {
 };
 
 const loaded: Record<string, MessageCatalogue> = { uk: Ukraine };
+const formatted: Record<string, Messages> = {};
 
 /** The built-in catalogue of a language code once loaded; Ukrainian until then or without one. */
 export function catalogueFor(code: string): MessageCatalogue {
   return Object.hasOwn(loaded, code) ? loaded[code] : Ukraine;
+}
+
+/** The same catalogue in the form the formatter takes without parsing. */
+export function messagesFor(code: string): Messages {
+  const key = Object.hasOwn(loaded, code) ? code : 'uk';
+  formatted[key] ??= catalogueMessages(loaded[key]);
+  return formatted[key];
 }
 
 export function isCatalogueLoaded(code: string): boolean {

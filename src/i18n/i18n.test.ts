@@ -1,11 +1,11 @@
 import { createInstance, type i18n as I18n, type ResourceKey } from 'i18next';
-import HttpBackend from 'i18next-http-backend';
 import { toEngineFormat } from '../../scripts/locales-manifest.mjs';
 import { getHashedPath } from './getHashedPath';
 import { engineOptions } from './i18n';
+import { TranslationBackend } from './translationBackend';
 import { translationsManifest } from './translationsManifest';
 
-type Reply = { status: number; body?: unknown } | 'network' | 'never';
+type Reply = { status: number; body?: unknown } | 'network' | 'never' | 'malformed';
 
 /** A fetch whose answers the test gives, one per request, in order per path. */
 function scriptedFetch(replies: Record<string, Reply[]> = {}) {
@@ -17,6 +17,7 @@ function scriptedFetch(replies: Record<string, Reply[]> = {}) {
     const reply = replies[plain]?.shift() ?? { status: 200, body: {} };
     if (reply === 'network') throw new TypeError('Failed to fetch');
     if (reply === 'never') return new Promise<Response>(() => undefined);
+    if (reply === 'malformed') return new Response('{"hello":', { status: 200 });
     return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status });
   });
   return { fetchFn: fetchFn as unknown as typeof fetch, requested };
@@ -24,7 +25,7 @@ function scriptedFetch(replies: Record<string, Reply[]> = {}) {
 
 async function startEngine(fetchFn: typeof fetch, timeoutMs?: number): Promise<I18n> {
   const engine = createInstance();
-  await engine.use(HttpBackend).init(engineOptions({ fetchFn, timeoutMs }));
+  await engine.use(TranslationBackend).init(engineOptions({ fetchFn, timeoutMs }));
   return engine;
 }
 
@@ -87,6 +88,7 @@ describe('engine set-up', () => {
       ['a server error, retried 1000 ms apart', [{ status: 503 }, { status: 500 }], 3, 'ok'],
       ['a network failure, retried', ['network'], 2, 'ok'],
       ['a missing file, not retried', [{ status: 404 }], 1, 'missing'],
+      ['a file that is no JSON, not retried', ['malformed'], 1, 'missing'],
       ['four failures: gives up after 3 retries', Array(4).fill({ status: 500 }), 4, 'missing'],
     ])('%s', async (_name, failures, expectedRequests, outcome) => {
       const { fetchFn, requested } = scriptedFetch({

@@ -1,8 +1,8 @@
 import { createInstance, type InitOptions } from 'i18next';
-import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import { getHashedPath } from './getHashedPath';
 import { SupportedLangsEnum } from './SupportedLangsEnum';
+import { TranslationBackend, type TranslationBackendOptions } from './translationBackend';
 import { createTranslationRequest, type TranslationRequestOptions } from './translationRequest';
 
 export const DEFAULT_NAMESPACE = 'app';
@@ -14,7 +14,7 @@ export const i18n = createInstance();
 
 export function engineOptions(
   request: TranslationRequestOptions = {},
-): InitOptions<HttpBackendOptions> {
+): InitOptions<TranslationBackendOptions> {
   return {
     lng: SupportedLangsEnum.uk,
     fallbackLng: SupportedLangsEnum.uk,
@@ -27,8 +27,7 @@ export function engineOptions(
     // Retries happen in the request, at a fixed interval; the engine's own would double it.
     maxRetries: 0,
     backend: {
-      loadPath: (languages, namespaces) =>
-        `${LOCALES_PATH}${getHashedPath(languages[0], namespaces[0])}`,
+      loadPath: (language, namespace) => `${LOCALES_PATH}${getHashedPath(language, namespace)}`,
       request: createTranslationRequest(request),
     },
     react: { useSuspense: true },
@@ -42,6 +41,6 @@ let started: Promise<unknown> | undefined;
  * when they arrived or failed; render in both cases.
  */
 export function initI18n(): Promise<unknown> {
-  started ??= i18n.use(HttpBackend).use(initReactI18next).init(engineOptions());
+  started ??= i18n.use(TranslationBackend).use(initReactI18next).init(engineOptions());
   return started;
 }

@@ -1,8 +1,11 @@
-import type { HttpBackendOptions } from 'i18next-http-backend';
 import { REQUEST_TIMEOUT_MS } from '@/core/config';
 import { fetchWithTimeout, RequestTimeoutError } from '@/core/helpers/fetchWithTimeout';
 
-type RequestFn = NonNullable<HttpBackendOptions['request']>;
+/** A file's answer: its text, or, after a failure, its status (none when nothing came back). */
+export type TranslationRequest = (
+  url: string,
+  callback: (error: unknown, response: { status: number; data: string } | null) => void,
+) => void;
 
 export interface TranslationRequestOptions {
   retries?: number;
@@ -28,8 +31,8 @@ export function createTranslationRequest({
   retryDelayMs = 1000,
   fetchFn,
   timeoutMs = REQUEST_TIMEOUT_MS,
-}: TranslationRequestOptions = {}): RequestFn {
-  return (_options, url, _payload, callback) => {
+}: TranslationRequestOptions = {}): TranslationRequest {
+  return (url, callback) => {
     const doFetch = fetchFn ?? globalThis.fetch;
     const attempt = async (tried: number): Promise<void> => {
       let status = 0;

@@ -1,3 +1,4 @@
+import { messageText } from '@/langs/messageText';
 import { ukErrors } from '@/langs/uk/errors';
 import type { MessageFormatter } from './types';
 
@@ -12,7 +13,11 @@ export function withUkrainianErrorTexts(formatter: MessageFormatter): MessageFor
     formatMessage: (descriptor, values) =>
       formatter.formatMessage(
         Object.hasOwn(ukErrors, descriptor.id)
-          ? { ...descriptor, defaultMessage: ukErrors[descriptor.id as ErrorTextId] }
+          ? // The formatter takes a parsed default as well; the reads' own type names strings only.
+            {
+              ...descriptor,
+              defaultMessage: messageText(ukErrors[descriptor.id as ErrorTextId]) as string,
+            }
           : descriptor,
         values,
       ),

@@ -70,9 +70,13 @@ export function TrialSpecialistDetails({
               'specialist.profile.bookedSession',
               'заброньовано за останні 72 години',
             ),
-            superSpecialistInfo: text(
-              'specialist.profile.superSpecialistInfo',
-              'високорейтинговий і надійний спеціаліст.{space}',
+            // Its gap comes as a value: a text with a placeholder needs its values to format.
+            superSpecialistInfo: formatMessage(
+              {
+                id: 'specialist.profile.superSpecialistInfo',
+                defaultMessage: 'високорейтинговий і надійний спеціаліст.{space}',
+              },
+              { space: ' ' },
             ),
             knowMore: text('specialist.profile.knowMore', 'Дізнатися більше'),
             superSpecialist: text('specialist.profile.superSpecialist', 'Супер спеціаліст'),

@@ -1,0 +1,154 @@
+import { render, screen } from '@testing-library/react';
+import { createInstance, type BackendModule, type ReadCallback } from 'i18next';
+import { createRequire } from 'node:module';
+import { pathToFileURL } from 'node:url';
+import type { ReactNode } from 'react';
+import { Suspense } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { createIntl, FormattedMessage, useIntl } from 'react-intl';
+import { withUkrainianErrorTexts } from '@/core/errors/ukrainianTexts';
+import { LangsProvider } from './LangsProvider';
+
+// The catalogues as a build ships them: texts with syntax parsed beforehand.
+vi.mock('@/langs/uk/start', async (original) => precompiled(await original()));
+vi.mock('@/langs/uk/errors', async (original) => precompiled(await original()));
+vi.mock('./clientAccount', () => ({
+  useClientLanguageRecord: () => null,
+  saveClientAppLang: () => Promise.resolve(),
+}));
+
+async function precompiled(module: Record<string, Record<string, string>>) {
+  const { parse } = await import('@formatjs/icu-messageformat-parser');
+  const { precompileText } = await import('../../scripts/precompiledMessages');
+  return Object.fromEntries(
+    Object.entries(module).map(([name, texts]) => [
+      name,
+      Object.fromEntries(
+        Object.entries(texts).map(([id, text]) => [id, precompileText(text, parse)]),
+      ),
+    ]),
+  );
+}
+
+/** The message format class the formatter itself builds, found from where it lives. */
+async function formatterMessageFormat() {
+  const fromFormatter = createRequire(createRequire(import.meta.url).resolve('@formatjs/intl'));
+  const url = pathToFileURL(fromFormatter.resolve('intl-messageformat')).href;
+  const module = (await import(/* @vite-ignore */ url)) as typeof import('intl-messageformat');
+  return module.IntlMessageFormat;
+}
+
+const bold = (chunks: unknown) => `<b>${[chunks].flat().join('')}</b>`;
+type Read = (intl: ReturnType<typeof useIntl>) => ReactNode;
+const CASES: [string, Read, string][] = [
+  ['plain', (intl) => intl.formatMessage({ id: 'app.header.back' }), 'Назад'],
+  [
+    'a value',
+    (intl) =>
+      intl.formatMessage({ id: 'app.deep_link.switch_account.text' }, { email: 'o@example.com' }),
+    'Ви вже увійшли як o@example.com. Посилання відкриває інший обліковий запис.',
+  ],
+  [
+    'tags as text',
+    (intl) => intl.formatMessage({ id: 'videoCall.notSupported.title' }, { b: bold }),
+    'Відеодзвінки <b>не підтримуються</b> в цьому браузері',
+  ],
+  [
+    'self-closing tags and a value',
+    (intl) =>
+      intl.formatMessage(
+        { id: 'app.review.title' },
+        { passedConsultationCount: 3, sessions: 'сеанси' },
+      ),
+    'Ви вже провели з нами 3 сеанси!<br/>Як вам наш додаток?',
+  ],
+  [
+    'tags as elements',
+    () => (
+      <FormattedMessage
+        id="on-boarding.info.result.desc"
+        values={{ strong: (chunks: ReactNode[]) => <strong>{chunks}</strong> }}
+      />
+    ),
+    '<strong>Ми підібрали психологів</strong>, які найкраще відповідають вашому запиту. Tavori враховує понад 20 параметрів.',
+  ],
+  [
+    'an error text as the default, with a value',
+    (intl) =>
+      withUkrainianErrorTexts(intl).formatMessage(
+        { id: 'error.validation.maxTextSize' },
+        { length: 8000 },
+      ),
+    'Максимальна кількість символів в одному повідомленні не повинна перевищувати 7000. Зараз у вас 8000 символів, розділіть повідомлення на частини.',
+  ],
+  [
+    'a plain error text as the default',
+    (intl) => withUkrainianErrorTexts(intl).formatMessage({ id: 'auth.errors.app-not-installed' }),
+    'Потрібний додаток не встановлено на цьому пристрої.',
+  ],
+];
+
+/** A string result as its text; elements as their markup. */
+function Read({ read }: { read: Read }) {
+  const result = read(useIntl());
+  return (
+    <p data-testid="text" data-string={typeof result === 'string'}>
+      {result}
+    </p>
+  );
+}
+
+async function engine() {
+  const backend: BackendModule = {
+    type: 'backend',
+    init: () => {},
+    read: (_language: string, _namespace: string, callback: ReadCallback) => callback(null, {}),
+  };
+  const instance = createInstance();
+  await instance.use(backend).init({ lng: 'uk', fallbackLng: 'uk', ns: ['app'], defaultNS: 'app' });
+  return instance;
+}
+
+describe('catalogue texts parsed at build time', () => {
+  let restore = () => {};
+  const errors = vi.spyOn(console, 'error');
+  beforeAll(async () => {
+    // Any text still parsed while the app runs would now fail.
+    const MessageFormat = await formatterMessageFormat();
+    const parse = MessageFormat.__parse;
+    MessageFormat.__parse = () => {
+      throw new Error('parsed at run time');
+    };
+    restore = () => {
+      MessageFormat.__parse = parse;
+    };
+  });
+  afterAll(() => restore());
+  beforeEach(() => errors.mockClear());
+
+  it('would notice a text parsed at run time', () => {
+    const failed: unknown[] = [];
+    const intl = createIntl({
+      locale: 'uk',
+      messages: { x: 'a {x}' },
+      onError: (e) => failed.push(e),
+    });
+    expect(intl.formatMessage({ id: 'x' }, { x: 1 })).toBe('a {x}');
+    expect(failed).toHaveLength(1);
+  });
+
+  it.each(CASES)('formats %s as before', async (_, read, expected) => {
+    render(
+      <I18nextProvider i18n={await engine()}>
+        <Suspense fallback={null}>
+          <LangsProvider>
+            <Read read={read} />
+          </LangsProvider>
+        </Suspense>
+      </I18nextProvider>,
+    );
+    const shown = await screen.findByTestId('text');
+    expect(shown.dataset.string === 'true' ? shown.textContent : shown.innerHTML).toBe(expected);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,56 @@
+import type { BackendModule, ReadCallback } from 'i18next';
+import { RequestTimeoutError } from '@/core/helpers/fetchWithTimeout';
+import type { TranslationRequest } from './translationRequest';
+
+export interface TranslationBackendOptions {
+  /** The URL of one language's namespace file. */
+  loadPath: (language: string, namespace: string) => string;
+  request: TranslationRequest;
+}
+
+/**
+ * Loads namespace files through the translation request. A failure with no answer or a server
+ * error is marked for the engine as worth a retry, like the common HTTP back end does.
+ */
+export class TranslationBackend implements BackendModule<TranslationBackendOptions> {
+  static readonly type = 'backend';
+  static readonly callbackApi = true;
+  readonly type = 'backend';
+  readonly callbackApi = true;
+  private options: TranslationBackendOptions | undefined;
+
+  init(_services: unknown, options: TranslationBackendOptions): void {
+    this.options = options;
+  }
+
+  read(language: string, namespace: string, callback: ReadCallback): void {
+    if (!this.options) {
+      callback(new Error('[TranslationBackend] no loadPath and request given'), false);
+      return;
+    }
+    const { loadPath, request } = this.options;
+    // Started a tick later, as the engine's reads always were: its language switch settles in
+    // the same order against the rest of the screen's work.
+    void Promise.resolve().then(() => this.load(loadPath(language, namespace), request, callback));
+  }
+
+  private load(url: string, request: TranslationRequest, callback: ReadCallback): void {
+    request(url, (error, response) => {
+      if (!response || error) {
+        const status = response?.status ?? 0;
+        const retry = !(error instanceof RequestTimeoutError) && (status === 0 || status >= 500);
+        const reason = error instanceof Error || typeof error === 'string' ? error : null;
+        callback(reason ?? `failed loading ${url}; status code: ${status}`, retry);
+        return;
+      }
+      let texts: unknown;
+      try {
+        texts = JSON.parse(response.data);
+      } catch {
+        callback(`failed parsing ${url} to json`, false);
+        return;
+      }
+      callback(null, texts as Parameters<ReadCallback>[1]);
+    });
+  }
+}
