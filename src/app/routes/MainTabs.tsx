@@ -25,3 +25,5 @@ export function MainTabs() {
   );
   return isTabsBarV2 ? <TabsBarNew>{outlet}</TabsBarNew> : <TabsBarOld>{outlet}</TabsBarOld>;
 }
+
+export default MainTabs;

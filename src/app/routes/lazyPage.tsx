@@ -32,12 +32,9 @@ function PageShown() {
   return null;
 }
 
-/**
- * A page loaded on first use, one chunk per page. Its own boundary keeps the other pages
- * of the outlet on screen while the chunk or a translation namespace loads.
- */
-export function lazyPage<P extends object = object>(
+function lazyLoaded<P extends object>(
   load: () => Promise<PageModule<P>>,
+  isPage: boolean,
 ): ComponentType<P> & { preload: () => void } {
   const loadOnce = loadPageOnce(load);
   let loading: Promise<PageModule<P>> | undefined;
@@ -47,11 +44,31 @@ export function lazyPage<P extends object = object>(
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
-        <PageShown />
+        {isPage && <PageShown />}
       </Suspense>
     );
   }
-  /** Fetches the page's code ahead of its first drawing. */
+  /** Fetches the code ahead of its first drawing. */
   LazyPage.preload = () => void start();
   return LazyPage;
+}
+
+/**
+ * A page loaded on first use, one chunk per page. Its own boundary keeps the other pages
+ * of the outlet on screen while the chunk or a translation namespace loads.
+ */
+export function lazyPage<P extends object = object>(
+  load: () => Promise<PageModule<P>>,
+): ComponentType<P> & { preload: () => void } {
+  return lazyLoaded(load, true);
+}
+
+/**
+ * A frame around pages, loaded on first use like a page; its drawing does not count as the
+ * first page, which is the page inside it.
+ */
+export function lazyFrame<P extends object = object>(
+  load: () => Promise<PageModule<P>>,
+): ComponentType<P> & { preload: () => void } {
+  return lazyLoaded(load, false);
 }
