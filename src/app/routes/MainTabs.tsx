@@ -25,5 +25,3 @@ export function MainTabs() {
   );
   return isTabsBarV2 ? <TabsBarNew>{outlet}</TabsBarNew> : <TabsBarOld>{outlet}</TabsBarOld>;
 }
-
-export default MainTabs;

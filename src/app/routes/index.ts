@@ -13,5 +13,6 @@ export {
 } from './pageAnimation';
 export { Routing } from './Routing';
 export { preloadPageAt } from './preloadPage';
+export { MainTabs } from './MainTabs';
 export { isAppPath } from './appPaths';
 export { TABS_BAR_V2_FLAG } from './flags';

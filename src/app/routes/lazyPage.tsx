@@ -32,9 +32,12 @@ function PageShown() {
   return null;
 }
 
-function lazyLoaded<P extends object>(
+/**
+ * A page loaded on first use, one chunk per page. Its own boundary keeps the other pages
+ * of the outlet on screen while the chunk or a translation namespace loads.
+ */
+export function lazyPage<P extends object = object>(
   load: () => Promise<PageModule<P>>,
-  isPage: boolean,
 ): ComponentType<P> & { preload: () => void } {
   const loadOnce = loadPageOnce(load);
   let loading: Promise<PageModule<P>> | undefined;
@@ -44,31 +47,11 @@ function lazyLoaded<P extends object>(
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
-        {isPage && <PageShown />}
+        <PageShown />
       </Suspense>
     );
   }
-  /** Fetches the code ahead of its first drawing. */
+  /** Fetches the page's code ahead of its first drawing. */
   LazyPage.preload = () => void start();
   return LazyPage;
-}
-
-/**
- * A page loaded on first use, one chunk per page. Its own boundary keeps the other pages
- * of the outlet on screen while the chunk or a translation namespace loads.
- */
-export function lazyPage<P extends object = object>(
-  load: () => Promise<PageModule<P>>,
-): ComponentType<P> & { preload: () => void } {
-  return lazyLoaded(load, true);
-}
-
-/**
- * A frame around pages, loaded on first use like a page; its drawing does not count as the
- * first page, which is the page inside it.
- */
-export function lazyFrame<P extends object = object>(
-  load: () => Promise<PageModule<P>>,
-): ComponentType<P> & { preload: () => void } {
-  return lazyLoaded(load, false);
 }

@@ -1,5 +1,5 @@
 import { matchPath } from 'react-router-dom';
-import { MainTabs, ROOT_ROUTES } from './routeTable';
+import { ROOT_ROUTES } from './routeTable';
 import type { RouteRow } from './routeRow';
 import { TAB_ROUTES } from './tabRoutes';
 
@@ -10,6 +10,4 @@ export function preloadPageAt(pathname: string): void {
   const row = ROWS.find(({ path }) => matchPath({ path, end: true }, pathname));
   const page = row?.element.type as { preload?: () => void } | undefined;
   page?.preload?.();
-  // A tab page is drawn inside the tab bars, whose code is fetched beside it.
-  if (row && TAB_ROUTES.includes(row)) MainTabs.preload();
 }

@@ -1,13 +1,10 @@
 import { Navigate } from 'react-router-dom';
-import { lazyFrame } from './lazyPage';
+import { MainTabs } from './MainTabs';
 import * as Pages from './pages';
 import type { RouteRow } from './routeRow';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { SpecialistProfileRoute } from './SpecialistProfileRoute';
 import { ProfileSettingsRoute } from './ProfileSettingsRoute';
-
-/** The tab bars: a visitor never draws them. Not a page itself: the first page is the tab's. */
-export const MainTabs = lazyFrame(() => import('./MainTabs'));
 
 /** Holds its own nested routes: matched as a prefix. */
 const withNested = (path: string) => `${path}/*`;
