@@ -15,17 +15,12 @@ import { ChatControlsWidget } from '@/features/chat';
 import { SubscriptionModal } from '@/features/payments';
 import { closeAllSessions } from '@/features/sessions';
 import { useLangs } from '@/i18n';
-import {
-  AppUrlListener,
-  useDeepLinkEffect,
-  useDeepLinkSources,
-  useSignInTokenGuard,
-} from './deepLinks';
+import { useDeepLinkEffect, useDeepLinkSources, useSignInTokenGuard } from './deepLinks';
 import { AppLoader } from './layout';
 import { usePushNotifications } from './push';
 import { preloadPageAt, Routing } from './routes';
 import { LanguageSheet, NotSupportedSheet, SettingsSheet } from './start/GlobalSheets';
-import { FrameWidgets, SupportButton } from './start/lazyFrameWidgets';
+import { AppUrlListener, FrameWidgets, SupportButton } from './start/lazyFrameWidgets';
 import { isNoLoaderPath } from './start/rules';
 import { useAvatarPrompt } from './start/useAvatarPrompt';
 import { useFirstRunLanguageSheet } from './start/useFirstRunLanguageSheet';
@@ -163,8 +158,8 @@ export function App() {
         renderAvatarModal={renderAvatarModal}
       />
       <SubscriptionModal isOpen={reminder.isOpen} onDidDismiss={reminder.close} />
-      <AppUrlListener />
       <Suspense fallback={null}>
+        <AppUrlListener />
         <SupportButton />
       </Suspense>
       <ChatControlsWidget />

@@ -7,6 +7,7 @@ import {
   useTrialSessionReviewTimer,
   useUpdateSessionsTime,
 } from '@/features/sessions';
+import { AppUrlListener } from '@/app/deepLinks/AppUrlListener';
 import { NeedUpdateModal } from '@/app/updates';
 
 export interface FrameWidgetsProps {
@@ -33,4 +34,4 @@ export function FrameWidgets({ userId, hasEmail }: FrameWidgetsProps) {
   );
 }
 
-export { SupportButton };
+export { AppUrlListener, SupportButton };
