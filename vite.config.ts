@@ -78,6 +78,12 @@ export default defineConfig({
             test: /ui-components[\\/](?!index\.ts$|foundation[\\/]legacy-forms[\\/]initKitControls).*\.tsx?$/,
             sideEffects: false,
           },
+          // The frame's own folders that only declare: the prompts and widgets that load after
+          // the first page take their code with them.
+          {
+            test: /[\\/]src[\\/](app[\\/](updates|start|deepLinks)|core[\\/]support)[\\/].*\.tsx?$/,
+            sideEffects: false,
+          },
         ],
       },
     },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useLocation } from 'react-router-dom';
 import { OfflineBanner } from 'ui-components';
@@ -8,31 +8,19 @@ import { setAvatarModalStatus } from '@/core/store/account';
 import { setSettingsModalIsActive, setStateIos } from '@/core/store/app';
 import { avatarModalStatusSelector, userSelector } from '@/core/store/account';
 import { internetConnectionSelector, isIosSelector, isSettingsModalActive } from '@/core/store/app';
-import { SupportButton, useIntercomPlugin } from '@/core/support';
+import { useIntercomPlugin } from '@/core/support';
 import { AddAvatarModal, useAuth, useNeedUpdatePersonalData } from '@/features/accounts';
 import type { AddAvatarModalProps } from '@/features/accounts';
 import { ChatControlsWidget } from '@/features/chat';
 import { SubscriptionModal } from '@/features/payments';
-import {
-  closeAllSessions,
-  ReviewSubscriptionSessionFeature,
-  ReviewTrialSessionFeature,
-  TavoriReviewFeature,
-  useSubscriptionSessionReviewTimer,
-  useTrialSessionReviewTimer,
-  useUpdateSessionsTime,
-} from '@/features/sessions';
+import { closeAllSessions } from '@/features/sessions';
 import { useLangs } from '@/i18n';
-import {
-  AppUrlListener,
-  useDeepLinkEffect,
-  useDeepLinkSources,
-  useSignInTokenGuard,
-} from './deepLinks';
+import { useDeepLinkEffect, useDeepLinkSources, useSignInTokenGuard } from './deepLinks';
 import { AppLoader } from './layout';
 import { usePushNotifications } from './push';
 import { preloadPageAt, Routing } from './routes';
 import { LanguageSheet, NotSupportedSheet, SettingsSheet } from './start/GlobalSheets';
+import { AppUrlListener, FrameWidgets, SupportButton } from './start/lazyFrameWidgets';
 import { isNoLoaderPath } from './start/rules';
 import { useAvatarPrompt } from './start/useAvatarPrompt';
 import { useFirstRunLanguageSheet } from './start/useFirstRunLanguageSheet';
@@ -48,16 +36,13 @@ import {
   usePromoCodes,
   useSavedFiltersReset,
 } from './start/useUserEffects';
-import { NeedUpdateModal, useAppUpdatesNotSupported } from './updates';
+import { useAppUpdatesNotSupported } from './updates';
 
 const renderAvatarModal = (props: AddAvatarModalProps) => <AddAvatarModal {...props} />;
 
 /** The root of everything the user sees: the start-up load, the global effects and sheets. */
 export function App() {
   const isSupported = useAppUpdatesNotSupported();
-  useSubscriptionSessionReviewTimer();
-  useTrialSessionReviewTimer();
-  useUpdateSessionsTime();
   useUpdateBrowserAndClickId();
   const { isOpenPushNotificationModal } = usePushNotifications();
   useNeedUpdatePersonalData();
@@ -157,19 +142,15 @@ export function App() {
         />
       )}
       <NotSupportedSheet isOpen={!isSupported} showMessenger={openMessenger} />
-      <NeedUpdateModal />
       <AddAvatarModal
         isOpen={avatarOpen}
         onDidDismiss={() => dispatch(setAvatarModalStatus(false))}
         defaultImage={user?.avatar}
       />
-      {user?.id && (
-        <>
-          <ReviewTrialSessionFeature />
-          <ReviewSubscriptionSessionFeature />
-        </>
-      )}
-      {user?.id && user.email && <TavoriReviewFeature />}
+      {/* The review timers, the session clock and the prompts come after the first page. */}
+      <Suspense fallback={null}>
+        <FrameWidgets userId={user?.id} hasEmail={Boolean(user?.email)} />
+      </Suspense>
       <SettingsSheet
         isOpen={settingsOpen}
         onClose={closeSettings}
@@ -177,8 +158,10 @@ export function App() {
         renderAvatarModal={renderAvatarModal}
       />
       <SubscriptionModal isOpen={reminder.isOpen} onDidDismiss={reminder.close} />
-      <AppUrlListener />
-      <SupportButton />
+      <Suspense fallback={null}>
+        <AppUrlListener />
+        <SupportButton />
+      </Suspense>
       <ChatControlsWidget />
     </>
   );

@@ -3,7 +3,7 @@ import { BootFailedScreen } from '@/app/layout/BootFailedScreen';
 import { readStoredLocale } from '@/i18n/localeStorage';
 import { markPageShown } from './firstPageShown';
 
-type PageModule<P extends object = object> = { default: ComponentType<P> };
+export type PageModule<P extends object = object> = { default: ComponentType<P> };
 
 /** Shown when a page's code cannot be fetched (offline, or a release replaced the files). */
 function PageLoadFailed() {

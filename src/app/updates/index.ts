@@ -8,8 +8,8 @@ export {
   type NeedUpdateStateSetter,
 } from './needUpdateHandlers';
 export { useAppUpdatesNotSupported } from './useAppUpdatesNotSupported';
+export { readStoredVerdict } from './storedVerdict';
 export {
-  readStoredVerdict,
   readSupportAnswer,
   runSupportCheck,
   isSupportCheckDue,

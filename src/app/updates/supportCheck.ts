@@ -5,20 +5,9 @@ import {
   LAST_APP_CHECK_KEY,
   REFRESH_INTERVAL_CHECK_KEY,
 } from './storageKeys';
+import type { KeyValueStorage } from './storedVerdict';
 
-type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem'>;
-
-/** The stored verdict; true when none is stored or the stored text is not a boolean. */
-export function readStoredVerdict(storage: KeyValueStorage): boolean {
-  const raw = storage.getItem(APP_SUPPORT_STATUS);
-  if (raw === null) return true;
-  try {
-    const value: unknown = JSON.parse(raw);
-    return typeof value === 'boolean' ? value : true;
-  } catch {
-    return true;
-  }
-}
+export { readStoredVerdict } from './storedVerdict';
 
 /** A stored number, the fallback when the key is absent, NaN when the text is not a number. */
 function readStoredNumber(storage: KeyValueStorage, key: string, fallback: number): number {

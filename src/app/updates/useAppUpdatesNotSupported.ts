@@ -1,15 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { checkAppVersion } from '@/core/api/app';
 import { useLog } from '@/core/logging';
 import { useAppSelector } from '@/core/store';
 import { internetConnectionSelector } from '@/core/store/app';
 import { useToast } from '@/core/toasts';
-import { AppUpdate } from '@/platform/appUpdate';
 import { isNativeShell } from '@/platform/shell';
-import { readStoredVerdict, runSupportCheck } from './supportCheck';
-
-const nowSeconds = () => Date.now() / 1000;
+import { readStoredVerdict } from './storedVerdict';
 
 /**
  * Whether this app and API version are still served. Starts from the stored verdict and, once
@@ -31,24 +27,24 @@ export function useAppUpdatesNotSupported(): boolean {
     const { isConnected, showToast, hideToast, t, logInfo } = atMount.current;
     if (!isNativeShell() || !isConnected) return;
 
-    runSupportCheck({
-      storage: window.localStorage,
-      nowSeconds,
-      getUpdateAvailability: async () => (await AppUpdate.getAppUpdateInfo()).updateAvailability,
-      checkAppVersion,
-    }).then(
-      ({ verdict, willBeDeleted, unexpectedAnswer }) => {
-        if (unexpectedAnswer) logInfo('[AppVersion] unexpected support answer; verdict kept');
-        if (verdict !== undefined) setIsSupported(verdict);
-        if (willBeDeleted) {
-          showToast({
-            text: t('old_device_warning.title'),
-            buttons: [{ text: t('old_device_warning.button'), type: 'filled', handler: hideToast }],
-          });
-        }
-      },
-      (error: unknown) => showToast({ error }),
-    );
+    // Only the native shell asks, so only it fetches the check's code.
+    import('./nativeSupportCheck')
+      .then(({ checkNativeSupport }) => checkNativeSupport())
+      .then(
+        ({ verdict, willBeDeleted, unexpectedAnswer }) => {
+          if (unexpectedAnswer) logInfo('[AppVersion] unexpected support answer; verdict kept');
+          if (verdict !== undefined) setIsSupported(verdict);
+          if (willBeDeleted) {
+            showToast({
+              text: t('old_device_warning.title'),
+              buttons: [
+                { text: t('old_device_warning.button'), type: 'filled', handler: hideToast },
+              ],
+            });
+          }
+        },
+        (error: unknown) => showToast({ error }),
+      );
   }, []);
 
   return isSupported;

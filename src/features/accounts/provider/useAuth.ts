@@ -20,12 +20,13 @@ import {
   isUserNotFound,
   type SocialProvider,
 } from './authErrors';
+import type { AuthProviderName } from './completions';
 import {
+  completeLink,
   completeSignIn,
   completeSignUp,
-  linkUser as completeLink,
-  type AuthProviderName,
-} from './completions';
+  prefetchCompletions,
+} from './lazyCompletions';
 import { useSequenceDeps } from './useSequenceDeps';
 
 export interface AuthApi {
@@ -106,6 +107,7 @@ export function useAuth(): AuthApi {
 
   const signInWithSocial = useCallback(
     async (provider: SocialProvider) => {
+      prefetchCompletions();
       dispatch(setIsLinkUserExist(false));
       let result: SignInResult;
       try {
@@ -130,6 +132,7 @@ export function useAuth(): AuthApi {
 
   const linkWithSocial = useCallback(
     async (provider: SocialProvider) => {
+      prefetchCompletions();
       let result: SignInResult;
       try {
         result =
@@ -174,6 +177,7 @@ export function useAuth(): AuthApi {
 
   const signInWithEmailAndPassword = useCallback(
     async (email: string, password: string) => {
+      prefetchCompletions();
       try {
         const result = await context.signInWithEmailAndPassword({ email, password });
         await completeSignIn(deps, result, 'email');
@@ -187,6 +191,7 @@ export function useAuth(): AuthApi {
 
   const signUpWithEmailAndPassword = useCallback(
     async (email: string, password: string) => {
+      prefetchCompletions();
       try {
         // A sign-up whose client record failed left its account signed in: a second press
         // creates only the record, where a new account would be refused as "e-mail in use".
@@ -204,6 +209,7 @@ export function useAuth(): AuthApi {
 
   const linkUserWithEmailAndPassword = useCallback(
     async (email: string, password: string, complete = true) => {
+      prefetchCompletions();
       try {
         const result = await context.linkWithEmailAndPassword({ email, password });
         await completeLink(deps, result, 'email');

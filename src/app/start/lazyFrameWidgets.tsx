@@ -1,0 +1,49 @@
+import { lazy, type ComponentType } from 'react';
+import { afterFirstPage } from '@/app/routes/firstPageShown';
+import type * as Widgets from './FrameWidgets';
+
+/** How long the first page has to draw its content and take its data before these come. */
+const SETTLE_MS = 1500;
+
+function settled(): Promise<void> {
+  return afterFirstPage().then(
+    () =>
+      new Promise<void>((resolve) => {
+        setTimeout(() => {
+          if ('requestIdleCallback' in window)
+            requestIdleCallback(() => resolve(), { timeout: 2000 });
+          else resolve();
+        }, SETTLE_MS);
+      }),
+  );
+}
+
+let loading: Promise<typeof Widgets> | undefined;
+
+// Loaded once the first page is on screen and settled; a failed fetch is tried once more.
+function loadWidgets(): Promise<typeof Widgets> {
+  loading ??= settled()
+    .then(() => import('./FrameWidgets'))
+    .catch(() => import('./FrameWidgets'));
+  return loading;
+}
+
+const Nothing = () => null;
+
+/** One part of the widgets' chunk; nothing at all when its code cannot be had. */
+function lazyPart<P extends object>(pick: (widgets: typeof Widgets) => ComponentType<P>) {
+  return lazy(() =>
+    loadWidgets().then(
+      (widgets) => ({ default: pick(widgets) }),
+      (error: unknown) => {
+        console.error('[FrameWidgets] the code could not be loaded:', error);
+        return { default: Nothing as ComponentType<P> };
+      },
+    ),
+  );
+}
+
+export const FrameWidgets = lazyPart((widgets) => widgets.FrameWidgets);
+export const SupportButton = lazyPart((widgets) => widgets.SupportButton);
+// The shell keeps a link that opened the app until a listener takes it.
+export const AppUrlListener = lazyPart((widgets) => widgets.AppUrlListener);
