@@ -19,6 +19,7 @@ import { AgoraProvider, StreamChatMessagesProvider } from '@/features/chat';
 import { CardElementsProvider, StripePaymentProvider } from '@/features/payments';
 import { LangsProvider, TranslationsBoundary } from '@/i18n';
 import { App } from '@/app/App';
+import { afterFirstPage } from '@/app/routes/firstPageShown';
 import { CrashScreen } from '@/app/layout/CrashScreen';
 import { appKitShell } from './appKitShell';
 import { BrowserRouter } from './BrowserRouter';
@@ -64,9 +65,9 @@ export function AppProviders({
                           <SignAgreementsProvider>
                             <CardElementsProvider publishableKey={environment.STRIPE_PUBLIC_KEY}>
                               <StripePaymentProvider>
-                                <AgoraProvider>
+                                <AgoraProvider loadAfter={afterFirstPage}>
                                   <Router>
-                                    <StreamChatMessagesProvider>
+                                    <StreamChatMessagesProvider loadAfter={afterFirstPage}>
                                       <PushPermissionLayer>
                                         <FullScreenVideoProvider>
                                           {children}
