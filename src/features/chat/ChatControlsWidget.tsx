@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { Suspense, useContext, useEffect } from 'react';
 import {
   chatErrorSelector,
   isEmptyModalOpenSelector,
@@ -31,5 +31,13 @@ export function ChatControlsWidget() {
     if (isAskedFor) start().catch(() => undefined);
   }, [isAskedFor, start]);
 
-  return Controls && <Controls />;
+  // Its own boundary: the controls' texts arrive after the first page, and waiting for them
+  // must not hide the page.
+  return (
+    Controls && (
+      <Suspense fallback={null}>
+        <Controls />
+      </Suspense>
+    )
+  );
 }
