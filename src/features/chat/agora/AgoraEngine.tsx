@@ -49,7 +49,12 @@ export default function AgoraEngine({ onReady, onState }: AgoraEngineProps) {
   const uid = user?.id;
   const setLoading = useCallback((isLoading: boolean) => onState({ isLoading }), [onState]);
   // The event handlers live for the provider's life, so they read the latest values here.
-  const live = useRef({ uid, loggedIn: false, loggingIn: false, sessionUid: '' });
+  const live = useRef<{
+    uid?: string;
+    loggedIn: boolean;
+    loggingIn?: Promise<void>;
+    sessionUid: string;
+  }>({ uid, loggedIn: false, sessionUid: '' });
   live.current.uid = uid;
 
   const markLoggedIn = useCallback(
@@ -60,11 +65,10 @@ export default function AgoraEngine({ onReady, onState }: AgoraEngineProps) {
     [onState],
   );
 
-  const loginAgoraClient = useCallback(async () => {
+  const logIn = useCallback(async () => {
     const state = live.current;
     const id = state.uid;
-    if (!id || state.loggingIn || state.loggedIn) return;
-    state.loggingIn = true;
+    if (!id) return;
     setLoading(true);
     try {
       const token = await getRtmAccessToken(id);
@@ -87,10 +91,18 @@ export default function AgoraEngine({ onReady, onState }: AgoraEngineProps) {
     } catch {
       // Silent: the next focus, resume or send tries again.
     } finally {
-      state.loggingIn = false;
+      state.loggingIn = undefined;
       setLoading(false);
     }
   }, [dispatch, store, setLoading]);
+
+  // A caller that finds a login under way waits for it: a message sent before it ends is lost.
+  const loginAgoraClient = useCallback(async () => {
+    const state = live.current;
+    if (!state.uid || state.loggedIn) return;
+    state.loggingIn ??= logIn();
+    await state.loggingIn;
+  }, [logIn]);
 
   const fetchHintedRoom = useCallback(
     async (clientId: string, specialistId: string, roomId: string) => {
