@@ -149,6 +149,9 @@ describe('AgoraProvider', () => {
           <Probe />
         </AgoraProvider>,
       );
+      fake.client.login.mockClear();
+      // The engine loads after the first render; a call inside act must find it in.
+      await waitFor(() => expect(agora.agoraClient).toBe(fake.client));
       act(() => void context.store.dispatch(setUser(client)));
       await waitFor(() =>
         expect(fake.client.login).toHaveBeenLastCalledWith('client-e', 'token-of-client-e'),
