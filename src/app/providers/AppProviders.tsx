@@ -19,8 +19,8 @@ import { AgoraProvider, StreamChatMessagesProvider } from '@/features/chat';
 import { CardElementsProvider, StripePaymentProvider } from '@/features/payments';
 import { LangsProvider, TranslationsBoundary } from '@/i18n';
 import { App } from '@/app/App';
-import { afterFirstPage } from '@/app/routes/firstPageShown';
 import { CrashScreen } from '@/app/layout/CrashScreen';
+import { afterFirstPageIdle } from './afterFirstPageIdle';
 import { appKitShell } from './appKitShell';
 import { BrowserRouter } from './BrowserRouter';
 import { FailureToastBridge } from './FailureToastBridge';
@@ -65,9 +65,9 @@ export function AppProviders({
                           <SignAgreementsProvider>
                             <CardElementsProvider publishableKey={environment.STRIPE_PUBLIC_KEY}>
                               <StripePaymentProvider>
-                                <AgoraProvider loadAfter={afterFirstPage}>
+                                <AgoraProvider loadAfter={afterFirstPageIdle}>
                                   <Router>
-                                    <StreamChatMessagesProvider loadAfter={afterFirstPage}>
+                                    <StreamChatMessagesProvider loadAfter={afterFirstPageIdle}>
                                       <PushPermissionLayer>
                                         <FullScreenVideoProvider>
                                           {children}
