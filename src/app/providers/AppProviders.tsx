@@ -20,6 +20,7 @@ import { CardElementsProvider, StripePaymentProvider } from '@/features/payments
 import { LangsProvider, TranslationsBoundary } from '@/i18n';
 import { App } from '@/app/App';
 import { CrashScreen } from '@/app/layout/CrashScreen';
+import { afterFirstPageIdle } from './afterFirstPageIdle';
 import { appKitShell } from './appKitShell';
 import { BrowserRouter } from './BrowserRouter';
 import { FailureToastBridge } from './FailureToastBridge';
@@ -68,9 +69,9 @@ export function AppProviders({
                           <SignAgreementsProvider>
                             <CardElementsProvider publishableKey={environment.STRIPE_PUBLIC_KEY}>
                               <StripePaymentProvider>
-                                <AgoraProvider>
+                                <AgoraProvider loadAfter={afterFirstPageIdle}>
                                   <Router>
-                                    <StreamChatMessagesProvider>
+                                    <StreamChatMessagesProvider loadAfter={afterFirstPageIdle}>
                                       <PushPermissionLayer>
                                         <FullScreenVideoProvider>
                                           {children}

@@ -6,6 +6,7 @@ import { createAppStore, type AppStore } from '@/core/store';
 import { logout, setUser } from '@/core/store/account';
 import { Intercom } from '@/platform/intercom';
 import { PushNotifications } from '@/platform/push';
+import { markPageShown } from '@/app/routes/firstPageShown';
 import { PermissionProvider } from './PermissionProvider';
 import { shell } from '@/platform/shell';
 
@@ -64,6 +65,9 @@ const tap = (route: unknown) =>
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+// The engine waits for the first page; these screens have none.
+markPageShown();
 
 beforeEach(() => {
   listeners.clear();

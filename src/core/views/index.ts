@@ -8,4 +8,5 @@ export {
   fontWeightConstants,
 } from './icons';
 export { lazyOnOpen } from 'ui-components/foundation/sheets/lazyOnOpen';
+export { deferred, useEngine, type LoadAfter } from 'ui-components/foundation/hooks/useEngine';
 export type { PushPermissionSheetProps } from './pushPermissionSheet';

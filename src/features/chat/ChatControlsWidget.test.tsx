@@ -14,6 +14,8 @@ vi.mock('@/core/api/chat', async (importOriginal) => ({
 }));
 const chatCalls = await import('@/core/api/chat');
 const sendMessage = vi.mocked(chatCalls.sendMessage);
+// The widget loads its controls on demand; have their code in before the clock starts.
+await import('./ChatControls');
 
 const sendButton = () => document.querySelector('ion-footer ion-button') as HTMLElement;
 

@@ -35,6 +35,9 @@ function setup(children: ReactNode) {
   );
 }
 
+// The player loads at the first request; have its code in so that one tick brings it.
+await import('./FullScreenVideo');
+
 const flush = () => act(async () => undefined);
 
 describe('VideoProvider and Video', () => {

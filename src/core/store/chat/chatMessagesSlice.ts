@@ -58,6 +58,9 @@ export const chatMessagesSlice = createSlice({
         status: message.status,
         messageType: message.messageType ?? 'text',
         fileInfo: message.fileInfo,
+        // A broadcast's picture and buttons: a later page of the room skips a held message.
+        ...(message.file_url !== undefined && { file_url: message.file_url }),
+        ...(message.buttons !== undefined && { buttons: message.buttons }),
       });
     },
     resetOffset: (state, action: PayloadAction<string>) => {

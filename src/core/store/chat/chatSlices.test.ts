@@ -131,6 +131,20 @@ describe('older chat store', () => {
     ]);
   });
 
+  it('keeps a broadcast’s picture and buttons when it arrives before its room’s page', () => {
+    const store = createAppStore();
+    const broadcast = message('b', {
+      messageType: 'broadcast',
+      file_url: '/static/news.svg',
+      buttons: [{ text: 'Offer', link: 'https://outside.example/offer' }],
+    });
+    store.dispatch(addMessage(broadcast));
+    store.dispatch(fulfilled(fetchChatMessages, [broadcast]));
+    expect(store.getState().chatMessages.entities.r1.messages).toEqual([
+      expect.objectContaining({ file_url: broadcast.file_url, buttons: broadcast.buttons }),
+    ]);
+  });
+
   it('counts as unread every message to the client not yet viewed, never its own', () => {
     const store = createAppStore();
     store.dispatch(addMessage(message('1', { status: 'sent' })));

@@ -12,13 +12,21 @@ export interface SystemMessageRequest {
   notifyMessage?: string;
 }
 
-export interface AgoraContextValue {
+export interface AgoraEngineState {
   isLoggedIn: boolean;
   isLoading: boolean;
-  agoraClient?: RtmClient;
+}
+
+/** The operations of the messaging session, once its code is in. */
+export interface AgoraEngineApi {
+  agoraClient: RtmClient;
   loginAgoraClient(): Promise<void>;
   sendSystemMessage(request: SystemMessageRequest): Promise<void>;
   sendAgoraMessage(payload: unknown, peerId: string): Promise<void>;
+}
+
+export interface AgoraContextValue extends AgoraEngineState, Omit<AgoraEngineApi, 'agoraClient'> {
+  agoraClient?: RtmClient;
 }
 
 const nothing = async () => undefined;

@@ -106,6 +106,26 @@ describe('AgoraProvider', () => {
     );
   });
 
+  it('holds the engine back until the first page, yet a call made earlier starts it', async () => {
+    fake.client.login.mockClear();
+    const { context } = renderScreen(
+      <AgoraProvider loadAfter={() => new Promise(() => undefined)}>
+        <Probe />
+      </AgoraProvider>,
+    );
+    act(() => void context.store.dispatch(setUser({ id: 'client-f' })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fake.client.login).not.toHaveBeenCalled();
+
+    // Not inside act: the engine has to render before the call can go on.
+    const sending = agora.sendAgoraMessage({ hello: 1 }, 'spec-2');
+    await waitFor(() =>
+      expect(fake.client.sendMessageToPeer).toHaveBeenLastCalledWith('{"hello":1}', 'spec-2'),
+    );
+    expect(fake.client.login).toHaveBeenCalledWith('client-f', 'token-of-client-f');
+    await sending;
+  });
+
   describe('a system message', () => {
     const client = { id: 'client-e', display_name: 'Sam', last_name: 'Client' };
     const request = (notifyMessage: string) => ({
@@ -129,6 +149,9 @@ describe('AgoraProvider', () => {
           <Probe />
         </AgoraProvider>,
       );
+      fake.client.login.mockClear();
+      // The engine loads after the first render; a call inside act must find it in.
+      await waitFor(() => expect(agora.agoraClient).toBe(fake.client));
       act(() => void context.store.dispatch(setUser(client)));
       await waitFor(() =>
         expect(fake.client.login).toHaveBeenLastCalledWith('client-e', 'token-of-client-e'),

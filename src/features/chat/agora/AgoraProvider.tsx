@@ -1,261 +1,86 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
+import { deferred, useEngine, type LoadAfter } from '@/core/views';
 import {
-  getChatMessagesList,
-  getChatRoomsListBySpecialistId,
-  getUnReadMessages,
-  getRtmAccessToken,
-} from '@/core/api/chat';
-import { environment } from '@/core/config';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { userSelector } from '@/core/store/account';
-import {
-  addChatNewMessage,
-  addMessage,
-  createRoom,
-  MESSAGES_PER_PAGE,
-  MessageTypes,
-  resetUnreadMessages,
-  setAgoraMessageViewed,
-  setLastMessageViewed,
-} from '@/core/store/chat';
-import type { RootState } from '@/core/store/rootReducer';
-import type { ChatMessageRecord, ChatRoomRecord } from '@/core/types';
-import { createRtmClient } from '@/platform/rtm';
-import { shell } from '@/platform/shell';
-import { AgoraContext, type AgoraContextValue, type SystemMessageRequest } from './AgoraContext';
-import { avatarAddress, streamChatName } from '../streamChatUser';
-import { hexId } from './hexId';
-import { readPeerMessage } from './peerMessages';
-import { unreadRoomEntries } from './unreadRooms';
+  AgoraContext,
+  type AgoraContextValue,
+  type AgoraEngineApi,
+  type AgoraEngineState,
+} from './AgoraContext';
 
-/** The program's one messaging client; the vendor's SDK loads only at its first login. */
-export const agoraClient = createRtmClient(environment.AGORA.appID, environment.BASE_URL);
+const loadEngine = () => import('./AgoraEngine');
 
-const ignore = () => undefined;
+export interface AgoraProviderProps {
+  children?: ReactNode;
+  /** Holds the messaging engine back until this resolves (the first page); at once without it. */
+  loadAfter?: LoadAfter;
+}
 
-export function AgoraProvider({ children }: { children?: ReactNode }) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const user = useAppSelector(userSelector);
-  const uid = user?.id;
-  const [isLoggedIn, setLoggedIn] = useState(false);
-  const [isLoading, setLoading] = useState(false);
-  // The event handlers live for the provider's life, so they read the latest values here.
-  const live = useRef({ uid, loggedIn: false, loggingIn: false, sessionUid: '' });
-  live.current.uid = uid;
+/**
+ * The messaging context at once; its engine (client, login, events) loads after the first page
+ * or at the first call, and calls made before it is in wait for it.
+ */
+export function AgoraProvider({ children, loadAfter }: AgoraProviderProps) {
+  const [Engine, start] = useEngine(loadEngine, loadAfter);
+  const [state, setState] = useState<AgoraEngineState>({ isLoggedIn: false, isLoading: false });
+  const [api, setApi] = useState<AgoraEngineApi>();
+  const [ready] = useState(() => deferred<AgoraEngineApi>());
+  // Read synchronously by the browser tests' handle.
+  const loggedIn = useRef(false);
 
-  const markLoggedIn = useCallback((value: boolean) => {
-    live.current.loggedIn = value;
-    setLoggedIn(value);
+  const onState = useCallback((change: Partial<AgoraEngineState>) => {
+    if (change.isLoggedIn !== undefined) loggedIn.current = change.isLoggedIn;
+    setState((current) => ({ ...current, ...change }));
   }, []);
-
-  const loginAgoraClient = useCallback(async () => {
-    const state = live.current;
-    const id = state.uid;
-    if (!id || state.loggingIn || state.loggedIn) return;
-    state.loggingIn = true;
-    setLoading(true);
-    try {
-      const token = await getRtmAccessToken(id);
-      if (!token || live.current.uid !== id) return;
-      await agoraClient.login(id, token);
-      state.sessionUid = id;
-      if (live.current.uid !== id) {
-        // Signed out or switched while logging in: this session is not wanted any more.
-        state.sessionUid = '';
-        await agoraClient.logout();
-        return;
-      }
-      const unread = await getUnReadMessages(id);
-      dispatch(resetUnreadMessages(id));
-      const held = store.getState().chatRooms.entities;
-      for (const { entry, messages } of unreadRoomEntries(unread, id, held)) {
-        dispatch(createRoom(entry));
-        for (const message of messages) dispatch(addMessage(message));
-      }
-    } catch {
-      // Silent: the next focus, resume or send tries again.
-    } finally {
-      state.loggingIn = false;
-      setLoading(false);
-    }
-  }, [dispatch, store]);
-
-  const fetchHintedRoom = useCallback(
-    async (clientId: string, specialistId: string, roomId: string) => {
-      try {
-        const rooms = (await getChatRoomsListBySpecialistId(clientId, specialistId)).data;
-        const entry = Array.isArray(rooms)
-          ? rooms.find((item) => item.room?.id === roomId)
-          : undefined;
-        if (!entry) return;
-        dispatch(createRoom(entry));
-        const page = (await getChatMessagesList(roomId, MESSAGES_PER_PAGE, 0)).data;
-        if (Array.isArray(page)) for (const message of page) dispatch(addMessage(message));
-      } catch {
-        // A missed hint is caught up at the next login or page load.
-      }
+  const onReady = useCallback(
+    (engine: AgoraEngineApi) => {
+      ready.resolve(engine);
+      setApi(engine);
     },
-    [dispatch],
+    [ready],
   );
 
-  useEffect(() => {
-    const offState = agoraClient.on('connectionStateChanged', (state, reason) => {
-      console.info(`messaging connection: ${state} (${reason})`);
-      markLoggedIn(state === 'CONNECTED' && reason === 'LOGIN_SUCCESS');
-      if (state === 'ABORTED' && reason === 'REMOTE_LOGIN') {
-        live.current.sessionUid = '';
-        agoraClient.logout().catch(ignore);
-      }
-    });
-    const offExpired = agoraClient.on('tokenExpired', () => {
-      markLoggedIn(false);
-      const id = live.current.sessionUid;
-      if (!id) return;
-      getRtmAccessToken(id)
-        .then((token) => (token ? agoraClient.renewToken(token) : undefined))
-        .catch(ignore);
-    });
-    const offPeer = agoraClient.on('peerMessage', (message, peerId) => {
-      const id = live.current.sessionUid;
-      // A session of an earlier account may still deliver; only the signed-in one counts.
-      if (!id || id !== live.current.uid || message.messageType !== 'TEXT') return;
-      const action = readPeerMessage(message.text, peerId, {
-        uid: id,
-        rooms: store.getState().chatRooms.entities,
-      });
-      if (action.kind === 'fetchRoom') {
-        void fetchHintedRoom(id, action.specialistId, action.roomId);
-      } else if (action.kind === 'viewed') {
-        dispatch(setLastMessageViewed({ room_id: action.room_id }));
-        dispatch(setAgoraMessageViewed(action));
-      }
-    });
-    return () => {
-      offState();
-      offExpired();
-      offPeer();
-    };
-  }, [dispatch, store, markLoggedIn, fetchHintedRoom]);
-
-  // Sign-out logs the messaging client out; another account logs in afresh.
-  useEffect(() => {
-    const state = live.current;
-    if (state.sessionUid && state.sessionUid !== uid) {
-      state.sessionUid = '';
-      markLoggedIn(false);
-      agoraClient.logout().catch(ignore);
-    }
-    if (uid) void loginAgoraClient();
-  }, [uid, user, loginAgoraClient, markLoggedIn]);
-
-  useEffect(() => {
-    const retry = () => {
-      if (!live.current.loggedIn) void loginAgoraClient();
-    };
-    if (shell.isNative()) {
-      const handle = shell.onAppActive(retry);
-      return () => void handle.then((h) => h.remove()).catch(ignore);
-    }
-    const onFocus = () => {
-      if (document.visibilityState === 'visible') retry();
-    };
-    window.addEventListener('focus', onFocus);
-    return () => window.removeEventListener('focus', onFocus);
-  }, [loginAgoraClient]);
-
-  const sendAgoraMessage = useCallback(
-    async (payload: unknown, peerId: string) => {
-      try {
-        if (!live.current.loggedIn) await loginAgoraClient();
-        await agoraClient.sendMessageToPeer(JSON.stringify(payload), peerId);
-      } catch {
-        // Silent by design: the message is saved on the back end already.
-      }
-    },
-    [loginAgoraClient],
+  // Silent when the engine's code cannot load, as the operations themselves are when offline.
+  const engine = useCallback(
+    () =>
+      start().then(
+        () => ready.promise,
+        () => undefined,
+      ),
+    [start, ready],
   );
-
-  const sendSystemMessage = useCallback(
-    async (request: SystemMessageRequest) => {
-      const { roomData, user: client, specialistId, message, locale, notifyMessage } = request;
-      if (!client.id || !specialistId) return;
-      const now = Date.now();
-      const roomId = roomData?.room?.id ?? hexId();
-      const local: ChatMessageRecord = {
-        id: hexId(),
-        room_id: roomId,
-        sender_id: client.id,
-        receiver_id: specialistId,
-        message,
-        updated_at: now,
-        status: 'loading',
-        messageType: 'system',
-        notifyMessage,
-      };
-      dispatch(
-        createRoom({
-          avatar: roomData?.avatar ?? '',
-          name: roomData?.name ?? '',
-          room: { id: roomId, client_id: client.id, specialist_id: specialistId, updated_at: now },
-          last_message: local,
-        }),
-      );
-      dispatch(addMessage(local));
-      let saved: ChatRoomRecord;
-      try {
-        saved = await dispatch(
-          addChatNewMessage({
-            sender_id: client.id,
-            receiver_id: specialistId,
-            sender_type: 'client',
-            message,
-            room_id: roomId,
-            message_id: local.id,
-            updated_at: now,
-            messageType: 'system',
-            locale,
-            ...(notifyMessage ? { notifyMessage } : {}),
-          }),
-        ).unwrap();
-      } catch {
-        // Unsaved, so there is nothing for the specialist to fetch: no announcement either.
-        return;
-      }
-      dispatch(createRoom(saved));
-      await sendAgoraMessage(
-        {
-          ...saved,
-          type: MessageTypes.MESSAGE,
-          avatar: avatarAddress(client.avatar),
-          name: streamChatName(client),
-        },
-        specialistId,
-      );
-    },
-    [dispatch, sendAgoraMessage],
+  const loginAgoraClient = useCallback(async () => (await engine())?.loginAgoraClient(), [engine]);
+  const sendSystemMessage = useCallback<AgoraContextValue['sendSystemMessage']>(
+    async (request) => (await engine())?.sendSystemMessage(request),
+    [engine],
+  );
+  const sendAgoraMessage = useCallback<AgoraContextValue['sendAgoraMessage']>(
+    async (payload, peerId) => (await engine())?.sendAgoraMessage(payload, peerId),
+    [engine],
   );
 
   const value = useMemo<AgoraContextValue>(
     () => ({
-      isLoggedIn,
-      isLoading,
-      agoraClient,
+      ...state,
+      agoraClient: api?.agoraClient,
       loginAgoraClient,
       sendSystemMessage,
       sendAgoraMessage,
     }),
-    [isLoggedIn, isLoading, loginAgoraClient, sendSystemMessage, sendAgoraMessage],
+    [state, api, loginAgoraClient, sendSystemMessage, sendAgoraMessage],
   );
 
   useEffect(() => {
     if (import.meta.env.MODE !== 'test') return;
-    window.__testAgora = { sendSystemMessage, isLoggedIn: () => live.current.loggedIn };
+    window.__testAgora = { sendSystemMessage, isLoggedIn: () => loggedIn.current };
     return () => {
       delete window.__testAgora;
     };
   }, [sendSystemMessage]);
 
-  return <AgoraContext.Provider value={value}>{children}</AgoraContext.Provider>;
+  return (
+    <AgoraContext.Provider value={value}>
+      {children}
+      {Engine && <Engine onReady={onReady} onState={onState} />}
+    </AgoraContext.Provider>
+  );
 }
