@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAnalytics } from '@/core/analytics';
 import { useLog } from '@/core/logging';
@@ -39,7 +39,9 @@ export function useInitialLoad(setLoading: (loading: boolean) => void): void {
       logInfo,
       currentPath: () => path.current,
       navigate: (target) => router.push(target),
-      setLoading,
+      // The router moves to a new address in a transition; ending the loader in one too lets
+      // the pages come up at the address the load went to, never first at the one it left.
+      setLoading: (value) => (value ? setLoading(true) : startTransition(() => setLoading(false))),
       retryConfigLater,
     };
   });
