@@ -20,7 +20,6 @@ import { CardElementsProvider, StripePaymentProvider } from '@/features/payments
 import { LangsProvider, TranslationsBoundary } from '@/i18n';
 import { App } from '@/app/App';
 import { CrashScreen } from '@/app/layout/CrashScreen';
-import { afterFirstPageIdle } from './afterFirstPageIdle';
 import { appKitShell } from './appKitShell';
 import { BrowserRouter } from './BrowserRouter';
 import { FailureToastBridge } from './FailureToastBridge';
@@ -69,9 +68,9 @@ export function AppProviders({
                           <SignAgreementsProvider>
                             <CardElementsProvider publishableKey={environment.STRIPE_PUBLIC_KEY}>
                               <StripePaymentProvider>
-                                <AgoraProvider loadAfter={afterFirstPageIdle}>
+                                <AgoraProvider loadAfter={whenStartSettled}>
                                   <Router>
-                                    <StreamChatMessagesProvider loadAfter={afterFirstPageIdle}>
+                                    <StreamChatMessagesProvider loadAfter={whenStartSettled}>
                                       <PushPermissionLayer>
                                         <FullScreenVideoProvider>
                                           {children}

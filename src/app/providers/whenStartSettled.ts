@@ -15,7 +15,8 @@ function quietMoment(atMostMs: number): Promise<void> {
 
 /**
  * Resolves once the first page is on screen and the browser has a quiet moment after it:
- * when the services the first screen does not use (analytics, the support messenger) load.
+ * when the work the first screen does not use (analytics, the support messenger, the chat
+ * engines, the frame widgets) loads.
  */
 export function whenStartSettled(): Promise<void> {
   return afterFirstPage().then(() => quietMoment(QUIET_WAIT_MS));

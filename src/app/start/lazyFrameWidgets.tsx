@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { whenStartSettled } from '@/app/providers/whenStartSettled';
 import { afterFirstPage } from '@/app/routes/firstPageShown';
 import type * as Widgets from './FrameWidgets';
 
@@ -6,16 +7,9 @@ import type * as Widgets from './FrameWidgets';
 const SETTLE_MS = 1500;
 
 function settled(): Promise<void> {
-  return afterFirstPage().then(
-    () =>
-      new Promise<void>((resolve) => {
-        setTimeout(() => {
-          if ('requestIdleCallback' in window)
-            requestIdleCallback(() => resolve(), { timeout: 2000 });
-          else resolve();
-        }, SETTLE_MS);
-      }),
-  );
+  return afterFirstPage()
+    .then(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)))
+    .then(whenStartSettled);
 }
 
 let loading: Promise<typeof Widgets> | undefined;
