@@ -1,11 +1,12 @@
 import { registerPlugin } from '@capacitor/core';
+import { oneWebSide } from '@plugins/oneWebSide';
 import { AppUpdateAvailability, type AppUpdatePlugin } from './types';
 
 export * from './types';
 
 /** The store-update plugin on a phone; in a browser a side that answers "no update". */
 export const AppUpdate = registerPlugin<AppUpdatePlugin>('AppUpdate', {
-  web: () => import('./web').then((m) => new m.AppUpdateWeb()),
+  web: oneWebSide(() => import('./web').then((m) => new m.AppUpdateWeb())),
 });
 
 /** Whether the store offers a newer build; a failed question counts as no. */

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { oneWebSide } from '@plugins/oneWebSide';
 import type { NativePaymentSheet, NativeWalletPayment, NativeWalletResult } from './types';
 
 interface PluginPayment {
@@ -25,7 +26,7 @@ export interface PaymentSheetPlugin {
 }
 
 const plugin = registerPlugin<PaymentSheetPlugin>('Stripe', {
-  web: () => import('./nativeSheetWeb').then((m) => new m.PaymentSheetWeb()),
+  web: oneWebSide(() => import('./nativeSheetWeb').then((m) => new m.PaymentSheetWeb())),
 });
 
 /** "applePayCompleted", "googlePayCanceled" … to one of three outcomes. */
