@@ -27,6 +27,7 @@ export {
 } from './agreements/SignAgreementsContext';
 export {
   MapStatusContractToUIStatus,
+  clientContractPatch,
   contractUiStatus,
   hasNeedToSignContract,
 } from './agreements/contractStatus';

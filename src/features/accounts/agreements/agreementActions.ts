@@ -8,6 +8,7 @@ import { updateConsultationBy } from '@/core/store/sessions';
 import { updateSpecialistBy, updateUsersSpecialistBy } from '@/core/store/specialists';
 import type { ContractRecord } from '@/core/types';
 import { shell } from '@/platform/shell';
+import { clientContractPatch } from './contractStatus';
 
 const isContract = (value: unknown): value is ContractRecord =>
   typeof value === 'object' &&
@@ -25,12 +26,7 @@ export async function createContract(
   if (!isContract(contract)) contract = await createSpecialistClientContractByClient(specialistId);
   // A body without an agreement changes no record.
   if (!isContract(contract)) return undefined;
-  const data = {
-    client: {
-      specialist_client_contract_status: contract.status,
-      specialist_client_contract_id: contract.id,
-    },
-  };
+  const data = clientContractPatch(contract);
   dispatch(updateConsultationBy({ field: 'psychologist_id', value: specialistId, data }));
   dispatch(updateSpecialistBy({ field: 'id', value: specialistId, data }));
   dispatch(updateUsersSpecialistBy({ field: 'id', value: specialistId, data }));

@@ -4,6 +4,7 @@ import {
   type ClientContractStatus,
   type ContractStatusLabel,
 } from 'ui-components';
+import type { ContractRecord } from '@/core/types';
 
 /** The client agreement's status as the agreement sheet names it. */
 export const MapStatusContractToUIStatus: Readonly<
@@ -26,4 +27,14 @@ const isEmpty = (contract: unknown) =>
 /** A specialist with an active platform contract needs a client agreement before working. */
 export function hasNeedToSignContract(platformStatus: unknown, contract: unknown): boolean {
   return platformStatus === SpecialistContractStatus.active && isEmpty(contract);
+}
+
+/** The change an agreement makes to the records that hold the specialist's client. */
+export function clientContractPatch(contract: Pick<ContractRecord, 'id' | 'status'>) {
+  return {
+    client: {
+      specialist_client_contract_status: contract.status,
+      specialist_client_contract_id: contract.id,
+    },
+  };
 }

@@ -8,6 +8,7 @@ import {
   updateSpecialistBy,
 } from '@/core/store/specialists';
 import {
+  clientContractPatch,
   contractUiStatus,
   SignAgreementWidget,
   useSignAgreementsContext,
@@ -51,12 +52,7 @@ export const ContractWithSpecialist = forwardRef<
     const contract = await agreements.createContractBySpecialistId(specialistId);
     // Without an agreement the context has shown its error; the sheet stays for another try.
     if (!contract) return;
-    const data = {
-      client: {
-        specialist_client_contract_status: contract.status,
-        specialist_client_contract_id: contract.id,
-      },
-    };
+    const data = clientContractPatch(contract);
     dispatch(updateSpecialistBy({ field: 'id', value: specialistId, data }));
     dispatch(updateLoadedSpecialistBy({ field: 'id', value: specialistId, data }));
     agreements.closeModal();

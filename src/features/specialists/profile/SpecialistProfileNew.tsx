@@ -24,6 +24,7 @@ import { NEW_SPECIALIST_ARTICLE, SPECIALIST_STATISTIC, useIntercomPlugin } from 
 import { useToast } from '@/core/toasts';
 import type { SpecialistRecord } from '@/core/types';
 import {
+  clientContractPatch,
   contractUiStatus,
   SignAgreementWidget,
   useAuth,
@@ -126,12 +127,7 @@ export function SpecialistProfileNew({
       const contract = await agreements.createContractBySpecialistId(specialist.id);
       // Only an agreement that came back is copied into the records.
       if (contract) {
-        const data = {
-          client: {
-            specialist_client_contract_status: contract.status,
-            specialist_client_contract_id: contract.id,
-          },
-        };
+        const data = clientContractPatch(contract);
         dispatch(updateSpecialistBy({ field: 'id', value: specialist.id, data }));
         dispatch(updateLoadedSpecialistBy({ field: 'id', value: specialist.id, data }));
       }
