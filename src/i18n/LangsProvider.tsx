@@ -130,6 +130,7 @@ export function LangsProvider({ children, notify = warnSaveFailed }: LangsProvid
 
   return (
     <LangsContext.Provider value={value}>
+      {/* A Ukrainian text beyond the start suspends its reader until the rest is in. */}
       <IntlProvider
         locale={locale}
         defaultLocale={DEFAULT_LOCALE}

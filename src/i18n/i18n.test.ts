@@ -1,7 +1,7 @@
 import { createInstance, type i18n as I18n, type ResourceKey } from 'i18next';
 import { toEngineFormat } from '../../scripts/locales-manifest.mjs';
 import { getHashedPath } from './getHashedPath';
-import { engineOptions } from './i18n';
+import { engineOptions, firstNamespaces } from './i18n';
 import { TranslationBackend } from './translationBackend';
 import { translationsManifest } from './translationsManifest';
 
@@ -50,6 +50,26 @@ describe('engine set-up', () => {
       `/locales/${getHashedPath('uk', 'app')}`,
       `/locales/${getHashedPath('uk', 'ui')}`,
     ]);
+  });
+
+  it.each([
+    ['/', []],
+    ['/tabs/psychologist-list', ['specialists']],
+    ['/tabs/psychologist-list/', ['specialists']],
+    ['/tabs/schedule', []],
+  ])('fetches at once what the first screen at %s reads', async (pathname, page) => {
+    const { fetchFn, requested } = scriptedFetch();
+    const engine = createInstance();
+    const start = engine
+      .use(TranslationBackend)
+      .init({ ...engineOptions({ fetchFn }), ns: firstNamespaces(pathname) });
+    // Every file is asked for before any arrives: no screen waits for one after another.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const namespaces = ['app', 'ui', 'auth', 'gift-certificates', ...page];
+    expect(requested.sort()).toEqual(
+      namespaces.map((ns) => `/locales/${getHashedPath('uk', ns)}`).sort(),
+    );
+    await start;
   });
 
   it('switches language only when the new files are in, loading every namespace so far', async () => {

@@ -1,5 +1,6 @@
 import { createInstance, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { PrivateRoutes } from '@/core/routes/routePaths';
 import { getHashedPath } from './getHashedPath';
 import { SupportedLangsEnum } from './SupportedLangsEnum';
 import { TranslationBackend, type TranslationBackendOptions } from './translationBackend';
@@ -8,6 +9,22 @@ import { createTranslationRequest, type TranslationRequestOptions } from './tran
 export const DEFAULT_NAMESPACE = 'app';
 export const START_NAMESPACES = ['app', 'ui'];
 export const LOCALES_PATH = '/locales/';
+/**
+ * Read on every start besides those: the start loader's texts and the toasts' coupon texts. Each
+ * namespace a screen reads first is one more Suspense wait after the last one, unless it comes
+ * with the start.
+ */
+const FRAME_NAMESPACES = ['auth', 'gift-certificates'];
+/** The namespaces of a first page, by the address a visit starts at. */
+const FIRST_PAGE_NAMESPACES: Readonly<Record<string, readonly string[]>> = {
+  [PrivateRoutes.PSYCHOLOGIST_LIST]: ['specialists'],
+};
+
+/** The namespaces start-up fetches at once for a visit that starts at `pathname`. */
+export function firstNamespaces(pathname: string): string[] {
+  const page = FIRST_PAGE_NAMESPACES[pathname.replace(/(.)\/+$/, '$1')] ?? [];
+  return [...START_NAMESPACES, ...FRAME_NAMESPACES, ...page];
+}
 
 /** The one engine instance of the run. */
 export const i18n = createInstance();
@@ -37,10 +54,15 @@ export function engineOptions(
 let started: Promise<unknown> | undefined;
 
 /**
- * Sets the engine up once and starts loading the first namespaces in Ukrainian. Settles
- * when they arrived or failed; render in both cases.
+ * Sets the engine up once and starts loading, all at once, the namespaces the first screen at
+ * the current address reads, in Ukrainian. Settles when they arrived or failed; render in both
+ * cases.
  */
 export function initI18n(): Promise<unknown> {
-  started ??= i18n.use(TranslationBackend).use(initReactI18next).init(engineOptions());
+  const ns = firstNamespaces(globalThis.location?.pathname ?? '/');
+  started ??= i18n
+    .use(TranslationBackend)
+    .use(initReactI18next)
+    .init({ ...engineOptions(), ns });
   return started;
 }

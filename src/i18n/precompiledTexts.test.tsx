@@ -11,6 +11,7 @@ import { LangsProvider } from './LangsProvider';
 
 // The catalogues as a build ships them: texts with syntax parsed beforehand.
 vi.mock('@/langs/uk/start', async (original) => precompiled(await original()));
+vi.mock('@/langs/uk/rest', async (original) => precompiled(await original()));
 vi.mock('@/langs/uk/errors', async (original) => precompiled(await original()));
 vi.mock('./clientAccount', () => ({
   useClientLanguageRecord: () => null,

@@ -2,12 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { LOCALE_STORAGE_KEY } from '@/i18n/localeStorage';
 import { lazyPage } from './lazyPage';
 
+const texts = vi.hoisted(() => ({
+  complete: vi.fn<(code: string) => Promise<unknown>>(() => Promise.resolve({})),
+}));
+vi.mock('@/i18n/catalogues', () => ({ whenCatalogueComplete: texts.complete }));
+
 const Page = () => <p>the page</p>;
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 
 afterEach(() => {
   localStorage.clear();
   vi.restoreAllMocks();
+  texts.complete.mockReset().mockResolvedValue({});
 });
 
 it('fetches a page’s code again once when the first fetch fails', async () => {
@@ -33,4 +39,33 @@ it('shows the load-failure screen in the stored language when both fetches fail'
   fireEvent.click(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
   expect(reload).toHaveBeenCalled();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('draws a first screen without the rest of the texts and any other page once they are in', async () => {
+  let textsIn = () => {};
+  texts.complete.mockReturnValue(new Promise((resolve) => (textsIn = () => resolve({}))));
+  const First = lazyPage(() => Promise.resolve({ default: () => <p>first</p> }), {
+    startTexts: true,
+  });
+  const Later = lazyPage(() => Promise.resolve({ default: () => <p>later</p> }));
+  render(
+    <>
+      <First />
+      <Later />
+    </>,
+  );
+  expect(await screen.findByText('first')).toBeInTheDocument();
+  expect(screen.queryByText('later')).toBeNull();
+  textsIn();
+  expect(await screen.findByText('later')).toBeInTheDocument();
+});
+
+it('shows the load-failure screen when the rest of the texts cannot be fetched', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  texts.complete.mockRejectedValue(new Error('offline'));
+  const Lazy = lazyPage(() => Promise.resolve({ default: Page }));
+  render(<Lazy />);
+  expect(await screen.findByTestId('boot-failed-screen')).toBeInTheDocument();
+  expect(screen.queryByText('the page')).toBeNull();
+  expect(texts.complete).toHaveBeenCalledTimes(2);
 });

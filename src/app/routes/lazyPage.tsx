@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { BootFailedScreen } from '@/app/layout/BootFailedScreen';
+import { whenCatalogueComplete } from '@/i18n/catalogues';
 import { readStoredLocale } from '@/i18n/localeStorage';
 import { markPageShown } from './firstPageShown';
 
@@ -32,14 +33,22 @@ function PageShown() {
   return null;
 }
 
+export interface LazyPageOptions {
+  /** A first screen draws with the start-up texts alone; any other page waits for them all. */
+  startTexts?: boolean;
+}
+
 /**
  * A page loaded on first use, one chunk per page. Its own boundary keeps the other pages
  * of the outlet on screen while the chunk or a translation namespace loads.
  */
 export function lazyPage<P extends object = object>(
   load: () => Promise<PageModule<P>>,
+  { startTexts = false }: LazyPageOptions = {},
 ): ComponentType<P> & { preload: () => void } {
-  const loadOnce = loadPageOnce(load);
+  const withTexts = () =>
+    Promise.all([load(), whenCatalogueComplete(readStoredLocale())]).then(([page]) => page);
+  const loadOnce = loadPageOnce(startTexts ? load : withTexts);
   let loading: Promise<PageModule<P>> | undefined;
   const start = () => (loading ??= loadOnce());
   const Lazy = lazy(start);

@@ -5,6 +5,7 @@ import { enBooking } from './booking';
 import { enSubscription } from './subscription';
 import { enGeneral } from './general';
 import { enSpecialists } from './specialists';
+import { enFirstScreens } from './firstScreens';
 import { need_update_modal__heading, need_update_modal__text } from './updateModal';
 import { englishOnly } from './englishOnly';
 
@@ -19,5 +20,6 @@ export const English: TextsOf<typeof Ukraine & typeof englishOnly> = {
   ...enSubscription,
   ...enGeneral,
   ...enSpecialists,
+  ...enFirstScreens,
   ...englishOnly,
 };

@@ -4,11 +4,6 @@ import type { ukSpecialists } from '../uk/specialists';
 /** Specialist cards and profile, onboarding, favourites and account-settings texts. */
 export const enSpecialists: TextsOf<typeof ukSpecialists> = {
   'specialist.buySessions.btn': 'Buy sessions',
-  'specialist.card.experiences': 'of experience',
-  'specialist.card.match': 'matches you by',
-  'specialist.card.name': 'Psychologist',
-  'specialist.card.practice': 'of practice',
-  'specialist.card.session': 'min session',
   'specialist.modal.tooltip': 'You can buy new sessions only when your session balance is zero.',
   'specialist.profile.bookedSession': 'booked in the last 72 hours',
   'specialist.profile.howWeMatchThis': 'Learn how we predict this',

@@ -4,7 +4,6 @@ import type { ukSubscription } from '../uk/subscription';
 /** Subscription texts, chat system-message lines included. */
 export const enSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.activate.btn': 'Resume',
-  'subscription.add.late': 'Your subscription will appear in the app within 5 minutes.',
   'subscription.cancel.help.btn': 'What does pausing a subscription mean?',
   'subscription.cancel.questionnaire.option_4': 'I want to change my psychologist',
   'subscription.cancel.questionnaire.option_5': 'I have reached my goal',
@@ -45,18 +44,6 @@ export const enSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.set.unpause.title': 'Resume the subscription',
   'subscription.status.cancel.description':
     'The subscription will not renew for a new period, and you will not be charged again',
-  'subscription.system_message.canceled_1': 'Subscription with {therapistFullName} cancelled.',
-  'subscription.system_message.canceled_2':
-    'You can still book sessions until your current plan ends:',
-  'subscription.system_message.create': 'Subscription with {name}. created.',
-  'subscription.system_message.create.book': 'Plan your sessions at a time that suits you',
-  'subscription.system_message.create.interval': '{sessionQuantity} per {monthInterval}.',
-  'subscription.system_message.pause_1': 'Subscription with {name}. paused.',
-  'subscription.system_message.pause_2': 'You can reactivate your plan at any time.',
-  'subscription.system_message.pause_3': 'While the plan is paused you cannot book sessions.',
-  'subscription.system_message.unpause_1': 'Subscription with {name}. resumed.',
-  'subscription.system_message.unpause_2': 'Your next payment date is {date}',
-  'subscription.system_message.unpause_3': 'You can book sessions again.',
   'subscription.unpause.step.1.text': 'And you will be able to book sessions again.',
   'subscription.unpause.step.1.title': 'Resume the subscription',
   'subscription.unpause.step.2.title': 'Resuming the plan',
@@ -73,8 +60,6 @@ export const enSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.plans.list.3': 'You can cancel the subscription at any time',
   'subscriptionControl.noActiveSubscription': 'It looks like you have no active subscription.',
   'subscriptions.balance': 'Balance',
-  'subscriptions.pay.success': 'Subscription purchased',
-  'subscriptions.pay.success.text': "Now let's book a session",
   'subscriptions.valid': 'Valid until',
   'subscriptions.balance.s': 'Session balance',
   'new.specialist.discount': 'Discount',

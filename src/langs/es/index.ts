@@ -5,6 +5,7 @@ import { esBooking } from './booking';
 import { esSubscription } from './subscription';
 import { esGeneral } from './general';
 import { esSpecialists } from './specialists';
+import { esFirstScreens } from './firstScreens';
 import { need_update_modal__heading, need_update_modal__text } from './updateModal';
 
 export const Spanish: TextsOf<typeof Ukraine> = {
@@ -15,4 +16,5 @@ export const Spanish: TextsOf<typeof Ukraine> = {
   ...esSubscription,
   ...esGeneral,
   ...esSpecialists,
+  ...esFirstScreens,
 };

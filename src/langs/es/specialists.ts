@@ -4,11 +4,6 @@ import type { ukSpecialists } from '../uk/specialists';
 /** Specialist cards and profile, onboarding, favourites and account-settings texts. */
 export const esSpecialists: TextsOf<typeof ukSpecialists> = {
   'specialist.buySessions.btn': 'Comprar sesiones',
-  'specialist.card.experiences': 'de experiencia',
-  'specialist.card.match': 'coincide contigo en un',
-  'specialist.card.name': 'Psicólog@',
-  'specialist.card.practice': 'de práctica',
-  'specialist.card.session': 'min de sesión',
   'specialist.modal.tooltip':
     'Solo puedes comprar sesiones nuevas cuando tu saldo de sesiones llegue a cero.',
   'specialist.profile.bookedSession': 'reservadas en las últimas 72 horas',

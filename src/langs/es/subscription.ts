@@ -4,7 +4,6 @@ import type { ukSubscription } from '../uk/subscription';
 /** Subscription texts, chat system-message lines included. */
 export const esSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.activate.btn': 'Reanudar',
-  'subscription.add.late': 'Tu suscripción aparecerá en la aplicación en un plazo de 5 minutos.',
   'subscription.cancel.help.btn': '¿Qué significa pausar la suscripción?',
   'subscription.cancel.questionnaire.option_4': 'Quiero cambiar de psicólog@',
   'subscription.cancel.questionnaire.option_5': 'He conseguido mi objetivo',
@@ -47,18 +46,6 @@ export const esSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.set.unpause.title': 'Reanudar la suscripción',
   'subscription.status.cancel.description':
     'La suscripción no se renovará para un nuevo periodo y no se te volverá a cobrar',
-  'subscription.system_message.canceled_1': 'Suscripción con {therapistFullName} cancelada.',
-  'subscription.system_message.canceled_2':
-    'Puedes seguir reservando sesiones hasta que termine tu plan actual:',
-  'subscription.system_message.create': 'Suscripción con {name}. contratada.',
-  'subscription.system_message.create.book': 'Programa tus sesiones cuando mejor te venga',
-  'subscription.system_message.create.interval': '{sessionQuantity} por {monthInterval}.',
-  'subscription.system_message.pause_1': 'Suscripción con {name}. pausada.',
-  'subscription.system_message.pause_2': 'Puedes reanudar tu plan en cualquier momento.',
-  'subscription.system_message.pause_3': 'Mientras esté en pausa, no podrás reservar sesiones.',
-  'subscription.system_message.unpause_1': 'Suscripción con {name}. reanudada.',
-  'subscription.system_message.unpause_2': 'Tu próxima fecha de pago es el {date}',
-  'subscription.system_message.unpause_3': 'Ya puedes volver a reservar sesiones.',
   'subscription.unpause.step.1.text': 'Y podrás volver a reservar sesiones.',
   'subscription.unpause.step.1.title': 'Reanudar la suscripción',
   'subscription.unpause.step.2.title': 'Reanudando el plan',
@@ -75,8 +62,6 @@ export const esSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.plans.list.3': 'Puedes cancelar la suscripción en cualquier momento',
   'subscriptionControl.noActiveSubscription': 'Parece que no tienes ninguna suscripción activa.',
   'subscriptions.balance': 'Saldo',
-  'subscriptions.pay.success': 'Suscripción contratada',
-  'subscriptions.pay.success.text': 'Y ahora, reservemos una sesión',
   'subscriptions.valid': 'Válida hasta',
   'subscriptions.balance.s': 'Saldo de sesiones',
   'new.specialist.discount': 'Descuento',

@@ -5,6 +5,7 @@ import { plBooking } from './booking';
 import { plSubscription } from './subscription';
 import { plGeneral } from './general';
 import { plSpecialists } from './specialists';
+import { plFirstScreens } from './firstScreens';
 import { need_update_modal__heading, need_update_modal__text } from './updateModal';
 
 export const Poland: TextsOf<typeof Ukraine> = {
@@ -15,4 +16,5 @@ export const Poland: TextsOf<typeof Ukraine> = {
   ...plSubscription,
   ...plGeneral,
   ...plSpecialists,
+  ...plFirstScreens,
 };

@@ -4,11 +4,6 @@ import type { ukSpecialists } from '../uk/specialists';
 /** Specialist cards and profile, onboarding, favourites and account-settings texts. */
 export const plSpecialists: TextsOf<typeof ukSpecialists> = {
   'specialist.buySessions.btn': 'Kup sesje',
-  'specialist.card.experiences': 'doświadczenia',
-  'specialist.card.match': 'pasuje do ciebie w',
-  'specialist.card.name': 'Psycholog',
-  'specialist.card.practice': 'praktyki',
-  'specialist.card.session': 'min sesji',
   'specialist.modal.tooltip': 'Nowe sesje możesz kupić dopiero wtedy, gdy saldo sesji wynosi zero.',
   'specialist.profile.bookedSession': 'zarezerwowanych w ciągu ostatnich 72 godzin',
   'specialist.profile.howWeMatchThis': 'Dowiedz się, jak to obliczamy',

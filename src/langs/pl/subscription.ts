@@ -4,7 +4,6 @@ import type { ukSubscription } from '../uk/subscription';
 /** Subscription texts, chat system-message lines included. */
 export const plSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.activate.btn': 'Wznów',
-  'subscription.add.late': 'Twoja subskrypcja pojawi się w aplikacji w ciągu 5 minut.',
   'subscription.cancel.help.btn': 'Na czym polega wstrzymanie subskrypcji?',
   'subscription.cancel.questionnaire.option_4': 'Chcę zmienić psychologa',
   'subscription.cancel.questionnaire.option_5': 'Mój cel został osiągnięty',
@@ -46,18 +45,6 @@ export const plSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.set.unpause.title': 'Wznów subskrypcję',
   'subscription.status.cancel.description':
     'Subskrypcja nie zostanie odnowiona na kolejny okres i nie będziemy już pobierać opłat',
-  'subscription.system_message.canceled_1': 'Subskrypcja u {therapistFullName} została anulowana.',
-  'subscription.system_message.canceled_2':
-    'Do końca obecnego planu nadal możesz rezerwować sesje:',
-  'subscription.system_message.create': 'Subskrypcja u {name}. została aktywowana.',
-  'subscription.system_message.create.book': 'Zaplanuj sesje w dogodnym dla siebie czasie',
-  'subscription.system_message.create.interval': '{sessionQuantity} na {monthInterval}.',
-  'subscription.system_message.pause_1': 'Subskrypcja u {name}. została wstrzymana.',
-  'subscription.system_message.pause_2': 'W każdej chwili możesz wznowić swój plan.',
-  'subscription.system_message.pause_3': 'Podczas wstrzymania nie możesz rezerwować sesji.',
-  'subscription.system_message.unpause_1': 'Subskrypcja u {name}. została wznowiona.',
-  'subscription.system_message.unpause_2': 'Twój następny termin płatności: {date}',
-  'subscription.system_message.unpause_3': 'Znowu możesz rezerwować sesje.',
   'subscription.unpause.step.1.text': 'I znowu będziesz móc rezerwować sesje.',
   'subscription.unpause.step.1.title': 'Wznów subskrypcję',
   'subscription.unpause.step.2.title': 'Wznawiamy plan',
@@ -74,8 +61,6 @@ export const plSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.plans.list.3': 'Subskrypcję możesz anulować w każdej chwili',
   'subscriptionControl.noActiveSubscription': 'Wygląda na to, że nie masz aktywnej subskrypcji.',
   'subscriptions.balance': 'Saldo',
-  'subscriptions.pay.success': 'Subskrypcja została wykupiona',
-  'subscriptions.pay.success.text': 'A teraz zarezerwujmy sesję',
   'subscriptions.valid': 'Ważna do',
   'subscriptions.balance.s': 'Saldo sesji',
   'new.specialist.discount': 'Zniżka',

@@ -1,19 +1,12 @@
 import { ukErrors } from './errors';
-import { ukBooking } from './booking';
-import { ukSubscription } from './subscription';
-import { ukGeneral } from './general';
-import { ukSpecialists } from './specialists';
-import { need_update_modal__heading, need_update_modal__text } from './updateModal';
+import { UkraineRest } from './rest';
+import { UkraineStart } from './start';
 
 /** The Ukrainian catalogue: the default, and the reference set of ids for the others. */
 export const Ukraine = {
-  need_update_modal__heading,
-  need_update_modal__text,
+  ...UkraineStart,
   ...ukErrors,
-  ...ukBooking,
-  ...ukSubscription,
-  ...ukGeneral,
-  ...ukSpecialists,
+  ...UkraineRest,
 } as const;
 
 export { UkraineStart } from './start';

@@ -1,11 +1,6 @@
 /** Specialist cards and profile, onboarding, favourites and account-settings texts. */
 export const ukSpecialists = {
   'specialist.buySessions.btn': 'Купити сеанси',
-  'specialist.card.experiences': 'досвіду',
-  'specialist.card.match': 'підходить Вам на',
-  'specialist.card.name': 'Психолог',
-  'specialist.card.practice': 'практики',
-  'specialist.card.session': 'хв. сеанс',
   'specialist.modal.tooltip': 'Купити нові сеанси можна тільки при нульовому баналсі сеансів.',
   'specialist.profile.bookedSession': 'заброньовано за останні 72 години',
   'specialist.profile.howWeMatchThis': 'Дізнатися як ми це прогнозуємо',

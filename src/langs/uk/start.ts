@@ -1,18 +1,13 @@
-import { ukBooking } from './booking';
-import { ukGeneral } from './general';
-import { ukSpecialists } from './specialists';
-import { ukSubscription } from './subscription';
+import { ukFirstScreens } from './firstScreens';
 import { need_update_modal__heading, need_update_modal__text } from './updateModal';
 
 /**
- * What start-up carries of the Ukrainian catalogue: all but the error texts, which come with
- * the error catalogues. A module of its own, so the full catalogue stays out of the first chunk.
+ * What start-up carries of the Ukrainian catalogue: the texts of the frame and the first
+ * screens. The rest loads beside the first page (`UkraineRest`); the error texts come with the
+ * error catalogues.
  */
 export const UkraineStart = {
   need_update_modal__heading,
   need_update_modal__text,
-  ...ukBooking,
-  ...ukSubscription,
-  ...ukGeneral,
-  ...ukSpecialists,
+  ...ukFirstScreens,
 } as const;

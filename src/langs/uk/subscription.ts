@@ -1,7 +1,6 @@
 /** Subscription texts, chat system-message lines included. */
 export const ukSubscription = {
   'subscription.activate.btn': 'Відновити',
-  'subscription.add.late': 'Твоя підписка з’явиться в додатку протягом 5 хвилин.',
   'subscription.cancel.help.btn': 'Що таке призупинити підписку?',
   'subscription.cancel.questionnaire.option_4': 'Я хочу змінити психолога',
   'subscription.cancel.questionnaire.option_5': 'Я досяг свого результату',
@@ -44,18 +43,6 @@ export const ukSubscription = {
   'subscription.set.unpause.title': 'Відновити підписку',
   'subscription.status.cancel.description':
     'Підписку не буде оновлено на новий період, і з Вас більше не стягуватиметься плата',
-  'subscription.system_message.canceled_1': 'Підписку з {therapistFullName} скасовано.',
-  'subscription.system_message.canceled_2':
-    'Ви ще можете записуватися на сеанси доки Ваш поточний план не закінчиться',
-  'subscription.system_message.create': 'Підписку з {name}. оформлено.',
-  'subscription.system_message.create.book': 'Заплануйте сеанси на зручний для вас час',
-  'subscription.system_message.create.interval': '{sessionQuantity} протягом {monthInterval}.',
-  'subscription.system_message.pause_1': 'Підписку з {name}. призупинено.',
-  'subscription.system_message.pause_2': 'Ви можете будь-коли активувати свій план.',
-  'subscription.system_message.pause_3': 'Під час паузи Ви не зможете записуватися на сеанси.',
-  'subscription.system_message.unpause_1': 'Підписку з {name}. відновлено.',
-  'subscription.system_message.unpause_2': 'Ваша наступна платіжна дата {date}',
-  'subscription.system_message.unpause_3': 'Ви знову можете записуватись на сеанси.',
   'subscription.unpause.step.1.text': 'І Ви знову зможете записуватись на сеанси.',
   'subscription.unpause.step.1.title': 'Відновити підписку',
   'subscription.unpause.step.2.title': 'Відновлюємо план',
@@ -72,8 +59,6 @@ export const ukSubscription = {
   'subscription.plans.list.3': 'Скасувати підписку можна будь-коли',
   'subscriptionControl.noActiveSubscription': 'Схоже що Ви не маєте активної підписки.',
   'subscriptions.balance': 'Баланс',
-  'subscriptions.pay.success': 'Підписку придбано',
-  'subscriptions.pay.success.text': 'А тепер записуймося на сеанс',
   'subscriptions.valid': 'Дійсна до',
   'subscriptions.balance.s': 'Баланс сеансів',
   'new.specialist.discount': 'Знижка',
