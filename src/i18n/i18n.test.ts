@@ -1,4 +1,4 @@
-import { createInstance, type i18n as I18n, type ResourceKey } from 'i18next';
+import { createEngine, type Engine } from 'ui-components/foundation/translation';
 import { toEngineFormat } from '../../scripts/locales-manifest.mjs';
 import { getHashedPath } from './getHashedPath';
 import { engineOptions } from './i18n';
@@ -23,8 +23,8 @@ function scriptedFetch(replies: Record<string, Reply[]> = {}) {
   return { fetchFn: fetchFn as unknown as typeof fetch, requested };
 }
 
-async function startEngine(fetchFn: typeof fetch, timeoutMs?: number): Promise<I18n> {
-  const engine = createInstance();
+async function startEngine(fetchFn: typeof fetch, timeoutMs?: number): Promise<Engine> {
+  const engine = createEngine();
   await engine.use(TranslationBackend).init(engineOptions({ fetchFn, timeoutMs }));
   return engine;
 }
@@ -139,16 +139,16 @@ describe('lookups', () => {
     es: { years: '{{count}} año', years_plural: '{{count}} años' },
   };
 
-  let engine: I18n;
+  let engine: Engine;
   beforeAll(async () => {
-    engine = createInstance();
+    engine = createEngine();
     const { backend: _backend, ...options } = engineOptions();
     await engine.init({
       ...options,
       resources: Object.fromEntries(
         Object.entries(source).map(([lang, data]) => [
           lang,
-          { app: toEngineFormat(lang, data) as ResourceKey },
+          { app: toEngineFormat(lang, data) as Record<string, unknown> },
         ]),
       ),
     });

@@ -1,5 +1,8 @@
-import { createInstance, type InitOptions } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import {
+  createEngine,
+  setTranslationEngine,
+  type EngineOptions,
+} from 'ui-components/foundation/translation';
 import { getHashedPath } from './getHashedPath';
 import { SupportedLangsEnum } from './SupportedLangsEnum';
 import { TranslationBackend, type TranslationBackendOptions } from './translationBackend';
@@ -10,27 +13,22 @@ export const START_NAMESPACES = ['app', 'ui'];
 export const LOCALES_PATH = '/locales/';
 
 /** The one engine instance of the run. */
-export const i18n = createInstance();
+export const i18n = createEngine();
 
 export function engineOptions(
   request: TranslationRequestOptions = {},
-): InitOptions<TranslationBackendOptions> {
+): EngineOptions<TranslationBackendOptions> {
   return {
     lng: SupportedLangsEnum.uk,
     fallbackLng: SupportedLangsEnum.uk,
     supportedLngs: Object.values(SupportedLangsEnum),
-    load: 'languageOnly',
     ns: START_NAMESPACES,
     defaultNS: DEFAULT_NAMESPACE,
-    debug: false,
-    interpolation: { escapeValue: false },
-    // Retries happen in the request, at a fixed interval; the engine's own would double it.
-    maxRetries: 0,
     backend: {
       loadPath: (language, namespace) => `${LOCALES_PATH}${getHashedPath(language, namespace)}`,
       request: createTranslationRequest(request),
     },
-    react: { useSuspense: true },
+    useSuspense: true,
   };
 }
 
@@ -41,6 +39,7 @@ let started: Promise<unknown> | undefined;
  * when they arrived or failed; render in both cases.
  */
 export function initI18n(): Promise<unknown> {
-  started ??= i18n.use(TranslationBackend).use(initReactI18next).init(engineOptions());
+  if (!started) setTranslationEngine(i18n);
+  started ??= i18n.use(TranslationBackend).init(engineOptions());
   return started;
 }
