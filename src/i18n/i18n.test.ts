@@ -110,6 +110,25 @@ describe('engine set-up', () => {
       expect(engine.t('hello', { defaultValue: 'missing' })).toBe(outcome);
     });
 
+    it.each<[string, Reply, number]>([
+      ['a file the server kept failing is asked for again at the next load', { status: 500 }, 5],
+      ['a missing file is not asked for again', { status: 404 }, 1],
+    ])('%s', async (_name, failure, expectedRequests) => {
+      const { fetchFn, requested } = scriptedFetch({
+        '/locales/uk/app.json': [...Array(4).fill(failure), { status: 200, body: { hello: 'ok' } }],
+      });
+      const starting = startEngine(fetchFn);
+      await vi.advanceTimersByTimeAsync(5000);
+      const engine = await starting;
+      const loading = engine.loadNamespaces('chat');
+      await vi.advanceTimersByTimeAsync(0);
+      await loading;
+      expect(requested.filter((p) => p.includes('/uk/app.'))).toHaveLength(expectedRequests);
+      expect(engine.t('hello', { defaultValue: 'missing' })).toBe(
+        expectedRequests > 1 ? 'ok' : 'missing',
+      );
+    });
+
     it('gives up on a file that never arrives after the time-out, without retrying', async () => {
       const { fetchFn, requested } = scriptedFetch({ '/locales/uk/app.json': ['never'] });
       let settled = false;
