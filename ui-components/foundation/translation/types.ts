@@ -17,7 +17,7 @@ export interface TranslateOptions {
 /** A text by key; a missing key reads as itself, without its namespace prefix. */
 export type TranslateFunction = (key: string, options?: TranslateOptions | string) => string;
 
-export type TranslationEvent = 'languageChanged' | 'initialized';
+export type TranslationEvent = 'languageChanged';
 
 /** What components read of the namespace-file engine. */
 export interface TranslationEngine {

@@ -59,9 +59,8 @@ export class Engine implements TranslationEngine {
     this.backend = typeof source === 'function' ? new source() : source;
     this.backend?.init?.(options.backend);
     this.started = new Promise((resolve) => {
-      this.switchTo(options.lng ?? this.fallbackLng ?? 'dev', () => {
+      this.switchTo(options.lng, () => {
         this.isInitialized = true;
-        this.emit('initialized', this.language);
         resolve();
       });
     });

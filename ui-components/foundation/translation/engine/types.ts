@@ -15,7 +15,7 @@ export type TranslationBackendSource<Options = unknown> =
   TranslationBackendModule<Options> | (new () => TranslationBackendModule<Options>);
 
 export interface EngineOptions<BackendOptions = unknown> {
-  lng?: string;
+  lng: string;
   /** Where a key missing in the language is looked up next. */
   fallbackLng?: string;
   /** Other codes are refused (a switch to one goes to the fallback). */
