@@ -1,7 +1,13 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { createInstance, type BackendModule, type i18n as I18n, type ReadCallback } from 'i18next';
 import { Suspense } from 'react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
+import {
+  createEngine as newEngine,
+  TranslationProvider,
+  useTranslation,
+  type Engine,
+  type ReadCallback,
+  type TranslationBackendModule,
+} from 'ui-components/foundation/translation';
 import { FormattedMessage } from 'react-intl';
 import type { LangsContextValue } from './LangsContext';
 import { LangsProvider } from './LangsProvider';
@@ -29,9 +35,7 @@ const ENGINE_TEXTS: Record<string, string> = { uk: 'рушій', pl: 'silnik', e
 async function createEngine() {
   const held: Record<string, (() => void)[]> = {};
   const loads: string[] = [];
-  const backend: BackendModule = {
-    type: 'backend',
-    init: () => {},
+  const backend: TranslationBackendModule = {
     read(language: string, namespace: string, callback: ReadCallback) {
       loads.push(`${language}/${namespace}`);
       const answer = () => callback(null, { engine: ENGINE_TEXTS[language] });
@@ -39,15 +43,13 @@ async function createEngine() {
       else (held[language] ??= []).push(answer);
     },
   };
-  Object.assign(backend, { callbackApi: true });
-  const engine = createInstance();
+  const engine = newEngine();
   await engine.use(backend).init({
     lng: 'uk',
     fallbackLng: 'uk',
     supportedLngs: ['uk', 'pl', 'es'],
     ns: ['app'],
     defaultNS: 'app',
-    interpolation: { escapeValue: false },
   });
   const release = async (language: string) => {
     await act(async () => {
@@ -73,15 +75,15 @@ function Probe() {
   );
 }
 
-function tree(engine: I18n, notify: (error: unknown) => void) {
+function tree(engine: Engine, notify: (error: unknown) => void) {
   return (
-    <I18nextProvider i18n={engine}>
+    <TranslationProvider engine={engine}>
       <Suspense fallback={null}>
         <LangsProvider notify={notify}>
           <Probe />
         </LangsProvider>
       </Suspense>
-    </I18nextProvider>
+    </TranslationProvider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 import { isCatalogueLoaded, loadCatalogue, messagesFor } from './catalogues';
 import { saveClientAppLang, useClientLanguageRecord } from './clientAccount';

@@ -1,4 +1,4 @@
-import { createInstance, type i18n as I18n, type ResourceKey } from 'i18next';
+import { createEngine, type Engine } from 'ui-components/foundation/translation';
 import { toEngineFormat } from '../../scripts/locales-manifest.mjs';
 import { getHashedPath } from './getHashedPath';
 import { engineOptions, firstNamespaces } from './i18n';
@@ -23,8 +23,8 @@ function scriptedFetch(replies: Record<string, Reply[]> = {}) {
   return { fetchFn: fetchFn as unknown as typeof fetch, requested };
 }
 
-async function startEngine(fetchFn: typeof fetch, timeoutMs?: number): Promise<I18n> {
-  const engine = createInstance();
+async function startEngine(fetchFn: typeof fetch, timeoutMs?: number): Promise<Engine> {
+  const engine = createEngine();
   await engine.use(TranslationBackend).init(engineOptions({ fetchFn, timeoutMs }));
   return engine;
 }
@@ -130,6 +130,25 @@ describe('engine set-up', () => {
       expect(engine.t('hello', { defaultValue: 'missing' })).toBe(outcome);
     });
 
+    it.each<[string, Reply, number]>([
+      ['a file the server kept failing is asked for again at the next load', { status: 500 }, 5],
+      ['a missing file is not asked for again', { status: 404 }, 1],
+    ])('%s', async (_name, failure, expectedRequests) => {
+      const { fetchFn, requested } = scriptedFetch({
+        '/locales/uk/app.json': [...Array(4).fill(failure), { status: 200, body: { hello: 'ok' } }],
+      });
+      const starting = startEngine(fetchFn);
+      await vi.advanceTimersByTimeAsync(5000);
+      const engine = await starting;
+      const loading = engine.loadNamespaces('chat');
+      await vi.advanceTimersByTimeAsync(0);
+      await loading;
+      expect(requested.filter((p) => p.includes('/uk/app.'))).toHaveLength(expectedRequests);
+      expect(engine.t('hello', { defaultValue: 'missing' })).toBe(
+        expectedRequests > 1 ? 'ok' : 'missing',
+      );
+    });
+
     it('gives up on a file that never arrives after the time-out, without retrying', async () => {
       const { fetchFn, requested } = scriptedFetch({ '/locales/uk/app.json': ['never'] });
       let settled = false;
@@ -159,16 +178,16 @@ describe('lookups', () => {
     es: { years: '{{count}} año', years_plural: '{{count}} años' },
   };
 
-  let engine: I18n;
+  let engine: Engine;
   beforeAll(async () => {
-    engine = createInstance();
+    engine = createEngine();
     const { backend: _backend, ...options } = engineOptions();
     await engine.init({
       ...options,
       resources: Object.fromEntries(
         Object.entries(source).map(([lang, data]) => [
           lang,
-          { app: toEngineFormat(lang, data) as ResourceKey },
+          { app: toEngineFormat(lang, data) as Record<string, unknown> },
         ]),
       ),
     });

@@ -1,5 +1,8 @@
-import { createInstance, type InitOptions } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import {
+  createEngine,
+  setTranslationEngine,
+  type EngineOptions,
+} from 'ui-components/foundation/translation';
 import { PrivateRoutes } from '@/core/routes/routePaths';
 import { getHashedPath } from './getHashedPath';
 import { SupportedLangsEnum } from './SupportedLangsEnum';
@@ -27,27 +30,22 @@ export function firstNamespaces(pathname: string): string[] {
 }
 
 /** The one engine instance of the run. */
-export const i18n = createInstance();
+export const i18n = createEngine();
 
 export function engineOptions(
   request: TranslationRequestOptions = {},
-): InitOptions<TranslationBackendOptions> {
+): EngineOptions<TranslationBackendOptions> {
   return {
     lng: SupportedLangsEnum.uk,
     fallbackLng: SupportedLangsEnum.uk,
     supportedLngs: Object.values(SupportedLangsEnum),
-    load: 'languageOnly',
     ns: START_NAMESPACES,
     defaultNS: DEFAULT_NAMESPACE,
-    debug: false,
-    interpolation: { escapeValue: false },
-    // Retries happen in the request, at a fixed interval; the engine's own would double it.
-    maxRetries: 0,
     backend: {
       loadPath: (language, namespace) => `${LOCALES_PATH}${getHashedPath(language, namespace)}`,
       request: createTranslationRequest(request),
     },
-    react: { useSuspense: true },
+    useSuspense: true,
   };
 }
 
@@ -59,10 +57,8 @@ let started: Promise<unknown> | undefined;
  * cases.
  */
 export function initI18n(): Promise<unknown> {
+  if (!started) setTranslationEngine(i18n);
   const ns = firstNamespaces(globalThis.location?.pathname ?? '/');
-  started ??= i18n
-    .use(TranslationBackend)
-    .use(initReactI18next)
-    .init({ ...engineOptions(), ns });
+  started ??= i18n.use(TranslationBackend).init({ ...engineOptions(), ns });
   return started;
 }

@@ -1,10 +1,14 @@
 import { render, screen } from '@testing-library/react';
-import { createInstance, type BackendModule, type ReadCallback } from 'i18next';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
 import type { ReactNode } from 'react';
 import { Suspense } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import {
+  createEngine,
+  TranslationProvider,
+  type ReadCallback,
+  type TranslationBackendModule,
+} from 'ui-components/foundation/translation';
 import { createIntl, FormattedMessage, useIntl } from 'react-intl';
 import { withUkrainianErrorTexts } from '@/core/errors/ukrainianTexts';
 import { LangsProvider } from './LangsProvider';
@@ -100,12 +104,10 @@ function Read({ read }: { read: Read }) {
 }
 
 async function engine() {
-  const backend: BackendModule = {
-    type: 'backend',
-    init: () => {},
+  const backend: TranslationBackendModule = {
     read: (_language: string, _namespace: string, callback: ReadCallback) => callback(null, {}),
   };
-  const instance = createInstance();
+  const instance = createEngine();
   await instance.use(backend).init({ lng: 'uk', fallbackLng: 'uk', ns: ['app'], defaultNS: 'app' });
   return instance;
 }
@@ -140,13 +142,13 @@ describe('catalogue texts parsed at build time', () => {
 
   it.each(CASES)('formats %s as before', async (_, read, expected) => {
     render(
-      <I18nextProvider i18n={await engine()}>
+      <TranslationProvider engine={await engine()}>
         <Suspense fallback={null}>
           <LangsProvider>
             <Read read={read} />
           </LangsProvider>
         </Suspense>
-      </I18nextProvider>,
+      </TranslationProvider>,
     );
     const shown = await screen.findByTestId('text');
     expect(shown.dataset.string === 'true' ? shown.textContent : shown.innerHTML).toBe(expected);

@@ -1,5 +1,5 @@
-import type { BackendModule, ReadCallback } from 'i18next';
 import { RequestTimeoutError } from '@/core/helpers/fetchWithTimeout';
+import type { ReadCallback, TranslationBackendModule } from 'ui-components/foundation/translation';
 import type { TranslationRequest } from './translationRequest';
 
 export interface TranslationBackendOptions {
@@ -10,16 +10,12 @@ export interface TranslationBackendOptions {
 
 /**
  * Loads namespace files through the translation request. A failure with no answer or a server
- * error is marked for the engine as worth a retry, like the common HTTP back end does.
+ * error is marked for the engine as worth asking again at the next load.
  */
-export class TranslationBackend implements BackendModule<TranslationBackendOptions> {
-  static readonly type = 'backend';
-  static readonly callbackApi = true;
-  readonly type = 'backend';
-  readonly callbackApi = true;
+export class TranslationBackend implements TranslationBackendModule<TranslationBackendOptions> {
   private options: TranslationBackendOptions | undefined;
 
-  init(_services: unknown, options: TranslationBackendOptions): void {
+  init(options: TranslationBackendOptions): void {
     this.options = options;
   }
 
@@ -29,8 +25,8 @@ export class TranslationBackend implements BackendModule<TranslationBackendOptio
       return;
     }
     const { loadPath, request } = this.options;
-    // Started a tick later, as the engine's reads always were: its language switch settles in
-    // the same order against the rest of the screen's work.
+    // Started a tick later, as the reads always were: a language switch settles in the same
+    // order against the rest of the screen's work.
     void Promise.resolve().then(() => this.load(loadPath(language, namespace), request, callback));
   }
 
@@ -50,7 +46,7 @@ export class TranslationBackend implements BackendModule<TranslationBackendOptio
         callback(`failed parsing ${url} to json`, false);
         return;
       }
-      callback(null, texts as Parameters<ReadCallback>[1]);
+      callback(null, texts as Record<string, unknown>);
     });
   }
 }

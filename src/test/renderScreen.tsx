@@ -7,9 +7,7 @@ import {
 } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { render, renderHook } from '@testing-library/react';
-import type { i18n as I18n } from 'i18next';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { Route, useLocation, type Location } from 'react-router-dom';
@@ -28,13 +26,14 @@ import type { AuthUser } from '@/platform/auth';
 import { fakeAnalytics } from './fakeAnalytics';
 import { fakeAuth } from './fakeAuth';
 import { fakeLangs } from './fakeLangs';
+import { TranslationProvider, type Engine } from 'ui-components/foundation/translation';
 import { createTestEngine } from './testEngine';
 
 export type FakeToast = ToastContextValue & { showToast: Mock<(options: ToastOptions) => void> };
 
 /** What the screen under test reads from its providers; each piece is the one given or a fake. */
 export interface ScreenContext {
-  engine: I18n;
+  engine: Engine;
   store: AppStore;
   analytics: AnalyticsOperations;
   auth: AuthContextValue;
@@ -69,7 +68,7 @@ export interface RenderScreenOptions {
   analytics?: AnalyticsOperations;
   chat?: ChatContextValue;
   toast?: FakeToast;
-  engine?: I18n;
+  engine?: Engine;
   messages?: Record<string, string>;
 }
 
@@ -145,7 +144,7 @@ function ScreenProviders({
 }) {
   return (
     <IonApp>
-      <I18nextProvider i18n={context.engine}>
+      <TranslationProvider engine={context.engine}>
         <Provider store={context.store}>
           <AnalyticsContext.Provider value={context.analytics}>
             <LangsContext.Provider value={context.langs}>
@@ -171,7 +170,7 @@ function ScreenProviders({
             </LangsContext.Provider>
           </AnalyticsContext.Provider>
         </Provider>
-      </I18nextProvider>
+      </TranslationProvider>
     </IonApp>
   );
 }

@@ -1,5 +1,8 @@
-import { createInstance, type i18n as I18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import {
+  createEngine,
+  setTranslationEngine,
+  type Engine,
+} from 'ui-components/foundation/translation';
 import app from '../../public/locales/uk/app.json';
 import auth from '../../public/locales/uk/auth.json';
 import profile from '../../public/locales/uk/profile.json';
@@ -10,17 +13,16 @@ import subscriptions from '../../public/locales/uk/subscriptions.json';
 import ui from '../../public/locales/uk/ui.json';
 
 /** A translation engine with the Ukrainian files in memory, ready at once. */
-export function createTestEngine(): I18n {
-  const engine = createInstance();
-  void engine.use(initReactI18next).init({
+export function createTestEngine(): Engine {
+  const engine = createEngine();
+  setTranslationEngine(engine);
+  void engine.init({
     lng: 'uk',
     fallbackLng: 'uk',
     ns: ['app', 'auth', 'profile', 'reviews', 'schedule', 'specialists', 'subscriptions', 'ui'],
     defaultNS: 'app',
     resources: { uk: { app, auth, profile, reviews, schedule, specialists, subscriptions, ui } },
-    interpolation: { escapeValue: false },
-    initAsync: false,
-    react: { useSuspense: false },
+    useSuspense: false,
   });
   return engine;
 }

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
-import { createInstance } from 'i18next';
 import { createRef } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { createEngine, setTranslationEngine, TranslationProvider } from '../foundation/translation';
 import { TranslatedChatListItem } from './TranslatedChatListItem';
 import { TranslatedTextarea } from './TranslatedTextarea';
 
 async function engine() {
-  const i18n = createInstance();
-  await i18n.use(initReactI18next).init({
+  const i18n = createEngine();
+  setTranslationEngine(i18n);
+  await i18n.init({
     lng: 'pl',
     ns: ['app', 'ui'],
     defaultNS: 'app',
@@ -20,7 +20,7 @@ async function engine() {
         },
       },
     },
-    react: { useSuspense: false },
+    useSuspense: false,
   });
   return i18n;
 }
@@ -30,10 +30,10 @@ describe('translated chat views', () => {
     const i18n = await engine();
     const ref = createRef<HTMLIonFooterElement>();
     render(
-      <I18nextProvider i18n={i18n}>
+      <TranslationProvider engine={i18n}>
         <TranslatedChatListItem name="Anna K." isDisabled />
         <TranslatedTextarea ref={ref} onSend={() => undefined} defaultValue="draft" />
-      </I18nextProvider>,
+      </TranslationProvider>,
     );
     expect(screen.getByText('Czat jest nieaktywny')).toBeInTheDocument();
     expect(screen.getByPlaceholderText('Wiadomość')).toHaveValue('draft');

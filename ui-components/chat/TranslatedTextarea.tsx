@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../foundation/translation';
 import type { Translator } from '../foundation/helpers';
 import { ChatMessageInput, type ChatMessageInputProps } from './ChatMessageInput';
 

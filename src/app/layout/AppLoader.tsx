@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { Typography, TypographyVariant } from 'ui-components';
 import { LOADER_COLOR, LoaderScreen } from './LoaderScreen';
 import { setSplashColor } from './setSplashColor';

@@ -1,5 +1,5 @@
 import { IonApp, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { ContainerV2 } from 'ui-components';
 import { ErrorCardFeature } from 'ui-components/features';
 import type { CrashFallbackProps } from '@/core/logging';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
+import { TranslationProvider } from 'ui-components/foundation/translation';
 import { CrashBoundary } from '@/core/logging';
 import { createTestEngine } from '@/test/testEngine';
 import { AppLoader, LOADER_COLOR } from './AppLoader';
@@ -17,11 +17,11 @@ it('shows the crash screen with the error and its component stack, translated', 
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const engine = createTestEngine();
   render(
-    <I18nextProvider i18n={engine}>
+    <TranslationProvider engine={engine}>
       <CrashBoundary fallback={CrashScreen}>
         <Thrower />
       </CrashBoundary>
-    </I18nextProvider>,
+    </TranslationProvider>,
   );
   const crash = await screen.findByTestId('crash-screen');
   expect(crash).toHaveTextContent('Упс, щось пішло не так. Перезавантажте додаток, будь ласка');
@@ -33,9 +33,9 @@ it('shows the crash screen with the error and its component stack, translated', 
 it('paints the loader and the frame in the application colour', async () => {
   const engine = createTestEngine();
   render(
-    <I18nextProvider i18n={engine}>
+    <TranslationProvider engine={engine}>
       <AppLoader />
-    </I18nextProvider>,
+    </TranslationProvider>,
   );
   expect(screen.getByTestId('app-loader')).toHaveStyle({ background: LOADER_COLOR });
   expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute('content', '#0288d1');

@@ -1,7 +1,7 @@
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { TranslationProvider } from 'ui-components/foundation/translation';
 import { useAnalytics } from '@/core/analytics';
 import { addNewUserPsychologist, changeUserData, linkUserData } from '@/core/api/account';
 import { nativeHttp } from '@/platform/http';
@@ -43,11 +43,11 @@ function Probe() {
 it('nests every provider the pages need, with the client theme', async () => {
   const engine = createTestEngine();
   render(
-    <I18nextProvider i18n={engine}>
+    <TranslationProvider engine={engine}>
       <AppProviders services={[]} store={createAppStore()} Router={MemoryRouter}>
         <Probe />
       </AppProviders>
-    </I18nextProvider>,
+    </TranslationProvider>,
   );
   expect(await screen.findByTestId('probe')).toHaveTextContent('uk|true');
   expect(document.documentElement).toHaveAttribute('data-app-theme', 'client');
@@ -60,11 +60,11 @@ describe('toast-style calls in the running tree', () => {
   async function renderTree() {
     const engine = await createTestEngine();
     const view = render(
-      <I18nextProvider i18n={engine}>
+      <TranslationProvider engine={engine}>
         <AppProviders services={[]} store={createAppStore()} Router={MemoryRouter}>
           <Probe />
         </AppProviders>
-      </I18nextProvider>,
+      </TranslationProvider>,
     );
     await screen.findByTestId('probe');
     return view;

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { PushNotificationsModal } from 'ui-components/features/PushNotificationsModal';
 import type { PushPermissionSheetProps } from '@/core/views';
 import { useLangs } from '@/i18n';

@@ -9,8 +9,8 @@ const messenger = vi.hoisted(() => ({
   showMessenger: vi.fn(async () => undefined),
 }));
 vi.mock('@/core/support', () => ({ useIntercomPlugin: () => messenger }));
-vi.mock('react-i18next', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('react-i18next')>()),
+vi.mock('ui-components/foundation/translation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('ui-components/foundation/translation')>()),
   useTranslation: () => ({ t: (key: string) => key }),
 }));
 

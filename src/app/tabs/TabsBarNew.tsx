@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useLocation } from 'react-router-dom';
 import { TabsToolbarFeature } from 'ui-components';
 import { useChat } from '@/features/chat';

@@ -17,7 +17,9 @@ vi.mock('@/platform/appUpdate', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/appUpdate')>()),
   AppUpdate: { getAppUpdateInfo: vi.fn(), openAppStore: vi.fn() },
 }));
-vi.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => `t:${key}` }) }));
+vi.mock('ui-components/foundation/translation', () => ({
+  useTranslation: () => ({ t: (key: string) => `t:${key}` }),
+}));
 
 const toasts = { showToast: vi.fn(), hideToast: vi.fn() };
 const wrapper = ({ children }: { children: ReactNode }) => (

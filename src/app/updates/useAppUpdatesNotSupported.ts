@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useLog } from '@/core/logging';
 import { useAppSelector } from '@/core/store';
 import { internetConnectionSelector } from '@/core/store/app';

@@ -28,7 +28,7 @@ vi.mock('@/core/store/account', () => ({
 vi.mock('@/core/store/onboarding', () => ({
   experimentVariantSelector: (s: typeof state) => s.variant,
 }));
-vi.mock('react-i18next', () => ({
+vi.mock('ui-components/foundation/translation', () => ({
   useTranslation: () => ({ i18n: { language: language.value } }),
 }));
 vi.mock('@/core/config', async (original) => ({

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useSelector } from 'react-redux';
 import { newOnBoardingDataSelector, userSelector } from '@/core/store/account';
 import { experimentVariantSelector } from '@/core/store/onboarding';

@@ -14,7 +14,9 @@ vi.mock('react-redux', () => ({
 }));
 vi.mock('@/core/store/app', () => ({ tabBarSelector: (s: typeof state) => s.tabBar }));
 vi.mock('@/core/support', () => ({ useIntercomPlugin: () => ({ displayArticle }) }));
-vi.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => `t:${key}` }) }));
+vi.mock('ui-components/foundation/translation', () => ({
+  useTranslation: () => ({ t: (key: string) => `t:${key}` }),
+}));
 vi.mock('ui-components', () => ({
   Toast: ({
     text,

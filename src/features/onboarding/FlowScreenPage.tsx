@@ -11,7 +11,7 @@ import {
 import { closeOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useParams } from 'react-router-dom';
 import {
   AppHeaderV2,

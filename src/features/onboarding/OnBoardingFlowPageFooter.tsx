@@ -1,7 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useNavigate } from 'react-router-dom';
 import { AppFooter, Button, FlowScreenType } from 'ui-components';
 import { changeUserData, createCustomTokenForAnonymousUser } from '@/core/api/account';

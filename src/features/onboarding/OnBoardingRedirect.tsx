@@ -1,6 +1,6 @@
 import { IonPage, useIonViewDidEnter, useIonViewWillEnter } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useNavigate } from 'react-router-dom';
 import {
   AppHeaderV2,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { createEmptyClientDocument } from '@/core/api/account';
 import { parseAttributionParams, updateUserMetadataAnalyticsParams } from '@/core/attribution';
 import { useAppDispatch } from '@/core/store';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { PrivateRoutes } from '@/core/routes';
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { createEngine, setTranslationEngine } from 'ui-components/foundation/translation';
 import { renderScreen } from '@/test/renderScreen';
 import bookingEs from '../../../public/locales/es/booking.json';
 import bookingPl from '../../../public/locales/pl/booking.json';
@@ -15,8 +14,9 @@ import {
 } from './LoadPaymentModal';
 
 function bookingEngine(lng: string) {
-  const engine = createInstance();
-  void engine.use(initReactI18next).init({
+  const engine = createEngine();
+  setTranslationEngine(engine);
+  void engine.init({
     lng,
     ns: ['booking'],
     resources: {
@@ -24,8 +24,7 @@ function bookingEngine(lng: string) {
       pl: { booking: bookingPl },
       es: { booking: bookingEs },
     },
-    initAsync: false,
-    react: { useSuspense: false },
+    useSuspense: false,
   });
   return engine;
 }

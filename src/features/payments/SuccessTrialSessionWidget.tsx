@@ -1,5 +1,5 @@
 import type { UseIonRouterResult } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import {
   AppFooter,
   Button,

@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { isomorficHapticsImpact } from '@/core/helpers';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { useAppDispatch, type RootState } from '@/core/store';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useStore } from 'react-redux';
 import type { Translator } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';

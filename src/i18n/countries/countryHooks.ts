@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { getCountryName, getDefaultCountriesByLang } from './countryNames';
 
 /** The suggested countries (English names) for the engine's current language. */

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
-import { createInstance } from 'i18next';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { createEngine, TranslationProvider } from 'ui-components/foundation/translation';
 import { useCountryName, useDefaultCountriesByLang } from './countryHooks';
 import {
   countryEnglishNames,
@@ -70,10 +69,10 @@ describe('country names', () => {
 
 describe('hooks on the engine language', () => {
   it('follow the engine when it switches', async () => {
-    const engine = createInstance();
+    const engine = createEngine();
     await engine.init({ lng: 'uk', resources: { uk: { app: {} }, es: { app: {} } } });
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <I18nextProvider i18n={engine}>{children}</I18nextProvider>
+      <TranslationProvider engine={engine}>{children}</TranslationProvider>
     );
     const { result } = renderHook(
       () => ({ defaults: useDefaultCountriesByLang(), birth: useCountryName('UA') }),

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../foundation/translation';
 import type { Translator } from '../../foundation/helpers';
 import { FiltersWidget, type FiltersWidgetProps } from './FiltersWidget';
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../foundation/translation';
 import type { Translator } from '../../foundation/helpers';
 import {
   SelectWithSearchFormFeature,

@@ -1,6 +1,6 @@
 import { IonPage, useIonViewWillEnter } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { CardModal, UpdateContractWidget } from 'ui-components';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { AppHeaderV2, ContainerV2, Spinner, Typography, TypographyVariant } from 'ui-components';
 
 /** What the sign-in page shows while a link's token signs in; inside the page's own frame. */

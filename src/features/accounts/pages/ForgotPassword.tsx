@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useNavigate } from 'react-router-dom';
 import { ScreenInput } from 'ui-components';
 import { validateEmail } from '@/core/helpers';

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { AppFooter, Button, ContainerV2, Typography, TypographyVariant } from 'ui-components';
 import { useAppSelector } from '@/core/store';
 import { signUpEmailSelector } from '@/core/store/account';

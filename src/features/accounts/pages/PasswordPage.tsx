@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useStore } from 'react-redux';
 import { Link, useNavigate } from 'react-router-dom';
 import { ScreenInput, Typography, TypographyVariant } from 'ui-components';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { TranslatedSelectWithSearchFormFeature } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { ScreenInputFormFeature } from 'ui-components';
 import { useIsKeyBoardShown } from '@/core/helpers';
 import { useAppDispatch, useAppSelector } from '@/core/store';

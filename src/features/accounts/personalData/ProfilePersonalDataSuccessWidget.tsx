@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { PersonalDataNotice } from './PersonalDataNotice';
 
 /** Thanks the client once the record is complete; the page gives the header. */

@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useToast } from '@/core/toasts';
 import { PublicRoutes } from '@/core/routes';
 import { useAuth } from '../provider/useAuth';

@@ -1,6 +1,6 @@
 import { IonContent, IonLoading, IonPage, useIonRouter } from '@ionic/react';
 import { Fragment, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from 'react-intl';
 import {
   IconDelete,

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { ScreenDrumPickerFormFeature } from 'ui-components';
 import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';

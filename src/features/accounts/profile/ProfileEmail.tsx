@@ -1,6 +1,6 @@
 import { useIonAlert } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { getIsExistsSpecialist, updateUserEmail } from '@/core/api/account';
 import { validateEmail } from '@/core/helpers';
 import { useAppDispatch, useAppSelector } from '@/core/store';

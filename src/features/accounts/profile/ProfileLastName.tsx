@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
 import { ProfileTextFieldPage } from './ProfileTextFieldPage';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { changeUserPassword } from '@/core/api/account';
 import { useToast } from '@/core/toasts';
 import { useUpdateProfile } from '../personalData/useUpdateProfile';

@@ -1,6 +1,6 @@
 import { useIonAlert, useIonRouter } from '@ionic/react';
 import { useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from 'react-intl';
 import {
   IconCreditCard,

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { ScreenInputFormFeature } from 'ui-components';
 import { useIsKeyBoardShown } from '@/core/helpers';
 import { useAppSelector } from '@/core/store';

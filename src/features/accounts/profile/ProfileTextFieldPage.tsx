@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, type KeyboardEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { AppFooter, Button, ScreenInput } from 'ui-components';
 import { useIsKeyBoardShown } from '@/core/helpers';
 import { usePageEvents } from '../pages/usePageEvents';

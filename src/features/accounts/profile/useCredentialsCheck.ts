@@ -1,6 +1,6 @@
 import { useIonAlert } from '@ionic/react';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { reauthenticateWithPassword } from '@/core/api/account';
 import { useToast } from '@/core/toasts';
 

@@ -1,6 +1,6 @@
 import { useIonAlert, useIonRouter } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { deleteClientProfile, getIsExistsSpecialist } from '@/core/api/account';
 import { useAnalytics } from '@/core/analytics';
 import { PublicRoutes } from '@/core/routes';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useAppDispatch } from '@/core/store';
 import { setUser } from '@/core/store/account';
 import { useToast } from '@/core/toasts';

@@ -7,7 +7,7 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { shallowEqual, useStore } from 'react-redux';
 import { useLocation, useNavigationType } from 'react-router-dom';
 import { Loading } from 'ui-components';

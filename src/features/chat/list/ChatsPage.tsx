@@ -8,7 +8,7 @@ import {
   useIonViewWillEnter,
 } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 import {

@@ -11,7 +11,7 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from 'react-intl';
 import styled from 'styled-components';
 import { useStore } from 'react-redux';

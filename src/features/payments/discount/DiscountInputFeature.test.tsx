@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createInstance } from 'i18next';
 import { useState } from 'react';
-import { initReactI18next } from 'react-i18next';
+import { createEngine, setTranslationEngine } from 'ui-components/foundation/translation';
 import { useIntl } from 'react-intl';
 import { requestFailure, NETWORK_FAILURE_CODE } from '@/core/http';
 import type { CouponPreview, PromotionalCodeInfo } from '@/core/types';
@@ -15,16 +14,16 @@ import { DiscountInputFeature } from './DiscountInputFeature';
 import { couponFailureText, promoFailureText } from './discountFailure';
 
 function engineFor(lng: 'uk' | 'pl') {
-  const engine = createInstance();
-  void engine.use(initReactI18next).init({
+  const engine = createEngine();
+  setTranslationEngine(engine);
+  void engine.init({
     lng,
     ns: ['gift-certificates', 'booking'],
     resources: {
       uk: { 'gift-certificates': giftUk, booking: bookingUk },
       pl: { 'gift-certificates': giftPl, booking: bookingPl },
     },
-    initAsync: false,
-    react: { useSuspense: false },
+    useSuspense: false,
   });
   return engine;
 }

@@ -1,5 +1,5 @@
 import { useState, type FormEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from 'react-intl';
 import { Currency, formatPrice, IconClear, mergeClassNames, Spinner } from 'ui-components';
 import { useToast } from '@/core/toasts';

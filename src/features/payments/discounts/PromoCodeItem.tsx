@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { IconCheckSmall, Typography, TypographyVariant } from 'ui-components';
 import type { PromoCodeRecord } from '@/core/store/payments';
 

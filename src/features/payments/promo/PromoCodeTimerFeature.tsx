@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { Badge, IconGiftNew, mergeClassNames } from 'ui-components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { removePromoCode, selectUnUsedPromoCode } from '@/core/store/payments';

@@ -1,7 +1,7 @@
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { Typography, TypographyVariant } from 'ui-components';
 import { PrivateRoutes } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';

@@ -7,7 +7,7 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from 'react-intl';
 import { useParams } from 'react-router-dom';
 import {

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { ModalSheet } from 'ui-components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {

@@ -7,7 +7,7 @@ import {
   useIonViewWillEnter,
 } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useParams } from 'react-router-dom';
 import { TranslatedSessionDetailWidget } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { IconGiftNew } from 'ui-components';
 import { OfferSheetBody } from './OfferSheetBody';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { ReviewModal, type SpecialistReviewValues, type Translator } from 'ui-components';
 import { isomorficHapticsImpact } from '@/core/helpers';
 import { useAppDispatch, useAppSelector } from '@/core/store';

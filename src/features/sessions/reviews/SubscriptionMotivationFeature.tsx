@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { IconCalendarNew } from 'ui-components';
 import { useAppointment } from '@/features/specialists';
 import { OfferSheetBody } from './OfferSheetBody';

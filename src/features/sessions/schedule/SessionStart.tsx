@@ -1,6 +1,6 @@
 import { IonAlert } from '@ionic/react';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useNavigate } from 'react-router-dom';
 import { Loading, SpecialistContractStatus } from 'ui-components';
 import { fetchLastContractBySpecialistId } from '@/core/api/specialists';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { Picture, Rating, Typography, TypographyVariant } from 'ui-components';
 
 const CAMERA_PICTURE = { src: '/assets/camera.webp' };

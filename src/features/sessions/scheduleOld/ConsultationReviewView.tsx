@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { Button, mergeClassNames, TextareaV2 } from 'ui-components';
 import { useIsKeyBoardShown } from '@/core/helpers';
 import { useRemoteConfig } from '@/core/remoteConfig';

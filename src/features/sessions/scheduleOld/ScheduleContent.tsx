@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from 'react-intl';
 import { OpenSettingsPrompt, ScheduleEmptyState, Segment } from 'ui-components';
 import { PrivateRoutes } from '@/core/routes';

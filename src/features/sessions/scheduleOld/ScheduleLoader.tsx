@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { ConsultationCard, ConsultationCardType, Segment, SkeletonV2 } from 'ui-components';
 
 /** The older schedule while it loads: segments, the nearest, an upcoming and a past card. */

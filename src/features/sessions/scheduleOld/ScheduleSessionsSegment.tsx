@@ -1,7 +1,7 @@
 import { useIonAlert, useIonRouter } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { ConsultationCard, ConsultationCardType, ConsultationModal, Loading } from 'ui-components';
 import { buildPath, PrivateRoutes } from '@/core/routes';
 import { useAppSelector } from '@/core/store';

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { ConsultationCard, ConsultationCardType, isSpecialistDisabled } from 'ui-components';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { consultationTimeToFormatSeconds } from '@/core/store/sessions';

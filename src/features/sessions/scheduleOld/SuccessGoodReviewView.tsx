@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { IconCalendarNew, Typography, TypographyVariant } from 'ui-components';
 
 /** After a good first-session rating: the offer to plan further therapy. */

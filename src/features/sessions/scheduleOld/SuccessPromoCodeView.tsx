@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { IconGiftNew, Typography, TypographyVariant } from 'ui-components';
 
 export interface SuccessPromoCodeViewProps {

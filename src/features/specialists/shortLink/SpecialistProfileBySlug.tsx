@@ -1,5 +1,5 @@
 import { IonContent, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useStore } from 'react-redux';
 import { useParams } from 'react-router-dom';
 import { Spinner, type Translator } from 'ui-components';

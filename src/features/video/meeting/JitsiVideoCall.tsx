@@ -6,7 +6,7 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useParams } from 'react-router-dom';
 import { Loading } from 'ui-components';
 import {

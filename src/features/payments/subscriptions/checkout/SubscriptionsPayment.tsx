@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from 'react-intl';
 import { useParams } from 'react-router-dom';
 import {

@@ -1,7 +1,7 @@
 import { IonIcon, IonProgressBar } from '@ionic/react';
 import { closeOutline, pauseOutline, playOutline } from 'ionicons/icons';
 import { useMemo, type CSSProperties } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from 'react-intl';
 import { Button, formatPrice, ProfileInformation, type Currency } from 'ui-components';
 import { useAppSelector } from '@/core/store';

@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { Skeleton } from 'ui-components';
 import { useAppSelector } from '@/core/store';
 import { globalVariables } from '@/core/store/app';

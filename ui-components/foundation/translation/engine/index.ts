@@ -1,0 +1,7 @@
+export { createEngine, Engine } from './Engine';
+export type {
+  EngineOptions,
+  ReadCallback,
+  TranslationBackendModule,
+  TranslationBackendSource,
+} from './types';
