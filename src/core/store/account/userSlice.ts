@@ -1,7 +1,12 @@
-import { createSlice, type PayloadAction, type WritableDraft } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+  type WritableDraft,
+} from '@reduxjs/toolkit';
 import type { UserRecord } from '@/core/types';
 import type { RootState } from '../rootReducer';
-import {
+import type {
   addSpecialistToFavourite,
   removeSpecialistFromFavourite,
 } from '../specialists/favouriteThunks';
@@ -23,6 +28,21 @@ function setFavourite(
     user.favourite_specialist_ids = ids.filter((id) => id !== specialistId);
   }
 }
+
+type FavouriteToggle = typeof addSpecialistToFavourite | typeof removeSpecialistFromFavourite;
+
+/**
+ * Matches a favourite toggle's phase by its type, so the record follows the toggles without
+ * the catalogue's thunks and calls coming along to start-up.
+ */
+function favouriteToggle<Phase extends 'pending' | 'rejected'>(toggle: string, phase: Phase) {
+  type Action = ReturnType<FavouriteToggle[Phase]>;
+  return (action: UnknownAction): action is UnknownAction & Action =>
+    action.type === `${toggle}/${phase}`;
+}
+
+const ADD_FAVOURITE = 'favouriteSpecialists/addSpecialistToFavourite';
+const REMOVE_FAVOURITE = 'favouriteSpecialists/removeSpecialistFromFavourite';
 
 export const userSlice = createSlice({
   name: 'user',
@@ -52,22 +72,22 @@ export const userSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(loadUserThunk.fulfilled, (_state, action) => action.payload ?? null)
-      .addCase(addSpecialistToFavourite.pending, (state, action) => {
+      .addMatcher(favouriteToggle(ADD_FAVOURITE, 'pending'), (state, action) => {
         if (state && action.meta.arg) setFavourite(state, action.meta.arg.id, true);
       })
-      .addCase(removeSpecialistFromFavourite.pending, (state, action) => {
+      .addMatcher(favouriteToggle(REMOVE_FAVOURITE, 'pending'), (state, action) => {
         const ids = state?.favourite_specialist_ids;
         if (!ids) return;
         const index = ids.indexOf(action.meta.arg?.id ?? '');
         if (index !== -1) ids.splice(index, 1);
       })
       // A refused write puts the specialist back to what the back end still holds.
-      .addCase(addSpecialistToFavourite.rejected, (state, action) => {
+      .addMatcher(favouriteToggle(ADD_FAVOURITE, 'rejected'), (state, action) => {
         if (state && action.payload) {
           setFavourite(state, action.meta.arg?.id, action.payload.wasFavourite);
         }
       })
-      .addCase(removeSpecialistFromFavourite.rejected, (state, action) => {
+      .addMatcher(favouriteToggle(REMOVE_FAVOURITE, 'rejected'), (state, action) => {
         if (state && action.payload) {
           setFavourite(state, action.meta.arg?.id, action.payload.wasFavourite);
         }
