@@ -1,11 +1,7 @@
-import {
-  createSlice,
-  type PayloadAction,
-  type UnknownAction,
-  type WritableDraft,
-} from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WritableDraft } from '@reduxjs/toolkit';
 import type { UserRecord } from '@/core/types';
 import type { RootState } from '../rootReducer';
+import { thunkPhase } from '../thunkPhase';
 import type {
   addSpecialistToFavourite,
   removeSpecialistFromFavourite,
@@ -29,20 +25,12 @@ function setFavourite(
   }
 }
 
-type FavouriteToggle = typeof addSpecialistToFavourite | typeof removeSpecialistFromFavourite;
+/** The favourite toggles' type prefixes: the record follows them without the catalogue's code. */
+export const ADD_FAVOURITE = 'favouriteSpecialists/addSpecialistToFavourite';
+export const REMOVE_FAVOURITE = 'favouriteSpecialists/removeSpecialistFromFavourite';
 
-/**
- * Matches a favourite toggle's phase by its type, so the record follows the toggles without
- * the catalogue's thunks and calls coming along to start-up.
- */
-function favouriteToggle<Phase extends 'pending' | 'rejected'>(toggle: string, phase: Phase) {
-  type Action = ReturnType<FavouriteToggle[Phase]>;
-  return (action: UnknownAction): action is UnknownAction & Action =>
-    action.type === `${toggle}/${phase}`;
-}
-
-const ADD_FAVOURITE = 'favouriteSpecialists/addSpecialistToFavourite';
-const REMOVE_FAVOURITE = 'favouriteSpecialists/removeSpecialistFromFavourite';
+type AddToggle = typeof addSpecialistToFavourite;
+type RemoveToggle = typeof removeSpecialistFromFavourite;
 
 export const userSlice = createSlice({
   name: 'user',
@@ -72,26 +60,32 @@ export const userSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(loadUserThunk.fulfilled, (_state, action) => action.payload ?? null)
-      .addMatcher(favouriteToggle(ADD_FAVOURITE, 'pending'), (state, action) => {
+      .addMatcher(thunkPhase<AddToggle, 'pending'>(ADD_FAVOURITE, 'pending'), (state, action) => {
         if (state && action.meta.arg) setFavourite(state, action.meta.arg.id, true);
       })
-      .addMatcher(favouriteToggle(REMOVE_FAVOURITE, 'pending'), (state, action) => {
-        const ids = state?.favourite_specialist_ids;
-        if (!ids) return;
-        const index = ids.indexOf(action.meta.arg?.id ?? '');
-        if (index !== -1) ids.splice(index, 1);
-      })
+      .addMatcher(
+        thunkPhase<RemoveToggle, 'pending'>(REMOVE_FAVOURITE, 'pending'),
+        (state, action) => {
+          const ids = state?.favourite_specialist_ids;
+          if (!ids) return;
+          const index = ids.indexOf(action.meta.arg?.id ?? '');
+          if (index !== -1) ids.splice(index, 1);
+        },
+      )
       // A refused write puts the specialist back to what the back end still holds.
-      .addMatcher(favouriteToggle(ADD_FAVOURITE, 'rejected'), (state, action) => {
+      .addMatcher(thunkPhase<AddToggle, 'rejected'>(ADD_FAVOURITE, 'rejected'), (state, action) => {
         if (state && action.payload) {
           setFavourite(state, action.meta.arg?.id, action.payload.wasFavourite);
         }
       })
-      .addMatcher(favouriteToggle(REMOVE_FAVOURITE, 'rejected'), (state, action) => {
-        if (state && action.payload) {
-          setFavourite(state, action.meta.arg?.id, action.payload.wasFavourite);
-        }
-      });
+      .addMatcher(
+        thunkPhase<RemoveToggle, 'rejected'>(REMOVE_FAVOURITE, 'rejected'),
+        (state, action) => {
+          if (state && action.payload) {
+            setFavourite(state, action.meta.arg?.id, action.payload.wasFavourite);
+          }
+        },
+      );
   },
 });
 
