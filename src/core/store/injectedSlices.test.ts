@@ -1,51 +1,3 @@
-vi.mock('@/core/api/account');
-vi.mock('@/core/api/sessions');
-vi.mock('@/core/api/payments');
-vi.mock('@/core/api/specialists');
-vi.mock('@/core/api/onboarding');
-vi.mock('@/core/api/chat');
-vi.mock('@/core/api/app');
-
-// The state's keys as every screen has always seen them.
-const FULL_ORDER = [
-  'specialists',
-  'isIos',
-  'user',
-  'consultations',
-  'consultationsNewList',
-  'deletedSessions',
-  'tabBar',
-  'animation',
-  'internetConnection',
-  'psychologistCalender',
-  'firestoreGlobalVariables',
-  'usersPsychologists',
-  'savedCreditCards',
-  'initialLoading',
-  'chatMessages',
-  'liveUpdatePopup',
-  'chatRooms',
-  'subscriptions',
-  'subscriptionsInfo',
-  'pushNotifications',
-  'supportButton',
-  'onBoarding',
-  'specialistReviews',
-  'settingsModal',
-  'avatarModal',
-  'mergeUser',
-  'favouriteSpecialists',
-  'needReview',
-  'auth',
-  'consultationsReviews',
-  'promoCodes',
-  'loadedSpecialists',
-  'onBoardingFlow',
-  'videoCall',
-  'chat',
-  'tavoriReviews',
-];
-
 // Each test starts from a fresh module graph: only what it imports has joined the store.
 beforeEach(() => {
   vi.resetModules();
@@ -72,15 +24,17 @@ describe('slices that join on demand', { timeout: 30_000 }, () => {
     const store = createAppStore();
     const atStart = Object.keys(store.getState());
     expect(atStart).not.toContain('specialists');
-    expect(atStart).toEqual(FULL_ORDER.filter((key) => atStart.includes(key)));
 
     // Loaded in another order than the keys', as pages may be.
     await loadEveryDomain();
 
-    const state = store.getState();
-    expect(Object.keys(state)).toEqual(FULL_ORDER);
-    expect(state.videoCall).toEqual(createAppStore().getState().videoCall);
-    expect(state.specialists.listData).toBeNull();
+    // A store made whole from the start holds the pinned order (see store.test.ts).
+    const whole = createAppStore().getState();
+    const fullOrder = Object.keys(whole);
+    expect(fullOrder).toHaveLength(36);
+    expect(atStart).toEqual(fullOrder.filter((key) => atStart.includes(key)));
+    expect(Object.keys(store.getState())).toEqual(fullOrder);
+    expect(store.getState()).toEqual(whole);
   });
 
   it('keep a value preloaded before their code, and their reducer takes it over', async () => {
@@ -91,9 +45,13 @@ describe('slices that join on demand', { timeout: 30_000 }, () => {
 
     const { getNeedReviewData, resetReviewData } = await import('./sessions');
     expect(getNeedReviewData(store.getState())).toEqual(held);
-    expect(Object.keys(store.getState())).toEqual(
-      FULL_ORDER.filter((key) => key in store.getState()),
-    );
+    // In its own place between the start-up slices, not at the end.
+    const keys = Object.keys(store.getState());
+    expect(keys.slice(keys.indexOf('mergeUser'), keys.indexOf('auth') + 1)).toEqual([
+      'mergeUser',
+      'needReview',
+      'auth',
+    ]);
 
     store.dispatch(resetReviewData());
     expect(getNeedReviewData(store.getState())).toEqual({
