@@ -18,7 +18,7 @@ import { HapticStrength } from '@/platform/shell';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
-import { hasUnUsedPromoCodeSelector } from '@/core/store/payments';
+import { hasUnUsedPromoCodeSelector } from '@/core/store/payments/promoCodesSlice';
 import { specialistsFiltersIsSetSelector } from '@/core/store/specialists';
 import { useIntercomPlugin } from '@/core/support';
 import { PromoCodeTimerFeature } from '@/features/payments';

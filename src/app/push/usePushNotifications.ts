@@ -8,14 +8,14 @@ import {
   setIsOpenPushNotificationModal,
   setIsShowPushNotificationWarning,
   setPushNotificationStatus,
-} from '@/core/store/app';
+} from '@/core/store/app/pushNotificationsSlice';
 import { userSelector } from '@/core/store/account';
 import {
   selectCanDismiss,
   selectIsPushPromptShowing,
   selectIsShowPushNotificationWarning,
   selectPushNotificationStatus,
-} from '@/core/store/app';
+} from '@/core/store/app/pushNotificationsSlice';
 import { APP_SETTINGS_PAGE, NativeSettings } from '@/platform/nativeSettings';
 import { PushNotifications } from '@/platform/push';
 import { PERMISSION_POLL_INTERVAL_MS } from './constants';

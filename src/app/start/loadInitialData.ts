@@ -1,11 +1,13 @@
 import { maskId } from '@/core/logging';
 import { type AppDispatch } from '@/core/store';
-import { setIsInitialLoading, setTabBarIsActive } from '@/core/store/app';
+import { setIsInitialLoading } from '@/core/store/app/initialLoadingSlice';
+import { setTabBarIsActive } from '@/core/store/app/tabBarSlice';
 import { loadUserThunk } from '@/core/store/account';
-import { getFirestoreGlobalVariablesThunk } from '@/core/store/app';
-import { initChatRooms } from '@/core/store/chat';
-import { fetchSubscriptions } from '@/core/store/payments';
-import { fetchRatedConsultations, loadConsultationsThunk } from '@/core/store/sessions';
+import { getFirestoreGlobalVariablesThunk } from '@/core/store/app/firestoreGlobalVariablesSlice';
+import { initChatRooms } from '@/core/store/chat/chatSlice';
+import { fetchSubscriptions } from '@/core/store/payments/subscriptionsSlice';
+import { fetchRatedConsultations } from '@/core/store/sessions/consultationsReviewsSlice';
+import { loadConsultationsThunk } from '@/core/store/sessions/consultationsThunks';
 import type { AuthUser } from '@/platform/auth';
 import { PrivateRoutes } from '@/core/routes';
 import { eventInstanceId } from './eventInstanceId';

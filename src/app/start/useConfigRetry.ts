@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { useAppDispatch } from '@/core/store';
-import { getFirestoreGlobalVariablesThunk } from '@/core/store/app';
+import { getFirestoreGlobalVariablesThunk } from '@/core/store/app/firestoreGlobalVariablesSlice';
 
 /** Waits before each new try at the shared configuration; then it gives up for the run. */
 export const CONFIG_RETRY_DELAYS_MS = [30_000, 60_000, 120_000] as const;

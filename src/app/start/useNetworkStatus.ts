@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppDispatch } from '@/core/store';
-import { setStatus } from '@/core/store/app';
+import { setStatus } from '@/core/store/app/internetConnectionSlice';
 import { shell } from '@/platform/shell';
 
 /** Keeps the store's connection flag on the device's network status. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAppSelector } from '@/core/store';
-import { lastActiveSubscriptionSelector } from '@/core/store/payments';
+import { lastActiveSubscriptionSelector } from '@/core/store/payments/subscriptionsSlice';
 import { shouldOpenReminder } from './rules';
 import { readSession, writeSession } from './storage';
 

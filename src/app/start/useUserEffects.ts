@@ -3,10 +3,10 @@ import { changeUserData, updateUsedDevices } from '@/core/api/account';
 import { getDefaultOnBoardingFlowKey } from '@/core/api/onboarding';
 import { logDeviceInfo } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
-import { setOnBoardingKey } from '@/core/store/onboarding';
+import { setOnBoardingKey } from '@/core/store/onboarding/onBoardingFlowSlice';
 import { type UserState } from '@/core/store/account';
-import { getFirestoreGlobalVariablesThunk } from '@/core/store/app';
-import { fetchPromoCodes } from '@/core/store/payments';
+import { getFirestoreGlobalVariablesThunk } from '@/core/store/app/firestoreGlobalVariablesSlice';
+import { fetchPromoCodes } from '@/core/store/payments/promoCodesSlice';
 import { clearSavedFilters } from '@/features/specialists';
 import { hasOnboardingAnswers } from './rules';
 

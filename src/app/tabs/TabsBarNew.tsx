@@ -5,8 +5,11 @@ import { TabsToolbarFeature } from 'ui-components';
 import { useChat } from '@/features/chat';
 import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
-import { tabBarSelector } from '@/core/store/app';
-import { isStreamChatEnabledSelector, unreadMessageCountSelector } from '@/core/store/chat';
+import { tabBarSelector } from '@/core/store/app/tabBarSlice';
+import {
+  isStreamChatEnabledSelector,
+  unreadMessageCountSelector,
+} from '@/core/store/chat/chatSlice';
 import { TABS_BAR_FEATURE_CLASS } from '@/app/routes/pageAnimation';
 import { PrivateRoutes } from '@/core/routes';
 import type { TabsBarProps } from './TabsBarOld';

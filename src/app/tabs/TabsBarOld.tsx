@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
-import { tabBarSelector } from '@/core/store/app';
+import { tabBarSelector } from '@/core/store/app/tabBarSlice';
 import { PrivateRoutes } from '@/core/routes';
 import { useOlderChatUnreadCount } from './useOlderChatUnreadCount';
 import './tabsBarOld.css';

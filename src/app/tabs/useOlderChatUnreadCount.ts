@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
-import { selectTotalUnReadMessages } from '@/core/store/chat';
+import { selectTotalUnReadMessages } from '@/core/store/chat/chatMessagesSelectors';
 
 /** Older-chat messages addressed to the signed-in client and not yet viewed. */
 export function useOlderChatUnreadCount(): number {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useLog } from '@/core/logging';
 import { useAppSelector } from '@/core/store';
-import { internetConnectionSelector } from '@/core/store/app';
+import { internetConnectionSelector } from '@/core/store/app/internetConnectionSlice';
 import { useToast } from '@/core/toasts';
 import { isNativeShell } from '@/platform/shell';
 import { readStoredVerdict } from './storedVerdict';

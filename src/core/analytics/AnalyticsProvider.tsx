@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useSelector } from 'react-redux';
 import { newOnBoardingDataSelector, userSelector } from '@/core/store/account';
-import { experimentVariantSelector } from '@/core/store/onboarding';
+import { experimentVariantSelector } from '@/core/store/onboarding/onBoardingFlowSelectors';
 import { AnalyticsContext } from './AnalyticsContext';
 import { deferredOperations } from './deferredOperations';
 import { funnelProperties, getDeviceType } from './globalProperties';

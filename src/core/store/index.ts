@@ -6,6 +6,11 @@
  * (question-map and flow onboardings, experiments), sessions (bookings, their reviews),
  * payments (subscriptions, plans, cards, promo codes), chat, video, and app (the frame:
  * tab bar, sheets, start-up, connection, platform, push prompt, support, service rating).
+ *
+ * The root holds the slices of the frame and the first screens; the others join when their
+ * module is first imported (`injectReducers`), keeping the key order of `ROOT_KEYS`. A domain's
+ * entry loads the whole domain, so code on the first screens' path imports the exact slice
+ * module it reads (`@/core/store/app/tabBarSlice`) rather than the entry.
  */
 export { store, createAppStore, type AppStore, type AppDispatch } from './store';
 export type { RootState } from './rootReducer';

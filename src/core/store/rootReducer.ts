@@ -1,10 +1,10 @@
-import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { GlobalVariablesRecord } from '@/core/types';
 import { animationSlice, type AnimationState } from './app/animationSlice';
 import { authSlice, type AuthState } from './account/authSlice';
 import { avatarModalSlice, type AvatarModalState } from './account/avatarModalSlice';
-import { chatMessagesSlice, type ChatMessagesState } from './chat/chatMessagesSlice';
-import { chatRoomsSlice, type ChatRoomsState } from './chat/chatRoomsSlice';
+import type { ChatMessagesState } from './chat/chatMessagesSlice';
+import type { ChatRoomsState } from './chat/chatRoomsSlice';
 import { chatSlice, type ChatState } from './chat/chatSlice';
 import {
   newConsultationsListSlice,
@@ -15,53 +15,38 @@ import {
   type ConsultationsReviewsState,
 } from './sessions/consultationsReviewsSlice';
 import { consultationsSlice, type ConsultationsState } from './sessions/consultationsSlice';
-import { deletedSessionsSlice, type DeletedSessionsState } from './sessions/deletedSessionsSlice';
-import {
-  favouriteSpecialistsSlice,
-  type FavouriteSpecialistsState,
-} from './specialists/favouriteSpecialistsSlice';
+import type { DeletedSessionsState } from './sessions/deletedSessionsSlice';
+import type { FavouriteSpecialistsState } from './specialists/favouriteSpecialistsSlice';
 import { firestoreGlobalVariablesSlice } from './app/firestoreGlobalVariablesSlice';
 import { initialLoadingSlice } from './app/initialLoadingSlice';
 import { internetConnectionSlice } from './app/internetConnectionSlice';
 import { isIosSlice } from './app/isIosSlice';
 import { liveUpdatePopupSlice, type LiveUpdatePopupState } from './app/liveUpdatePopupSlice';
-import {
-  loadedSpecialistsSlice,
-  type LoadedSpecialistsState,
-} from './specialists/loadedSpecialistsSlice';
+import type { LoadedSpecialistsState } from './specialists/loadedSpecialistsSlice';
 import { mergeUserSlice, type MergeUserState } from './account/mergeUserSlice';
-import { needReviewSlice, type NeedReviewState } from './sessions/needReviewSlice';
+import type { NeedReviewState } from './sessions/needReviewSlice';
 import { onBoardingFlowSlice, type OnBoardingFlowState } from './onboarding/onBoardingFlowSlice';
-import { onBoardingSlice, type OnBoardingState } from './onboarding/onBoardingSlice';
+import type { OnBoardingState } from './onboarding/onBoardingSlice';
 import { promoCodesSlice, type PromoCodesState } from './payments/promoCodesSlice';
-import { calendarDataSlice, type CalendarDayRecord } from './specialists/psychologistCalenderSlice';
+import type { CalendarDayRecord } from './specialists/psychologistCalenderSlice';
 import { pushNotificationsSlice, type PushNotificationsState } from './app/pushNotificationsSlice';
-import {
-  savedCreditCardsSlice,
-  type SavedCreditCardsState,
-} from './payments/savedCreditCardsSlice';
+import type { SavedCreditCardsState } from './payments/savedCreditCardsSlice';
 import { settingsModalSlice, type SettingsModalState } from './app/settingsModalSlice';
-import {
-  specialistReviewsSlice,
-  type SpecialistReviewsState,
-} from './specialists/specialistReviewsSlice';
-import { specialistsSlice, type SpecialistsState } from './specialists/specialistsSlice';
-import {
-  subscriptionsInfoSlice,
-  type SubscriptionsInfoState,
-} from './payments/subscriptionsInfoSlice';
+import type { SpecialistReviewsState } from './specialists/specialistReviewsSlice';
+import type { SpecialistsState } from './specialists/specialistsSlice';
+import type { SubscriptionsInfoState } from './payments/subscriptionsInfoSlice';
 import { subscriptionsSlice, type SubscriptionsState } from './payments/subscriptionsSlice';
 import { supportButtonSlice, type SupportButtonState } from './app/supportButtonSlice';
 import { tabBarSlice, type TabBarState } from './app/tabBarSlice';
-import { tavoriReviewsSlice, type TavoriReviewsState } from './app/tavoriReviewsSlice';
+import type { TavoriReviewsState } from './app/tavoriReviewsSlice';
 import { logout, userSlice, type UserState } from './account/userSlice';
-import {
-  usersPsychologistsSlice,
-  type UsersPsychologistsState,
-} from './specialists/usersPsychologistsSlice';
-import { videoCallSlice, type VideoCallState } from './video/videoCallSlice';
+import type { UsersPsychologistsState } from './specialists/usersPsychologistsSlice';
+import type { VideoCallState } from './video/videoCallSlice';
 
-/** The whole state; keys in this order. */
+/**
+ * The whole state once every domain is loaded; keys in this order. Slices that the first screens
+ * do not use join when their module is first imported (`injectReducers`).
+ */
 export interface RootState {
   specialists: SpecialistsState;
   isIos: boolean;
@@ -101,47 +86,133 @@ export interface RootState {
   tavoriReviews: TavoriReviewsState;
 }
 
-const reducers: { [Key in keyof RootState]: Reducer<RootState[Key]> } = {
-  specialists: specialistsSlice.reducer,
+type SliceReducers = { [Key in keyof RootState]: Reducer<RootState[Key]> };
+
+/** The order of the state's keys, whichever domains are loaded and in whatever order. */
+export const ROOT_KEYS = [
+  'specialists',
+  'isIos',
+  'user',
+  'consultations',
+  'consultationsNewList',
+  'deletedSessions',
+  'tabBar',
+  'animation',
+  'internetConnection',
+  'psychologistCalender',
+  'firestoreGlobalVariables',
+  'usersPsychologists',
+  'savedCreditCards',
+  'initialLoading',
+  'chatMessages',
+  'liveUpdatePopup',
+  'chatRooms',
+  'subscriptions',
+  'subscriptionsInfo',
+  'pushNotifications',
+  'supportButton',
+  'onBoarding',
+  'specialistReviews',
+  'settingsModal',
+  'avatarModal',
+  'mergeUser',
+  'favouriteSpecialists',
+  'needReview',
+  'auth',
+  'consultationsReviews',
+  'promoCodes',
+  'loadedSpecialists',
+  'onBoardingFlow',
+  'videoCall',
+  'chat',
+  'tavoriReviews',
+] as const satisfies readonly (keyof RootState)[];
+
+// A key of the state missing from the order fails the type check here.
+const everyKeyOrdered: Exclude<keyof RootState, (typeof ROOT_KEYS)[number]> extends never
+  ? true
+  : never = true;
+void everyKeyOrdered;
+
+/** The slices of the frame and the first screens; the others are injected. */
+const reducers: Partial<SliceReducers> = {
   isIos: isIosSlice.reducer,
   user: userSlice.reducer,
   consultations: consultationsSlice.reducer,
   consultationsNewList: newConsultationsListSlice.reducer,
-  deletedSessions: deletedSessionsSlice.reducer,
   tabBar: tabBarSlice.reducer,
   animation: animationSlice.reducer,
   internetConnection: internetConnectionSlice.reducer,
-  psychologistCalender: calendarDataSlice.reducer,
   firestoreGlobalVariables: firestoreGlobalVariablesSlice.reducer,
-  usersPsychologists: usersPsychologistsSlice.reducer,
-  savedCreditCards: savedCreditCardsSlice.reducer,
   initialLoading: initialLoadingSlice.reducer,
-  chatMessages: chatMessagesSlice.reducer,
   liveUpdatePopup: liveUpdatePopupSlice.reducer,
-  chatRooms: chatRoomsSlice.reducer,
   subscriptions: subscriptionsSlice.reducer,
-  subscriptionsInfo: subscriptionsInfoSlice.reducer,
   pushNotifications: pushNotificationsSlice.reducer,
   supportButton: supportButtonSlice.reducer,
-  onBoarding: onBoardingSlice.reducer,
-  specialistReviews: specialistReviewsSlice.reducer,
   settingsModal: settingsModalSlice.reducer,
   avatarModal: avatarModalSlice.reducer,
   mergeUser: mergeUserSlice.reducer,
-  favouriteSpecialists: favouriteSpecialistsSlice.reducer,
-  needReview: needReviewSlice.reducer,
   auth: authSlice.reducer,
   consultationsReviews: consultationsReviewsSlice.reducer,
   promoCodes: promoCodesSlice.reducer,
-  loadedSpecialists: loadedSpecialistsSlice.reducer,
   onBoardingFlow: onBoardingFlowSlice.reducer,
-  videoCall: videoCallSlice.reducer,
   chat: chatSlice.reducer,
-  tavoriReviews: tavoriReviewsSlice.reducer,
 };
 
-/** The 36 slice reducers combined, in the order of `RootState`. */
-export const combinedReducer = combineReducers(reducers) as Reducer<RootState>;
+/** The action a store gets when slices join, so their initial state is there at once. */
+export const INJECTED_ACTION_TYPE = '@@store/injected';
+
+const injectionListeners = new Set<() => void>();
+
+/** Calls `listener` after each injection of new slices; returns the unsubscribe. */
+export function onReducersInjected(listener: () => void): () => void {
+  injectionListeners.add(listener);
+  return () => injectionListeners.delete(listener);
+}
+
+/**
+ * Adds slices to the root. A slice module calls this when it loads, so whatever imports the
+ * slice finds its state; a key already held keeps its reducer.
+ */
+export function injectReducers(added: Partial<SliceReducers>): void {
+  let changed = false;
+  for (const key of ROOT_KEYS) {
+    if (added[key] && !reducers[key]) {
+      (reducers as Record<string, Reducer>)[key] = added[key];
+      changed = true;
+    }
+  }
+  if (changed) for (const listener of injectionListeners) listener();
+}
+
+function sameKeyOrder(a: object, b: object): boolean {
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return keysA.length === keysB.length && keysA.every((key, index) => key === keysB[index]);
+}
+
+/**
+ * The slice reducers combined in the order of `ROOT_KEYS`. A key whose slice has not joined yet
+ * keeps what it holds (a preloaded value waits for its reducer) and is otherwise absent.
+ */
+export function combinedReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  const previous = (state ?? {}) as Partial<Record<keyof RootState, unknown>>;
+  const next: Partial<Record<keyof RootState, unknown>> = {};
+  let changed = state === undefined;
+  for (const key of ROOT_KEYS) {
+    const reducer = reducers[key] as Reducer | undefined;
+    if (!reducer) {
+      if (key in previous) next[key] = previous[key];
+      continue;
+    }
+    const value: unknown = reducer(previous[key], action);
+    if (value === undefined) throw new Error(`The "${key}" reducer returned undefined`);
+    next[key] = value;
+    if (value !== previous[key]) changed = true;
+  }
+  if (!changed && state && sameKeyOrder(state, next)) return state;
+  return next as RootState;
+}
 
 /**
  * Drops the whole state on "user/logout", so nothing of the signed-out client is left. Facts

@@ -8,6 +8,14 @@ import { setTabBarIsActive } from './app/tabBarSlice';
 import { logout, setUser } from './account/userSlice';
 import { load } from './sessions/consultationsSlice';
 import { shell } from '@/platform/shell';
+// The whole store: every domain loaded, as after a visit to every page.
+import './chat';
+import './onboarding';
+import './payments';
+import './sessions';
+import './specialists';
+import './video';
+import './app';
 
 vi.mock('@/core/api/account');
 vi.mock('@/core/api/sessions');

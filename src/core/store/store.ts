@@ -1,7 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { consultationsMiddleware } from './middlewares/consultationsMiddleware';
 import { sessionStorageMiddleware } from './middlewares/sessionStorageMiddleware';
-import { combinedReducer, rootReducer, type RootState } from './rootReducer';
+import {
+  combinedReducer,
+  INJECTED_ACTION_TYPE,
+  onReducersInjected,
+  rootReducer,
+  type RootState,
+} from './rootReducer';
 import { readOnBoardingFlowState } from './onboarding/onBoardingFlowStorage';
 
 const CHAT_MESSAGE_FILE_PATH = /^chatMessages\.entities\.[^.]+\.messages\.\d+\.message$/;
@@ -9,12 +15,13 @@ const CHAT_MESSAGE_FILE_ACTION_PATH = /^payload\.message$/;
 
 /**
  * Makes a store. Every slice starts from its own values, except the onboarding flow, which is
- * read back from this session's storage when a copy is kept there.
+ * read back from this session's storage when a copy is kept there. Slices injected later join
+ * every store made here.
  */
 export function createAppStore(preloadedState?: Partial<RootState>) {
   const pristine = combinedReducer(undefined, { type: '@@store/init' });
   const restoredFlow = readOnBoardingFlowState(pristine.onBoardingFlow);
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState: {
       ...pristine,
@@ -31,6 +38,9 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
       }).concat(sessionStorageMiddleware, consultationsMiddleware),
     devTools: false,
   });
+  // Slices that join later show their initial state at once, not after the next action.
+  onReducersInjected(() => store.dispatch({ type: INJECTED_ACTION_TYPE }));
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -12,7 +12,7 @@ const displayArticle = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('react-redux', () => ({
   useSelector: (select: (s: typeof state) => unknown) => select(state),
 }));
-vi.mock('@/core/store/app', () => ({ tabBarSelector: (s: typeof state) => s.tabBar }));
+vi.mock('@/core/store/app/tabBarSlice', () => ({ tabBarSelector: (s: typeof state) => s.tabBar }));
 vi.mock('@/core/support', () => ({ useIntercomPlugin: () => ({ displayArticle }) }));
 vi.mock('ui-components/foundation/translation', () => ({
   useTranslation: () => ({ t: (key: string) => `t:${key}` }),

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { Toast } from 'ui-components';
 import type { ErrorCatalogueEntry, MessageFormatter, TranslateFunction } from '@/core/errors/types';
-import { tabBarSelector } from '@/core/store/app';
+import { tabBarSelector } from '@/core/store/app/tabBarSlice';
 import { useIntercomPlugin } from '@/core/support';
 import { DEFAULT_DURATION_MS, ToastContext } from './ToastContext';
 import type { ShownToast, ToastButton, ToastContextValue, ToastOptions } from './types';

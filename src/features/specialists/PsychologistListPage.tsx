@@ -21,14 +21,9 @@ import { useIsActiveFeature } from '@/core/remoteConfig';
 import { buildPath, PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { userPassedOrSkipOnBoardingSelector, userSelector } from '@/core/store/account';
-import {
-  setActiveTab,
-  setPaddingBottomInPX,
-  setSupportButtonActive,
-  setTabBarIsActive,
-  Tabs,
-} from '@/core/store/app';
-import { getUserOnBoardingFlowKeySelector } from '@/core/store/onboarding';
+import { setActiveTab, setTabBarIsActive, Tabs } from '@/core/store/app/tabBarSlice';
+import { setPaddingBottomInPX, setSupportButtonActive } from '@/core/store/app/supportButtonSlice';
+import { getUserOnBoardingFlowKeySelector } from '@/core/store/onboarding/onBoardingFlowSelectors';
 import {
   favouriteSpecialistsListSelector,
   isPaginationDisabledSelector,

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction, type WritableDraft } from '@reduxjs/toolkit';
 import type { UserRecord } from '@/core/types';
 import type { RootState } from '../rootReducer';
-import {
+import { thunkPhase } from '../thunkPhase';
+import type {
   addSpecialistToFavourite,
   removeSpecialistFromFavourite,
 } from '../specialists/favouriteThunks';
@@ -23,6 +24,13 @@ function setFavourite(
     user.favourite_specialist_ids = ids.filter((id) => id !== specialistId);
   }
 }
+
+/** The favourite toggles' type prefixes: the record follows them without the catalogue's code. */
+export const ADD_FAVOURITE = 'favouriteSpecialists/addSpecialistToFavourite';
+export const REMOVE_FAVOURITE = 'favouriteSpecialists/removeSpecialistFromFavourite';
+
+type AddToggle = typeof addSpecialistToFavourite;
+type RemoveToggle = typeof removeSpecialistFromFavourite;
 
 export const userSlice = createSlice({
   name: 'user',
@@ -52,26 +60,32 @@ export const userSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(loadUserThunk.fulfilled, (_state, action) => action.payload ?? null)
-      .addCase(addSpecialistToFavourite.pending, (state, action) => {
+      .addMatcher(thunkPhase<AddToggle, 'pending'>(ADD_FAVOURITE, 'pending'), (state, action) => {
         if (state && action.meta.arg) setFavourite(state, action.meta.arg.id, true);
       })
-      .addCase(removeSpecialistFromFavourite.pending, (state, action) => {
-        const ids = state?.favourite_specialist_ids;
-        if (!ids) return;
-        const index = ids.indexOf(action.meta.arg?.id ?? '');
-        if (index !== -1) ids.splice(index, 1);
-      })
+      .addMatcher(
+        thunkPhase<RemoveToggle, 'pending'>(REMOVE_FAVOURITE, 'pending'),
+        (state, action) => {
+          const ids = state?.favourite_specialist_ids;
+          if (!ids) return;
+          const index = ids.indexOf(action.meta.arg?.id ?? '');
+          if (index !== -1) ids.splice(index, 1);
+        },
+      )
       // A refused write puts the specialist back to what the back end still holds.
-      .addCase(addSpecialistToFavourite.rejected, (state, action) => {
+      .addMatcher(thunkPhase<AddToggle, 'rejected'>(ADD_FAVOURITE, 'rejected'), (state, action) => {
         if (state && action.payload) {
           setFavourite(state, action.meta.arg?.id, action.payload.wasFavourite);
         }
       })
-      .addCase(removeSpecialistFromFavourite.rejected, (state, action) => {
-        if (state && action.payload) {
-          setFavourite(state, action.meta.arg?.id, action.payload.wasFavourite);
-        }
-      });
+      .addMatcher(
+        thunkPhase<RemoveToggle, 'rejected'>(REMOVE_FAVOURITE, 'rejected'),
+        (state, action) => {
+          if (state && action.payload) {
+            setFavourite(state, action.meta.arg?.id, action.payload.wasFavourite);
+          }
+        },
+      );
   },
 });
 

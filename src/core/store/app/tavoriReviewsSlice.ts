@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { loadTavoriReview, reviewTavori } from '@/core/api/app';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { TavoriReviewBody } from '@/core/types';
 
@@ -60,6 +60,8 @@ export const tavoriReviewsSlice = createSlice({
       });
   },
 });
+
+injectReducers({ tavoriReviews: tavoriReviewsSlice.reducer });
 
 export const { setIsModalOpened, resetTavoriReviews } = tavoriReviewsSlice.actions;
 

@@ -5,7 +5,7 @@ import {
   type WritableDraft,
 } from '@reduxjs/toolkit';
 import { MESSAGES_PER_PAGE } from './constants';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 import { addChatNewMessage, fetchChatMessages, setMessageViewed } from './chatThunks';
 import type { LoadingStatus } from '../types';
 import type { ChatMessageRecord } from './chatTypes';
@@ -133,6 +133,8 @@ export const chatMessagesSlice = createSlice({
   },
 });
 
+injectReducers({ chatMessages: chatMessagesSlice.reducer });
+
 export const {
   addMessage,
   resetOffset: resetChatMessagesOffset,
@@ -141,26 +143,14 @@ export const {
   resetChatMessages,
 } = chatMessagesSlice.actions;
 
-const entitiesSelector = (state: RootState) => state.chatMessages.entities;
-
 export const messagesByRoom =
   (roomId: string) =>
   (state: RootState): ChatMessageRecord[] =>
     state.chatMessages.entities[roomId]?.messages ?? EMPTY_MESSAGES;
 
-export const selectAllMessages = createSelector([entitiesSelector], (entities) =>
-  Object.values(entities).flatMap((room) => room.messages),
-);
-
 export const selectSortedMessagesByRoom = (roomId: string) =>
   createSelector([messagesByRoom(roomId)], (messages) =>
     [...messages].sort((a, b) => (a.updated_at ?? 0) - (b.updated_at ?? 0)),
-  );
-
-/** Messages addressed to the user that are not yet read: the older chat's unread count. */
-export const selectTotalUnReadMessages = (userId: string | null | undefined) =>
-  createSelector([selectAllMessages], (messages) =>
-    messages.filter((message) => message.status !== 'viewed' && message.receiver_id === userId),
   );
 
 export const selectorIsLoading = (state: RootState): LoadingStatus => state.chatMessages.loading;

@@ -1,5 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 import {
   fetchBroadcastChatRoom,
   fetchChatRoomsBySpecialistID,
@@ -115,6 +115,8 @@ export const chatRoomsSlice = createSlice({
       });
   },
 });
+
+injectReducers({ chatRooms: chatRoomsSlice.reducer });
 
 export const {
   createRoom,

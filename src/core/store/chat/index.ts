@@ -1,3 +1,4 @@
+export * from './chatMessagesSelectors';
 export * from './chatMessagesSlice';
 export * from './chatRoomsSlice';
 export * from './chatSlice';

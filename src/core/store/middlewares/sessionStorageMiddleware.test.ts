@@ -2,8 +2,8 @@ import type { OnboardingFlowBody } from '@/core/types';
 import { getOnBoardingFlowById } from '@/core/api/onboarding';
 import { ON_BOARDING_FLOW_STORAGE_KEY } from '../onboarding/constants';
 import { setTabBarIsActive } from '../app/tabBarSlice';
+import { fetchOnBoardingFlow } from '../onboarding/onBoardingFlowThunks';
 import {
-  fetchOnBoardingFlow,
   isTestingMode,
   onBoardingFlowInitialState,
   setCurrentScreenId,

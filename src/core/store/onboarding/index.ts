@@ -2,6 +2,7 @@ export * from './constants';
 export * from './experimentVariant';
 export * from './onBoardingFlowSelectors';
 export * from './onBoardingFlowSlice';
+export * from './onBoardingFlowThunks';
 export * from '@/core/types';
 export * from './onBoardingSelectors';
 export * from './onBoardingSlice';

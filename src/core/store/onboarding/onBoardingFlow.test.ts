@@ -4,9 +4,8 @@ import { createAppStore } from '@/core/store';
 import type { OnboardingFlowRecord } from '@/core/types';
 import { selectExperimentVariant } from './experimentVariant';
 import { flowActualSelectedAnswersSelector } from './onBoardingFlowSelectors';
+import { fetchNewDataOnBoardingFlow, fetchOnBoardingFlow } from './onBoardingFlowThunks';
 import {
-  fetchNewDataOnBoardingFlow,
-  fetchOnBoardingFlow,
   onBoardingFlowInitialState,
   onBoardingFlowSlice,
   setAnswer,

@@ -1,9 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getOnBoardingFlowById } from '@/core/api/onboarding';
-import { rejectionText } from '../failure';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { selectExperimentVariant } from './experimentVariant';
 import type { ExperimentVariant, OnboardingFlowBody, OnboardingFlowRecord } from '@/core/types';
+import { thunkPhase } from '../thunkPhase';
+import type { fetchOnBoardingFlow } from './onBoardingFlowThunks';
 
 export interface OnBoardingFlowState {
   isLoading: boolean;
@@ -36,44 +34,13 @@ export const onBoardingFlowInitialState: OnBoardingFlowState = {
   userEmail: null,
 };
 
-export interface FetchOnBoardingFlowArg {
-  id: string;
-  isTestMode?: boolean;
-}
+/** The flow loads' type prefixes; their thunks load with the flow page (`onBoardingFlowThunks`). */
+export const FETCH_FLOW = 'onBoardingFlow/fetch';
+export const FETCH_NEW_FLOW_DATA = 'onBoardingFlow/fetch-new-data';
 
-const FLOW_FAILURE = 'Error fetching onboarding flow';
+export const FLOW_FAILURE = 'Error fetching onboarding flow';
 
-type VariantMeta = { selectedExperimentVariant: ExperimentVariant | null };
-
-/** The variant for a loaded flow: a sticky pick among control and variants, or null. */
-function chooseVariant(flow: OnboardingFlowRecord | null | undefined): ExperimentVariant | null {
-  const experiment = flow?.experiment;
-  if (experiment?.enabled !== true) return null;
-  const control: ExperimentVariant = { name: `${experiment.name}_control`, id: 'control' };
-  return selectExperimentVariant({
-    variants: [control, ...(experiment.variants ?? []).map(({ name, id }) => ({ name, id }))],
-    persistKey: experiment.id,
-  });
-}
-
-// The variant is drawn in the thunk (it reads and writes local storage) and travels in `meta`.
-const flowThunk = (type: string) =>
-  createAppAsyncThunk<
-    OnboardingFlowBody,
-    FetchOnBoardingFlowArg,
-    { rejectValue: string; fulfilledMeta: VariantMeta }
-  >(type, async ({ id, isTestMode }, { rejectWithValue, fulfillWithValue }) => {
-    let body: OnboardingFlowBody;
-    try {
-      body = ((await getOnBoardingFlowById(id, Boolean(isTestMode))) ?? {}) as OnboardingFlowBody;
-    } catch (failure) {
-      return rejectWithValue(rejectionText(failure, FLOW_FAILURE));
-    }
-    return fulfillWithValue(body, { selectedExperimentVariant: chooseVariant(body.data) });
-  });
-
-export const fetchOnBoardingFlow = flowThunk('onBoardingFlow/fetch');
-export const fetchNewDataOnBoardingFlow = flowThunk('onBoardingFlow/fetch-new-data');
+type FlowThunk = typeof fetchOnBoardingFlow;
 
 const firstMsg = (body: OnboardingFlowBody): string | null => body.error?.[0]?.msg ?? null;
 
@@ -141,20 +108,20 @@ export const onBoardingFlowSlice = createSlice({
     setInitialFlowData: () => onBoardingFlowInitialState,
   },
   extraReducers: (builder) => {
-    for (const thunk of [fetchOnBoardingFlow, fetchNewDataOnBoardingFlow]) {
+    for (const prefix of [FETCH_FLOW, FETCH_NEW_FLOW_DATA]) {
       builder
-        .addCase(thunk.pending, (state) => {
+        .addMatcher(thunkPhase<FlowThunk, 'pending'>(prefix, 'pending'), (state) => {
           state.isLoading = true;
           state.error = null;
           state.flowData = null;
         })
-        .addCase(thunk.rejected, (state, action) => {
+        .addMatcher(thunkPhase<FlowThunk, 'rejected'>(prefix, 'rejected'), (state, action) => {
           state.isLoading = false;
           state.error = action.payload ?? action.error.message ?? FLOW_FAILURE;
         });
     }
     builder
-      .addCase(fetchOnBoardingFlow.fulfilled, (state, action) => ({
+      .addMatcher(thunkPhase<FlowThunk, 'fulfilled'>(FETCH_FLOW, 'fulfilled'), (state, action) => ({
         // A fresh load starts from the slice's own values, keeping only the flow key.
         ...onBoardingFlowInitialState,
         flowData: (action.payload.data ?? null) as OnboardingFlowRecord | null,
@@ -162,12 +129,15 @@ export const onBoardingFlowSlice = createSlice({
         onboarding_key: state.onboarding_key,
         selectedExperimentVariant: action.meta.selectedExperimentVariant,
       }))
-      .addCase(fetchNewDataOnBoardingFlow.fulfilled, (state, action) => {
-        state.isLoading = false;
-        state.flowData = (action.payload.data ?? null) as OnboardingFlowRecord | null;
-        state.error = firstMsg(action.payload);
-        state.selectedExperimentVariant = action.meta.selectedExperimentVariant;
-      });
+      .addMatcher(
+        thunkPhase<FlowThunk, 'fulfilled'>(FETCH_NEW_FLOW_DATA, 'fulfilled'),
+        (state, action) => {
+          state.isLoading = false;
+          state.flowData = (action.payload.data ?? null) as OnboardingFlowRecord | null;
+          state.error = firstMsg(action.payload);
+          state.selectedExperimentVariant = action.meta.selectedExperimentVariant;
+        },
+      );
   },
 });
 

@@ -16,6 +16,7 @@ import {
   type QuestionRecord,
   type StepRef,
 } from './onBoardingTypes';
+import { injectReducers } from '../rootReducer';
 
 export interface OnBoardingState {
   id: string | null;
@@ -193,6 +194,8 @@ export const onBoardingSlice = createSlice({
       );
   },
 });
+
+injectReducers({ onBoarding: onBoardingSlice.reducer });
 
 export const {
   answerOnClick,

@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 import { getUsersSavedCards } from '@/core/api/payments';
 import type { SavedCreditCard } from '@/core/types';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 
 export type { SavedCreditCard } from '@/core/types';
 
@@ -22,6 +22,8 @@ export const savedCreditCardsSlice = createSlice({
       action.payload ?? null,
   },
 });
+
+injectReducers({ savedCreditCards: savedCreditCardsSlice.reducer });
 
 export const { setSavedCreditCards } = savedCreditCardsSlice.actions;
 

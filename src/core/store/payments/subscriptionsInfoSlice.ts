@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { getPossibleSubscriptionIntervals } from '@/core/api/payments';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { LoadingStatus } from '../types';
 import type { SubscriptionIntervalsInfo } from '@/core/types';
@@ -48,6 +48,8 @@ export const subscriptionsInfoSlice = createSlice({
       });
   },
 });
+
+injectReducers({ subscriptionsInfo: subscriptionsInfoSlice.reducer });
 
 export const { resetSubscriptionsInfo } = subscriptionsInfoSlice.actions;
 

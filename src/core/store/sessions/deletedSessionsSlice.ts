@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 
 export interface DeletedSessionsState {
   deletedListIds: string[];
@@ -13,6 +13,8 @@ export const deletedSessionsSlice = createSlice({
   initialState,
   reducers: {},
 });
+
+injectReducers({ deletedSessions: deletedSessionsSlice.reducer });
 
 export const deletedSessionsSelector = (state: RootState): DeletedSessionsState =>
   state.deletedSessions;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SpecialistRecord } from '@/core/types';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 
 export interface NeedReviewState {
   specialistID: string | null;
@@ -26,6 +26,8 @@ export const needReviewSlice = createSlice({
     resetReviewData: () => initialState,
   },
 });
+
+injectReducers({ needReview: needReviewSlice.reducer });
 
 export const { setReviewData, resetReviewData } = needReviewSlice.actions;
 

@@ -5,8 +5,8 @@ import {
   addSpecialistToFavourite,
   fetchFavouriteSpecialists,
   removeSpecialistFromFavourite,
-} from './favouriteThunks';
-import { fetchSpecialistByID } from './specialistThunks';
+  fetchSpecialistByID,
+} from '.';
 
 vi.mock('@/core/http', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/http')>()),

@@ -1,6 +1,6 @@
 import { createSlice, type WritableDraft } from '@reduxjs/toolkit';
 import type { SpecialistRecord } from '@/core/types';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 import {
   addSpecialistToFavourite,
   fetchFavouriteSpecialists,
@@ -82,6 +82,8 @@ export const favouriteSpecialistsSlice = createSlice({
       });
   },
 });
+
+injectReducers({ favouriteSpecialists: favouriteSpecialistsSlice.reducer });
 
 export const { resetFavouriteSpecialists } = favouriteSpecialistsSlice.actions;
 

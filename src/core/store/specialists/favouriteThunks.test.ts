@@ -2,8 +2,7 @@ import { debouncedChangeUserData } from '@/core/api/account';
 import type { SpecialistRecord } from '@/core/types';
 import { setUser } from '../account/userSlice';
 import { createAppStore } from '../store';
-import { addSpecialistToFavourite, removeSpecialistFromFavourite } from './favouriteThunks';
-import { fetchSpecialistsList } from './specialistsListThunks';
+import { addSpecialistToFavourite, removeSpecialistFromFavourite, fetchSpecialistsList } from '.';
 
 vi.mock('@/core/api/account');
 vi.mock('@/core/api/sessions');

@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { CHANGE_USER_DATA_DEBOUNCE_MS, debouncedChangeUserData } from '@/core/api/account';
 import type { SpecialistRecord } from '@/core/types';
 import { getSpecialistsByIds } from '@/core/api/specialists';
+import { ADD_FAVOURITE, REMOVE_FAVOURITE } from '../account/userSlice';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 
@@ -100,7 +101,7 @@ export const addSpecialistToFavourite = createAsyncThunk<
   SpecialistRecord,
   ToggleConfig
 >(
-  'favouriteSpecialists/addSpecialistToFavourite',
+  ADD_FAVOURITE,
   async (specialist, { getState, requestId, rejectWithValue }) => {
     const outcome = await saveToggle(getState(), specialist, takeWasFavourite(requestId));
     if (outcome === 'skipped') return undefined;
@@ -115,7 +116,7 @@ export const removeSpecialistFromFavourite = createAsyncThunk<
   SpecialistRecord,
   ToggleConfig
 >(
-  'favouriteSpecialists/removeSpecialistFromFavourite',
+  REMOVE_FAVOURITE,
   async (specialist, { getState, requestId, rejectWithValue }) => {
     const outcome = await saveToggle(getState(), specialist, takeWasFavourite(requestId));
     if (outcome !== 'saved' && outcome !== 'skipped') {

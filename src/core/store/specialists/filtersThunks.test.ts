@@ -2,8 +2,7 @@ import { getSpecialistsFiltersCatalog } from '@/core/api/specialists';
 import type { FiltersCatalogRecord } from '@/core/types';
 import { setUser } from '../account/userSlice';
 import { createAppStore } from '../store';
-import { fetchSpecialistsFilters } from './filtersThunks';
-import { LOCAL_STORAGE_KEY, saveFilters } from './savedFilters';
+import { fetchSpecialistsFilters, LOCAL_STORAGE_KEY, saveFilters } from '.';
 
 vi.mock('@/core/api/specialists');
 

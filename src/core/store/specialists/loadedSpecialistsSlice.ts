@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { updateArray } from '@/core/helpers';
 import type { SpecialistRecord } from '@/core/types';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 import {
   fetchLastContract,
   fetchSpecialistByID,
@@ -66,6 +66,8 @@ export const loadedSpecialistsSlice = createSlice({
       });
   },
 });
+
+injectReducers({ loadedSpecialists: loadedSpecialistsSlice.reducer });
 
 export const { updateLoadedSpecialistBy } = loadedSpecialistsSlice.actions;
 

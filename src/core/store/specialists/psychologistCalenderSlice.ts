@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getSpecialistSchedule } from '@/core/api/specialists';
 import { dateTextToMillis, localHoursMinutes } from 'ui-components';
 import type { ScheduleWithTimezone } from '@/core/types';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 
 export interface CalendarDayRecord {
@@ -87,6 +87,8 @@ export const calendarDataSlice = createSlice({
     });
   },
 });
+
+injectReducers({ psychologistCalender: calendarDataSlice.reducer });
 
 export const { cleanCalendar } = calendarDataSlice.actions;
 

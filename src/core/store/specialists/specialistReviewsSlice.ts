@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SpecialistReviewRecord } from '@/core/types';
 import { REVIEW_COUNT_PER_PAGE } from './constants';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 import {
   createReview,
   fetchClientSpecialistsReviews,
@@ -99,6 +99,8 @@ export const specialistReviewsSlice = createSlice({
       });
   },
 });
+
+injectReducers({ specialistReviews: specialistReviewsSlice.reducer });
 
 export const { resetReview, resetSpecialistReview, resetSpecialistReviewsOffset } =
   specialistReviewsSlice.actions;

@@ -1,16 +1,16 @@
 import type { SpecialistRecord } from '@/core/types';
 import { createAppStore } from '../store';
-import { fetchFavouriteSpecialists } from './favouriteThunks';
-import { fetchSpecialistByID } from './specialistThunks';
-import { fetchSpecialistsList } from './specialistsListThunks';
 import {
+  fetchFavouriteSpecialists,
+  fetchSpecialistByID,
+  fetchSpecialistsList,
   psychologistSelectorById,
   setFiltersValues,
   specialistsSlice,
   specilistTotalSelector,
   type SpecialistsState,
-} from './specialistsSlice';
-import { setUsersPsychologists } from './usersPsychologistsSlice';
+  setUsersPsychologists,
+} from '.';
 
 const ids = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => `sp-${from + index}`);

@@ -3,7 +3,7 @@ import { hasActiveFilters, type SpecialistFilterValues as KitFilterValues } from
 import { getSpecialistPosition } from '@/core/helpers';
 import type { FilterSchemaItem, SpecialistFilterValues, SpecialistRecord } from '@/core/types';
 import { SPECIALISTS_COUNT_PER_PAGE } from './constants';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 import { addSpecialistToFavourite, removeSpecialistFromFavourite } from './favouriteThunks';
 import { fetchLastContract, fetchSpecialistByID, updateReview } from './specialistThunks';
 import { fetchSpecialistsBackupList, fetchSpecialistsList } from './specialistsListThunks';
@@ -173,6 +173,8 @@ export const specialistsSlice = createSlice({
       });
   },
 });
+
+injectReducers({ specialists: specialistsSlice.reducer });
 
 export const {
   resetSpecialist,

@@ -2,11 +2,9 @@ import { fetchUserSubscriptions } from '@/core/api/payments';
 import { getSpecialistByID } from '@/core/api/specialists';
 import { HttpHandler } from '@/core/http';
 import { getIsActiveFeature } from '@/core/remoteConfig';
-import { setFiltersValues } from './specialistsSlice';
 import { fetchSubscriptions } from '../payments/subscriptionsSlice';
 import { createAppStore } from '../store';
-import { fetchSpecialistByID } from './specialistThunks';
-import { fetchSpecialistsList } from './specialistsListThunks';
+import { setFiltersValues, fetchSpecialistByID, fetchSpecialistsList } from '.';
 
 vi.mock('@/core/api/account');
 vi.mock('@/core/api/sessions');

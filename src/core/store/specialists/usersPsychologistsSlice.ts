@@ -7,7 +7,7 @@ import {
 import { getUsersPsychologists } from '@/core/api/account';
 import { updateArray } from '@/core/helpers';
 import type { SpecialistRecord } from '@/core/types';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 import { fetchLastContract, fetchSpecialistByID, updateReview } from './specialistThunks';
 import type { UpdateByFieldPayload } from '../types';
 import { applyContract, applyReviewCounts } from './specialistRecordUpdates';
@@ -55,6 +55,8 @@ export const usersPsychologistsSlice = createSlice({
       });
   },
 });
+
+injectReducers({ usersPsychologists: usersPsychologistsSlice.reducer });
 
 export const {
   getUsersPsychologistsList,

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 
 export interface VideoCallState {
   isActive: boolean;
@@ -16,6 +16,8 @@ export const videoCallSlice = createSlice({
     },
   },
 });
+
+injectReducers({ videoCall: videoCallSlice.reducer });
 
 export const { setVideoCallIsActive } = videoCallSlice.actions;
 

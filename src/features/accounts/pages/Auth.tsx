@@ -17,7 +17,7 @@ import { extractCurrentUrlUtmParams, UTM_STORAGE_KEY } from '@/core/attribution'
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { setIsLinkUserExist } from '@/core/store/account';
 import { isLinkUserExistSelector } from '@/core/store/account';
-import { selectTermsOfConditions } from '@/core/store/app';
+import { selectTermsOfConditions } from '@/core/store/app/firestoreGlobalVariablesSlice';
 import { useLangs } from '@/i18n';
 import { PrivateRoutes } from '@/core/routes';
 import { BuildInformation, lazyOnOpen } from '@/core/views';

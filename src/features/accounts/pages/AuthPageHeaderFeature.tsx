@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { AppHeaderV2, IconArrowLeft, IconButton, mergeClassNames } from 'ui-components';
 import { useAppSelector } from '@/core/store';
-import { selectPromoCodeTimerData } from '@/core/store/payments';
+import { selectPromoCodeTimerData } from '@/core/store/payments/promoCodesSlice';
 import { PromoCodeTimerFeature } from '@/features/payments';
 import { useAuth } from '../provider/useAuth';
 import { usePromoTimerFromFunnel } from './usePromoTimerFromFunnel';

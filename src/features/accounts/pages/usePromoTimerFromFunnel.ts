@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { getOnBoardingFlowById } from '@/core/api/onboarding';
 import { promoCountdownEnd } from '@/core/helpers';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setTimerData } from '@/core/store/payments';
+import { setTimerData } from '@/core/store/payments/promoCodesSlice';
 import { newOnBoardingDataSelector } from '@/core/store/account';
-import { selectPromoCodeTimerData } from '@/core/store/payments';
+import { selectPromoCodeTimerData } from '@/core/store/payments/promoCodesSlice';
 
 /** Starts the onboarding's discount countdown for a signed-in client who came from a funnel. */
 export function usePromoTimerFromFunnel(isAuth: boolean): void {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'ui-components/foundation/translation';
 import { Badge, IconGiftNew, mergeClassNames } from 'ui-components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { removePromoCode, selectUnUsedPromoCode } from '@/core/store/payments';
+import { removePromoCode, selectUnUsedPromoCode } from '@/core/store/payments/promoCodesSlice';
 import { Timer } from './Timer';
 
 export interface PromoCodeTimerFeatureProps {
