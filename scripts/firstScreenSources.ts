@@ -8,15 +8,16 @@ import ts from 'typescript';
 
 /**
  * What a module is asked for: some of its names, ALL of them (a namespace or dynamic import)
- * or only its EFFECT (`import './x'`: its own code runs, what it re-exports does not).
+ * or none (`import './x'`: its own code runs, what it re-exports does not). Whatever is asked,
+ * the module runs and counts; the names decide which of its re-exports run too.
  */
-type Request = typeof ALL | typeof EFFECT | string;
+type Request = typeof ALL | typeof NONE | string;
 const ALL = Symbol('all');
-const EFFECT = Symbol('effect');
+const NONE = Symbol('none');
 
 interface ImportEdge {
   specifier: string;
-  /** Imported names, ALL for a namespace or dynamic import, EFFECT for `import './x'`. */
+  /** Imported names, ALL for a namespace or dynamic import, NONE for `import './x'`. */
   names: Request[];
   dynamic: boolean;
 }
@@ -29,8 +30,6 @@ interface ModuleFacts {
   reexports: Map<string, { specifier: string; name: Request }>;
   /** Modules whose exports pass through unnamed (`export * from`). */
   stars: string[];
-  /** Modules imported for their effect alone: they run whenever this module does. */
-  effects: string[];
 }
 
 const SOURCE_EXTENSIONS = ['.ts', '.tsx'];
@@ -68,7 +67,6 @@ export function readModuleFacts(fileName: string, text: string): ModuleFacts {
     local: new Set(),
     reexports: new Map(),
     stars: [],
-    effects: [],
   };
 
   for (const statement of source.statements) {
@@ -76,7 +74,7 @@ export function readModuleFacts(fileName: string, text: string): ModuleFacts {
       const clause = statement.importClause;
       if (clause?.isTypeOnly) continue;
       const names: Request[] = [];
-      if (!clause) facts.effects.push(statement.moduleSpecifier.text);
+      if (!clause) names.push(NONE);
       else {
         if (clause.name) names.push('default');
         const bindings = clause.namedBindings;
@@ -183,25 +181,19 @@ export function firstScreenSources(roots: string[], options: ClosureOptions): st
     return undefined;
   };
 
-  const exportsMemo = new Map<string, Map<string, boolean>>();
   const exportsName = (file: string, name: string, seen = new Set<string>()): boolean => {
-    const memo = exportsMemo.get(file) ?? new Map<string, boolean>();
-    exportsMemo.set(file, memo);
-    const known = memo.get(name);
-    if (known !== undefined) return known;
     if (seen.has(file)) return false;
     seen.add(file);
     const own = factsOf(file);
-    const answer =
+    return (
       own.local.has(name) ||
       own.reexports.has(name) ||
       (name !== 'default' &&
         own.stars.some((star) => {
           const target = resolveSpecifier(file, star);
           return target !== undefined && exportsName(target, name, seen);
-        }));
-    memo.set(name, answer);
-    return answer;
+        }))
+    );
   };
 
   const included = new Set<string>();
@@ -227,21 +219,19 @@ export function firstScreenSources(roots: string[], options: ClosureOptions): st
     const seen = asked.get(file) ?? new Set<Request>();
     asked.set(file, seen);
     if (seen.has(ALL) || seen.has(name)) continue;
+    seen.add(name);
+    include(file);
     const own = factsOf(file);
     const follow = (specifier: string, wanted: Request) => {
       const target = resolveSpecifier(file, specifier);
       if (target) work.push({ file: target, name: wanted });
     };
-    // Whatever is asked of a module, it runs, and so do the modules it imports for effect.
-    if (seen.size === 0) for (const effect of own.effects) follow(effect, EFFECT);
-    seen.add(name);
     if (name === ALL) {
-      include(file);
       for (const { specifier, name: original } of own.reexports.values())
         follow(specifier, original);
       for (const star of own.stars) follow(star, ALL);
-    } else if (name === EFFECT || own.local.has(name)) {
-      include(file);
+    } else if (name === NONE || own.local.has(name)) {
+      // Nothing passes through.
     } else if (own.reexports.has(name)) {
       const { specifier, name: original } = own.reexports.get(name)!;
       follow(specifier, original);
