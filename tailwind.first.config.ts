@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Config } from 'tailwindcss';
 import { firstScreenSources } from './scripts/firstScreenSources';
-import base from './tailwind.config';
+import base, { UNSCANNED } from './tailwind.config';
 
 /**
  * The modules the first screens start from: the loader, the application's start and frame,
@@ -30,7 +30,8 @@ export const firstScreenFiles = () =>
     },
     // The route tables' dynamic imports are the pages loaded on demand.
     stopsDynamicImports: (file) => file.startsWith('src/app/routes/'),
-  });
+    // Only what the complete sheet scans too, so that the first one is a part of it.
+  }).filter((file) => /^(src|ui-components)\//.test(file) && !UNSCANNED.includes(file));
 
 // The first stylesheet (ui-components/styles/first.css): the same theme, fewer files.
 export default {

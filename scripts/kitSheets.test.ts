@@ -68,10 +68,14 @@ describe("the kit's stylesheets", () => {
     variants = await processed('variants.css');
     complete = await processed('kit.css');
     // The one sheet the kit had before the split: first.css with every file's utilities and
-    // its variants in place.
-    const whole = readFileSync(STYLES + 'first.css', 'utf8')
-      .replace('@kit-first-screens;', '')
-      .replace(/@kit-drop\s*\{\s*@tailwind variants;\s*\}/, '');
+    // Tailwind's variants where it puts them by default, at the end.
+    const read = (name: string) => readFileSync(STYLES + name, 'utf8');
+    const whole = [
+      read('first.css')
+        .replace('@kit-first-screens;', '')
+        .replace("@import './utilities.css';", ''),
+      read('utilities.css').replace(/@kit-drop\s*\{\s*@tailwind variants;\s*\}/, ''),
+    ].join('\n');
     single = await processed('first.css', whole);
   }, 60_000);
 

@@ -28,7 +28,8 @@ export function sourceTexts(): string[] {
     encoding: 'utf8',
   })
     .split('\n')
-    .filter((file) => /\.(ts|tsx|html)$/.test(file));
+    .filter((file) => /\.(ts|tsx|html)$/.test(file))
+    .filter((file) => !TABLE_FILE.endsWith(file));
   return files.map((file) => readFileSync(file, 'utf8'));
 }
 
