@@ -1,6 +1,6 @@
+import autoprefixer from 'autoprefixer';
+import { kitTailwind } from './scripts/kitTailwind.mjs';
+
 export default {
-  plugins: {
-    tailwindcss: {},
-    autoprefixer: {},
-  },
+  plugins: [kitTailwind(), autoprefixer()],
 };

@@ -17,10 +17,18 @@ const colors: Record<string, string | (() => string)> = {
   'borders-divider': () => 'rgb(var(--borders-divider) / 0.1)',
 };
 
+/** Sources that hold class names only as data: the class merger's table of every group. */
+export const UNSCANNED = ['ui-components/foundation/classNames/usedMergeTable.ts'];
+
 export default {
   // Only the app's own sources; scanning node_modules (Ionic) would bloat the build, and the
   // gallery's build adds its own folder (vite.gallery.config.ts).
-  content: ['./index.html', './src/**/*.{ts,tsx}', './ui-components/**/*.{ts,tsx}'],
+  content: [
+    './index.html',
+    './src/**/*.{ts,tsx}',
+    './ui-components/**/*.{ts,tsx}',
+    ...UNSCANNED.map((file) => `!./${file}`),
+  ],
   corePlugins: {
     // The kit ships its own element reset (ui-components/styles/reset.css) that leaves
     // Ionic's hydrated elements alone; Tailwind's would strip their shadow-DOM styling.

@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import autoprefixer from 'autoprefixer';
-import tailwindcss from 'tailwindcss';
 import { defineConfig, mergeConfig } from 'vite';
+import { kitTailwind } from './scripts/kitTailwind.mjs';
 import tailwindConfig from './tailwind.config.ts';
 import appConfig from './vite.config.ts';
 
@@ -13,9 +13,11 @@ export default mergeConfig(
     css: {
       postcss: {
         plugins: [
-          tailwindcss({
-            ...tailwindConfig,
-            content: [...tailwindConfig.content, './gallery/**/*.{ts,tsx,html}'],
+          kitTailwind({
+            config: {
+              ...tailwindConfig,
+              content: [...tailwindConfig.content, './gallery/**/*.{ts,tsx,html}'],
+            },
           }),
           autoprefixer(),
         ],

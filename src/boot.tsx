@@ -3,7 +3,7 @@ import '@/core/logging';
 import { setupIonicReact } from '@ionic/react';
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
-import 'ui-components';
+import { loadFullStylesheet } from 'ui-components';
 import { store } from '@/core/store';
 import { initI18n, loadCatalogue, readStoredLocale } from '@/i18n';
 import { initSafeAreaEnvironment } from '@/app/layout/initSafeAreaEnvironment';
@@ -19,6 +19,10 @@ const services = () =>
   whenStartSettled()
     .then(() => import('@/core/analytics/createAnalyticsServices'))
     .then((module) => module.createAnalyticsServices());
+
+// The first screens come with their own utilities only; the kit's complete stylesheet follows
+// them (a page loaded on demand asks for it sooner when it comes first).
+void whenStartSettled().then(loadFullStylesheet);
 
 // Browser tests read and drive the store through this; only test builds have it.
 if (import.meta.env.MODE === 'test') {

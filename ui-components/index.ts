@@ -1,7 +1,11 @@
 // Ionic's controls get their default settings before any kit part is drawn.
 import './foundation/legacy-forms/initKitControls';
-// The kit's one stylesheet (Ionic's CSS in its lowest layer); imported once, with the kit.
-import './styles/kit.css';
+// The first screens' stylesheet (Ionic's CSS in its lowest layer) and every utility variant;
+// imported once, with the kit. The other utilities follow through loadFullStylesheet.
+import './styles/first.css';
+import './styles/variants.css';
+
+export { loadFullStylesheet } from './styles/fullStylesheet';
 
 export * from './foundation/theme';
 export * from './foundation/classNames';

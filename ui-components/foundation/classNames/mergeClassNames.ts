@@ -1,16 +1,12 @@
-import { extendTailwindMerge } from 'tailwind-merge';
-import { KIT_FONT_SIZES } from '../theme/utilityTheme';
+import { createTailwindMerge, mergeConfigs } from 'tailwind-merge';
+import { KIT_MERGE_EXTENSION } from './mergeExtension';
+import { usedMergeTable } from './usedMergeTable';
 
 /**
- * tailwind-merge taught the kit's own utility names. Without this, "text-lm" reads as a text
- * colour and a later "text-color-white" would silently drop it.
+ * tailwind-merge with the class groups this code base uses (a smaller table to ship and to
+ * build on the first call) and the kit's own utility names; it merges every class of the code
+ * base as the full default table would (scripts/mergeClassGroups.test.ts).
  */
-export const mergeClassNames = extendTailwindMerge({
-  extend: {
-    classGroups: {
-      'font-size': [{ text: Object.keys(KIT_FONT_SIZES) }],
-      'max-w': [{ 'max-w': ['container'] }],
-      'font-family': [{ font: ['sans', 'title'] }],
-    },
-  },
-});
+export const mergeClassNames = createTailwindMerge(() =>
+  mergeConfigs(usedMergeTable(), KIT_MERGE_EXTENSION),
+);
