@@ -4,11 +4,16 @@ import { setupIonicReact } from '@ionic/react';
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import 'ui-components';
+import { remoteConfig } from '@/core/remoteConfig';
 import { store } from '@/core/store';
 import { initI18n, loadCatalogue, readStoredLocale } from '@/i18n';
 import { initSafeAreaEnvironment } from '@/app/layout/initSafeAreaEnvironment';
 import { AppProviders } from '@/app/providers';
 import { whenStartSettled } from '@/app/providers/whenStartSettled';
+import { preloadPageAt } from '@/app/routes';
+import { startSharedConfig } from '@/app/start/sharedConfig';
+import { shell } from '@/platform/shell';
+import { startWebSides } from '@/platform/startWebSides';
 
 // The last word on the UI framework's settings: no page is left by an edge swipe.
 setupIonicReact({ swipeBackEnabled: false });
@@ -27,6 +32,17 @@ if (import.meta.env.MODE === 'test') {
 
 /** Replaces the start loader with the application once its texts are in. */
 export async function boot(root: Root): Promise<void> {
+  // What the first page waits for starts now, beside its texts and the first render: its
+  // code, the web sides and, in a browser (where the start-up load runs at once), the shared
+  // configuration.
+  preloadPageAt(window.location.pathname);
+  startWebSides();
+  if (!shell.isNative()) {
+    startSharedConfig({
+      dispatch: store.dispatch,
+      remoteConfigInit: remoteConfig.remoteConfigInit,
+    });
+  }
   // A translated first paint beats a spinner first; render also when the files failed.
   await Promise.all([initI18n(), loadCatalogue(readStoredLocale())]).catch(() => undefined);
   await initSafeAreaEnvironment();

@@ -3,6 +3,7 @@ import { remoteConfig } from '@/core/remoteConfig';
 import { createAppStore } from '@/core/store';
 import type { AuthUser } from '@/platform/auth';
 import { loadInitialData, type InitialLoadDeps } from './loadInitialData';
+import { startSharedConfig } from './sharedConfig';
 
 const api = vi.hoisted(() => ({
   getGlobalVariables: vi.fn(),
@@ -250,5 +251,29 @@ describe('start-up load', () => {
     vi.mocked(findSpecialists).mockResolvedValue({ list: [], total: 0 });
     await loadInitialData(deps);
     await vi.waitFor(() => expect(findSpecialists).toHaveBeenCalledTimes(searches));
+  });
+
+  it.each([
+    ['comes', { minimumFetchIntervalForRemoteConfigInSeconds: 90 }, 0],
+    ['fails', new Error('offline'), 1],
+  ])('takes over the configuration begun at boot when it %s', async (_, answer, retries) => {
+    if (answer instanceof Error) api.getGlobalVariables.mockRejectedValue(answer);
+    else api.getGlobalVariables.mockResolvedValue(answer);
+    const { store, deps } = setup('/', null);
+    const bootFlags = vi.fn(async () => undefined);
+    startSharedConfig({ dispatch: store.dispatch, remoteConfigInit: bootFlags });
+    await loadInitialData(deps);
+
+    // Asked once, at boot; the start-up load waited for that answer.
+    expect(api.getGlobalVariables).toHaveBeenCalledTimes(1);
+    expect(deps.remoteConfigInit).not.toHaveBeenCalled();
+    expect(bootFlags).toHaveBeenCalledWith(answer instanceof Error ? undefined : 90);
+    expect(deps.retryConfigLater).toHaveBeenCalledTimes(retries);
+    expect(deps.trackPredefinedEvent).toHaveBeenCalledWith('AppOpened', expect.anything());
+
+    // A second load (a later run in the same page) asks for itself.
+    const again = setup('/', null);
+    await loadInitialData(again.deps);
+    expect(again.deps.remoteConfigInit).toHaveBeenCalled();
   });
 });

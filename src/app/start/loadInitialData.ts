@@ -2,7 +2,6 @@ import { maskId } from '@/core/logging';
 import { type AppDispatch } from '@/core/store';
 import { setIsInitialLoading, setTabBarIsActive } from '@/core/store/app';
 import { loadUserThunk } from '@/core/store/account';
-import { getFirestoreGlobalVariablesThunk } from '@/core/store/app';
 import { initChatRooms } from '@/core/store/chat';
 import { fetchSubscriptions } from '@/core/store/payments';
 import { fetchRatedConsultations, loadConsultationsThunk } from '@/core/store/sessions';
@@ -10,6 +9,7 @@ import type { AuthUser } from '@/platform/auth';
 import { PrivateRoutes } from '@/core/routes';
 import { eventInstanceId } from './eventInstanceId';
 import { prefetchFirstTab } from './prefetchFirstTab';
+import { loadSharedConfig, takeStartedSharedConfig } from './sharedConfig';
 import { isNoLoaderPath, keepsTabBarHidden, sendsToSchedule, showsSpecialistList } from './rules';
 
 export interface InitialLoadDeps {
@@ -48,28 +48,6 @@ async function settle<T>(run: Promise<T>): Promise<T | undefined> {
 }
 
 /**
- * The global variables, then the remote flags with their fetch interval. Never rejects:
- * without them the defaults stand in, the client's data still loads, and they are asked for
- * again later.
- */
-async function loadSharedConfig(deps: InitialLoadDeps): Promise<void> {
-  let fetchInterval: number | undefined;
-  try {
-    const variables = await deps.dispatch(getFirestoreGlobalVariablesThunk()).unwrap();
-    fetchInterval = variables.minimumFetchIntervalForRemoteConfigInSeconds;
-  } catch (error) {
-    console.warn('[InitialLoaderData] global variables not loaded:', error);
-    deps.retryConfigLater();
-  }
-  try {
-    await deps.remoteConfigInit(fetchInterval);
-  } catch (error) {
-    console.warn('[InitialLoaderData] remote flags not initialised:', error);
-    deps.retryConfigLater();
-  }
-}
-
-/**
  * Reads the shared configuration and the signed-in client's data into the store. Never
  * rejects; the loader is always turned off at the end.
  */
@@ -77,9 +55,12 @@ export async function loadInitialData(deps: InitialLoadDeps): Promise<void> {
   const { dispatch } = deps;
   if (!isNoLoaderPath(deps.currentPath())) deps.setLoading(true);
   try {
-    // The shared configuration and the account are asked for at once, and the client record
-    // as soon as the account is known: none of them needs another.
-    const config = loadSharedConfig(deps);
+    // The shared configuration (in a browser begun at boot) and the account are asked for at
+    // once, and the client record as soon as the account is known: none of them needs another.
+    // Without the configuration the defaults stand in and it is asked for again later.
+    const config = (takeStartedSharedConfig() ?? loadSharedConfig(deps)).then((complete) => {
+      if (!complete) deps.retryConfigLater();
+    });
     const accountRun = deps.init();
     const recordRun = accountRun.then((account) =>
       account ? dispatch(loadUserThunk(account.uid)).unwrap() : undefined,
