@@ -11,7 +11,9 @@ import { initSafeAreaEnvironment } from '@/app/layout/initSafeAreaEnvironment';
 import { AppProviders } from '@/app/providers';
 import { whenStartSettled } from '@/app/providers/whenStartSettled';
 import { preloadPageAt } from '@/app/routes';
+import { startClientRecord } from '@/app/start/clientRecord';
 import { startSharedConfig } from '@/app/start/sharedConfig';
+import { FirebaseAuthentication } from '@/platform/auth';
 import { shell } from '@/platform/shell';
 import { startWebSides } from '@/platform/startWebSides';
 
@@ -34,7 +36,7 @@ if (import.meta.env.MODE === 'test') {
 export async function boot(root: Root): Promise<void> {
   // What the first page waits for starts now, beside its texts and the first render: its
   // code, the web sides and, in a browser (where the start-up load runs at once), the shared
-  // configuration.
+  // configuration and the restored account's client record.
   preloadPageAt(window.location.pathname);
   startWebSides();
   if (!shell.isNative()) {
@@ -42,6 +44,11 @@ export async function boot(root: Root): Promise<void> {
       dispatch: store.dispatch,
       remoteConfigInit: remoteConfig.remoteConfigInit,
     });
+    startClientRecord(
+      store.dispatch,
+      async () => (await FirebaseAuthentication.getCurrentUser()).user?.uid,
+      window.location.pathname,
+    );
   }
   // A translated first paint beats a spinner first; render also when the files failed.
   await Promise.all([initI18n(), loadCatalogue(readStoredLocale())]).catch(() => undefined);

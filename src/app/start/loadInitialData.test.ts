@@ -3,6 +3,7 @@ import { remoteConfig } from '@/core/remoteConfig';
 import { createAppStore } from '@/core/store';
 import type { AuthUser } from '@/platform/auth';
 import { loadInitialData, type InitialLoadDeps } from './loadInitialData';
+import { startClientRecord } from './clientRecord';
 import { startSharedConfig } from './sharedConfig';
 
 const api = vi.hoisted(() => ({
@@ -275,5 +276,19 @@ describe('start-up load', () => {
     const again = setup('/', null);
     await loadInitialData(again.deps);
     expect(again.deps.remoteConfigInit).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the same account', ACCOUNT.uid, 1],
+    ['another account', 'uid-someone-else', 2],
+    ['no restored session', undefined, 1],
+  ])('takes over a record begun at boot only for %s', async (_, restored, asks) => {
+    const { store, deps } = setup('/tabs/chats');
+    startClientRecord(store.dispatch, async () => restored, '/tabs/chats');
+    await loadInitialData(deps);
+
+    expect(api.getUserById).toHaveBeenCalledTimes(asks);
+    expect(store.getState().user?.id).toBe(ACCOUNT.uid);
+    expect(store.getState().initialLoading).toBe(false);
   });
 });

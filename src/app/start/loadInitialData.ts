@@ -1,12 +1,12 @@
 import { maskId } from '@/core/logging';
 import { type AppDispatch } from '@/core/store';
 import { setIsInitialLoading, setTabBarIsActive } from '@/core/store/app';
-import { loadUserThunk } from '@/core/store/account';
 import { initChatRooms } from '@/core/store/chat';
 import { fetchSubscriptions } from '@/core/store/payments';
 import { fetchRatedConsultations, loadConsultationsThunk } from '@/core/store/sessions';
 import type { AuthUser } from '@/platform/auth';
 import { PrivateRoutes } from '@/core/routes';
+import { clientRecordFor } from './clientRecord';
 import { eventInstanceId } from './eventInstanceId';
 import { prefetchFirstTab } from './prefetchFirstTab';
 import { loadSharedConfig, takeStartedSharedConfig } from './sharedConfig';
@@ -63,7 +63,7 @@ export async function loadInitialData(deps: InitialLoadDeps): Promise<void> {
     });
     const accountRun = deps.init();
     const recordRun = accountRun.then((account) =>
-      account ? dispatch(loadUserThunk(account.uid)).unwrap() : undefined,
+      account ? clientRecordFor(dispatch, account.uid) : undefined,
     );
     // Awaited below; an early failure must not count as unhandled meanwhile.
     recordRun.catch(() => undefined);
