@@ -4,11 +4,18 @@ import { setupIonicReact } from '@ionic/react';
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { loadFullStylesheet } from 'ui-components';
+import { remoteConfig } from '@/core/remoteConfig';
 import { store } from '@/core/store';
 import { initI18n, loadCatalogue, readStoredLocale } from '@/i18n';
 import { initSafeAreaEnvironment } from '@/app/layout/initSafeAreaEnvironment';
 import { AppProviders } from '@/app/providers';
 import { whenStartSettled } from '@/app/providers/whenStartSettled';
+import { preloadPageAt } from '@/app/routes';
+import { startClientRecord } from '@/app/start/clientRecord';
+import { startSharedConfig } from '@/app/start/sharedConfig';
+import { FirebaseAuthentication } from '@/platform/auth';
+import { shell } from '@/platform/shell';
+import { startWebSides } from '@/platform/startWebSides';
 
 // The last word on the UI framework's settings: no page is left by an edge swipe.
 setupIonicReact({ swipeBackEnabled: false });
@@ -31,6 +38,22 @@ if (import.meta.env.MODE === 'test') {
 
 /** Replaces the start loader with the application once its texts are in. */
 export async function boot(root: Root): Promise<void> {
+  // What the first page waits for starts now, beside its texts and the first render: its
+  // code, the web sides and, in a browser (where the start-up load runs at once), the shared
+  // configuration and the restored account's client record.
+  preloadPageAt(window.location.pathname);
+  startWebSides();
+  if (!shell.isNative()) {
+    startSharedConfig({
+      dispatch: store.dispatch,
+      remoteConfigInit: remoteConfig.remoteConfigInit,
+    });
+    startClientRecord(
+      store.dispatch,
+      async () => (await FirebaseAuthentication.getCurrentUser()).user?.uid,
+      window.location.pathname,
+    );
+  }
   // A translated first paint beats a spinner first; render also when the files failed.
   await Promise.all([initI18n(), loadCatalogue(readStoredLocale())]).catch(() => undefined);
   await initSafeAreaEnvironment();

@@ -21,7 +21,7 @@ import { useLangs } from '@/i18n';
 import { useDeepLinkEffect, useDeepLinkSources, useSignInTokenGuard } from './deepLinks';
 import { AppLoader } from './layout';
 import { usePushNotifications } from './push';
-import { preloadPageAt, Routing } from './routes';
+import { Routing } from './routes';
 import { LanguageSheet, NotSupportedSheet, SettingsSheet } from './start/GlobalSheets';
 import { AppUrlListener, FrameWidgets, SupportButton } from './start/lazyFrameWidgets';
 import { isNoLoaderPath } from './start/rules';
@@ -55,7 +55,7 @@ export function App() {
   const { pathname } = useLocation();
   const { locale, availableLanguages } = useLangs();
   const { showMessenger } = useIntercomPlugin();
-  const { logout, user: account } = useAuth();
+  const { logout } = useAuth();
   const user = useAppSelector(userSelector);
   const isConnected = useAppSelector(internetConnectionSelector);
   const isIos = useAppSelector(isIosSelector);
@@ -81,13 +81,6 @@ export function App() {
   useNetworkStatus();
   // 5
   useInitialLoad(setLoading);
-  // While the start-up data loads, a signed-in client's page for this address is fetched beside it.
-  const accountId = account?.uid;
-  useEffect(() => {
-    if (loading && accountId) preloadPageAt(pathname);
-    // Once per account and load, not on every path.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading, accountId]);
   // 6
   useAvatarPrompt({
     user,

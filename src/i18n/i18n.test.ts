@@ -59,7 +59,7 @@ describe('engine set-up', () => {
     ['/tabs/schedule', []],
   ])('fetches at once what the first screen at %s reads', async (pathname, page) => {
     const { fetchFn, requested } = scriptedFetch();
-    const engine = createInstance();
+    const engine = createEngine();
     const start = engine
       .use(TranslationBackend)
       .init({ ...engineOptions({ fetchFn }), ns: firstNamespaces(pathname) });

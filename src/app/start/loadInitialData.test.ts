@@ -3,6 +3,8 @@ import { remoteConfig } from '@/core/remoteConfig';
 import { createAppStore } from '@/core/store';
 import type { AuthUser } from '@/platform/auth';
 import { loadInitialData, type InitialLoadDeps } from './loadInitialData';
+import { startClientRecord } from './clientRecord';
+import { startSharedConfig } from './sharedConfig';
 
 const api = vi.hoisted(() => ({
   getGlobalVariables: vi.fn(),
@@ -250,5 +252,43 @@ describe('start-up load', () => {
     vi.mocked(findSpecialists).mockResolvedValue({ list: [], total: 0 });
     await loadInitialData(deps);
     await vi.waitFor(() => expect(findSpecialists).toHaveBeenCalledTimes(searches));
+  });
+
+  it.each([
+    ['comes', { minimumFetchIntervalForRemoteConfigInSeconds: 90 }, 0],
+    ['fails', new Error('offline'), 1],
+  ])('takes over the configuration begun at boot when it %s', async (_, answer, retries) => {
+    if (answer instanceof Error) api.getGlobalVariables.mockRejectedValue(answer);
+    else api.getGlobalVariables.mockResolvedValue(answer);
+    const { store, deps } = setup('/', null);
+    const bootFlags = vi.fn(async () => undefined);
+    startSharedConfig({ dispatch: store.dispatch, remoteConfigInit: bootFlags });
+    await loadInitialData(deps);
+
+    // Asked once, at boot; the start-up load waited for that answer.
+    expect(api.getGlobalVariables).toHaveBeenCalledTimes(1);
+    expect(deps.remoteConfigInit).not.toHaveBeenCalled();
+    expect(bootFlags).toHaveBeenCalledWith(answer instanceof Error ? undefined : 90);
+    expect(deps.retryConfigLater).toHaveBeenCalledTimes(retries);
+    expect(deps.trackPredefinedEvent).toHaveBeenCalledWith('AppOpened', expect.anything());
+
+    // A second load (a later run in the same page) asks for itself.
+    const again = setup('/', null);
+    await loadInitialData(again.deps);
+    expect(again.deps.remoteConfigInit).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the same account', ACCOUNT.uid, 1],
+    ['another account', 'uid-someone-else', 2],
+    ['no restored session', undefined, 1],
+  ])('takes over a record begun at boot only for %s', async (_, restored, asks) => {
+    const { store, deps } = setup('/tabs/chats');
+    startClientRecord(store.dispatch, async () => restored, '/tabs/chats');
+    await loadInitialData(deps);
+
+    expect(api.getUserById).toHaveBeenCalledTimes(asks);
+    expect(store.getState().user?.id).toBe(ACCOUNT.uid);
+    expect(store.getState().initialLoading).toBe(false);
   });
 });

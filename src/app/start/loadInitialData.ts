@@ -2,16 +2,16 @@ import { maskId } from '@/core/logging';
 import { type AppDispatch } from '@/core/store';
 import { setIsInitialLoading } from '@/core/store/app/initialLoadingSlice';
 import { setTabBarIsActive } from '@/core/store/app/tabBarSlice';
-import { loadUserThunk } from '@/core/store/account';
-import { getFirestoreGlobalVariablesThunk } from '@/core/store/app/firestoreGlobalVariablesSlice';
 import { initChatRooms } from '@/core/store/chat/chatSlice';
 import { fetchSubscriptions } from '@/core/store/payments/subscriptionsSlice';
 import { fetchRatedConsultations } from '@/core/store/sessions/consultationsReviewsSlice';
 import { loadConsultationsThunk } from '@/core/store/sessions/consultationsThunks';
 import type { AuthUser } from '@/platform/auth';
 import { PrivateRoutes } from '@/core/routes';
+import { clientRecordFor } from './clientRecord';
 import { eventInstanceId } from './eventInstanceId';
 import { prefetchFirstTab } from './prefetchFirstTab';
+import { loadSharedConfig, takeStartedSharedConfig } from './sharedConfig';
 import { isNoLoaderPath, keepsTabBarHidden, sendsToSchedule, showsSpecialistList } from './rules';
 
 export interface InitialLoadDeps {
@@ -50,28 +50,6 @@ async function settle<T>(run: Promise<T>): Promise<T | undefined> {
 }
 
 /**
- * The global variables, then the remote flags with their fetch interval. Never rejects:
- * without them the defaults stand in, the client's data still loads, and they are asked for
- * again later.
- */
-async function loadSharedConfig(deps: InitialLoadDeps): Promise<void> {
-  let fetchInterval: number | undefined;
-  try {
-    const variables = await deps.dispatch(getFirestoreGlobalVariablesThunk()).unwrap();
-    fetchInterval = variables.minimumFetchIntervalForRemoteConfigInSeconds;
-  } catch (error) {
-    console.warn('[InitialLoaderData] global variables not loaded:', error);
-    deps.retryConfigLater();
-  }
-  try {
-    await deps.remoteConfigInit(fetchInterval);
-  } catch (error) {
-    console.warn('[InitialLoaderData] remote flags not initialised:', error);
-    deps.retryConfigLater();
-  }
-}
-
-/**
  * Reads the shared configuration and the signed-in client's data into the store. Never
  * rejects; the loader is always turned off at the end.
  */
@@ -79,12 +57,15 @@ export async function loadInitialData(deps: InitialLoadDeps): Promise<void> {
   const { dispatch } = deps;
   if (!isNoLoaderPath(deps.currentPath())) deps.setLoading(true);
   try {
-    // The shared configuration and the account are asked for at once, and the client record
-    // as soon as the account is known: none of them needs another.
-    const config = loadSharedConfig(deps);
+    // The shared configuration (in a browser begun at boot) and the account are asked for at
+    // once, and the client record as soon as the account is known: none of them needs another.
+    // Without the configuration the defaults stand in and it is asked for again later.
+    const config = (takeStartedSharedConfig() ?? loadSharedConfig(deps)).then((complete) => {
+      if (!complete) deps.retryConfigLater();
+    });
     const accountRun = deps.init();
     const recordRun = accountRun.then((account) =>
-      account ? dispatch(loadUserThunk(account.uid)).unwrap() : undefined,
+      account ? clientRecordFor(dispatch, account.uid) : undefined,
     );
     // Awaited below; an early failure must not count as unhandled meanwhile.
     recordRun.catch(() => undefined);

@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import {
   TranslatedSpecialistCardListWidget,
@@ -31,6 +31,19 @@ export interface PsychologistListItemsProps {
 // The first page of the catalogue (ten cards) is drawn whole; the windowing and its code come
 // in once "show more" grows the list.
 const WINDOWED_FROM = 11;
+
+// The list's first drawing puts up the cards a phone's screen holds and the rest right after,
+// in a transition that yields to the browser: the first cards paint without waiting for ten.
+const FIRST_DRAWN = 3;
+
+function useFirstDrawing<T>(items: T[]): T[] {
+  const [whole, setWhole] = useState(false);
+  const staged = !whole && items.length > FIRST_DRAWN;
+  useEffect(() => {
+    if (staged) startTransition(() => setWhole(true));
+  }, [staged]);
+  return staged ? items.slice(0, FIRST_DRAWN) : items;
+}
 
 /** Runs `task` when the browser is idle (at most 3 s away); returns its cancel. */
 function whenIdle(task: () => void): () => void {
@@ -135,11 +148,12 @@ export function PsychologistListItems({
   );
 
   const currentUser = user as ListCurrentUser | null;
+  const drawn = useFirstDrawing(specialists);
 
   const wholeList = (
     <div className="mx-5">
       <TranslatedSpecialistCardListWidget
-        specialists={specialists}
+        specialists={drawn}
         isLoading={isLoading}
         currentUser={currentUser}
         isBookingLoading={isBookingLoading}

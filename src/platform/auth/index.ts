@@ -8,17 +8,24 @@ export type * from './types';
 // One web side for the run: the plugin loader runs for every call made before the first one
 // has loaded, and separate copies would each hold their own session and listeners.
 let webSide: Promise<FirebaseAuthenticationWeb> | undefined;
+const loadWebSide = () =>
+  (webSide ??= import('./web').then(
+    (m) =>
+      new m.FirebaseAuthenticationWeb(AUTH_SERVICE_URL, window.localStorage, {
+        requestTimeoutMs: REQUEST_TIMEOUT_MS,
+      }),
+  ));
 
 /** On a phone the native plugin answers; in a browser our web side, loaded on first use. */
 export const FirebaseAuthentication = registerPlugin<FirebaseAuthenticationPlugin>(
   'FirebaseAuthentication',
-  {
-    web: () =>
-      (webSide ??= import('./web').then(
-        (m) =>
-          new m.FirebaseAuthenticationWeb(AUTH_SERVICE_URL, window.localStorage, {
-            requestTimeoutMs: REQUEST_TIMEOUT_MS,
-          }),
-      )),
-  },
+  { web: loadWebSide },
 );
+
+/**
+ * In a browser, loads the web side now, which starts restoring the saved session, so that
+ * the first call finds it under way. A failed load is left for that call to report.
+ */
+export function startAuthWebSide(): void {
+  void loadWebSide().catch(() => undefined);
+}

@@ -21,3 +21,6 @@ export const FirebaseRemoteConfig = registerPlugin<FirebaseRemoteConfigPlugin>(
       ),
   },
 );
+
+/** Fetches the web side's code ahead of the first call, which then finds it loaded. */
+export const preloadRemoteConfigWebSide = (): Promise<unknown> => import('./web');

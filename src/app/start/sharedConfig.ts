@@ -1,0 +1,50 @@
+import type { AppDispatch } from '@/core/store';
+import { getFirestoreGlobalVariablesThunk } from '@/core/store/app';
+
+export interface SharedConfigSources {
+  dispatch: AppDispatch;
+  remoteConfigInit(intervalSeconds?: number | null): Promise<void>;
+}
+
+/**
+ * The global variables, then the remote flags with their fetch interval. Never rejects:
+ * resolves false when either could not be had (the defaults stand in meanwhile).
+ */
+export async function loadSharedConfig({
+  dispatch,
+  remoteConfigInit,
+}: SharedConfigSources): Promise<boolean> {
+  let complete = true;
+  let fetchInterval: number | undefined;
+  try {
+    const variables = await dispatch(getFirestoreGlobalVariablesThunk()).unwrap();
+    fetchInterval = variables.minimumFetchIntervalForRemoteConfigInSeconds;
+  } catch (error) {
+    console.warn('[InitialLoaderData] global variables not loaded:', error);
+    complete = false;
+  }
+  try {
+    await remoteConfigInit(fetchInterval);
+  } catch (error) {
+    console.warn('[InitialLoaderData] remote flags not initialised:', error);
+    complete = false;
+  }
+  return complete;
+}
+
+let started: Promise<boolean> | undefined;
+
+/**
+ * Begins reading the shared configuration at boot, beside the texts and the first render;
+ * the start-up load then takes this run over instead of asking again.
+ */
+export function startSharedConfig(sources: SharedConfigSources): void {
+  started ??= loadSharedConfig(sources);
+}
+
+/** The run begun at boot, handed over once; nothing when none was begun. */
+export function takeStartedSharedConfig(): Promise<boolean> | undefined {
+  const run = started;
+  started = undefined;
+  return run;
+}
