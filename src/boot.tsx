@@ -6,7 +6,7 @@ import type { Root } from 'react-dom/client';
 import { loadFullStylesheet } from 'ui-components';
 import { remoteConfig } from '@/core/remoteConfig';
 import { store } from '@/core/store';
-import { initI18n, loadCatalogue, readStoredLocale } from '@/i18n';
+import { initI18n, loadCatalogue, readStoredLocale, whenCatalogueComplete } from '@/i18n';
 import { initSafeAreaEnvironment } from '@/app/layout/initSafeAreaEnvironment';
 import { AppProviders } from '@/app/providers';
 import { whenStartSettled } from '@/app/providers/whenStartSettled';
@@ -27,9 +27,13 @@ const services = () =>
     .then(() => import('@/core/analytics/createAnalyticsServices'))
     .then((module) => module.createAnalyticsServices());
 
-// The first screens come with their own utilities only; the kit's complete stylesheet follows
-// them (a page loaded on demand asks for it sooner when it comes first).
-void whenStartSettled().then(loadFullStylesheet);
+// The first screens come with their own texts and utilities only; the rest of the texts and the
+// kit's complete stylesheet follow them (a page loaded on demand asks for them sooner when it
+// comes first).
+void whenStartSettled().then(() => {
+  void loadFullStylesheet();
+  whenCatalogueComplete(readStoredLocale()).catch(() => undefined);
+});
 
 // Browser tests read and drive the store through this; only test builds have it.
 if (import.meta.env.MODE === 'test') {

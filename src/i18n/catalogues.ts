@@ -100,7 +100,7 @@ export function isCatalogueLoaded(code: string): boolean {
 
 /**
  * Loads a language's catalogue; resolves once it can draw the first screens: for Ukrainian at
- * once, with its rest on the way. A failed load leaves Ukrainian in place.
+ * once (its rest comes with `whenCatalogueComplete`). A failed load leaves Ukrainian in place.
  */
 export async function loadCatalogue(code: string): Promise<MessageCatalogue> {
   if (!isCatalogueLoaded(code)) {
@@ -110,7 +110,6 @@ export async function loadCatalogue(code: string): Promise<MessageCatalogue> {
       console.warn('[LangsProvider] catalogue not loaded:', code, error);
     }
   }
-  if (shownAs(code) === 'uk' && restState === 'idle') void loadRest();
   return catalogueFor(code);
 }
 

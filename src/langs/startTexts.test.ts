@@ -30,7 +30,7 @@ function firstScreenPages(): string[] {
   walk(file, (node) => {
     if (!ts.isCallExpression(node) || node.expression.getText() !== 'lazyPage') return;
     const [load, options] = node.arguments;
-    if (!options?.getText().includes('startTexts: true')) return;
+    if (!options?.getText().includes('firstScreen: true')) return;
     walk(load, (inner) => {
       if (
         ts.isCallExpression(inner) &&

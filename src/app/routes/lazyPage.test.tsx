@@ -6,6 +6,8 @@ const texts = vi.hoisted(() => ({
   complete: vi.fn<(code: string) => Promise<unknown>>(() => Promise.resolve({})),
 }));
 vi.mock('@/i18n/catalogues', () => ({ whenCatalogueComplete: texts.complete }));
+const styles = vi.hoisted(() => ({ full: vi.fn(() => Promise.resolve()) }));
+vi.mock('ui-components/styles/fullStylesheet', () => ({ loadFullStylesheet: styles.full }));
 
 const Page = () => <p>the page</p>;
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
@@ -14,6 +16,7 @@ afterEach(() => {
   localStorage.clear();
   vi.restoreAllMocks();
   texts.complete.mockReset().mockResolvedValue({});
+  styles.full.mockReset().mockResolvedValue(undefined);
 });
 
 it('fetches a page’s code again once when the first fetch fails', async () => {
@@ -41,24 +44,32 @@ it('shows the load-failure screen in the stored language when both fetches fail'
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-it('draws a first screen without the rest of the texts and any other page once they are in', async () => {
-  let textsIn = () => {};
-  texts.complete.mockReturnValue(new Promise((resolve) => (textsIn = () => resolve({}))));
-  const First = lazyPage(() => Promise.resolve({ default: () => <p>first</p> }), {
-    startTexts: true,
-  });
-  const Later = lazyPage(() => Promise.resolve({ default: () => <p>later</p> }));
-  render(
-    <>
-      <First />
-      <Later />
-    </>,
-  );
-  expect(await screen.findByText('first')).toBeInTheDocument();
-  expect(screen.queryByText('later')).toBeNull();
-  textsIn();
-  expect(await screen.findByText('later')).toBeInTheDocument();
-});
+it.each([
+  ['the rest of the texts', 'texts'],
+  ['the complete stylesheet', 'styles'],
+] as const)(
+  'draws a first screen without %s and any other page once they are in',
+  async (_, waitsFor) => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    if (waitsFor === 'texts') texts.complete.mockReturnValue(gate.then(() => ({})));
+    else styles.full.mockReturnValue(gate);
+    const First = lazyPage(() => Promise.resolve({ default: () => <p>first</p> }), {
+      firstScreen: true,
+    });
+    const Later = lazyPage(() => Promise.resolve({ default: () => <p>later</p> }));
+    render(
+      <>
+        <First />
+        <Later />
+      </>,
+    );
+    expect(await screen.findByText('first')).toBeInTheDocument();
+    expect(screen.queryByText('later')).toBeNull();
+    release();
+    expect(await screen.findByText('later')).toBeInTheDocument();
+  },
+);
 
 it('shows the load-failure screen when the rest of the texts cannot be fetched', async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { loadFullStylesheet } from 'ui-components/styles/fullStylesheet';
 import { BootFailedScreen } from '@/app/layout/BootFailedScreen';
 import { whenCatalogueComplete } from '@/i18n/catalogues';
 import { readStoredLocale } from '@/i18n/localeStorage';
@@ -34,8 +35,11 @@ function PageShown() {
 }
 
 export interface LazyPageOptions {
-  /** A first screen draws with the start-up texts alone; any other page waits for them all. */
-  startTexts?: boolean;
+  /**
+   * A first screen draws with the start-up texts and stylesheet alone; any other page waits
+   * for all the texts and the complete stylesheet.
+   */
+  firstScreen?: boolean;
 }
 
 /**
@@ -44,11 +48,13 @@ export interface LazyPageOptions {
  */
 export function lazyPage<P extends object = object>(
   load: () => Promise<PageModule<P>>,
-  { startTexts = false }: LazyPageOptions = {},
+  { firstScreen = false }: LazyPageOptions = {},
 ): ComponentType<P> & { preload: () => void } {
-  const withTexts = () =>
-    Promise.all([load(), whenCatalogueComplete(readStoredLocale())]).then(([page]) => page);
-  const loadOnce = loadPageOnce(startTexts ? load : withTexts);
+  const withTextsAndStyles = () =>
+    Promise.all([load(), whenCatalogueComplete(readStoredLocale()), loadFullStylesheet()]).then(
+      ([page]) => page,
+    );
+  const loadOnce = loadPageOnce(firstScreen ? load : withTextsAndStyles);
   let loading: Promise<PageModule<P>> | undefined;
   const start = () => (loading ??= loadOnce());
   const Lazy = lazy(start);

@@ -4,7 +4,7 @@ import type { LATER_PAGES, LaterPageName } from './laterPages';
 
 // Every page of the route table. The pages a visit mostly starts on load straight from here:
 // the visitor's sign-in and onboarding pages and the tab pages.
-export const Auth = lazyPage(() => import('@/features/accounts/pages/Auth'), { startTexts: true });
+export const Auth = lazyPage(() => import('@/features/accounts/pages/Auth'), { firstScreen: true });
 export const EmailSignInPage = lazyPage(() => import('@/features/accounts/pages/EmailSignInPage'));
 export const PasswordPage = lazyPage(() => import('@/features/accounts/pages/PasswordPage'));
 export const NamePage = lazyPage(() => import('@/features/accounts/pages/NamePage'));
@@ -25,7 +25,7 @@ export const SpecialistProfileBySlug = lazyPage(
 );
 export const SchedulePage = lazyPage(() => import('./SchedulePageRoute'));
 export const PsychologistListPage = lazyPage(() => import('./PsychologistListRoute'), {
-  startTexts: true,
+  firstScreen: true,
 });
 export const SpicialistListFilters = lazyPage(
   () => import('@/features/specialists/filters/SpicialistListFilters'),
