@@ -1,4 +1,5 @@
 import { findSpecialists } from '@/core/api/specialists';
+import { featureCache } from '@/core/remoteConfig/featureCache';
 import { remoteConfig } from '@/core/remoteConfig';
 import { createAppStore } from '@/core/store';
 import type { AuthUser } from '@/platform/auth';
@@ -78,6 +79,8 @@ function setup(path = '/', account: AuthUser | null = ACCOUNT) {
 
 beforeEach(() => {
   vi.clearAllMocks();
+  // Flag answers are kept for the whole run; each case asks afresh.
+  featureCache.clear();
   api.getGlobalVariables.mockResolvedValue({ minimumFetchIntervalForRemoteConfigInSeconds: 600 });
   api.getUserById.mockResolvedValue({ id: ACCOUNT.uid, email: ACCOUNT.email });
   api.fetchUserSubscriptions.mockResolvedValue([{ id: 'sub1', subscription_status: 'active' }]);
