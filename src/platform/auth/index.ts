@@ -1,20 +1,19 @@
 import { registerPlugin } from '@capacitor/core';
+import { oneWebSide } from '@plugins/oneWebSide';
 import { AUTH_SERVICE_URL, REQUEST_TIMEOUT_MS } from '@/core/config';
 import type { FirebaseAuthenticationPlugin } from './types';
-import type { FirebaseAuthenticationWeb } from './web';
 
 export type * from './types';
 
-// One web side for the run: the plugin loader runs for every call made before the first one
-// has loaded, and separate copies would each hold their own session and listeners.
-let webSide: Promise<FirebaseAuthenticationWeb> | undefined;
-const loadWebSide = () =>
-  (webSide ??= import('./web').then(
+// Separate copies would each hold their own session and listeners.
+const loadWebSide = oneWebSide(() =>
+  import('./web').then(
     (m) =>
       new m.FirebaseAuthenticationWeb(AUTH_SERVICE_URL, window.localStorage, {
         requestTimeoutMs: REQUEST_TIMEOUT_MS,
       }),
-  ));
+  ),
+);
 
 /** On a phone the native plugin answers; in a browser our web side, loaded on first use. */
 export const FirebaseAuthentication = registerPlugin<FirebaseAuthenticationPlugin>(

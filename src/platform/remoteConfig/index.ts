@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { oneWebSide } from '@plugins/oneWebSide';
 import { environment, REQUEST_TIMEOUT_MS } from '@/core/config';
 import type { FirebaseRemoteConfigPlugin } from './types';
 
@@ -8,7 +9,7 @@ export * from './types';
 export const FirebaseRemoteConfig = registerPlugin<FirebaseRemoteConfigPlugin>(
   'FirebaseRemoteConfig',
   {
-    web: () =>
+    web: oneWebSide(() =>
       import('./web').then(
         (m) =>
           new m.FirebaseRemoteConfigWeb(
@@ -19,6 +20,7 @@ export const FirebaseRemoteConfig = registerPlugin<FirebaseRemoteConfigPlugin>(
             REQUEST_TIMEOUT_MS,
           ),
       ),
+    ),
   },
 );
 
