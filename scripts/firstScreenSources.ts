@@ -6,6 +6,51 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
+/** The project's import aliases, as tsconfig.json and the bundler set them. */
+export const PROJECT_ALIASES: Readonly<Record<string, string>> = {
+  '@/': 'src/',
+  'ui-components': 'ui-components/index.ts',
+  'ui-components/': 'ui-components/',
+  '@plugins/': 'plugins/',
+};
+
+/** The route table whose `lazyPage` calls mark the first screens. */
+const PAGES = 'src/app/routes/pages.ts';
+
+/**
+ * The page modules the route table marks `firstScreen: true`: the screens drawn with the start
+ * texts and the first stylesheet alone. Paths relative to the project root, in table order.
+ */
+export function firstScreenPages(root: string): string[] {
+  const text = readFileSync(join(root, PAGES), 'utf8');
+  const source = ts.createSourceFile(PAGES, text, ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const specifiers = (node: ts.Node, out: string[]) => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      ts.isStringLiteralLike(node.arguments[0])
+    )
+      out.push(node.arguments[0].text);
+    ts.forEachChild(node, (child) => specifiers(child, out));
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && node.expression.getText(source) === 'lazyPage') {
+      const [load, options] = node.arguments;
+      if (options?.getText(source).includes('firstScreen: true')) specifiers(load, found);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found.map((specifier) => {
+    const resolved = specifier.startsWith('@/')
+      ? resolveFile(resolve(root, 'src', specifier.slice(2)))
+      : resolveFile(resolve(root, dirname(PAGES), specifier));
+    if (!resolved) throw new Error(`${PAGES}: no module for the first screen ${specifier}`);
+    return relative(root, resolved);
+  });
+}
+
 /**
  * What a module is asked for: some of its names, ALL of them (a namespace or dynamic import)
  * or none (`import './x'`: its own code runs, what it re-exports does not). Whatever is asked,
@@ -135,7 +180,7 @@ export interface ClosureOptions {
   /** The project's root folder; aliases and results are relative to it. */
   root: string;
   /** Import prefixes that stand for folders, e.g. `{ '@/': 'src/' }`; an exact key maps a file. */
-  aliases: Record<string, string>;
+  aliases: Readonly<Record<string, string>>;
   /** True for a file whose dynamic imports load pages: those are not followed. */
   stopsDynamicImports: (file: string) => boolean;
 }

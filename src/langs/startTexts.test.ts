@@ -1,55 +1,23 @@
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import ts from 'typescript';
 import { buildErrorCatalogue } from '@/core/errors';
 import { ERROR_TEXT_SECTIONS } from '@/i18n/catalogues';
 import { ukErrors } from '@/langs/uk/errors';
 import { UkraineRest } from '@/langs/uk/rest';
 import { UkraineStart } from '@/langs/uk/start';
-import {
-  messageIdReferences,
-  parse,
-  ROOT,
-  staticImportClosure,
-  walk,
-} from '@/test/textReferenceScan';
+import { firstScreenPages } from '../../scripts/firstScreenSources';
+import { messageIdReferences, parse, ROOT, staticImportClosure } from '@/test/textReferenceScan';
 
 // Start-up carries only the Ukrainian texts of the first screens; every other page waits for
 // the rest. A first screen reading an id the start lacks would wait for the rest while drawn.
 
-const PAGES = 'src/app/routes/pages.ts';
 /** The frame, the loader and the screens they show, and the texts of the error toasts. */
 const FRAME = ['src/main.tsx', 'src/boot.tsx', 'src/core/toasts/errorTexts.ts'];
 /** Read from the catalogue itself rather than through the formatter. */
 const READ_DIRECTLY = ['app.locale.save_failed'];
 
-/** The modules of the pages the route table marks as drawing with the start-up texts alone. */
-function firstScreenPages(): string[] {
-  const file = parse(PAGES, readFileSync(path.join(ROOT, PAGES), 'utf8'));
-  const found: string[] = [];
-  walk(file, (node) => {
-    if (!ts.isCallExpression(node) || node.expression.getText() !== 'lazyPage') return;
-    const [load, options] = node.arguments;
-    if (!options?.getText().includes('firstScreen: true')) return;
-    walk(load, (inner) => {
-      if (
-        ts.isCallExpression(inner) &&
-        inner.expression.kind === ts.SyntaxKind.ImportKeyword &&
-        ts.isStringLiteral(inner.arguments[0])
-      )
-        found.push(inner.arguments[0].text);
-    });
-  });
-  return found.map((specifier) =>
-    specifier.startsWith('@/')
-      ? `src/${specifier.slice(2)}.tsx`
-      : path.join(path.dirname(PAGES), `${specifier}.tsx`),
-  );
-}
-
 function firstScreenIds(): Map<string, string> {
   const ids = new Map<string, string>();
-  for (const fileName of staticImportClosure([...FRAME, ...firstScreenPages()])) {
+  for (const fileName of staticImportClosure([...FRAME, ...firstScreenPages(ROOT)])) {
     const text = readFileSync(fileName, 'utf8');
     if (!/formatMessage|FormattedMessage/.test(text)) continue;
     for (const { id, where } of messageIdReferences(parse(fileName, text))) ids.set(id, where);
@@ -62,7 +30,7 @@ describe('the start part of the Ukrainian catalogue', () => {
   const ids = firstScreenIds();
 
   it('finds the first screens and what they read', () => {
-    expect(firstScreenPages()).toEqual([
+    expect(firstScreenPages(ROOT)).toEqual([
       'src/features/accounts/pages/Auth.tsx',
       'src/app/routes/PsychologistListRoute.tsx',
     ]);

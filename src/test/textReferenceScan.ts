@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { firstScreenSources, PROJECT_ALIASES } from '../../scripts/firstScreenSources';
 
 // Finds the message ids and translation keys the code names as literals, for the checks that
 // catalogues and files hold them.
@@ -234,59 +235,14 @@ export function translationKeyReferences(file: ts.SourceFile): Reference[] {
 
 // ---- the modules a chunk carries ----------------------------------------------------------
 
-let compilerOptions: ts.CompilerOptions | undefined;
-function options(): ts.CompilerOptions {
-  if (!compilerOptions) {
-    const configFile = path.join(ROOT, 'tsconfig.json');
-    const { config } = ts.readConfigFile(configFile, ts.sys.readFile);
-    compilerOptions = ts.parseJsonConfigFileContent(config, ts.sys, ROOT, {}, configFile).options;
-  }
-  return compilerOptions;
-}
-
-/** The modules a file imports for their values: type-only imports and `import()` left out. */
-function staticImports(file: ts.SourceFile): string[] {
-  const found: string[] = [];
-  for (const statement of file.statements) {
-    let specifier: ts.Expression | undefined;
-    if (ts.isImportDeclaration(statement)) {
-      const clause = statement.importClause;
-      const bindings = clause?.namedBindings;
-      const typesOnly =
-        clause &&
-        (clause.isTypeOnly ||
-          (!clause.name &&
-            bindings &&
-            ts.isNamedImports(bindings) &&
-            bindings.elements.length > 0 &&
-            bindings.elements.every((element) => element.isTypeOnly)));
-      if (!typesOnly) specifier = statement.moduleSpecifier;
-    } else if (ts.isExportDeclaration(statement) && !statement.isTypeOnly) {
-      specifier = statement.moduleSpecifier;
-    }
-    if (specifier && ts.isStringLiteral(specifier)) found.push(specifier.text);
-  }
-  return found;
-}
-
 /**
- * The project's source files reachable from the entries through static imports: what the
- * entries' chunks can carry. A re-exporting index counts whole, so this errs on the side of more.
+ * The project's source files the entries run through static imports, as absolute paths: what
+ * the entries' chunks carry. The same walk as the first stylesheet's, with no `import()` followed.
  */
 export function staticImportClosure(entries: readonly string[]): string[] {
-  const seen = new Set<string>();
-  const queue = entries.map((entry) => path.resolve(ROOT, entry));
-  while (queue.length > 0) {
-    const fileName = queue.pop()!;
-    if (seen.has(fileName)) continue;
-    seen.add(fileName);
-    const file = parse(fileName, readFileSync(fileName, 'utf8'));
-    for (const specifier of staticImports(file)) {
-      const resolved = ts.resolveModuleName(specifier, fileName, options(), ts.sys).resolvedModule
-        ?.resolvedFileName;
-      if (!resolved || resolved.includes('node_modules') || !/\.tsx?$/.test(resolved)) continue;
-      if (!resolved.endsWith('.d.ts')) queue.push(resolved);
-    }
-  }
-  return [...seen];
+  return firstScreenSources([...entries], {
+    root: ROOT,
+    aliases: PROJECT_ALIASES,
+    stopsDynamicImports: () => true,
+  }).map((file) => path.join(ROOT, file));
 }

@@ -157,4 +157,8 @@ export const enGeneral: TextsOf<typeof ukGeneral> = {
   'other.year.one': 'year',
   'other.year.many': 'years',
   'other.year.several': 'years',
+  'general.booked': 'Session booked',
+  'general.refresh': 'Refresh',
+  'general.thanks': 'Thank you',
+  'other.by': 'per',
 };

@@ -158,4 +158,8 @@ export const esGeneral: TextsOf<typeof ukGeneral> = {
   'other.year.one': 'año',
   'other.year.many': 'años',
   'other.year.several': 'años',
+  'general.booked': 'Sesión reservada',
+  'general.refresh': 'Actualizar',
+  'general.thanks': 'Gracias',
+  'other.by': 'por',
 };

@@ -157,4 +157,8 @@ export const plGeneral: TextsOf<typeof ukGeneral> = {
   'other.year.one': 'rok',
   'other.year.many': 'lata',
   'other.year.several': 'lat',
+  'general.booked': 'Sesja zarezerwowana',
+  'general.refresh': 'Odśwież',
+  'general.thanks': 'Dziękujemy',
+  'other.by': 'za',
 };

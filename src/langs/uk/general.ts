@@ -155,4 +155,8 @@ export const ukGeneral = {
   'other.year.one': 'рік',
   'other.year.many': 'роки',
   'other.year.several': 'років',
+  'general.booked': 'Сеанс заброньовано',
+  'general.refresh': 'Оновити',
+  'general.thanks': 'Дякуємо',
+  'other.by': 'за',
 } as const;

@@ -1,5 +1,4 @@
 import { ukFirstScreens } from './firstScreens';
-import { need_update_modal__heading, need_update_modal__text } from './updateModal';
 
 /**
  * What start-up carries of the Ukrainian catalogue: the texts of the frame and the first
@@ -7,7 +6,5 @@ import { need_update_modal__heading, need_update_modal__text } from './updateMod
  * error catalogues.
  */
 export const UkraineStart = {
-  need_update_modal__heading,
-  need_update_modal__text,
   ...ukFirstScreens,
 } as const;
