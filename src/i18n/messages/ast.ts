@@ -37,7 +37,7 @@ export type MessageFormatElement =
       value: string;
       options: Record<string, PluralOrSelectOption>;
       offset: number;
-      pluralType: 'cardinal' | 'ordinal';
+      pluralType: Intl.PluralRulesOptions['type'];
     }
   | { type: typeof POUND }
   | { type: typeof TAG; value: string; children: MessageFormatElement[] };

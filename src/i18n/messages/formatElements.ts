@@ -1,13 +1,11 @@
 import {
   ARGUMENT,
-  DATE,
   LITERAL,
   NUMBER,
   PLURAL,
   POUND,
   SELECT,
   TAG,
-  TIME,
   type MessageFormatElement,
 } from './ast';
 
@@ -21,9 +19,9 @@ export interface Part {
 }
 
 // Building an Intl formatter is the costly step, so one per locale and options.
-const formatters = new Map<string, Intl.NumberFormat | Intl.PluralRules | Intl.DateTimeFormat>();
+const formatters = new Map<string, Intl.NumberFormat | Intl.PluralRules>();
 
-function memoised<T extends Intl.NumberFormat | Intl.PluralRules | Intl.DateTimeFormat>(
+function memoised<T extends Intl.NumberFormat | Intl.PluralRules>(
   kind: string,
   locale: string,
   options: object | undefined,
@@ -42,28 +40,13 @@ export const numberFormat = (locale: string, options?: Intl.NumberFormatOptions)
   memoised('n', locale, options, () => new Intl.NumberFormat(locale, options));
 const pluralRules = (locale: string, options: Intl.PluralRulesOptions) =>
   memoised('p', locale, options, () => new Intl.PluralRules(locale, options));
-const dateTimeFormat = (locale: string, options?: Intl.DateTimeFormatOptions) =>
-  memoised('d', locale, options, () => new Intl.DateTimeFormat(locale, options));
 
-// The named styles `{n, number, percent}`, `{d, date, short}` and so on.
+// The named styles of `{n, number, percent}` and the like.
 const NUMBER_STYLES: Record<string, Intl.NumberFormatOptions> = {
   integer: { maximumFractionDigits: 0 },
   currency: { style: 'currency' },
   percent: { style: 'percent' },
 };
-const DATE_STYLES: Record<string, Intl.DateTimeFormatOptions> = {
-  short: { month: 'numeric', day: 'numeric', year: '2-digit' },
-  medium: { month: 'short', day: 'numeric', year: 'numeric' },
-  long: { month: 'long', day: 'numeric', year: 'numeric' },
-  full: { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' },
-};
-const TIME_STYLES: Record<string, Intl.DateTimeFormatOptions> = {
-  short: { hour: 'numeric', minute: 'numeric' },
-  medium: { hour: 'numeric', minute: 'numeric', second: 'numeric' },
-  long: { hour: 'numeric', minute: 'numeric', second: 'numeric', timeZoneName: 'short' },
-  full: { hour: 'numeric', minute: 'numeric', second: 'numeric', timeZoneName: 'short' },
-};
-
 const own = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 
@@ -128,20 +111,6 @@ export function formatToParts(
         parts.push({ text: true, value: numberFormat(locale, style).format(number) });
         break;
       }
-      case DATE:
-      case TIME: {
-        const styles = element.type === DATE ? DATE_STYLES : TIME_STYLES;
-        const style =
-          typeof element.style === 'string'
-            ? own(styles, element.style)
-            : (element.style?.parsedOptions ??
-              (element.type === TIME ? TIME_STYLES.medium : undefined));
-        parts.push({
-          text: true,
-          value: dateTimeFormat(locale, style).format(value as Date | number),
-        });
-        break;
-      }
       case TAG: {
         if (typeof value !== 'function') throw new TypeError(`The tag "${name}" needs a function`);
         const children = formatToParts(element.children, locale, values, pluralValue);
@@ -170,6 +139,9 @@ export function formatToParts(
         parts.push(...formatToParts(option.value, locale, values, count - offset));
         break;
       }
+      default:
+        // Dates and times: no text uses them.
+        throw new TypeError(`"${name}" has a format this formatter does not take`);
     }
   }
   return mergeText(parts);

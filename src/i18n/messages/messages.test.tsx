@@ -159,7 +159,6 @@ const SYNTAX: [string, Record<string, unknown>[]][] = [
     '{n, number, ::compact-short} {n, number, ::.00} {n, number, ::percent scale/100}',
     [{ n: 12345 }, { n: 0.5 }],
   ],
-  ['{d, date, short} {d, date, long} {d, time, short}', [{ d: Date.UTC(2026, 0, 5, 9, 30) }]],
   ["'{n}' it''s {n}", [{ n: 'x' }]],
 ];
 
@@ -215,6 +214,7 @@ describe('fallbacks', () => {
     step: parsed('Krok {from} z {to}'),
     bold: parsed('<b>Powód:</b>'),
     raw: 'Raw {x}',
+    date: parsed('{d, date, short}'),
     empty: '',
   };
   const CASES: [
@@ -260,6 +260,7 @@ describe('fallbacks', () => {
       ['FORMAT_ERROR'],
     ],
     ['a tag without its function: the id', { id: 'bold' }, undefined, 'bold', ['FORMAT_ERROR']],
+    ['a date, which no text uses: the id', { id: 'date' }, { d: 0 }, 'date', ['FORMAT_ERROR']],
     [
       'a string text with a missing value: itself',
       { id: 'raw' },
