@@ -1,3 +1,4 @@
+export type { MessageText } from '@/langs/messageText';
 export type { MessageFormatElement } from './ast';
 export {
   createIntl,
@@ -7,7 +8,6 @@ export {
   type IntlConfig,
   type IntlShape,
   type MessageDescriptor,
-  type MessageText,
   type PrimitiveType,
 } from './intl';
 export { FormattedMessage, IntlProvider, useIntl, type IntlProviderProps } from './IntlProvider';

@@ -1,14 +1,11 @@
 import { Children, Fragment, createElement, isValidElement, type ReactNode } from 'react';
-import { MAY_HOLD_SYNTAX } from '@/langs/messageText';
+import { MAY_HOLD_SYNTAX, type MessageText } from '@/langs/messageText';
 import { LITERAL, type MessageFormatElement } from './ast';
 import { formatToParts, joinParts } from './formatElements';
 import { parseMessage } from './parseMessage';
 
 export type PrimitiveType = string | number | bigint | boolean | null | undefined | Date;
 export type FormatXMLElementFn<T, R = string | T | (string | T)[]> = (parts: (string | T)[]) => R;
-
-/** A message as a catalogue or a default holds it: a string, or parsed at build time. */
-export type MessageText = string | MessageFormatElement[];
 
 export interface MessageDescriptor {
   id: string;
