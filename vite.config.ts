@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { ionicComponentChunks } from './scripts/ionicComponentChunks.ts';
 import { ioniconModules } from './scripts/ioniconModules.ts';
@@ -9,27 +9,9 @@ import { precompiledMessages } from './scripts/precompiledMessages.ts';
 
 const src = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
-// A dev tool hoists an older message-format parser to the top of node_modules, so the
-// i18n library's own packages resolve to two nested copies; give them all one copy.
-const FORMATJS_SHARED =
-  /^(intl-messageformat|@formatjs\/(icu-messageformat-parser|icu-skeleton-parser|fast-memoize))(\/.*)?$/;
-const REACT_INTL_ENTRY = src('./node_modules/react-intl/index.js');
-
-function oneFormatjsCopy(): Plugin {
-  return {
-    name: 'one-formatjs-copy',
-    enforce: 'pre',
-    async resolveId(source) {
-      if (!FORMATJS_SHARED.test(source)) return null;
-      return this.resolve(source, REACT_INTL_ENTRY, { skipSelf: true });
-    },
-  };
-}
-
 export default defineConfig({
   plugins: [
     precompiledMessages(),
-    oneFormatjsCopy(),
     ionicComponentChunks(),
     ioniconModules(),
     react(),

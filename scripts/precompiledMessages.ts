@@ -1,4 +1,3 @@
-import { pathToFileURL } from 'node:url';
 import type { Plugin } from 'vite';
 import { MAY_HOLD_SYNTAX } from '../src/langs/messageText.ts';
 
@@ -61,42 +60,21 @@ export function precompileCatalogueModule(
   return out + code.slice(at);
 }
 
-/**
- * Builds only: the catalogues carry parsed messages and the message parser is left out of the
- * bundle (its `no-parser` entry keeps the types and guards the formatter needs).
- */
-export function precompiledMessages(): Plugin[] {
+/** Builds only: the catalogues carry parsed messages, so no parser ships. */
+export function precompiledMessages(): Plugin {
   let parse: Promise<ParseMessage> | undefined;
-  // Ahead of the other resolvers, so the one shared parser copy is taken by its `no-parser` entry.
-  const noParser: Plugin = {
-    name: 'precompiled-messages:no-parser',
-    apply: 'build',
-    enforce: 'pre',
-    async resolveId(source, importer) {
-      if (source !== PARSER) return null;
-      return this.resolve(`${PARSER}/no-parser.js`, importer, { skipSelf: true });
-    },
-  };
-  // After the TypeScript step: the catalogue modules arrive as plain JavaScript.
-  const compile: Plugin = {
+  return {
     name: 'precompiled-messages',
     apply: 'build',
+    // After the TypeScript step: the catalogue modules arrive as plain JavaScript.
     transform: {
       filter: { id: CATALOGUE_MODULE },
-      async handler(code, id) {
-        // The bundle's own copy of the parser: the resolver above gives its `no-parser` entry,
-        // whose folder holds the full one.
-        parse ??= this.resolve(PARSER, id).then(async (resolved) => {
-          if (!resolved) throw new Error(`${PARSER} not found`);
-          const full = new URL('./index.js', pathToFileURL(resolved.id));
-          const parser = (await import(full.href)) as { parse: ParseMessage };
-          return parser.parse;
-        });
+      async handler(code) {
+        parse ??= import(PARSER).then((parser: { parse: ParseMessage }) => parser.parse);
         const program = this.parse(code) as unknown as Node;
         const compiled = precompileCatalogueModule(code, program, await parse);
         return compiled === null ? null : { code: compiled, map: null };
       },
     },
   };
-  return [noParser, compile];
 }

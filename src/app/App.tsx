@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useLocation } from 'react-router-dom';
 import { OfflineBanner } from 'ui-components';
 import { useUpdateBrowserAndClickId } from '@/core/attribution';

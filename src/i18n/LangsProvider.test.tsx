@@ -8,7 +8,7 @@ import {
   type ReadCallback,
   type TranslationBackendModule,
 } from 'ui-components/foundation/translation';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage } from './messages';
 import type { LangsContextValue } from './LangsContext';
 import { LangsProvider } from './LangsProvider';
 import { LOCALE_STORAGE_KEY, PENDING_LOCALE_STORAGE_KEY } from './localeStorage';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
-import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
+import { IntlErrorCode, IntlProvider, type IntlConfig } from './messages';
 import { isCatalogueLoaded, loadCatalogue, messagesFor } from './catalogues';
 import { saveClientAppLang, useClientLanguageRecord } from './clientAccount';
 import { LangsContext, type LangsContextValue } from './LangsContext';
@@ -23,7 +23,7 @@ function warnSaveFailed(error: unknown): void {
 
 // A missing id shows the read's Ukrainian default: expected, not worth a console line.
 const onIntlError: NonNullable<IntlConfig['onError']> = (error) => {
-  if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION) return;
+  if (error.code === IntlErrorCode.MISSING_TRANSLATION) return;
   console.error('[LangsProvider]', error);
 };
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { createIntl, FormattedMessage, IntlProvider } from 'react-intl';
+import { createIntl, FormattedMessage, IntlProvider } from './messages';
 
 // The Ukrainian rest as a fetch the test lets through, holds, or fails.
 const rest = vi.hoisted(() => ({

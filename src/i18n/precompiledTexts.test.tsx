@@ -1,6 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import { createRequire } from 'node:module';
-import { pathToFileURL } from 'node:url';
 import type { ReactNode } from 'react';
 import { Suspense } from 'react';
 import {
@@ -9,7 +7,7 @@ import {
   type ReadCallback,
   type TranslationBackendModule,
 } from 'ui-components/foundation/translation';
-import { createIntl, FormattedMessage, useIntl } from 'react-intl';
+import { createIntl, FormattedMessage, useIntl } from './messages';
 import { withUkrainianErrorTexts } from '@/core/errors/ukrainianTexts';
 import { LangsProvider } from './LangsProvider';
 
@@ -17,6 +15,17 @@ import { LangsProvider } from './LangsProvider';
 vi.mock('@/langs/uk/start', async (original) => precompiled(await original()));
 vi.mock('@/langs/uk/rest', async (original) => precompiled(await original()));
 vi.mock('@/langs/uk/errors', async (original) => precompiled(await original()));
+// A switch on the formatter's own parser of strings.
+const runtimeParse = vi.hoisted(() => ({ allowed: true }));
+vi.mock('./messages/parseMessage', async (original) => {
+  const real = await original<typeof import('./messages/parseMessage')>();
+  return {
+    parseMessage: (text: string) => {
+      if (!runtimeParse.allowed) throw new Error('parsed at run time');
+      return real.parseMessage(text);
+    },
+  };
+});
 vi.mock('./clientAccount', () => ({
   useClientLanguageRecord: () => null,
   saveClientAppLang: () => Promise.resolve(),
@@ -33,14 +42,6 @@ async function precompiled(module: Record<string, Record<string, string>>) {
       ),
     ]),
   );
-}
-
-/** The message format class the formatter itself builds, found from where it lives. */
-async function formatterMessageFormat() {
-  const fromFormatter = createRequire(createRequire(import.meta.url).resolve('@formatjs/intl'));
-  const url = pathToFileURL(fromFormatter.resolve('intl-messageformat')).href;
-  const module = (await import(/* @vite-ignore */ url)) as typeof import('intl-messageformat');
-  return module.IntlMessageFormat;
 }
 
 const bold = (chunks: unknown) => `<b>${[chunks].flat().join('')}</b>`;
@@ -113,20 +114,14 @@ async function engine() {
 }
 
 describe('catalogue texts parsed at build time', () => {
-  let restore = () => {};
   const errors = vi.spyOn(console, 'error');
-  beforeAll(async () => {
-    // Any text still parsed while the app runs would now fail.
-    const MessageFormat = await formatterMessageFormat();
-    const parse = MessageFormat.__parse;
-    MessageFormat.__parse = () => {
-      throw new Error('parsed at run time');
-    };
-    restore = () => {
-      MessageFormat.__parse = parse;
-    };
+  // Any text still parsed while the app runs would now fail.
+  beforeAll(() => {
+    runtimeParse.allowed = false;
   });
-  afterAll(() => restore());
+  afterAll(() => {
+    runtimeParse.allowed = true;
+  });
   beforeEach(() => errors.mockClear());
 
   it('would notice a text parsed at run time', () => {

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { createIntl } from 'react-intl';
+import { createIntl } from '@/i18n/messages';
 import { describe, expect, it } from 'vitest';
 import { English, Poland, Spanish, Ukraine, catalogues, type MessageCatalogue } from '@/langs';
 import * as ukUpdateModal from './uk/updateModal';

@@ -1,4 +1,4 @@
-import type { MessageFormatElement } from 'react-intl';
+import type { MessageFormatElement } from '@/i18n/messages/ast';
 
 /**
  * A text the message parser could read as more than itself: an argument, a tag, or a quote

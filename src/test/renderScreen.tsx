@@ -8,7 +8,7 @@ import {
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+import { IntlProvider } from '@/i18n/messages';
 import { Provider } from 'react-redux';
 import { Route, useLocation, type Location } from 'react-router-dom';
 import { onTestFinished, type Mock } from 'vitest';

@@ -1,6 +1,6 @@
 import type { AlertOptions } from '@ionic/core/components';
 import { useCallback, useEffect, useRef } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAuth } from '@/features/accounts';
 import type { AuthUser } from '@/platform/auth';

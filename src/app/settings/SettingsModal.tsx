@@ -2,7 +2,7 @@ import { IonAlert, IonIcon, IonModal, isPlatform } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useNavigate } from 'react-router-dom';
 import { ChangeLanguageModal, mergeClassNames } from 'ui-components';
 import { PrivateRoutes, PublicRoutes } from '@/app/routes';

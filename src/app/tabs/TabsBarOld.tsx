@@ -1,7 +1,7 @@
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, isPlatform } from '@ionic/react';
 import { calendarOutline, chatbubblesOutline, searchOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
 import { tabBarSelector } from '@/core/store/app/tabBarSlice';

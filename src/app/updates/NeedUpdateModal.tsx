@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { Toast } from 'ui-components';
 import { useAppDispatch } from '@/core/store';
 import { isNativeShell } from '@/platform/shell';

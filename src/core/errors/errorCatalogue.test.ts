@@ -1,4 +1,4 @@
-import { createIntl } from 'react-intl';
+import { createIntl } from '@/i18n/messages';
 import { AUTH_FAQ, SUBSCRIPTION_WHAT_THERAPY_PLAN_IS } from '@/core/support/articles';
 import { backendErrorCodes } from './backendErrorCodes';
 import { couponErrorCodes } from './couponErrorCodes';

@@ -12,7 +12,7 @@ export type ErrorCatalogue = Record<string, ErrorCatalogueEntry>;
 
 export type MessageValues = Record<string, string | number>;
 
-/** The part of the message formatter (react-intl's `intl`) the catalogues use. */
+/** The part of the message formatter (`useIntl()`) the catalogues use. */
 export interface MessageFormatter {
   formatMessage(
     descriptor: { id: string; defaultMessage?: string },

@@ -1,4 +1,4 @@
-import { createIntl } from 'react-intl';
+import { createIntl } from '@/i18n/messages';
 import { formatSystemMessage } from './formatSystemMessage';
 import { SystemMessagesType } from './SystemMessagesType';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { IntlProvider } from 'react-intl';
+import { IntlProvider } from '@/i18n/messages';
 import { useEffect } from 'react';
 import { SUBSCRIPTION_WHAT_THERAPY_PLAN_IS } from '@/core/support/articles';
 import { ToastContextProvider } from './ToastContextProvider';

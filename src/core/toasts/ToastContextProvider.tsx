@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useSelector } from 'react-redux';
 import { Toast } from 'ui-components';
 import type { ErrorCatalogueEntry, MessageFormatter, TranslateFunction } from '@/core/errors/types';

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonModal } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { forwardRef, useEffect, useState, type CSSProperties } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { AppHeader, Container, Spinner, Typography, TypographyVariant } from 'ui-components';
 import { SuccessPaymentModal } from './SuccessPaymentModal';
 import { SuccessTrialSessionWidget, type RouterHistory } from './SuccessTrialSessionWidget';

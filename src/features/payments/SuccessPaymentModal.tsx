@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { Button, Picture, Typography, TypographyVariant } from 'ui-components';
 import { buildPath, PrivateRoutes } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import {
   AppFooter,
   Button,

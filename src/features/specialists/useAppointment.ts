@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback, useMemo, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useStore } from 'react-redux';
 import { createConsultationByAvailableBalance, EmailSystem } from '@/core/api/sessions';
 import { getChatRoomsListBySpecialistId } from '@/core/api/chat';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { AppHeaderV2, IconArrowLeft, IconButton, mergeClassNames } from 'ui-components';
 import { useAppSelector } from '@/core/store';
 import { selectPromoCodeTimerData } from '@/core/store/payments/promoCodesSlice';

@@ -1,4 +1,4 @@
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { AppHeaderV2, IconArrowLeft, IconButton } from 'ui-components';
 
 export interface PersonalDataHeaderProps {

@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { CustomButton, ImageInput, ModalSheet, Typography, TypographyVariant } from 'ui-components';
 import { patchUserAvatar, type AvatarUploadOutcome } from '@/core/api/account';
 import { PrivateRoutes } from '@/core/routes';

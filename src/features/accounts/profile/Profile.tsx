@@ -1,7 +1,7 @@
 import { IonContent, IonLoading, IonPage, useIonRouter } from '@ionic/react';
 import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import {
   IconDelete,
   IconEdit,

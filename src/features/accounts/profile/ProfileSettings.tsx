@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { IconButton, IconChevronLeft } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { useIsActiveFeature } from '@/core/remoteConfig';

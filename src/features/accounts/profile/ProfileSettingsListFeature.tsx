@@ -1,7 +1,7 @@
 import { useIonAlert, useIonRouter } from '@ionic/react';
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import {
   IconCreditCard,
   IconDocument,

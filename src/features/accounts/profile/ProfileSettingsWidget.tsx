@@ -2,7 +2,7 @@ import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@i
 import type { IonRefresherCustomEvent } from '@ionic/core';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { ChangeLanguageModal, OpenSettingsPrompt } from 'ui-components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {

@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useStore } from 'react-redux';
 import {
   ChatListSkeleton,

@@ -12,7 +12,7 @@ import {
 } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import styled from 'styled-components';
 import { useStore } from 'react-redux';
 import { useParams } from 'react-router-dom';

@@ -1,6 +1,6 @@
 import { useIonAlert } from '@ionic/react';
 import { useCallback } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useStore } from 'react-redux';
 import type { ChatFileInfo, ChatFileKind } from 'ui-components';
 import {

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonIcon, IonTitle } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { memo, useMemo } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useNavigate } from 'react-router-dom';
 import { AppHeader } from 'ui-components';
 import { useAppSelector } from '@/core/store';

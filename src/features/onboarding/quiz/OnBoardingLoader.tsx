@@ -1,4 +1,4 @@
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { LinesSpinner } from 'ui-components';
 
 /** Spinner and the waiting texts, centred. */

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonIcon, IonPage, isPlatform } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useNavigate } from 'react-router-dom';
 import { AppHeader, CustomButton, IconLogo } from 'ui-components';
 import { useAppSelector } from '@/core/store';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useLocation, useParams } from 'react-router-dom';
 import { CustomButton } from 'ui-components';
 import { useAppDispatch, useAppSelector } from '@/core/store';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useParams } from 'react-router-dom';
 import { CustomButton } from 'ui-components';
 import { useAppSelector } from '@/core/store';

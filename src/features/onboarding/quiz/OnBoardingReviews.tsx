@@ -6,7 +6,7 @@ import {
   type InfiniteScrollCustomEvent,
 } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useParams } from 'react-router-dom';
 import { CustomButton, ReviewCard } from 'ui-components';
 import { useAppDispatch, useAppSelector } from '@/core/store';

@@ -1,4 +1,4 @@
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { CustomButton } from 'ui-components';
 
 /** A step whose record could not be fetched: a message and a retry. */

@@ -1,6 +1,6 @@
 import { IonAlert } from '@ionic/react';
 import { memo, useEffect, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { IconDelete } from 'ui-components';
 import type { SavedCreditCard } from '@/core/types';
 import { brandName, cardExpiry } from './cardLabels';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { LegacyButton } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { confirmTrialSessionPayment } from '@/core/api/payments';

@@ -9,7 +9,7 @@ import {
 import { checkmark } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useParams } from 'react-router-dom';
 import {
   Container,

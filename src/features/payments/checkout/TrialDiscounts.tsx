@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import {
   applyCouponToPaymentIntent,
   clearCouponFromPaymentIntent,

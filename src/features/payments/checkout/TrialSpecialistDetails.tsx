@@ -1,4 +1,4 @@
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import {
   InfoIconTitle,
   PercentMatchCard,

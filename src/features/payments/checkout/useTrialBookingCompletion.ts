@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useStore } from 'react-redux';
 import { useAnalytics } from '@/core/analytics';
 import { addNewUserPsychologist } from '@/core/api/account';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { createEngine, setTranslationEngine } from 'ui-components/foundation/translation';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { requestFailure, NETWORK_FAILURE_CODE } from '@/core/http';
 import type { CouponPreview, PromotionalCodeInfo } from '@/core/types';
 import { Poland, Ukraine } from '@/langs';

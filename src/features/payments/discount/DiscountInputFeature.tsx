@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { Currency, formatPrice, IconClear, mergeClassNames, Spinner } from 'ui-components';
 import { useToast } from '@/core/toasts';
 import type { CouponPreview, PromotionalCodeInfo } from '@/core/types';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { LegacyButton, Spinner } from 'ui-components';
 import { attachNewPaymentMethodToCustomer } from '@/core/api/payments';
 import { useAppDispatch } from '@/core/store';

@@ -8,7 +8,7 @@ import {
 } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { AppHeader, Container, LegacyButton, Skeleton } from 'ui-components';
 import {
   changeDefaultPaymentMethod,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { Spinner } from 'ui-components';
 import { useToast } from '@/core/toasts';
 import { loadNativePaymentSheet } from '@/platform/payments';

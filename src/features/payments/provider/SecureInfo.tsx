@@ -1,4 +1,4 @@
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import american from './pictures/american.svg';
 import discover from './pictures/discover.svg';
 import masterCard from './pictures/masterCard.svg';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import type { NumeralForms } from './numeralDeclension';
 
 const WORDS = {

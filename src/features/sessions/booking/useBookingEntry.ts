@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useStore } from 'react-redux';
 import { fetchLastContractBySpecialistId } from '@/core/api/specialists';
 import { PublicRoutes } from '@/core/routes';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useParams } from 'react-router-dom';
 import styled from 'styled-components';
 import { BookingResultCard, CancelSessionForm } from 'ui-components';

@@ -1,4 +1,4 @@
-import type { IntlShape } from 'react-intl';
+import type { IntlShape } from '@/i18n/messages';
 import { pickPluralForm } from 'ui-components';
 import { deleteConsultation, refundMoney, type RefundAnswer } from '@/core/api/sessions';
 import type { ConsultationCancelAnswer } from '@/core/types';

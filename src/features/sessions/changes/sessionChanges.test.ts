@@ -1,4 +1,4 @@
-import { createIntl } from 'react-intl';
+import { createIntl } from '@/i18n/messages';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ukraine } from '@/langs';
 import { cancelConsultationByID, NO_PAYMENT_OR_SUBSCRIPTION } from './cancelConsultationByID';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useStore } from 'react-redux';
 import { getChatRoomsListBySpecialistId } from '@/core/api/chat';
 import { EmailSystem, rescheduleSession } from '@/core/api/sessions';

@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { OpenSettingsPrompt, ScheduleEmptyState, Segment } from 'ui-components';
 import { PrivateRoutes } from '@/core/routes';
 import { useAppSelector } from '@/core/store';

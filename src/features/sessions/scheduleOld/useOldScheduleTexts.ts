@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import type { ConsultationCardTranslations, ConsultationModalTranslations } from 'ui-components';
 
 /** The texts of the older schedule's cards and session sheet, in the client's language. */

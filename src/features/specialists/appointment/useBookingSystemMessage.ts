@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { IntlShape } from 'react-intl';
+import type { IntlShape } from '@/i18n/messages';
 import { SystemMessagesType } from '@/core/systemMessages';
 import type { ChatRoomRecord, ConsultationRecord, UserRecord } from '@/core/types';
 import { useAgoraRtm } from '@/features/chat';

@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { CustomButton } from 'ui-components';
 import { PrivateRoutes } from '@/core/routes';
 

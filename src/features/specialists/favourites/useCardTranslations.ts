@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import type { SpecialistCardTranslations } from 'ui-components';
 
 const forms = (format: (id: string) => string, base: string) =>

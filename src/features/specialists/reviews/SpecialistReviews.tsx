@@ -7,7 +7,7 @@ import {
   useIonViewWillEnter,
 } from '@ionic/react';
 import { useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useStore } from 'react-redux';
 import { useLocation, useParams } from 'react-router-dom';
 import { ReviewCard, ReviewStatistics } from 'ui-components';

@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import type { ComponentProps } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import styled from 'styled-components';
 import { SwitchDeviceCard, type MediaDeviceDescription } from 'ui-components';
 

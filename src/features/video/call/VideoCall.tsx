@@ -8,7 +8,7 @@ import {
 } from '@ionic/react';
 import { call, desktopOutline, mic, micOff, videocam, videocamOff } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { FormattedMessage, useIntl } from '@/i18n/messages';
 import { useParams } from 'react-router-dom';
 import styled from 'styled-components';
 import { CallControlButton, ConsultationCountdownCard, NotSupportModal } from 'ui-components';

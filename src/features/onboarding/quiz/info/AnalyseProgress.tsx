@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { ProgressBar } from '../ProgressBar';
 
 export interface AnalyseProgressProps {

@@ -1,6 +1,6 @@
 import { IonContent, IonModal } from '@ionic/react';
 import { useRef, type CSSProperties } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { CustomButton } from 'ui-components';
 
 export interface ErrorPaymentModalProps {

@@ -10,7 +10,7 @@ import {
 import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useParams } from 'react-router-dom';
 import {
   Button,

@@ -1,4 +1,4 @@
-import type { IntlShape } from 'react-intl';
+import type { IntlShape } from '@/i18n/messages';
 import type { ErrorCatalogue } from '@/core/errors/types';
 
 type Failure = { error?: unknown; message?: unknown; code?: unknown } | string | null | undefined;

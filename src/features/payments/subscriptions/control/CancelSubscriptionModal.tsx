@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { checkmarkCircle, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { CustomButton } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { SUBSCRIPTION_PAUSE } from '@/core/support';

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, useIonAlert } from '@ionic/react';
 import { checkmarkCircle, pauseCircle, playCircle } from 'ionicons/icons';
 import { useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { CustomButton } from 'ui-components';
 import { SUBSCRIPTION_PAUSE } from '@/core/support';
 import { useToast } from '@/core/toasts';

@@ -2,7 +2,7 @@ import { IonIcon, IonProgressBar } from '@ionic/react';
 import { closeOutline, pauseOutline, playOutline } from 'ionicons/icons';
 import { useMemo, type CSSProperties } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { Button, formatPrice, ProfileInformation, type Currency } from 'ui-components';
 import { useAppSelector } from '@/core/store';
 import { globalVariables } from '@/core/store/app';

@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { chevronBackOutline, closeCircle } from 'ionicons/icons';
 import type { ButtonHTMLAttributes, CSSProperties, ComponentProps, ReactNode } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { LinesSpinner } from 'ui-components';
 import { HelpButton } from '@/features/sessions';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useAnalytics } from '@/core/analytics';
 import { cancelSubscription, patchSubscription } from '@/core/api/payments';
 import { EmailSystem } from '@/core/api/sessions/emailSystem';

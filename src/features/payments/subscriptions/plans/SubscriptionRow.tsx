@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { formatPrice, type Currency } from 'ui-components';
 import { numeralDeclension } from '../numeralDeclension';
 import { planFigures } from './planArithmetic';

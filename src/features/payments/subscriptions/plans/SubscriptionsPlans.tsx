@@ -13,7 +13,7 @@ import {
 } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useParams } from 'react-router-dom';
 import { Button, Container, PageFooter, Skeleton } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';

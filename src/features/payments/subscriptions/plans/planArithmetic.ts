@@ -1,4 +1,4 @@
-import type { IntlShape } from 'react-intl';
+import type { IntlShape } from '@/i18n/messages';
 
 export interface PlanFigures {
   /** Sessions of one billing period. */

@@ -11,7 +11,7 @@ import {
 } from '@ionic/react';
 import { chatbubbleEllipsesOutline, informationCircleOutline } from 'ionicons/icons';
 import { useRef, type CSSProperties } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import { useAppSelector } from '@/core/store';
 import { globalVariables } from '@/core/store/app';
 import { lastActiveSubscriptionSelector } from '@/core/store/payments';

@@ -1,0 +1,151 @@
+import { Children, Fragment, createElement, isValidElement, type ReactNode } from 'react';
+import { MAY_HOLD_SYNTAX, type MessageText } from '@/langs/messageText';
+import { LITERAL, type MessageFormatElement } from './ast';
+import { formatToParts, joinParts } from './formatElements';
+import { parseMessage } from './parseMessage';
+
+export type PrimitiveType = string | number | bigint | boolean | null | undefined | Date;
+export type FormatXMLElementFn<T, R = string | T | (string | T)[]> = (parts: (string | T)[]) => R;
+
+export interface MessageDescriptor {
+  id: string;
+  description?: string | object;
+  defaultMessage?: MessageText;
+}
+
+export const IntlErrorCode = {
+  MISSING_TRANSLATION: 'MISSING_TRANSLATION',
+  FORMAT_ERROR: 'FORMAT_ERROR',
+} as const;
+export type IntlErrorCode = (typeof IntlErrorCode)[keyof typeof IntlErrorCode];
+
+export class IntlError extends Error {
+  constructor(
+    readonly code: IntlErrorCode,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'IntlError';
+  }
+}
+
+export interface IntlConfig {
+  locale: string;
+  /** The language of the code's defaults; a missing id is only worth reporting elsewhere. */
+  defaultLocale?: string;
+  messages?: Readonly<Record<string, MessageText>>;
+  onError?: (error: IntlError) => void;
+}
+
+export interface IntlShape {
+  locale: string;
+  defaultLocale: string;
+  messages: Readonly<Record<string, MessageText>>;
+  onError: (error: IntlError) => void;
+  formatMessage(
+    descriptor: MessageDescriptor,
+    values?: Record<string, PrimitiveType | FormatXMLElementFn<string, string>>,
+  ): string;
+  formatMessage(
+    descriptor: MessageDescriptor,
+    values?: Record<string, PrimitiveType | ReactNode | FormatXMLElementFn<ReactNode>>,
+  ): ReactNode;
+}
+
+// Code defaults are strings read on every render: parse each once.
+const parsedTexts = new Map<string, MessageFormatElement[]>();
+
+function elementsOf(text: MessageText): MessageFormatElement[] {
+  if (typeof text !== 'string') return text;
+  if (!MAY_HOLD_SYNTAX.test(text)) return [{ type: LITERAL, value: text }];
+  let parsed = parsedTexts.get(text);
+  if (!parsed) {
+    parsed = parseMessage(text);
+    parsedTexts.set(text, parsed);
+  }
+  return parsed;
+}
+
+/** React nodes as children with keys by position, so React asks for none. */
+function keyed(nodes: unknown): ReactNode[] {
+  return Children.toArray(nodes as ReactNode).map((node, index) =>
+    isValidElement(node) ? createElement(Fragment, { key: index }, node) : node,
+  );
+}
+
+function format(text: MessageText, locale: string, values: Record<string, unknown>): unknown {
+  return joinParts(formatToParts(elementsOf(text), locale, values));
+}
+
+const reportToConsole = (error: IntlError) => console.error(error);
+
+function formatMessage(
+  config: Required<IntlConfig>,
+  { id, defaultMessage }: MessageDescriptor,
+  rawValues?: Record<string, unknown>,
+): unknown {
+  const { locale, defaultLocale, messages, onError } = config;
+  // Outside the try: a catalogue still loading suspends its reader by throwing here.
+  const message = Object.prototype.hasOwnProperty.call(messages, id) && messages[id];
+  if (Array.isArray(message) && message.length === 1 && message[0].type === LITERAL)
+    return message[0].value;
+
+  const values: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(rawValues ?? {}))
+    values[name] =
+      typeof value === 'function'
+        ? (chunks: unknown) => (value as (chunks: ReactNode[]) => unknown)(keyed(chunks))
+        : value;
+  const fail = (text: string, cause: unknown) =>
+    onError(new IntlError(IntlErrorCode.FORMAT_ERROR, text, { cause }));
+  const result = (formatted: unknown) => (Array.isArray(formatted) ? keyed(formatted) : formatted);
+
+  if (!message) {
+    if (!defaultMessage || locale.toLowerCase() !== defaultLocale.toLowerCase())
+      onError(
+        new IntlError(
+          IntlErrorCode.MISSING_TRANSLATION,
+          `Missing message "${id}" for locale "${locale}", using ${defaultMessage ? 'its default' : 'the id'}`,
+        ),
+      );
+    if (!defaultMessage) return id;
+    try {
+      return result(format(defaultMessage, defaultLocale, values));
+    } catch (error) {
+      fail(`The default of "${id}" did not format; shown as it stands`, error);
+      return typeof defaultMessage === 'string' ? defaultMessage : id;
+    }
+  }
+  try {
+    return result(format(message, locale, values));
+  } catch (error) {
+    fail(`"${id}" did not format; using ${defaultMessage ? 'its default' : 'the id'}`, error);
+  }
+  if (defaultMessage) {
+    try {
+      return result(format(defaultMessage, defaultLocale, values));
+    } catch (error) {
+      fail(`The default of "${id}" did not format either`, error);
+    }
+  }
+  if (typeof message === 'string') return message;
+  if (typeof defaultMessage === 'string') return defaultMessage;
+  return id;
+}
+
+/** A formatter over one language's messages, for use outside the provider too. */
+export function createIntl(config: IntlConfig): IntlShape {
+  // A prop given as undefined takes its default.
+  const resolved: Required<IntlConfig> = {
+    locale: config.locale,
+    defaultLocale: config.defaultLocale ?? 'en',
+    messages: config.messages ?? {},
+    onError: config.onError ?? reportToConsole,
+  };
+  return {
+    ...resolved,
+    formatMessage: ((descriptor: MessageDescriptor, values?: Record<string, unknown>) =>
+      formatMessage(resolved, descriptor, values)) as IntlShape['formatMessage'],
+  };
+}
