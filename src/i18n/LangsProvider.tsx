@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { IntlErrorCode, IntlProvider, type IntlConfig } from './messages';
-import { isCatalogueLoaded, loadCatalogue, messagesFor } from './catalogues';
+import { isCatalogueLoaded, loadCatalogue, messagesFor, pendingText } from './catalogues';
 import { saveClientAppLang, useClientLanguageRecord } from './clientAccount';
 import { LangsContext, type LangsContextValue } from './LangsContext';
 import { availableLanguages, DEFAULT_LOCALE, isAppLanguageCode } from './languages';
@@ -123,6 +123,7 @@ export function LangsProvider({ children, notify = warnSaveFailed }: LangsProvid
     if (engineLanguage !== locale) void i18n.changeLanguage(locale);
   }, [i18n, engineLanguage, locale]);
 
+  const pending = useMemo(() => (id: string) => pendingText(locale, id), [locale]);
   const value = useMemo<LangsContextValue>(
     () => ({ locale, availableLanguages, defaultLocale: DEFAULT_LOCALE, changeLocale }),
     [locale, changeLocale],
@@ -136,6 +137,7 @@ export function LangsProvider({ children, notify = warnSaveFailed }: LangsProvid
         defaultLocale={DEFAULT_LOCALE}
         messages={messagesFor(locale)}
         onError={onIntlError}
+        pending={pending}
       >
         {children}
       </IntlProvider>

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
-import { createIntl, FormattedMessage, IntlProvider } from './messages';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Suspense, useState } from 'react';
+import { createIntl, FormattedMessage, IntlProvider, useIntl } from './messages';
 
 // The Ukrainian rest as a fetch the test lets through, holds, or fails.
 const rest = vi.hoisted(() => ({
@@ -35,9 +35,30 @@ function held() {
   return () => open();
 }
 
-function Screen({ messages }: { messages: Parameters<typeof IntlProvider>[0]['messages'] }) {
+type Catalogues = Awaited<ReturnType<typeof freshCatalogues>>;
+
+/** Reads a text of the rest from a handler, where nothing can wait. */
+function ReadOnTap() {
+  const { formatMessage } = useIntl();
+  const [read, setRead] = useState('');
+  const tap = () => setRead(formatMessage({ id: 'rest.text', defaultMessage: 'запасний текст' }));
   return (
-    <IntlProvider locale="uk" defaultLocale="uk" messages={messages} onError={() => undefined}>
+    <button type="button" onClick={tap}>
+      {read}
+    </button>
+  );
+}
+
+function Screen({ catalogues }: { catalogues: Catalogues }) {
+  return (
+    <IntlProvider
+      locale="uk"
+      defaultLocale="uk"
+      messages={catalogues.messagesFor('uk')}
+      pending={(id) => catalogues.pendingText('uk', id)}
+      onError={() => undefined}
+    >
+      <ReadOnTap />
       <p data-testid="start">
         <FormattedMessage id={START_ID} />
       </p>
@@ -60,13 +81,16 @@ afterEach(() => vi.restoreAllMocks());
 describe('the Ukrainian catalogue in two parts', () => {
   it('draws the start at once and holds a text of the rest until the rest is in', async () => {
     const open = held();
-    const { loadCatalogue, messagesFor } = await freshCatalogues();
-    const start = await loadCatalogue('uk');
+    const catalogues = await freshCatalogues();
+    const start = await catalogues.loadCatalogue('uk');
     expect(start[START_ID]).toBe('Назад');
-    render(<Screen messages={messagesFor('uk')} />);
+    render(<Screen catalogues={catalogues} />);
     expect(screen.getByTestId('start')).toHaveTextContent('Назад');
     expect(screen.getByTestId('waiting')).toBeInTheDocument();
     expect(screen.queryByTestId('rest')).toBeNull();
+    // A handler cannot wait: it takes the default meanwhile.
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('button')).toHaveTextContent('запасний текст');
     open();
     expect(await screen.findByTestId('rest')).toHaveTextContent(REST_TEXT);
     expect(rest.fetches).toBe(1);
@@ -84,10 +108,11 @@ describe('the Ukrainian catalogue in two parts', () => {
 
   it('after a failed fetch draws the default instead of waiting, and a page can ask again', async () => {
     rest.failures = 2;
-    const { messagesFor, whenCatalogueComplete } = await freshCatalogues();
+    const catalogues = await freshCatalogues();
+    const { whenCatalogueComplete } = catalogues;
     await expect(whenCatalogueComplete('uk')).rejects.toThrow();
     expect(rest.fetches).toBe(2);
-    render(<Screen messages={messagesFor('uk')} />);
+    render(<Screen catalogues={catalogues} />);
     expect(screen.getByTestId('rest')).toHaveTextContent('запасний текст');
 
     const catalogue = await whenCatalogueComplete('uk');

@@ -62,17 +62,18 @@ function loadRest(): Promise<boolean> {
   return restLoad;
 }
 
-// While the rest is on its way, reading a text the start lacks suspends the reader instead of
-// showing its id or its default; the thrown promise settles once the rest is in or failed. After
-// a failure the code's default shows until a page asks again (`whenCatalogueComplete`).
-const waitingUkrainian = new Proxy(ukrainianMessages, {
-  getOwnPropertyDescriptor(target, id) {
-    const own = Reflect.getOwnPropertyDescriptor(target, id);
-    if (own || typeof id !== 'string' || isErrorText(id)) return own;
-    if (restState === 'in' || restState === 'failed') return own;
-    throw loadRest();
-  },
-}) as Messages;
+/**
+ * The fetch a text of `code`'s catalogue waits for: while the Ukrainian rest is on its way, for a
+ * text the start lacks, so that its reader can wait instead of showing its id or its default.
+ * Nothing once the rest is in or failed (the code's default shows until a page asks again with
+ * `whenCatalogueComplete`), and nothing for the error texts.
+ */
+export function pendingText(code: string, id: string): Promise<boolean> | undefined {
+  if (shownAs(code) !== 'uk' || Object.hasOwn(ukrainianMessages, id) || isErrorText(id))
+    return undefined;
+  if (restState === 'in' || restState === 'failed') return undefined;
+  return loadRest();
+}
 
 /** The language whose catalogue stands for `code`: its own once loaded, Ukrainian otherwise. */
 const shownAs = (code: string) => (Object.hasOwn(loaded, code) ? code : 'uk');
@@ -84,11 +85,11 @@ export function catalogueFor(code: string): MessageCatalogue {
 
 /**
  * The same catalogue in the form the formatter takes without parsing. For Ukrainian one object
- * throughout: until its rest is in, reading one of the rest's texts suspends the reader.
+ * throughout, which takes the rest on arrival (see `pendingText`).
  */
 export function messagesFor(code: string): Messages {
   const key = shownAs(code);
-  if (key === 'uk') return waitingUkrainian;
+  if (key === 'uk') return ukrainianMessages;
   formatted[key] ??= catalogueMessages(loaded[key]);
   return formatted[key];
 }

@@ -1,7 +1,14 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { createIntl, type IntlConfig, type IntlShape, type MessageDescriptor } from './intl';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { intlFor, type IntlConfig, type IntlShape, type MessageDescriptor } from './intl';
 
-const IntlContext = createContext<IntlShape | null>(null);
+const IntlContext = createContext<IntlConfig | null>(null);
 
 export interface IntlProviderProps extends IntlConfig {
   children?: ReactNode;
@@ -13,19 +20,30 @@ export function IntlProvider({
   defaultLocale,
   messages,
   onError,
+  pending,
   children,
 }: IntlProviderProps) {
-  const intl = useMemo(
-    () => createIntl({ locale, defaultLocale, messages, onError }),
-    [locale, defaultLocale, messages, onError],
+  const config = useMemo(
+    () => ({ locale, defaultLocale, messages, onError, pending }),
+    [locale, defaultLocale, messages, onError, pending],
   );
-  return <IntlContext.Provider value={intl}>{children}</IntlContext.Provider>;
+  return <IntlContext.Provider value={config}>{children}</IntlContext.Provider>;
 }
 
+/**
+ * The provider's formatter for this component. A text still on its way suspends the component
+ * while it renders; read from its handlers and effects, where nothing can wait, it gives the
+ * default instead of throwing.
+ */
 export function useIntl(): IntlShape {
-  const intl = useContext(IntlContext);
-  if (!intl) throw new Error('useIntl needs an <IntlProvider> above it');
-  return intl;
+  const config = useContext(IntlContext);
+  if (!config) throw new Error('useIntl needs an <IntlProvider> above it');
+  const [reader] = useState(() => ({ rendering: true }));
+  reader.rendering = true;
+  useLayoutEffect(() => {
+    reader.rendering = false;
+  });
+  return useMemo(() => intlFor(config, () => reader.rendering), [config, reader]);
 }
 
 export interface FormattedMessageProps extends MessageDescriptor {

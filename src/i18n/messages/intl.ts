@@ -36,6 +36,8 @@ export interface IntlConfig {
   defaultLocale?: string;
   messages?: Readonly<Record<string, MessageText>>;
   onError?: (error: IntlError) => void;
+  /** For a text `messages` lacks yet: the load to wait for, when one is on its way. */
+  pending?: (id: string) => Promise<unknown> | undefined;
 }
 
 export interface IntlShape {
@@ -80,14 +82,21 @@ function format(text: MessageText, locale: string, values: Record<string, unknow
 
 const reportToConsole = (error: IntlError) => console.error(error);
 
+type ResolvedConfig = Required<Omit<IntlConfig, 'pending'>> & Pick<IntlConfig, 'pending'>;
+
 function formatMessage(
-  config: Required<IntlConfig>,
+  config: ResolvedConfig,
   { id, defaultMessage }: MessageDescriptor,
-  rawValues?: Record<string, unknown>,
+  rawValues: Record<string, unknown> | undefined,
+  rendering: boolean,
 ): unknown {
   const { locale, defaultLocale, messages, onError } = config;
-  // Outside the try: a catalogue still loading suspends its reader by throwing here.
   const message = Object.prototype.hasOwnProperty.call(messages, id) && messages[id];
+  if (!message && rendering) {
+    // A text still on its way suspends the render that reads it; elsewhere the default shows.
+    const wait = config.pending?.(id);
+    if (wait) throw wait;
+  }
   if (Array.isArray(message) && message.length === 1 && message[0].type === LITERAL)
     return message[0].value;
 
@@ -134,18 +143,28 @@ function formatMessage(
   return id;
 }
 
-/** A formatter over one language's messages, for use outside the provider too. */
-export function createIntl(config: IntlConfig): IntlShape {
+/**
+ * The formatter over a provider's settings for one reader; `rendering` says whether a read
+ * happens while that reader renders, where a text on its way may be waited for.
+ */
+export function intlFor(config: IntlConfig, rendering: () => boolean = () => false): IntlShape {
   // A prop given as undefined takes its default.
-  const resolved: Required<IntlConfig> = {
+  const resolved: ResolvedConfig = {
     locale: config.locale,
     defaultLocale: config.defaultLocale ?? 'en',
     messages: config.messages ?? {},
     onError: config.onError ?? reportToConsole,
+    pending: config.pending,
   };
+  const { pending: _pending, ...shape } = resolved;
   return {
-    ...resolved,
+    ...shape,
     formatMessage: ((descriptor: MessageDescriptor, values?: Record<string, unknown>) =>
-      formatMessage(resolved, descriptor, values)) as IntlShape['formatMessage'],
+      formatMessage(resolved, descriptor, values, rendering())) as IntlShape['formatMessage'],
   };
+}
+
+/** A formatter over one language's messages, for use outside the provider too. */
+export function createIntl(config: IntlConfig): IntlShape {
+  return intlFor(config);
 }
