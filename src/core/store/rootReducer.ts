@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { GlobalVariablesRecord } from '@/core/types';
 import { animationSlice, type AnimationState } from './app/animationSlice';
 import { authSlice, type AuthState } from './account/authSlice';
-import { avatarModalSlice, type AvatarModalState } from './account/avatarModalSlice';
+import type { AvatarModalState } from './account/avatarModalSlice';
 import type { ChatMessagesState } from './chat/chatMessagesSlice';
 import type { ChatRoomsState } from './chat/chatRoomsSlice';
 import { chatSlice, type ChatState } from './chat/chatSlice';
@@ -31,7 +31,7 @@ import { promoCodesSlice, type PromoCodesState } from './payments/promoCodesSlic
 import type { CalendarDayRecord } from './specialists/psychologistCalenderSlice';
 import { pushNotificationsSlice, type PushNotificationsState } from './app/pushNotificationsSlice';
 import type { SavedCreditCardsState } from './payments/savedCreditCardsSlice';
-import { settingsModalSlice, type SettingsModalState } from './app/settingsModalSlice';
+import type { SettingsModalState } from './app/settingsModalSlice';
 import type { SpecialistReviewsState } from './specialists/specialistReviewsSlice';
 import type { SpecialistsState } from './specialists/specialistsSlice';
 import type { SubscriptionsInfoState } from './payments/subscriptionsInfoSlice';
@@ -149,8 +149,6 @@ const reducers: Partial<SliceReducers> = {
   subscriptions: subscriptionsSlice.reducer,
   pushNotifications: pushNotificationsSlice.reducer,
   supportButton: supportButtonSlice.reducer,
-  settingsModal: settingsModalSlice.reducer,
-  avatarModal: avatarModalSlice.reducer,
   mergeUser: mergeUserSlice.reducer,
   auth: authSlice.reducer,
   consultationsReviews: consultationsReviewsSlice.reducer,
