@@ -8,11 +8,10 @@ import { internetConnectionSelector } from '@/core/store/app/internetConnectionS
 import { isIosSelector } from '@/core/store/app/isIosSlice';
 import { useIntercomPlugin } from '@/core/support';
 import { useNeedUpdatePersonalData } from '@/features/accounts';
-import { closeAllSessions } from '@/features/sessions';
 import { useDeepLinkEffect, useDeepLinkSources, useSignInTokenGuard } from './deepLinks';
 import { AppLoader } from './layout';
 import { Routing } from './routes';
-import { NotSupportedSheet } from './start/GlobalSheets';
+import { NotSupportedSheet } from './start/NotSupportedSheet';
 import {
   AppUrlListener,
   FramePrompts,
@@ -49,10 +48,9 @@ export function App() {
   const clearPendingDeepLink = useCallback(() => setPendingDeepLink(null), []);
   const [reminderOpen, setReminderOpen] = useState(false);
 
-  // 1: platform, link sources and the trial-review records, once.
+  // 1: platform and link sources, once; the trial-review records with their timers.
   useEffect(() => {
     dispatch(setStateIos());
-    closeAllSessions();
   }, [dispatch]);
   useDeepLinkSources(setPendingDeepLink);
   // 3

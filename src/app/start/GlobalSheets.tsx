@@ -8,19 +8,12 @@ import type { AddAvatarModalProps } from '@/features/accounts';
 const ChangeLanguageSheet = lazyOnOpen(() =>
   import('ui-components/features/ChangeLanguageModal').then((m) => m.ChangeLanguageModal),
 );
-const NotSupportedContent = lazyOnOpen(() =>
-  import('./NotSupportedContent').then((m) => m.NotSupportedContent),
-);
 const SettingsModal = lazyOnOpen(() => import('@/app/settings').then((m) => m.SettingsModal));
 
 type LanguageSheetProps = ComponentProps<typeof ChangeLanguageModal> & { isOpen: boolean };
 
 export function LanguageSheet(props: LanguageSheetProps) {
   return <ChangeLanguageSheet open={props.isOpen} {...props} />;
-}
-
-export function NotSupportedSheet(props: { isOpen: boolean; showMessenger: () => void }) {
-  return <NotSupportedContent open={props.isOpen} {...props} />;
 }
 
 export interface SettingsSheetProps {

@@ -31,7 +31,7 @@ import { promoCodesSlice, type PromoCodesState } from './payments/promoCodesSlic
 import type { CalendarDayRecord } from './specialists/psychologistCalenderSlice';
 import { pushNotificationsSlice, type PushNotificationsState } from './app/pushNotificationsSlice';
 import type { SavedCreditCardsState } from './payments/savedCreditCardsSlice';
-import type { SettingsModalState } from './app/settingsModalSlice';
+import { settingsModalSlice, type SettingsModalState } from './app/settingsModalSlice';
 import type { SpecialistReviewsState } from './specialists/specialistReviewsSlice';
 import type { SpecialistsState } from './specialists/specialistsSlice';
 import type { SubscriptionsInfoState } from './payments/subscriptionsInfoSlice';
@@ -149,6 +149,8 @@ const reducers: Partial<SliceReducers> = {
   subscriptions: subscriptionsSlice.reducer,
   pushNotifications: pushNotificationsSlice.reducer,
   supportButton: supportButtonSlice.reducer,
+  // Set by callers at any time; the sheet that reads it comes after the first page.
+  settingsModal: settingsModalSlice.reducer,
   mergeUser: mergeUserSlice.reducer,
   auth: authSlice.reducer,
   consultationsReviews: consultationsReviewsSlice.reducer,

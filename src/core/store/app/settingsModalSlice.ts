@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { injectReducers, type RootState } from '../rootReducer';
+import type { RootState } from '../rootReducer';
 
 export interface SettingsModalState {
   isActive: boolean;
@@ -16,8 +16,6 @@ export const settingsModalSlice = createSlice({
     },
   },
 });
-
-injectReducers({ settingsModal: settingsModalSlice.reducer });
 
 export const { setSettingsModalIsActive } = settingsModalSlice.actions;
 
