@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { useIntl } from 'react-intl';
 import { useLocation } from 'react-router-dom';
 import { useUpdateBrowserAndClickId } from '@/core/attribution/useUpdateBrowserAndClickId';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -53,7 +52,6 @@ export function FramePrompts({
   const { isOpenPushNotificationModal } = usePushNotifications();
 
   const dispatch = useAppDispatch();
-  const { formatMessage } = useIntl();
   const { pathname } = useLocation();
   const { locale, availableLanguages } = useLangs();
   const { logout } = useAuth();
@@ -98,7 +96,6 @@ export function FramePrompts({
   return (
     <>
       <LanguageSheet
-        title={formatMessage({ id: 'app.locale.title', defaultMessage: 'Мова додатку' })}
         languages={availableLanguages}
         selected={locale}
         isOpen={languageSheet.isOpen}

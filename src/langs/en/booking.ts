@@ -78,4 +78,11 @@ export const enBooking: TextsOf<typeof ukBooking> = {
   'checkout.success.heading': 'Thank you!',
   'checkout.success.side_button': 'Later',
   'checkout.success.title': 'The payment was successful',
+  'booking.notify_message.booked': 'Booked a session for',
+  'booking.system_message.reason': '<b>Reason:</b>',
+  'booking.system_message.reschedule': '{name} moved the session:',
+  'booking.system_message.reschedule.new_time': 'New time:',
+  'booking.system_message.reschedule.old_time': 'Previous time:',
+  'booking.system_message.session_booked': '{name} booked a session for:',
+  'booking.system_message.session_canceled': '{name} cancelled the session:',
 };

@@ -157,4 +157,6 @@ export const enGeneral: TextsOf<typeof ukGeneral> = {
   'other.year.one': 'year',
   'other.year.many': 'years',
   'other.year.several': 'years',
+  'app.locale.title': 'App language',
+  'other.by': 'per',
 };

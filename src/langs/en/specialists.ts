@@ -103,4 +103,9 @@ export const enSpecialists: TextsOf<typeof ukSpecialists> = {
   'weAre.send':
     'We have sent an email to {email}.<br /><br />Follow the link in the email to continue.',
   'write.email': 'Write us an email',
+  'specialist.card.experiences': 'of experience',
+  'specialist.card.match': 'matches you by',
+  'specialist.card.name': 'Psychologist',
+  'specialist.card.practice': 'of practice',
+  'specialist.card.session': 'min session',
 };

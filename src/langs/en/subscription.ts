@@ -67,4 +67,16 @@ export const enSubscription: TextsOf<typeof ukSubscription> = {
     'A discount on the first session with a psychologist who recently joined the platform',
   'new.specialist.on': 'Discount on the first session',
   'new.specialist.title': 'New psychologist',
+  'subscription.system_message.canceled_1': 'Subscription with {therapistFullName} cancelled.',
+  'subscription.system_message.canceled_2':
+    'You can still book sessions until your current plan ends:',
+  'subscription.system_message.create': 'Subscription with {name}. created.',
+  'subscription.system_message.create.book': 'Plan your sessions at a time that suits you',
+  'subscription.system_message.create.interval': '{sessionQuantity} per {monthInterval}.',
+  'subscription.system_message.pause_1': 'Subscription with {name}. paused.',
+  'subscription.system_message.pause_2': 'You can reactivate your plan at any time.',
+  'subscription.system_message.pause_3': 'While the plan is paused you cannot book sessions.',
+  'subscription.system_message.unpause_1': 'Subscription with {name}. resumed.',
+  'subscription.system_message.unpause_2': 'Your next payment date is {date}',
+  'subscription.system_message.unpause_3': 'You can book sessions again.',
 };

@@ -77,4 +77,11 @@ export const esBooking: TextsOf<typeof ukBooking> = {
   'checkout.success.heading': '¡Gracias!',
   'checkout.success.side_button': 'Más tarde',
   'checkout.success.title': 'El pago se ha realizado correctamente',
+  'booking.notify_message.booked': 'Ha reservado una sesión para el',
+  'booking.system_message.reason': '<b>Motivo:</b>',
+  'booking.system_message.reschedule': '{name} ha reprogramado la sesión:',
+  'booking.system_message.reschedule.new_time': 'Nueva hora:',
+  'booking.system_message.reschedule.old_time': 'Hora anterior:',
+  'booking.system_message.session_booked': '{name} ha reservado una sesión para:',
+  'booking.system_message.session_canceled': '{name} ha cancelado la sesión:',
 };

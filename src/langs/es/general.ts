@@ -158,4 +158,6 @@ export const esGeneral: TextsOf<typeof ukGeneral> = {
   'other.year.one': 'año',
   'other.year.many': 'años',
   'other.year.several': 'años',
+  'app.locale.title': 'Idioma de la aplicación',
+  'other.by': 'por',
 };

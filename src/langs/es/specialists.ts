@@ -106,4 +106,9 @@ export const esSpecialists: TextsOf<typeof ukSpecialists> = {
   'weAre.send':
     'Hemos enviado un correo a {email}.<br /><br />Abre el enlace del correo para continuar.',
   'write.email': 'Escríbenos un correo',
+  'specialist.card.experiences': 'de experiencia',
+  'specialist.card.match': 'coincide contigo en un',
+  'specialist.card.name': 'Psicólog@',
+  'specialist.card.practice': 'de práctica',
+  'specialist.card.session': 'min de sesión',
 };

@@ -69,4 +69,16 @@ export const esSubscription: TextsOf<typeof ukSubscription> = {
     'Descuento en la primera sesión con un especialista que se ha unido hace poco a la plataforma',
   'new.specialist.on': 'Descuento en la primera sesión',
   'new.specialist.title': 'Psicólog@ nuev@',
+  'subscription.system_message.canceled_1': 'Suscripción con {therapistFullName} cancelada.',
+  'subscription.system_message.canceled_2':
+    'Puedes seguir reservando sesiones hasta que termine tu plan actual:',
+  'subscription.system_message.create': 'Suscripción con {name}. contratada.',
+  'subscription.system_message.create.book': 'Programa tus sesiones cuando mejor te venga',
+  'subscription.system_message.create.interval': '{sessionQuantity} por {monthInterval}.',
+  'subscription.system_message.pause_1': 'Suscripción con {name}. pausada.',
+  'subscription.system_message.pause_2': 'Puedes reanudar tu plan en cualquier momento.',
+  'subscription.system_message.pause_3': 'Mientras esté en pausa, no podrás reservar sesiones.',
+  'subscription.system_message.unpause_1': 'Suscripción con {name}. reanudada.',
+  'subscription.system_message.unpause_2': 'Tu próxima fecha de pago es el {date}',
+  'subscription.system_message.unpause_3': 'Ya puedes volver a reservar sesiones.',
 };

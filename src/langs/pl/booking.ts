@@ -78,4 +78,11 @@ export const plBooking: TextsOf<typeof ukBooking> = {
   'checkout.success.heading': 'Dziękujemy!',
   'checkout.success.side_button': 'Później',
   'checkout.success.title': 'Płatność zakończona powodzeniem',
+  'booking.notify_message.booked': 'Zarezerwował(a) sesję na',
+  'booking.system_message.reason': '<b>Powód:</b>',
+  'booking.system_message.reschedule': '{name} przełożył(a) sesję:',
+  'booking.system_message.reschedule.new_time': 'Nowy termin:',
+  'booking.system_message.reschedule.old_time': 'Poprzedni termin:',
+  'booking.system_message.session_booked': '{name} zarezerwował(a) sesję na:',
+  'booking.system_message.session_canceled': '{name} odwołał(a) sesję:',
 };

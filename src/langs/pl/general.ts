@@ -157,4 +157,6 @@ export const plGeneral: TextsOf<typeof ukGeneral> = {
   'other.year.one': 'rok',
   'other.year.many': 'lata',
   'other.year.several': 'lat',
+  'app.locale.title': 'Język aplikacji',
+  'other.by': 'za',
 };

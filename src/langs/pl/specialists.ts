@@ -104,4 +104,9 @@ export const plSpecialists: TextsOf<typeof ukSpecialists> = {
   'weAre.send':
     'Wysłaliśmy wiadomość na adres {email}.<br /><br />Kliknij link w wiadomości, aby kontynuować.',
   'write.email': 'Napisz do nas e-mail',
+  'specialist.card.experiences': 'doświadczenia',
+  'specialist.card.match': 'pasuje do ciebie w',
+  'specialist.card.name': 'Psycholog',
+  'specialist.card.practice': 'praktyki',
+  'specialist.card.session': 'min sesji',
 };

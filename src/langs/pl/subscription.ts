@@ -68,4 +68,16 @@ export const plSubscription: TextsOf<typeof ukSubscription> = {
     'Zniżka na pierwszą sesję z psychologiem, który niedawno dołączył do platformy',
   'new.specialist.on': 'Zniżka na pierwszą sesję',
   'new.specialist.title': 'Nowy psycholog',
+  'subscription.system_message.canceled_1': 'Subskrypcja u {therapistFullName} została anulowana.',
+  'subscription.system_message.canceled_2':
+    'Do końca obecnego planu nadal możesz rezerwować sesje:',
+  'subscription.system_message.create': 'Subskrypcja u {name}. została aktywowana.',
+  'subscription.system_message.create.book': 'Zaplanuj sesje w dogodnym dla siebie czasie',
+  'subscription.system_message.create.interval': '{sessionQuantity} na {monthInterval}.',
+  'subscription.system_message.pause_1': 'Subskrypcja u {name}. została wstrzymana.',
+  'subscription.system_message.pause_2': 'W każdej chwili możesz wznowić swój plan.',
+  'subscription.system_message.pause_3': 'Podczas wstrzymania nie możesz rezerwować sesji.',
+  'subscription.system_message.unpause_1': 'Subskrypcja u {name}. została wznowiona.',
+  'subscription.system_message.unpause_2': 'Twój następny termin płatności: {date}',
+  'subscription.system_message.unpause_3': 'Znowu możesz rezerwować sesje.',
 };

@@ -74,4 +74,11 @@ export const ukBooking = {
   'checkout.success.heading': 'Дякуємо!',
   'checkout.success.side_button': 'Пізніше',
   'checkout.success.title': 'Оплата пройшла успішно',
+  'booking.notify_message.booked': 'Заброньовав(ла) сеанс на',
+  'booking.system_message.reason': '<b>Причина:</b>',
+  'booking.system_message.reschedule': '{name} перенес(ла) сеанс:',
+  'booking.system_message.reschedule.new_time': 'Новий час:',
+  'booking.system_message.reschedule.old_time': 'Попередній час:',
+  'booking.system_message.session_booked': '{name} забронював(ла) сеанс на:',
+  'booking.system_message.session_canceled': '{name} скасував(ла) сеанс:',
 } as const;

@@ -155,4 +155,6 @@ export const ukGeneral = {
   'other.year.one': 'рік',
   'other.year.many': 'роки',
   'other.year.several': 'років',
+  'app.locale.title': 'Мова додатку',
+  'other.by': 'за',
 } as const;

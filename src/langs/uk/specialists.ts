@@ -101,4 +101,9 @@ export const ukSpecialists = {
   'weAre.send':
     'Ми надіслали лист на {email}.<br /><br />Перейдіть за посиланням у листі, щоб продовжити.',
   'write.email': 'Напишіть нам на пошту',
+  'specialist.card.experiences': 'досвіду',
+  'specialist.card.match': 'підходить Вам на',
+  'specialist.card.name': 'Психолог',
+  'specialist.card.practice': 'практики',
+  'specialist.card.session': 'хв. сеанс',
 } as const;

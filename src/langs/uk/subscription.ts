@@ -66,4 +66,16 @@ export const ukSubscription = {
     'Знижка на перший сеанс з психологом, який нещодавно приєднався до платформи',
   'new.specialist.on': 'Знижка на перший сеанс',
   'new.specialist.title': 'Новий психолог',
+  'subscription.system_message.canceled_1': 'Підписку з {therapistFullName} скасовано.',
+  'subscription.system_message.canceled_2':
+    'Ви ще можете записуватися на сеанси доки Ваш поточний план не закінчиться',
+  'subscription.system_message.create': 'Підписку з {name}. оформлено.',
+  'subscription.system_message.create.book': 'Заплануйте сеанси на зручний для вас час',
+  'subscription.system_message.create.interval': '{sessionQuantity} протягом {monthInterval}.',
+  'subscription.system_message.pause_1': 'Підписку з {name}. призупинено.',
+  'subscription.system_message.pause_2': 'Ви можете будь-коли активувати свій план.',
+  'subscription.system_message.pause_3': 'Під час паузи Ви не зможете записуватися на сеанси.',
+  'subscription.system_message.unpause_1': 'Підписку з {name}. відновлено.',
+  'subscription.system_message.unpause_2': 'Ваша наступна платіжна дата {date}',
+  'subscription.system_message.unpause_3': 'Ви знову можете записуватись на сеанси.',
 } as const;
