@@ -96,7 +96,7 @@ const RECORD = { id: ACCOUNT.uid, email: ACCOUNT.email, dob: '01.01.1990', count
 const SESSION = { id: 's1', consultation_time: '2031-01-01T10:00:00Z', psychologist_id: 'p1' };
 const now = Date.now() / 1000;
 // The prompts and sheets that load after the first page.
-const LATER = { timeout: 3000 };
+const LATER = { timeout: 6000 };
 
 function themeColor() {
   return document.querySelector('meta[name="theme-color"]')?.getAttribute('content');

@@ -40,3 +40,4 @@ export function FrameWidgets({ userId, hasEmail }: FrameWidgetsProps) {
 }
 
 export { AppUrlListener, SupportButton };
+export { FramePrompts } from './FramePrompts';
