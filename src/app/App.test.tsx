@@ -72,8 +72,7 @@ vi.mock('@/core/support', async (importOriginal) => ({
   useIntercomPlugin: () => messenger,
   SupportButton: () => null,
 }));
-vi.mock('@/core/attribution', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/attribution')>()),
+vi.mock('@/core/attribution/useUpdateBrowserAndClickId', () => ({
   useUpdateBrowserAndClickId: () => undefined,
 }));
 
@@ -96,6 +95,8 @@ const ACCOUNT = {
 const RECORD = { id: ACCOUNT.uid, email: ACCOUNT.email, dob: '01.01.1990', country: 'Ukraine' };
 const SESSION = { id: 's1', consultation_time: '2031-01-01T10:00:00Z', psychologist_id: 'p1' };
 const now = Date.now() / 1000;
+// The prompts and sheets that load after the first page.
+const LATER = { timeout: 6000 };
 
 function themeColor() {
   return document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
@@ -158,12 +159,13 @@ describe('App', () => {
     });
     expect(context.store.getState().tabBar.isActive).toBe(false);
     expect(themeColor()).toBe('#fffffe');
-    expect(await screen.findByText('Мова додатку')).toBeInTheDocument();
+    // The sheet comes with the frame's later part, after the first page.
+    expect(await screen.findByText('Мова додатку', {}, LATER)).toBeInTheDocument();
   });
 
   it('closing the language sheet without a choice settles on Ukrainian', async () => {
     const { context } = renderScreen(<App />, { path: '/' });
-    const title = await screen.findByText('Мова додатку');
+    const title = await screen.findByText('Мова додатку', {}, LATER);
     const sheet = title.closest('ion-modal') as HTMLIonModalElement;
     await act(async () => {
       await sheet.dismiss();
@@ -186,12 +188,16 @@ describe('App', () => {
       timeout: 10_000,
     });
     expect(context.store.getState().tabBar.isActive).toBe(true);
-    expect(messenger.bootPlugin).toHaveBeenCalledWith(
-      expect.objectContaining({
-        userId: ACCOUNT.uid,
-        email: ACCOUNT.email,
-        languageOverride: 'uk',
-      }),
+    await waitFor(
+      () =>
+        expect(messenger.bootPlugin).toHaveBeenCalledWith(
+          expect.objectContaining({
+            userId: ACCOUNT.uid,
+            email: ACCOUNT.email,
+            languageOverride: 'uk',
+          }),
+        ),
+      LATER,
     );
     expect(api.changeUserData).toHaveBeenCalledWith({ time_zone: expect.any(String) }, ACCOUNT.uid);
     await waitFor(() =>
@@ -220,7 +226,7 @@ describe('App', () => {
       },
     ]);
     const first = renderScreen(<App />, { path: '/tabs/chats', account: ACCOUNT });
-    await waitFor(() => expect(sessionStorage.getItem('subscriptionModal')).toBe('snowed'));
+    await waitFor(() => expect(sessionStorage.getItem('subscriptionModal')).toBe('snowed'), LATER);
     await waitFor(() => expect(themeColor()).toBe('#177590'));
     first.unmount();
 
@@ -241,7 +247,15 @@ describe('App', () => {
       account: ACCOUNT,
     });
     expect(await shownPage()).toBe('PsychologistListPage');
-    await act(async () => undefined);
+    // Both prompts' hooks run in one commit of the frame's later part.
+    await waitFor(() => {
+      if (pushOpen) {
+        expect(context.analytics.trackPredefinedEvent).toHaveBeenCalledWith(
+          'NOTIFICATION_PERMISSION_VIEWED',
+        );
+      }
+      expect(context.store.getState().avatarModal?.status).toBe(asked);
+    }, LATER);
     expect(context.store.getState().avatarModal.status).toBe(asked);
     if (pushOpen) {
       expect(context.analytics.trackPredefinedEvent).toHaveBeenCalledWith(

@@ -2,78 +2,57 @@ import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useIntl } from '@/i18n/messages';
 import { useLocation } from 'react-router-dom';
 import { OfflineBanner } from 'ui-components';
-import { useUpdateBrowserAndClickId } from '@/core/attribution';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setAvatarModalStatus } from '@/core/store/account';
-import { setSettingsModalIsActive } from '@/core/store/app/settingsModalSlice';
 import { setStateIos } from '@/core/store/app/isIosSlice';
-import { avatarModalStatusSelector, userSelector } from '@/core/store/account';
 import { internetConnectionSelector } from '@/core/store/app/internetConnectionSlice';
 import { isIosSelector } from '@/core/store/app/isIosSlice';
-import { isSettingsModalActive } from '@/core/store/app/settingsModalSlice';
 import { useIntercomPlugin } from '@/core/support';
-import { AddAvatarModal, useAuth, useNeedUpdatePersonalData } from '@/features/accounts';
-import type { AddAvatarModalProps } from '@/features/accounts';
-import { ChatControlsWidget } from '@/features/chat';
-import { SubscriptionModal } from '@/features/payments';
-import { closeAllSessions } from '@/features/sessions';
-import { useLangs } from '@/i18n';
+import { useNeedUpdatePersonalData } from '@/features/accounts';
 import { useDeepLinkEffect, useDeepLinkSources, useSignInTokenGuard } from './deepLinks';
 import { AppLoader } from './layout';
-import { usePushNotifications } from './push';
 import { Routing } from './routes';
-import { LanguageSheet, NotSupportedSheet, SettingsSheet } from './start/GlobalSheets';
-import { AppUrlListener, FrameWidgets, SupportButton } from './start/lazyFrameWidgets';
+import { NotSupportedSheet } from './start/NotSupportedSheet';
+import {
+  AppUrlListener,
+  FramePrompts,
+  FrameWidgets,
+  SupportButton,
+} from './start/lazyFrameWidgets';
 import { isNoLoaderPath } from './start/rules';
-import { useAvatarPrompt } from './start/useAvatarPrompt';
-import { useFirstRunLanguageSheet } from './start/useFirstRunLanguageSheet';
 import { useFrameColours } from './start/useFrameColours';
 import { useInitialLoad } from './start/useInitialLoad';
-import { useMessenger } from './start/useMessenger';
 import { useNetworkStatus } from './start/useNetworkStatus';
-import { usePushPromptViewed } from './start/usePushPromptViewed';
-import { useSubscriptionReminder } from './start/useSubscriptionReminder';
-import {
-  useClientRecordEffects,
-  useGlobalVariablesRefresh,
-  usePromoCodes,
-  useSavedFiltersReset,
-} from './start/useUserEffects';
 import { useAppUpdatesNotSupported } from './updates';
+import { userSelector } from '@/core/store/account';
 
-const renderAvatarModal = (props: AddAvatarModalProps) => <AddAvatarModal {...props} />;
-
-/** The root of everything the user sees: the start-up load, the global effects and sheets. */
+/**
+ * The root of everything the user sees: the start-up load and what must hold before the first
+ * page (links, sign-in tokens, the connection, the supported version); the prompts, sheets and
+ * per-client effects come after that page.
+ */
 export function App() {
   const isSupported = useAppUpdatesNotSupported();
-  useUpdateBrowserAndClickId();
-  const { isOpenPushNotificationModal } = usePushNotifications();
+  // Sends a client with an incomplete record on before the first page rather than after it.
   useNeedUpdatePersonalData();
 
   const dispatch = useAppDispatch();
   const { formatMessage } = useIntl();
   const { pathname } = useLocation();
-  const { locale, availableLanguages } = useLangs();
   const { showMessenger } = useIntercomPlugin();
-  const { logout } = useAuth();
   const user = useAppSelector(userSelector);
   const isConnected = useAppSelector(internetConnectionSelector);
   const isIos = useAppSelector(isIosSelector);
-  const settingsOpen = useAppSelector(isSettingsModalActive);
-  const avatarOpen = useAppSelector(avatarModalStatusSelector);
 
   const [loading, setLoading] = useState(() => !isNoLoaderPath(pathname));
   const [pendingDeepLink, setPendingDeepLink] = useState<string | null>(null);
   const clearPendingDeepLink = useCallback(() => setPendingDeepLink(null), []);
+  const [reminderOpen, setReminderOpen] = useState(false);
 
-  // 1: platform, link sources and the trial-review records, once.
+  // 1: platform and link sources, once; the trial-review records with their timers.
   useEffect(() => {
     dispatch(setStateIos());
-    closeAllSessions();
   }, [dispatch]);
   useDeepLinkSources(setPendingDeepLink);
-  // 2
-  usePushPromptViewed(isOpenPushNotificationModal);
   // 3
   const deepLinkHandledOnce = useDeepLinkEffect(pendingDeepLink, clearPendingDeepLink);
   useSignInTokenGuard();
@@ -81,51 +60,15 @@ export function App() {
   useNetworkStatus();
   // 5
   useInitialLoad(setLoading);
-  // 6
-  useAvatarPrompt({
-    user,
-    loading,
-    path: pathname,
-    isSupported,
-    isPushPromptOpen: isOpenPushNotificationModal,
-  });
-  // 7, 8
-  useMessenger({ user, loading, path: pathname, locale });
-  // 9
-  const languageSheet = useFirstRunLanguageSheet({
-    userId: user?.id,
-    loading,
-    deepLinkHandledOnce,
-    path: pathname,
-  });
-  // 10
-  useClientRecordEffects(user?.id, locale);
-  // 11
-  const reminder = useSubscriptionReminder();
-  // 12
-  useFrameColours(loading, reminder.isOpen);
-  // 13
-  useGlobalVariablesRefresh(user?.id);
-  // 14
-  useSavedFiltersReset(user);
-  // 15
-  usePromoCodes(user?.id, user?.email);
+  // 12; the reminder's state comes from the prompts once they are there.
+  useFrameColours(loading, reminderOpen);
 
-  const closeSettings = useCallback(() => dispatch(setSettingsModalIsActive(false)), [dispatch]);
   const openMessenger = useCallback(() => void showMessenger(), [showMessenger]);
 
   if (loading) return <AppLoader />;
 
   return (
     <>
-      <LanguageSheet
-        title={formatMessage({ id: 'app.locale.title', defaultMessage: 'Мова додатку' })}
-        languages={availableLanguages}
-        selected={locale}
-        isOpen={languageSheet.isOpen}
-        onSelect={languageSheet.choose}
-        onModalClose={languageSheet.close}
-      />
       {isSupported && <Routing />}
       {!isConnected && (
         <OfflineBanner
@@ -138,27 +81,22 @@ export function App() {
         />
       )}
       <NotSupportedSheet isOpen={!isSupported} showMessenger={openMessenger} />
-      <AddAvatarModal
-        isOpen={avatarOpen}
-        onDidDismiss={() => dispatch(setAvatarModalStatus(false))}
-        defaultImage={user?.avatar}
-      />
+      {/* The prompts, the closed sheets and the per-client effects, after the first page. */}
+      <Suspense fallback={null}>
+        <FramePrompts
+          isSupported={isSupported}
+          deepLinkHandledOnce={deepLinkHandledOnce}
+          onReminderOpenChange={setReminderOpen}
+        />
+      </Suspense>
       {/* The review timers, the session clock and the prompts come after the first page. */}
       <Suspense fallback={null}>
         <FrameWidgets userId={user?.id} hasEmail={Boolean(user?.email)} />
       </Suspense>
-      <SettingsSheet
-        isOpen={settingsOpen}
-        onClose={closeSettings}
-        onAuthLogout={logout}
-        renderAvatarModal={renderAvatarModal}
-      />
-      <SubscriptionModal isOpen={reminder.isOpen} onDidDismiss={reminder.close} />
       <Suspense fallback={null}>
         <AppUrlListener />
         <SupportButton />
       </Suspense>
-      <ChatControlsWidget />
     </>
   );
 }

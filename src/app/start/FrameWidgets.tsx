@@ -1,5 +1,6 @@
 import { SupportButton } from '@/core/support';
 import {
+  closeAllSessions,
   ReviewSubscriptionSessionFeature,
   ReviewTrialSessionFeature,
   TavoriReviewFeature,
@@ -9,6 +10,10 @@ import {
 } from '@/features/sessions';
 import { AppUrlListener } from '@/app/deepLinks/AppUrlListener';
 import { NeedUpdateModal } from '@/app/updates';
+
+// Once per run, before any review timer reads the records: a sheet an earlier run left open
+// is not showing.
+closeAllSessions();
 
 export interface FrameWidgetsProps {
   userId?: string;
@@ -35,3 +40,4 @@ export function FrameWidgets({ userId, hasEmail }: FrameWidgetsProps) {
 }
 
 export { AppUrlListener, SupportButton };
+export { FramePrompts } from './FramePrompts';

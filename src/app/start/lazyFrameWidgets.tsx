@@ -41,3 +41,5 @@ export const FrameWidgets = lazyPart((widgets) => widgets.FrameWidgets);
 export const SupportButton = lazyPart((widgets) => widgets.SupportButton);
 // The shell keeps a link that opened the app until a listener takes it.
 export const AppUrlListener = lazyPart((widgets) => widgets.AppUrlListener);
+// The prompts, the closed sheets and the per-client effects.
+export const FramePrompts = lazyPart((widgets) => widgets.FramePrompts);

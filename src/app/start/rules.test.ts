@@ -1,12 +1,12 @@
 import {
   daysLeft,
-  keepsTabBarHidden,
   messengerName,
   shouldOpenAvatarPrompt,
   shouldOpenLanguageSheet,
   shouldOpenReminder,
   type AvatarPromptInput,
-} from './rules';
+} from './promptRules';
+import { keepsTabBarHidden } from './rules';
 
 describe('tab bar after the start-up load', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '@/core/store';
-import { getFirestoreGlobalVariablesThunk } from '@/core/store/app';
+import { getFirestoreGlobalVariablesThunk } from '@/core/store/app/firestoreGlobalVariablesSlice';
 
 export interface SharedConfigSources {
   dispatch: AppDispatch;

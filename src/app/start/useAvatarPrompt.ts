@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/core/store';
-import { setAvatarModalStatus } from '@/core/store/account';
+import { setAvatarModalStatus } from '@/core/store/account/avatarModalSlice';
 import { type UserState } from '@/core/store/account';
-import { shouldOpenAvatarPrompt } from './rules';
+import { shouldOpenAvatarPrompt } from './promptRules';
 
 export interface AvatarPromptState {
   user: UserState;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useLangs } from '@/i18n';
 import { SELECTED_LOCALE_STORAGE_KEY } from '@/app/deepLinks/handleDeepLink';
 import { afterFirstPage } from '@/app/routes/firstPageShown';
-import { shouldOpenLanguageSheet } from './rules';
+import { shouldOpenLanguageSheet } from './promptRules';
 import { readLocal, writeLocal } from './storage';
 
 export interface FirstRunLanguageSheet {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { UserState } from '@/core/store/account';
 import { useIntercomPlugin } from '@/core/support';
-import { messengerName } from './rules';
+import { messengerName } from './promptRules';
 
 const FALLBACK_LANGUAGE = 'pl';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAppSelector } from '@/core/store';
 import { lastActiveSubscriptionSelector } from '@/core/store/payments/subscriptionsSlice';
-import { shouldOpenReminder } from './rules';
+import { shouldOpenReminder } from './promptRules';
 import { readSession, writeSession } from './storage';
 
 export const SUBSCRIPTION_MODAL_STORAGE_KEY = 'subscriptionModal';

@@ -8,7 +8,7 @@ import { type UserState } from '@/core/store/account';
 import { getFirestoreGlobalVariablesThunk } from '@/core/store/app/firestoreGlobalVariablesSlice';
 import { fetchPromoCodes } from '@/core/store/payments/promoCodesSlice';
 import { clearSavedFilters } from '@/features/specialists';
-import { hasOnboardingAnswers } from './rules';
+import { hasOnboardingAnswers } from './promptRules';
 
 function deviceTimeZone(): string | undefined {
   try {

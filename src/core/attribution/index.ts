@@ -1,3 +1,5 @@
+// The weekly metadata refresh (`./useUpdateBrowserAndClickId`) is left out: the frame loads it
+// after the first page, and the sign-in page, which reads this entry, would carry it.
 export {
   UTM_PARAMS,
   UTM_STORAGE_KEY,
@@ -14,6 +16,4 @@ export {
   userMetadataBody,
   type AttributionParams,
 } from './parseAttributionParams';
-export { BROWSER_AND_CLICK_ID_KEY, isRefreshDue, startOfWeekSeconds } from './weeklyRefresh';
-export { useUpdateBrowserAndClickId } from './useUpdateBrowserAndClickId';
 export { isWebview } from './isWebview';

@@ -1,7 +1,7 @@
 /**
  * The store and its machinery. State lives by domain, each folder with its slices, thunks,
  * selectors and types behind its own entry (`@/core/store/<domain>`):
- * account (sign-in, the client record, merging accounts, the avatar prompt), specialists
+ * account (sign-in, the client record, merging accounts), specialists
  * (catalogue, favourites, reviews, the client's specialists, free slots), onboarding
  * (question-map and flow onboardings, experiments), sessions (bookings, their reviews),
  * payments (subscriptions, plans, cards, promo codes), chat, video, and app (the frame:
@@ -10,7 +10,8 @@
  * The root holds the slices of the frame and the first screens; the others join when their
  * module is first imported (`injectReducers`), keeping the key order of `ROOT_KEYS`. A domain's
  * entry loads the whole domain, so code on the first screens' path imports the exact slice
- * module it reads (`@/core/store/app/tabBarSlice`) rather than the entry.
+ * module it reads (`@/core/store/app/tabBarSlice`) rather than the entry. The avatar prompt's
+ * flag (`account/avatarModalSlice`) stays out of the account entry, which the frame loads.
  */
 export { store, createAppStore, type AppStore, type AppDispatch } from './store';
 export type { RootState } from './rootReducer';

@@ -15,6 +15,7 @@ const loadEveryDomain = () =>
     import('./payments'),
     import('./app'),
     import('./account'),
+    import('./account/avatarModalSlice'),
   ]);
 
 // Fresh module graphs take a while to load.

@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { GlobalVariablesRecord } from '@/core/types';
 import { animationSlice, type AnimationState } from './app/animationSlice';
 import { authSlice, type AuthState } from './account/authSlice';
-import { avatarModalSlice, type AvatarModalState } from './account/avatarModalSlice';
+import type { AvatarModalState } from './account/avatarModalSlice';
 import type { ChatMessagesState } from './chat/chatMessagesSlice';
 import type { ChatRoomsState } from './chat/chatRoomsSlice';
 import { chatSlice, type ChatState } from './chat/chatSlice';
@@ -149,8 +149,8 @@ const reducers: Partial<SliceReducers> = {
   subscriptions: subscriptionsSlice.reducer,
   pushNotifications: pushNotificationsSlice.reducer,
   supportButton: supportButtonSlice.reducer,
+  // Set by callers at any time; the sheet that reads it comes after the first page.
   settingsModal: settingsModalSlice.reducer,
-  avatarModal: avatarModalSlice.reducer,
   mergeUser: mergeUserSlice.reducer,
   auth: authSlice.reducer,
   consultationsReviews: consultationsReviewsSlice.reducer,

@@ -16,6 +16,7 @@ import './sessions';
 import './specialists';
 import './video';
 import './app';
+import './account/avatarModalSlice';
 
 vi.mock('@/core/api/account');
 vi.mock('@/core/api/sessions');

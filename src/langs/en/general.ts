@@ -157,8 +157,6 @@ export const enGeneral: TextsOf<typeof ukGeneral> = {
   'other.year.one': 'year',
   'other.year.many': 'years',
   'other.year.several': 'years',
-  'general.booked': 'Session booked',
-  'general.refresh': 'Refresh',
-  'general.thanks': 'Thank you',
+  'app.locale.title': 'App language',
   'other.by': 'per',
 };

@@ -67,7 +67,6 @@ export const enSubscription: TextsOf<typeof ukSubscription> = {
     'A discount on the first session with a psychologist who recently joined the platform',
   'new.specialist.on': 'Discount on the first session',
   'new.specialist.title': 'New psychologist',
-  'subscription.add.late': 'Your subscription will appear in the app within 5 minutes.',
   'subscription.system_message.canceled_1': 'Subscription with {therapistFullName} cancelled.',
   'subscription.system_message.canceled_2':
     'You can still book sessions until your current plan ends:',
@@ -80,7 +79,4 @@ export const enSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.system_message.unpause_1': 'Subscription with {name}. resumed.',
   'subscription.system_message.unpause_2': 'Your next payment date is {date}',
   'subscription.system_message.unpause_3': 'You can book sessions again.',
-  'subscriptions.pay.success': 'Subscription purchased',
-  'subscriptions.pay.success.text': "Now let's book a session",
-  'subscribe.letter': 'No, I will book later',
 };

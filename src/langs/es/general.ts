@@ -158,8 +158,6 @@ export const esGeneral: TextsOf<typeof ukGeneral> = {
   'other.year.one': 'año',
   'other.year.many': 'años',
   'other.year.several': 'años',
-  'general.booked': 'Sesión reservada',
-  'general.refresh': 'Actualizar',
-  'general.thanks': 'Gracias',
+  'app.locale.title': 'Idioma de la aplicación',
   'other.by': 'por',
 };

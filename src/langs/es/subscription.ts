@@ -69,7 +69,6 @@ export const esSubscription: TextsOf<typeof ukSubscription> = {
     'Descuento en la primera sesión con un especialista que se ha unido hace poco a la plataforma',
   'new.specialist.on': 'Descuento en la primera sesión',
   'new.specialist.title': 'Psicólog@ nuev@',
-  'subscription.add.late': 'Tu suscripción aparecerá en la aplicación en un plazo de 5 minutos.',
   'subscription.system_message.canceled_1': 'Suscripción con {therapistFullName} cancelada.',
   'subscription.system_message.canceled_2':
     'Puedes seguir reservando sesiones hasta que termine tu plan actual:',
@@ -82,7 +81,4 @@ export const esSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.system_message.unpause_1': 'Suscripción con {name}. reanudada.',
   'subscription.system_message.unpause_2': 'Tu próxima fecha de pago es el {date}',
   'subscription.system_message.unpause_3': 'Ya puedes volver a reservar sesiones.',
-  'subscriptions.pay.success': 'Suscripción contratada',
-  'subscriptions.pay.success.text': 'Y ahora, reservemos una sesión',
-  'subscribe.letter': 'No, reservaré más tarde',
 };

@@ -157,8 +157,6 @@ export const plGeneral: TextsOf<typeof ukGeneral> = {
   'other.year.one': 'rok',
   'other.year.many': 'lata',
   'other.year.several': 'lat',
-  'general.booked': 'Sesja zarezerwowana',
-  'general.refresh': 'Odśwież',
-  'general.thanks': 'Dziękujemy',
+  'app.locale.title': 'Język aplikacji',
   'other.by': 'za',
 };

@@ -68,7 +68,6 @@ export const plSubscription: TextsOf<typeof ukSubscription> = {
     'Zniżka na pierwszą sesję z psychologiem, który niedawno dołączył do platformy',
   'new.specialist.on': 'Zniżka na pierwszą sesję',
   'new.specialist.title': 'Nowy psycholog',
-  'subscription.add.late': 'Twoja subskrypcja pojawi się w aplikacji w ciągu 5 minut.',
   'subscription.system_message.canceled_1': 'Subskrypcja u {therapistFullName} została anulowana.',
   'subscription.system_message.canceled_2':
     'Do końca obecnego planu nadal możesz rezerwować sesje:',
@@ -81,7 +80,4 @@ export const plSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.system_message.unpause_1': 'Subskrypcja u {name}. została wznowiona.',
   'subscription.system_message.unpause_2': 'Twój następny termin płatności: {date}',
   'subscription.system_message.unpause_3': 'Znowu możesz rezerwować sesje.',
-  'subscriptions.pay.success': 'Subskrypcja została wykupiona',
-  'subscriptions.pay.success.text': 'A teraz zarezerwujmy sesję',
-  'subscribe.letter': 'Nie, zarezerwuję później',
 };

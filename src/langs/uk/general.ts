@@ -155,8 +155,6 @@ export const ukGeneral = {
   'other.year.one': 'рік',
   'other.year.many': 'роки',
   'other.year.several': 'років',
-  'general.booked': 'Сеанс заброньовано',
-  'general.refresh': 'Оновити',
-  'general.thanks': 'Дякуємо',
+  'app.locale.title': 'Мова додатку',
   'other.by': 'за',
 } as const;

@@ -66,7 +66,6 @@ export const ukSubscription = {
     'Знижка на перший сеанс з психологом, який нещодавно приєднався до платформи',
   'new.specialist.on': 'Знижка на перший сеанс',
   'new.specialist.title': 'Новий психолог',
-  'subscription.add.late': 'Твоя підписка з’явиться в додатку протягом 5 хвилин.',
   'subscription.system_message.canceled_1': 'Підписку з {therapistFullName} скасовано.',
   'subscription.system_message.canceled_2':
     'Ви ще можете записуватися на сеанси доки Ваш поточний план не закінчиться',
@@ -79,7 +78,4 @@ export const ukSubscription = {
   'subscription.system_message.unpause_1': 'Підписку з {name}. відновлено.',
   'subscription.system_message.unpause_2': 'Ваша наступна платіжна дата {date}',
   'subscription.system_message.unpause_3': 'Ви знову можете записуватись на сеанси.',
-  'subscriptions.pay.success': 'Підписку придбано',
-  'subscriptions.pay.success.text': 'А тепер записуймося на сеанс',
-  'subscribe.letter': 'Ні, я запишуся пізніше',
 } as const;

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 
 export interface AvatarModalState {
   status: boolean;
@@ -16,6 +16,8 @@ export const avatarModalSlice = createSlice({
     },
   },
 });
+
+injectReducers({ avatarModal: avatarModalSlice.reducer });
 
 export const { setAvatarModalStatus } = avatarModalSlice.actions;
 

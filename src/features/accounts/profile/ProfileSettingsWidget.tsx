@@ -5,12 +5,11 @@ import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from '@/i18n/messages';
 import { ChangeLanguageModal, OpenSettingsPrompt } from 'ui-components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { loadUserThunk, userSelector } from '@/core/store/account';
 import {
   avatarModalStatusSelector,
-  loadUserThunk,
   setAvatarModalStatus,
-  userSelector,
-} from '@/core/store/account';
+} from '@/core/store/account/avatarModalSlice';
 import { fetchPromoCodes, fetchSubscriptions } from '@/core/store/payments';
 import { fetchRatedConsultations } from '@/core/store/sessions';
 import { fetchSpecialistsList, resetSpecialist } from '@/core/store/specialists';

@@ -25,7 +25,9 @@ const metadata = vi.hoisted(() => ({ post: vi.fn(async () => undefined) }));
 
 vi.mock('@/platform/auth', () => ({ FirebaseAuthentication: plugin }));
 vi.mock('@/platform/tracking', () => ({ AppTrackingTransparency: tracking }));
-vi.mock('@/core/attribution', () => ({ updateUserMetadataAnalyticsParams: metadata.post }));
+vi.mock('@/core/attribution/parseAttributionParams', () => ({
+  updateUserMetadataAnalyticsParams: metadata.post,
+}));
 
 const crash = vi.hoisted(() => ({ setUser: vi.fn() }));
 vi.mock('@/core/logging', () => ({

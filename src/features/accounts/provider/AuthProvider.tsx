@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAnalytics } from '@/core/analytics';
-import { updateUserMetadataAnalyticsParams } from '@/core/attribution';
+import { updateUserMetadataAnalyticsParams } from '@/core/attribution/parseAttributionParams';
 import { useLog } from '@/core/logging';
 import { FirebaseAuthentication, type EmailPasswordCredentials } from '@/platform/auth';
 import { AuthContext, type AuthAccount, type AuthContextValue } from './AuthContext';
