@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
-import { Toast } from 'ui-components';
 import type { ErrorCatalogueEntry, MessageFormatter, TranslateFunction } from '@/core/errors/types';
 import { tabBarSelector } from '@/core/store/app/tabBarSlice';
 import { useIntercomPlugin } from '@/core/support';
+import { useEngine, type LoadAfter } from '@/core/views';
 import { DEFAULT_DURATION_MS, ToastContext } from './ToastContext';
 import type { ShownToast, ToastButton, ToastContextValue, ToastOptions } from './types';
 
@@ -16,8 +16,20 @@ const OFFSET_WITHOUT_TAB_BAR_PX = 16;
 let errorTexts: Promise<typeof import('./errorTexts')> | null = null;
 const loadErrorTexts = () => (errorTexts ??= import('./errorTexts'));
 
+// The toast's look (its buttons, spinner and styles) comes after the first page or with the
+// first toast, which waits for it.
+const loadView = () =>
+  import('ui-components/foundation/sheets/Toast').then((module) => ({ default: module.Toast }));
+
+export interface ToastContextProviderProps {
+  children?: ReactNode;
+  /** Holds the toast's look back until this resolves (the first page); at once without it. */
+  loadAfter?: LoadAfter;
+}
+
 /** Owns the one toast of the app: texts from the catalogues, one hide timer per toast. */
-export function ToastContextProvider({ children }: { children?: ReactNode }) {
+export function ToastContextProvider({ children, loadAfter }: ToastContextProviderProps) {
+  const [ToastView, startView] = useEngine(loadView, loadAfter);
   const intl = useIntl();
   const { t } = useTranslation('gift-certificates');
   const { isActive: isTabBarShown } = useSelector(tabBarSelector);
@@ -93,6 +105,8 @@ export function ToastContextProvider({ children }: { children?: ReactNode }) {
   const showToast = useCallback(
     (options: ToastOptions) => {
       const own = (turn.current += 1);
+      // Without its look the toast stays unseen; the app goes on.
+      startView().catch(() => undefined);
       if (!options.error) {
         present(options, {
           text: options.text ?? '',
@@ -111,7 +125,7 @@ export function ToastContextProvider({ children }: { children?: ReactNode }) {
           if (turn.current === own) present(options, entry);
         });
     },
-    [present],
+    [present, startView],
   );
 
   useEffect(() => cancelTimer, [cancelTimer]);
@@ -124,7 +138,7 @@ export function ToastContextProvider({ children }: { children?: ReactNode }) {
   return (
     <ToastContext.Provider value={value}>
       {children}
-      {toast && <Toast {...toast} />}
+      {toast && ToastView && <ToastView {...toast} />}
     </ToastContext.Provider>
   );
 }

@@ -5,7 +5,8 @@ export type LoadAfter = () => Promise<unknown>;
 
 /**
  * A provider's engine component, loaded once `loadAfter` has resolved (at once without it) or
- * at the first `start()`, whichever comes first; a failed load is tried again at the next start.
+ * at the first `start()`, whichever comes first. A failed load is tried once more at once; if
+ * that fails too the feature stays off (logged) until the next start asks again.
  */
 export function useEngine<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -14,13 +15,16 @@ export function useEngine<P extends object>(
   const [Engine, setEngine] = useState<ComponentType<P> | null>(null);
   const loading = useRef<Promise<void> | undefined>(undefined);
   const start = useCallback(() => {
-    loading.current ??= load().then(
-      (module) => setEngine(() => module.default),
-      (error: unknown) => {
-        loading.current = undefined;
-        throw error;
-      },
-    );
+    loading.current ??= load()
+      .catch(() => load())
+      .then(
+        (module) => setEngine(() => module.default),
+        (error: unknown) => {
+          loading.current = undefined;
+          console.warn('[useEngine] The code of a feature could not be loaded:', error);
+          throw error;
+        },
+      );
     return loading.current;
   }, [load]);
   useEffect(() => {
