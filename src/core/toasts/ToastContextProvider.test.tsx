@@ -7,6 +7,7 @@ import type { ToastOptions } from './types';
 import { useToast } from './useToast';
 
 const state = vi.hoisted(() => ({ tabBar: { isActive: false } }));
+const texts = vi.hoisted(() => ({ loaded: new Set<string>() }));
 const displayArticle = vi.hoisted(() => vi.fn(async () => undefined));
 
 vi.mock('react-redux', () => ({
@@ -15,7 +16,16 @@ vi.mock('react-redux', () => ({
 vi.mock('@/core/store/app/tabBarSlice', () => ({ tabBarSelector: (s: typeof state) => s.tabBar }));
 vi.mock('@/core/support', () => ({ useIntercomPlugin: () => ({ displayArticle }) }));
 vi.mock('ui-components/foundation/translation', () => ({
-  useTranslation: () => ({ t: (key: string) => `t:${key}` }),
+  useTranslation: () => ({
+    // A key of another namespace reads as text only once that namespace is in.
+    t: (key: string) => {
+      const namespace = key.includes(':') ? key.split(':')[0] : null;
+      return !namespace || texts.loaded.has(namespace) ? `t:${key}` : key;
+    },
+    i18n: {
+      loadNamespaces: async (names: string[]) => names.forEach((name) => texts.loaded.add(name)),
+    },
+  }),
 }));
 vi.mock('ui-components/foundation/sheets/Toast', () => ({
   Toast: ({
@@ -95,6 +105,7 @@ const buttonNames = () => screen.queryAllByRole('button').map((b) => b.textConte
 
 beforeEach(() => {
   state.tabBar.isActive = false;
+  texts.loaded.clear();
   displayArticle.mockClear();
 });
 afterEach(() => vi.useRealTimers());

@@ -31,7 +31,7 @@ export interface ToastContextProviderProps {
 export function ToastContextProvider({ children, loadAfter }: ToastContextProviderProps) {
   const [ToastView, startView] = useEngine(loadView, loadAfter);
   const intl = useIntl();
-  const { t } = useTranslation('gift-certificates');
+  const { t, i18n } = useTranslation();
   const { isActive: isTabBarShown } = useSelector(tabBarSelector);
   const { displayArticle } = useIntercomPlugin();
   const [toast, setToast] = useState<ShownToast | null>(null);
@@ -41,10 +41,10 @@ export function ToastContextProvider({ children, loadAfter }: ToastContextProvid
   const translate = useCallback<TranslateFunction>((key) => t(key), [t]);
 
   // Read at call time, so a toast shown in the same turn sees the latest values.
-  const latest = useRef({ translate, formatter, isTabBarShown, displayArticle });
+  const latest = useRef({ translate, formatter, isTabBarShown, displayArticle, i18n });
   useEffect(() => {
-    latest.current = { translate, formatter, isTabBarShown, displayArticle };
-  }, [translate, formatter, isTabBarShown, displayArticle]);
+    latest.current = { translate, formatter, isTabBarShown, displayArticle, i18n };
+  }, [translate, formatter, isTabBarShown, displayArticle, i18n]);
   // Each show or hide takes a number: an error text that arrives after a later call is dropped.
   const turn = useRef(0);
 
@@ -115,7 +115,8 @@ export function ToastContextProvider({ children, loadAfter }: ToastContextProvid
         return;
       }
       void loadErrorTexts()
-        .then(({ errorEntryOf }) => {
+        .then(async ({ errorEntryOf, ERROR_TEXT_NAMESPACES }) => {
+          await latest.current.i18n.loadNamespaces(ERROR_TEXT_NAMESPACES);
           const { formatter, translate } = latest.current;
           return errorEntryOf(options.error, formatter, translate);
         })
