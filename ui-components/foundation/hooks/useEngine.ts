@@ -3,6 +3,17 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 /** When a provider loads its engine: once the promise `loadAfter` returns resolves. */
 export type LoadAfter = () => Promise<unknown>;
 
+/** `load`, tried once more when it fails; a second failure is logged and passed on. */
+export function retryOnce<T>(load: () => Promise<T>, what: string): () => Promise<T> {
+  return () =>
+    load()
+      .catch(() => load())
+      .catch((error: unknown) => {
+        console.warn(`[${what}] The code could not be loaded:`, error);
+        throw error;
+      });
+}
+
 /**
  * A provider's engine component, loaded once `loadAfter` has resolved (at once without it) or
  * at the first `start()`, whichever comes first. A failed load is tried once more at once; if
@@ -15,16 +26,13 @@ export function useEngine<P extends object>(
   const [Engine, setEngine] = useState<ComponentType<P> | null>(null);
   const loading = useRef<Promise<void> | undefined>(undefined);
   const start = useCallback(() => {
-    loading.current ??= load()
-      .catch(() => load())
-      .then(
-        (module) => setEngine(() => module.default),
-        (error: unknown) => {
-          loading.current = undefined;
-          console.warn('[useEngine] The code of a feature could not be loaded:', error);
-          throw error;
-        },
-      );
+    loading.current ??= retryOnce(load, 'useEngine')().then(
+      (module) => setEngine(() => module.default),
+      (error: unknown) => {
+        loading.current = undefined;
+        throw error;
+      },
+    );
     return loading.current;
   }, [load]);
   useEffect(() => {
