@@ -65,7 +65,7 @@ describe('engine set-up', () => {
       .init({ ...engineOptions({ fetchFn }), ns: firstNamespaces(pathname) });
     // Every file is asked for before any arrives: no screen waits for one after another.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const namespaces = ['app', 'ui', 'auth', 'gift-certificates', ...page];
+    const namespaces = ['app', 'ui', 'auth', ...page];
     expect(requested.sort()).toEqual(
       namespaces.map((ns) => `/locales/${getHashedPath('uk', ns)}`).sort(),
     );

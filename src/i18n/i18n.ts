@@ -13,11 +13,10 @@ export const DEFAULT_NAMESPACE = 'app';
 export const START_NAMESPACES = ['app', 'ui'];
 export const LOCALES_PATH = '/locales/';
 /**
- * Read on every start besides those: the start loader's texts and the toasts' coupon texts. Each
- * namespace a screen reads first is one more Suspense wait after the last one, unless it comes
- * with the start.
+ * Read on every start besides those: the start loader's texts. Each namespace a screen reads
+ * first is one more Suspense wait after the last one, unless it comes with the start.
  */
-const FRAME_NAMESPACES = ['auth', 'gift-certificates'];
+const FRAME_NAMESPACES = ['auth'];
 /** The namespaces of a first page, by the address a visit starts at. */
 const FIRST_PAGE_NAMESPACES: Readonly<Record<string, readonly string[]>> = {
   [PrivateRoutes.PSYCHOLOGIST_LIST]: ['specialists'],

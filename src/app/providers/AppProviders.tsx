@@ -62,7 +62,7 @@ export function AppProviders({
                         appId={environment.INTERCOM.APP_ID}
                         loadAfter={whenStartSettled}
                       >
-                        <ToastContextProvider>
+                        <ToastContextProvider loadAfter={whenStartSettled}>
                           <LanguageSaveNotice handle={languageSave.handle} />
                           <FailureToastBridge />
                           <SignAgreementsProvider>

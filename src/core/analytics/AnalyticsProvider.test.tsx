@@ -25,7 +25,7 @@ vi.mock('@/core/store/account', () => ({
   userSelector: (s: typeof state) => s.user,
   newOnBoardingDataSelector: (s: typeof state) => s.funnel,
 }));
-vi.mock('@/core/store/onboarding/onBoardingFlowSelectors', () => ({
+vi.mock('@/core/store/onboarding/experimentVariantSelector', () => ({
   experimentVariantSelector: (s: typeof state) => s.variant,
 }));
 vi.mock('ui-components/foundation/translation', () => ({

@@ -2,11 +2,10 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useSelector } from 'react-redux';
 import { newOnBoardingDataSelector, userSelector } from '@/core/store/account';
-import { experimentVariantSelector } from '@/core/store/onboarding/onBoardingFlowSelectors';
+import { experimentVariantSelector } from '@/core/store/onboarding/experimentVariantSelector';
 import { AnalyticsContext } from './AnalyticsContext';
 import { deferredOperations } from './deferredOperations';
-import { funnelProperties, getDeviceType } from './globalProperties';
-import type { AnalyticsServiceSource, GlobalEventProperties } from './types';
+import type { AnalyticsServiceSource, GlobalSources } from './types';
 
 export interface AnalyticsProviderProps {
   /**
@@ -28,25 +27,16 @@ export function AnalyticsProvider({ services, children }: AnalyticsProviderProps
   const variant = useSelector(experimentVariantSelector);
   const funnel = useSelector(newOnBoardingDataSelector);
 
-  const globals = useRef<GlobalEventProperties>({});
-  const device = useRef<GlobalEventProperties>({});
-  const funnelFields = useRef<GlobalEventProperties>({});
+  // What the global properties are made of, as of the last commit.
+  const sources = useRef<GlobalSources>({});
 
-  const deferred = useMemo(() => deferredOperations(services, () => globals.current), [services]);
+  const deferred = useMemo(() => deferredOperations(services, () => sources.current), [services]);
 
   useEffect(() => deferred.load(), [deferred]);
 
   useEffect(() => {
-    device.current = language
-      ? { locale: language, device_type: getDeviceType() }
-      : { device_type: getDeviceType() };
-    globals.current = { ...device.current, ...funnelFields.current };
-  }, [language]);
-
-  useEffect(() => {
-    funnelFields.current = funnelProperties({ user, variant, funnel });
-    globals.current = { ...device.current, ...funnelFields.current };
-  }, [user, variant, funnel]);
+    sources.current = { language, user, variant, funnel };
+  }, [language, user, variant, funnel]);
 
   return (
     <AnalyticsContext.Provider value={deferred.operations}>{children}</AnalyticsContext.Provider>

@@ -2,14 +2,14 @@ import type {
   AnalyticsOperations,
   AnalyticsService,
   AnalyticsServiceSource,
-  GlobalEventProperties,
+  GlobalSources,
 } from './types';
 
 interface QueuedCall {
   name: keyof AnalyticsOperations;
   args: unknown[];
-  /** The global properties as they were when the call was made. */
-  globals: GlobalEventProperties;
+  /** What the global properties are made of, as it was when the call was made. */
+  sources: GlobalSources;
 }
 
 // A service is initialised once per run, also when a strict-mode remount repeats effects.
@@ -37,26 +37,30 @@ export interface DeferredOperations {
 /**
  * The provider's operations before and after its engine is there: until the services and
  * the fan-out have loaded, calls wait in a queue with the globals of their moment, and are
- * replayed in order right after the services are initialised.
+ * replayed in order right after the services are initialised. The globals are made from
+ * `sources` by the engine, which brings the code for that.
  */
 export function deferredOperations(
   source: AnalyticsServiceSource,
-  globals: () => GlobalEventProperties,
+  sources: () => GlobalSources,
 ): DeferredOperations {
   let engine: AnalyticsOperations | null = null;
   let loading: Promise<void> | null = null;
-  let replayed: GlobalEventProperties | null = null;
+  let replayed: GlobalSources | null = null;
   const queue: QueuedCall[] = [];
 
   const replay = async () => {
     // The services come first: their loader may wait for the first page, and the fan-out
     // is of no use before them.
     const services = typeof source === 'function' ? await source() : source;
-    const { createAnalyticsOperations } = await import('./createAnalyticsOperations');
+    const [{ createAnalyticsOperations }, { globalsOf }] = await Promise.all([
+      import('./createAnalyticsOperations'),
+      import('./globalProperties'),
+    ]);
     initialise(services);
-    const ready = createAnalyticsOperations(services, () => replayed ?? globals());
+    const ready = createAnalyticsOperations(services, () => globalsOf(replayed ?? sources()));
     for (const call of queue.splice(0)) {
-      replayed = call.globals;
+      replayed = call.sources;
       Reflect.apply(ready[call.name], ready, call.args);
     }
     replayed = null;
@@ -76,7 +80,7 @@ export function deferredOperations(
         Reflect.apply(engine[name], engine, args);
         return;
       }
-      queue.push({ name, args, globals: globals() });
+      queue.push({ name, args, sources: sources() });
       load();
     }) as AnalyticsOperations[K];
 

@@ -1,5 +1,5 @@
 import { shell } from '@/platform/shell';
-import type { GlobalEventProperties } from './types';
+import type { FunnelSources, GlobalEventProperties, GlobalSources } from './types';
 
 export type DeviceType = 'iOS' | 'Android' | 'Web';
 
@@ -11,16 +11,13 @@ export function getDeviceType(): DeviceType {
   return 'Web';
 }
 
-export interface FunnelSources {
-  user?: {
-    onboarding_key?: string;
-    onboarding_name?: string;
-    onboarding_type?: string;
-    onboarding_experiment_name?: string;
-  } | null;
-  /** Undefined: not yet decided; null: the loaded flow runs no experiment. */
-  variant?: { name?: string | null } | null;
-  funnel?: { experiment?: string | null } | null;
+/** The global properties of an event from what the app held when it was made. */
+export function globalsOf({ language, ...funnel }: GlobalSources): GlobalEventProperties {
+  return {
+    ...(language ? { locale: language } : {}),
+    device_type: getDeviceType(),
+    ...funnelProperties(funnel),
+  };
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';

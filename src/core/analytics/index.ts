@@ -1,10 +1,5 @@
 export { AnalyticsProvider, type AnalyticsProviderProps } from './AnalyticsProvider';
 export { AnalyticsContext } from './AnalyticsContext';
 export { useAnalytics } from './useAnalytics';
-export {
-  getDeviceType,
-  experimentName,
-  funnelProperties,
-  type DeviceType,
-} from './globalProperties';
+export type { DeviceType } from './globalProperties';
 export type * from './types';

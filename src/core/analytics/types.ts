@@ -28,6 +28,24 @@ export type GlobalPropertyName =
 
 export type GlobalEventProperties = Partial<Record<GlobalPropertyName, string>>;
 
+/** What the funnel fields and the experiment name are made of. */
+export interface FunnelSources {
+  user?: {
+    onboarding_key?: string;
+    onboarding_name?: string;
+    onboarding_type?: string;
+    onboarding_experiment_name?: string;
+  } | null;
+  /** Undefined: not yet decided; null: the loaded flow runs no experiment. */
+  variant?: { name?: string | null } | null;
+  funnel?: { experiment?: string | null } | null;
+}
+
+/** What the global properties are made of, as the app held it when an event was made. */
+export interface GlobalSources extends FunnelSources {
+  language?: string;
+}
+
 export interface AnalyticsEventEntry {
   eventName: string;
   services: AnalyticsServiceId[];

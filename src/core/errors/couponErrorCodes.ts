@@ -1,6 +1,8 @@
 import type { ErrorCatalogue, TranslateFunction } from './types';
 
-export const COUPON_UNAVAILABLE_KEY = 'gift-certificates:checkout.gift_card.unavailable_error';
+/** The namespace of the coupon texts; it loads with the first error toast, not at start. */
+export const COUPON_NAMESPACE = 'gift-certificates';
+export const COUPON_UNAVAILABLE_KEY = `${COUPON_NAMESPACE}:checkout.gift_card.unavailable_error`;
 
 const CODES = ['UNKNOWN_COUPON', 'COUPON_PREVIEW_OUTDATED', 'INVALID_COUPON_AMOUNT'] as const;
 

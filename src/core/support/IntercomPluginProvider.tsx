@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { deferredClient } from '@/core/helpers/deferredClient';
+import { retryOnce } from '@/core/views';
 import { loadWebMessengers, type WebMessenger } from '@/platform/intercom';
 import { IntercomPluginContext } from './IntercomPluginContext';
 
@@ -12,6 +13,7 @@ export interface IntercomPluginProviderProps {
 }
 
 const now = () => Promise.resolve();
+const loadMessengerCode = retryOnce(loadWebMessengers, 'support messenger');
 
 /**
  * Sets the web messenger up on every platform; the root component boots it on the web. Its
@@ -37,7 +39,7 @@ export function IntercomPluginProvider({
         },
         async () => {
           await loadAfter();
-          const { createWebMessenger } = await loadWebMessengers();
+          const { createWebMessenger } = await loadMessengerCode();
           return createWebMessenger(appId);
         },
       ),

@@ -7,6 +7,7 @@ import type { ToastOptions } from './types';
 import { useToast } from './useToast';
 
 const state = vi.hoisted(() => ({ tabBar: { isActive: false } }));
+const texts = vi.hoisted(() => ({ loaded: new Set<string>() }));
 const displayArticle = vi.hoisted(() => vi.fn(async () => undefined));
 
 vi.mock('react-redux', () => ({
@@ -15,9 +16,18 @@ vi.mock('react-redux', () => ({
 vi.mock('@/core/store/app/tabBarSlice', () => ({ tabBarSelector: (s: typeof state) => s.tabBar }));
 vi.mock('@/core/support', () => ({ useIntercomPlugin: () => ({ displayArticle }) }));
 vi.mock('ui-components/foundation/translation', () => ({
-  useTranslation: () => ({ t: (key: string) => `t:${key}` }),
+  useTranslation: () => ({
+    // A key of another namespace reads as text only once that namespace is in.
+    t: (key: string) => {
+      const namespace = key.includes(':') ? key.split(':')[0] : null;
+      return !namespace || texts.loaded.has(namespace) ? `t:${key}` : key;
+    },
+    i18n: {
+      loadNamespaces: async (names: string[]) => names.forEach((name) => texts.loaded.add(name)),
+    },
+  }),
 }));
-vi.mock('ui-components', () => ({
+vi.mock('ui-components/foundation/sheets/Toast', () => ({
   Toast: ({
     text,
     buttons,
@@ -63,14 +73,22 @@ function Caller() {
   return null;
 }
 
-function setup() {
+function renderProvider(loadAfter?: () => Promise<unknown>) {
   render(
     <IntlProvider locale="en" messages={messages} onError={() => undefined}>
-      <ToastContextProvider>
+      <ToastContextProvider loadAfter={loadAfter}>
         <Caller />
       </ToastContextProvider>
     </IntlProvider>,
   );
+}
+
+/** Renders the provider and lets the toast's look load. */
+async function setup() {
+  renderProvider();
+  await act(async () => {
+    await import('ui-components/foundation/sheets/Toast');
+  });
   return (options: ToastOptions) => act(() => show(options));
 }
 
@@ -87,6 +105,7 @@ const buttonNames = () => screen.queryAllByRole('button').map((b) => b.textConte
 
 beforeEach(() => {
   state.tabBar.isActive = false;
+  texts.loaded.clear();
   displayArticle.mockClear();
 });
 afterEach(() => vi.useRealTimers());
@@ -125,14 +144,14 @@ describe('ToastContextProvider', () => {
     ],
   ])('shows the text of %s with only the close button', async (_name, error, text) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    setup();
+    await setup();
     await showSettled({ error });
     expect(screen.getByRole('status')).toHaveTextContent(text);
     expect(buttonNames()).toEqual(['Close']);
   });
 
   it('opens the error entry help article from the more-info button and hides the toast', async () => {
-    setup();
+    await setup();
     await showSettled({ error: { code: 'no_available_balance' }, message: 'Own text' });
     expect(screen.getByRole('status')).toHaveTextContent('Own text');
     expect(buttonNames()).toEqual(['More info', 'Close']);
@@ -142,7 +161,7 @@ describe('ToastContextProvider', () => {
   });
 
   it('keeps a caller article only without an error', async () => {
-    const showToast = setup();
+    const showToast = await setup();
     showToast({ text: 'Read this', intercomArticleID: 1000008 });
     expect(buttonNames()).toEqual(['More info', 'Close']);
     await showSettled({
@@ -154,7 +173,7 @@ describe('ToastContextProvider', () => {
   });
 
   it('lets a later toast win over an error text still loading', async () => {
-    setup();
+    await setup();
     await act(async () => {
       show({ error: { code: 'auth/wrong-password' } });
       show({ text: 'Later' });
@@ -164,17 +183,17 @@ describe('ToastContextProvider', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Later');
   });
 
-  it('lets caller buttons replace the defaults, an empty list not', () => {
-    const showToast = setup();
+  it('lets caller buttons replace the defaults, an empty list not', async () => {
+    const showToast = await setup();
     showToast({ text: 'a', buttons: [{ text: 'Retry', handler: () => undefined }] });
     expect(buttonNames()).toEqual(['Retry']);
     showToast({ text: 'a', buttons: [] });
     expect(buttonNames()).toEqual(['Close']);
   });
 
-  it('hides after 8 s, a replacement gets its own full time, a custom duration wins', () => {
+  it('hides after 8 s, a replacement gets its own full time, a custom duration wins', async () => {
     vi.useFakeTimers();
-    const showToast = setup();
+    const showToast = await setup();
     showToast({ text: 'first' });
     act(() => vi.advanceTimersByTime(5000));
     showToast({ text: 'second' });
@@ -192,10 +211,19 @@ describe('ToastContextProvider', () => {
     [true, undefined, '73'],
     [false, undefined, '16'],
     [true, 40, '40'],
-  ])('with the tab bar shown %s and offset %s stands %s px up', (shown, positionOffset, px) => {
-    state.tabBar.isActive = shown;
-    setup()({ text: 'a', positionOffset });
-    expect(screen.getByRole('status')).toHaveAttribute('data-offset', px);
+  ])(
+    'with the tab bar shown %s and offset %s stands %s px up',
+    async (shown, positionOffset, px) => {
+      state.tabBar.isActive = shown;
+      (await setup())({ text: 'a', positionOffset });
+      expect(screen.getByRole('status')).toHaveAttribute('data-offset', px);
+    },
+  );
+
+  it('shows a toast asked for while its look still waits for the first page', async () => {
+    renderProvider(() => new Promise(() => undefined));
+    act(() => show({ text: 'Early' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Early');
   });
 
   it('does nothing outside a provider', () => {

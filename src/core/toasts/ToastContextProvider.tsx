@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from '@/i18n/messages';
 import { useSelector } from 'react-redux';
-import { Toast } from 'ui-components';
 import type { ErrorCatalogueEntry, MessageFormatter, TranslateFunction } from '@/core/errors/types';
 import { tabBarSelector } from '@/core/store/app/tabBarSlice';
 import { useIntercomPlugin } from '@/core/support';
+import { useEngine, type LoadAfter } from '@/core/views';
 import { DEFAULT_DURATION_MS, ToastContext } from './ToastContext';
 import type { ShownToast, ToastButton, ToastContextValue, ToastOptions } from './types';
 
@@ -16,10 +16,22 @@ const OFFSET_WITHOUT_TAB_BAR_PX = 16;
 let errorTexts: Promise<typeof import('./errorTexts')> | null = null;
 const loadErrorTexts = () => (errorTexts ??= import('./errorTexts'));
 
+// The toast's look (its buttons, spinner and styles) comes after the first page or with the
+// first toast, which waits for it.
+const loadView = () =>
+  import('ui-components/foundation/sheets/Toast').then((module) => ({ default: module.Toast }));
+
+export interface ToastContextProviderProps {
+  children?: ReactNode;
+  /** Holds the toast's look back until this resolves (the first page); at once without it. */
+  loadAfter?: LoadAfter;
+}
+
 /** Owns the one toast of the app: texts from the catalogues, one hide timer per toast. */
-export function ToastContextProvider({ children }: { children?: ReactNode }) {
+export function ToastContextProvider({ children, loadAfter }: ToastContextProviderProps) {
+  const [ToastView, startView] = useEngine(loadView, loadAfter);
   const intl = useIntl();
-  const { t } = useTranslation('gift-certificates');
+  const { t, i18n } = useTranslation();
   const { isActive: isTabBarShown } = useSelector(tabBarSelector);
   const { displayArticle } = useIntercomPlugin();
   const [toast, setToast] = useState<ShownToast | null>(null);
@@ -29,10 +41,10 @@ export function ToastContextProvider({ children }: { children?: ReactNode }) {
   const translate = useCallback<TranslateFunction>((key) => t(key), [t]);
 
   // Read at call time, so a toast shown in the same turn sees the latest values.
-  const latest = useRef({ translate, formatter, isTabBarShown, displayArticle });
+  const latest = useRef({ translate, formatter, isTabBarShown, displayArticle, i18n });
   useEffect(() => {
-    latest.current = { translate, formatter, isTabBarShown, displayArticle };
-  }, [translate, formatter, isTabBarShown, displayArticle]);
+    latest.current = { translate, formatter, isTabBarShown, displayArticle, i18n };
+  }, [translate, formatter, isTabBarShown, displayArticle, i18n]);
   // Each show or hide takes a number: an error text that arrives after a later call is dropped.
   const turn = useRef(0);
 
@@ -93,6 +105,8 @@ export function ToastContextProvider({ children }: { children?: ReactNode }) {
   const showToast = useCallback(
     (options: ToastOptions) => {
       const own = (turn.current += 1);
+      // Without its look the toast stays unseen; the app goes on.
+      startView().catch(() => undefined);
       if (!options.error) {
         present(options, {
           text: options.text ?? '',
@@ -101,7 +115,8 @@ export function ToastContextProvider({ children }: { children?: ReactNode }) {
         return;
       }
       void loadErrorTexts()
-        .then(({ errorEntryOf }) => {
+        .then(async ({ errorEntryOf, ERROR_TEXT_NAMESPACES }) => {
+          await latest.current.i18n.loadNamespaces(ERROR_TEXT_NAMESPACES);
           const { formatter, translate } = latest.current;
           return errorEntryOf(options.error, formatter, translate);
         })
@@ -111,7 +126,7 @@ export function ToastContextProvider({ children }: { children?: ReactNode }) {
           if (turn.current === own) present(options, entry);
         });
     },
-    [present],
+    [present, startView],
   );
 
   useEffect(() => cancelTimer, [cancelTimer]);
@@ -124,7 +139,7 @@ export function ToastContextProvider({ children }: { children?: ReactNode }) {
   return (
     <ToastContext.Provider value={value}>
       {children}
-      {toast && <Toast {...toast} />}
+      {toast && ToastView && <ToastView {...toast} />}
     </ToastContext.Provider>
   );
 }

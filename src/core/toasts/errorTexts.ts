@@ -1,10 +1,13 @@
-import { buildErrorCatalogue, errorEntry } from '@/core/errors';
+import { buildErrorCatalogue, COUPON_NAMESPACE, errorEntry } from '@/core/errors';
 import type {
   ErrorCatalogue,
   ErrorCatalogueEntry,
   MessageFormatter,
   TranslateFunction,
 } from '@/core/errors/types';
+/** The namespaces whose texts the catalogues read. */
+export const ERROR_TEXT_NAMESPACES = [COUPON_NAMESPACE];
+
 // Built once per formatter and translation: the catalogues format a few hundred texts.
 let last: {
   formatter: MessageFormatter;

@@ -8,5 +8,10 @@ export {
   fontWeightConstants,
 } from './icons';
 export { lazyOnOpen } from 'ui-components/foundation/sheets/lazyOnOpen';
-export { deferred, useEngine, type LoadAfter } from 'ui-components/foundation/hooks/useEngine';
+export {
+  deferred,
+  retryOnce,
+  useEngine,
+  type LoadAfter,
+} from 'ui-components/foundation/hooks/useEngine';
 export type { PushPermissionSheetProps } from './pushPermissionSheet';

@@ -3,9 +3,21 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 /** When a provider loads its engine: once the promise `loadAfter` returns resolves. */
 export type LoadAfter = () => Promise<unknown>;
 
+/** `load`, tried once more when it fails; a second failure is logged and passed on. */
+export function retryOnce<T>(load: () => Promise<T>, what: string): () => Promise<T> {
+  return () =>
+    load()
+      .catch(() => load())
+      .catch((error: unknown) => {
+        console.warn(`[${what}] The code could not be loaded:`, error);
+        throw error;
+      });
+}
+
 /**
  * A provider's engine component, loaded once `loadAfter` has resolved (at once without it) or
- * at the first `start()`, whichever comes first; a failed load is tried again at the next start.
+ * at the first `start()`, whichever comes first. A failed load is tried once more at once; if
+ * that fails too the feature stays off (logged) until the next start asks again.
  */
 export function useEngine<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -14,7 +26,7 @@ export function useEngine<P extends object>(
   const [Engine, setEngine] = useState<ComponentType<P> | null>(null);
   const loading = useRef<Promise<void> | undefined>(undefined);
   const start = useCallback(() => {
-    loading.current ??= load().then(
+    loading.current ??= retryOnce(load, 'useEngine')().then(
       (module) => setEngine(() => module.default),
       (error: unknown) => {
         loading.current = undefined;

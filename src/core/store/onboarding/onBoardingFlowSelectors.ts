@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
-import type { ExperimentVariant, FlowScreenRecord, OnboardingFlowRecord } from '@/core/types';
+import type { FlowScreenRecord, OnboardingFlowRecord } from '@/core/types';
 
 const flow = (state: RootState) => state.onBoardingFlow;
 
@@ -15,8 +15,7 @@ export const flowCurrentScreenIdSelector = (state: RootState): string | null =>
   flow(state).currentScreenId;
 export const flowIsTestingSelector = (state: RootState): boolean => flow(state).isTesting;
 /** Nothing until a flow is loaded, null for a flow without experiment, else the variant. */
-export const experimentVariantSelector = (state: RootState): ExperimentVariant | null | undefined =>
-  flow(state).selectedExperimentVariant;
+export { experimentVariantSelector } from './experimentVariantSelector';
 export const flowUserEmailSelector = (state: RootState): string | null => flow(state).userEmail;
 export const getUserOnBoardingFlowKeySelector = (state: RootState): string =>
   flow(state).onboarding_key ?? '';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch } from '@/core/store';
 import { useToast } from '@/core/toasts';
-import { hasNeedToSignContract } from './contractStatus';
+import { hasNeedToSignContract } from './needToSignContract';
 import {
   SignAgreementsContext,
   type AgreementFetchStatus,

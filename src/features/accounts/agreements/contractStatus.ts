@@ -1,6 +1,5 @@
 import {
   CONTRACT_STATUS_LABELS,
-  SpecialistContractStatus,
   type ClientContractStatus,
   type ContractStatusLabel,
 } from 'ui-components';
@@ -18,16 +17,8 @@ export function contractUiStatus(status: string | null | undefined): ContractSta
     : 'not_signed';
 }
 
-const isEmpty = (contract: unknown) =>
-  contract === null ||
-  contract === undefined ||
-  contract === '' ||
-  (typeof contract === 'object' && Object.keys(contract).length === 0);
-
-/** A specialist with an active platform contract needs a client agreement before working. */
-export function hasNeedToSignContract(platformStatus: unknown, contract: unknown): boolean {
-  return platformStatus === SpecialistContractStatus.active && isEmpty(contract);
-}
+// Its own module: the provider needs it at start, the rest here comes with the agreement pages.
+export { hasNeedToSignContract } from './needToSignContract';
 
 /** The change an agreement makes to the records that hold the specialist's client. */
 export function clientContractPatch(contract: Pick<ContractRecord, 'id' | 'status'>) {

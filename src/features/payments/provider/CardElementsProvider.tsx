@@ -9,7 +9,13 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 import { environment } from '@/core/config';
-import { loadCardPayments, type CardPayments } from '@/platform/payments';
+import type { CardPayments } from '@/platform/payments';
+
+// The SDK's loader comes with the first screen that asks for payments.
+const loadCardPayments = (publishableKey: string, localProcessorUrl: string) =>
+  import('@/platform/payments').then((payments) =>
+    payments.loadCardPayments(publishableKey, localProcessorUrl),
+  );
 
 export interface CardElementsProviderProps {
   /** The card-payment SDK's publishable key; without one the local test mode serves. */
