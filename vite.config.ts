@@ -32,6 +32,13 @@ export default defineConfig({
     manifest: true,
     sourcemap: false,
     rolldownOptions: {
+      // Seven hash characters still tell the files apart (the bundler asks for no fewer); the start-up chunk lists every chunk
+      // file it may preload, and each character less is some 220 fewer in it.
+      output: {
+        entryFileNames: 'assets/[name]-[hash:7].js',
+        chunkFileNames: 'assets/[name]-[hash:7].js',
+        assetFileNames: 'assets/[name]-[hash:7][extname]',
+      },
       treeshake: {
         // The UI framework makes a few wrappers (IonNav among them) with unmarked calls,
         // which would keep them and their custom elements in the first chunk unused.

@@ -55,44 +55,38 @@ function cascade(sheets: postcss.Root[]): Map<string, string[]> {
 
 const utilities = (sheet: postcss.Root) =>
   cascade([sheet]).get('kit-utilities') ?? ([] as string[]);
+// Tailwind puts the utilities with a variant (hover:, md:, [&_x]: ...) after the layers.
+const variants = (sheet: postcss.Root) => cascade([sheet]).get('') ?? ([] as string[]);
 
 describe("the kit's stylesheets", () => {
   let first: postcss.Root;
-  let variants: postcss.Root;
   let complete: postcss.Root;
   let single: postcss.Root;
 
   beforeAll(async () => {
     config = await resolveConfig({ configFile: 'vite.config.ts', logLevel: 'silent' }, 'build');
     first = await processed('first.css');
-    variants = await processed('variants.css');
     complete = await processed('kit.css');
-    // The one sheet the kit had before the split: first.css with every file's utilities and
-    // Tailwind's variants where it puts them by default, at the end.
-    const read = (name: string) => readFileSync(STYLES + name, 'utf8');
-    const whole = [
-      read('first.css')
-        .replace('@kit-first-screens;', '')
-        .replace("@import './utilities.css';", ''),
-      read('utilities.css').replace(/@kit-drop\s*\{\s*@tailwind variants;\s*\}/, ''),
-    ].join('\n');
+    // The one sheet the kit had before the split: first.css with every file's utilities.
+    const whole = readFileSync(STYLES + 'first.css', 'utf8').replace('@kit-first-screens;', '');
     single = await processed('first.css', whole);
   }, 60_000);
 
-  it('end, once all have loaded, in the same cascade as the one complete sheet', () => {
-    expect(cascade([first, variants, complete])).toEqual(cascade([single]));
+  // The complete sheet is placed right behind the first one (fullStylesheet.ts), so together
+  // they stand where the one sheet stood, before the pages' own sheets.
+  it('end, once both have loaded, in the same cascade as the one complete sheet', () => {
+    expect(cascade([first, complete])).toEqual(cascade([single]));
   });
 
-  it('load the late part inside the layers only, so the app’s own CSS keeps its place', () => {
-    const unlayered = complete.nodes.filter(
-      (node) => node.type !== 'comment' && !(node.type === 'atrule' && node.name === 'layer'),
-    );
-    expect(unlayered).toEqual([]);
+  it('give the first screens a part of the utilities and of the variants', () => {
+    for (const part of [utilities, variants]) {
+      expect(part(first).length).toBeGreaterThan(0);
+      expect(part(first).length).toBeLessThan(part(complete).length * 0.75);
+    }
   });
 
-  it('give the first screens a part of the utilities', () => {
-    const firstUtilities = utilities(first);
-    expect(firstUtilities.length).toBeGreaterThan(0);
-    expect(firstUtilities.length).toBeLessThan(utilities(complete).length * 0.75);
+  it('hold nothing outside the layers but variants, as the one sheet did', () => {
+    expect(variants(complete)).toEqual(variants(single));
+    expect(variants(first).every((rule) => variants(single).includes(rule))).toBe(true);
   });
 });

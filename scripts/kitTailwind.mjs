@@ -1,8 +1,7 @@
 // The kit's Tailwind step. Tailwind's own `@config` directive sticks to the plugin once one
 // sheet used it (every later sheet gets that config too), so the first screens' sheet is picked
 // here instead: a sheet that says `@kit-first-screens;` gets the first screens' config, every
-// other sheet the complete one. `@kit-drop { ... }` blocks are removed once Tailwind has filled
-// them: a sheet can ask Tailwind for a part, which makes it emit another, without shipping it.
+// other sheet the complete one.
 import { fileURLToPath } from 'node:url';
 import tailwindcss from 'tailwindcss';
 
@@ -25,11 +24,6 @@ export function kitTailwind({ config } = {}) {
         rule.remove();
       });
       for (const step of (first ? firstScreens : complete).plugins) await step(root, result);
-    },
-    OnceExit(root) {
-      root.walkAtRules('kit-drop', (rule) => {
-        rule.remove();
-      });
     },
   };
 }

@@ -1,9 +1,8 @@
 // Ionic's controls get their default settings before any kit part is drawn.
 import './foundation/legacy-forms/initKitControls';
-// The first screens' stylesheet (Ionic's CSS in its lowest layer) and every utility variant;
-// imported once, with the kit. The other utilities follow through loadFullStylesheet.
+// The first screens' stylesheet (Ionic's CSS in its lowest layer), imported once, with the kit.
+// The other utilities follow through loadFullStylesheet.
 import './styles/first.css';
-import './styles/variants.css';
 
 export { loadFullStylesheet } from './styles/fullStylesheet';
 
