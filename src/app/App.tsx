@@ -3,6 +3,7 @@ import { useIntl } from '@/i18n/messages';
 import { useLocation } from 'react-router-dom';
 import { OfflineBanner } from 'ui-components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { userSelector } from '@/core/store/account';
 import { setStateIos } from '@/core/store/app/isIosSlice';
 import { internetConnectionSelector } from '@/core/store/app/internetConnectionSlice';
 import { isIosSelector } from '@/core/store/app/isIosSlice';
@@ -23,7 +24,6 @@ import { useFrameColours } from './start/useFrameColours';
 import { useInitialLoad } from './start/useInitialLoad';
 import { useNetworkStatus } from './start/useNetworkStatus';
 import { useAppUpdatesNotSupported } from './updates';
-import { userSelector } from '@/core/store/account';
 
 /**
  * The root of everything the user sees: the start-up load and what must hold before the first
