@@ -1,3 +1,5 @@
+vi.unmock('./fullStylesheet');
+
 const sheet = (css: string, id: string) => {
   const style = document.createElement('style');
   style.id = id;
