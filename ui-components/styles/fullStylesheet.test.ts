@@ -1,3 +1,5 @@
+vi.unmock('./fullStylesheet');
+
 const sheet = (css: string, id: string) => {
   const style = document.createElement('style');
   style.id = id;
@@ -17,6 +19,7 @@ describe('loadFullStylesheet', () => {
   it.each([
     ['as written', '@layer ionic, kit-reset, kit-utilities; @layer ionic { a { color: red } }'],
     ['minified', '@layer ionic { a { color: red } } @layer kit-utilities { .p-0 { padding: 0 } }'],
+    ['after rules of its own', '.app-frame { color: blue } @layer ionic { a { color: red } }'],
   ])(
     'puts the complete sheet right behind the first one (%s), before sheets added since',
     async (_, first) => {

@@ -2,18 +2,25 @@ import completeSheetUrl from './kit.css?url';
 
 let loading: Promise<void> | undefined;
 
-/** The first sheet's element: its first rule opens the kit's lowest layer (order.css). */
+/**
+ * A rule of the layer Ionic's CSS sits in, which only the first sheet holds: the layer statement
+ * as order.css writes it, or the layer's block once the minifier folded the statement into it.
+ */
+function inIonicLayer(rule: CSSRule): boolean {
+  const layer = rule as { nameList?: readonly string[]; name?: string };
+  return layer.nameList?.includes('ionic') ?? layer.name === 'ionic';
+}
+
+/** The first sheet's element. */
 function firstSheetNode(): Node | null {
   for (const sheet of Array.from(document.styleSheets)) {
-    let first: CSSRule | undefined;
+    let rules: CSSRule[];
     try {
-      first = sheet.cssRules[0];
+      rules = Array.from(sheet.cssRules);
     } catch {
       continue; // a sheet of another origin
     }
-    // A layer statement (as written) or the layer's block (once the minifier folded the former).
-    const layer = first as { nameList?: readonly string[]; name?: string } | undefined;
-    if ((layer?.nameList?.[0] ?? layer?.name) === 'ionic') return sheet.ownerNode;
+    if (rules.some(inIonicLayer)) return sheet.ownerNode;
   }
   return null;
 }
