@@ -1,5 +1,5 @@
 import { type ComponentProps, type ReactNode } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@/i18n/messages';
 import type { ChangeLanguageModal } from 'ui-components/features';
 import { lazyOnOpen } from '@/core/views';
 import type { AddAvatarModalProps } from '@/features/accounts';

@@ -85,4 +85,14 @@ export const enBooking: TextsOf<typeof ukBooking> = {
   'booking.system_message.reschedule.old_time': 'Previous time:',
   'booking.system_message.session_booked': '{name} booked a session for:',
   'booking.system_message.session_canceled': '{name} cancelled the session:',
+  'card.expired.to': 'Valid until',
+  'card.question.delete': 'Are you sure you want to delete the card?',
+  'schedule.signIn.session': 'Book a session',
+  'session.add.late': 'Your session will appear in the app within 5 minutes.',
+  'session.refresh': 'To see the session, pull the screen down to refresh it.',
+  'pay.provider.pay': 'Or',
+  'payment.wait.paying_process': 'Please wait',
+  'promo.placeholder': 'Promo code',
+  'stripe.text':
+    'All payments are processed securely by Stripe. Your card details are never stored by us.',
 };

@@ -3,20 +3,6 @@ import type { ukFirstScreens } from '../uk/firstScreens';
 
 /** The texts the first screens draw: the frame, the sign-in page and the specialist list. */
 export const enFirstScreens: TextsOf<typeof ukFirstScreens> = {
-  'subscription.add.late': 'Your subscription will appear in the app within 5 minutes.',
-  'subscriptions.pay.success': 'Subscription purchased',
-  'subscriptions.pay.success.text': "Now let's book a session",
-  'card.expired.to': 'Valid until',
-  'card.question.delete': 'Are you sure you want to delete the card?',
-  'schedule.signIn.session': 'Book a session',
-  'session.add.late': 'Your session will appear in the app within 5 minutes.',
-  'session.refresh': 'To see the session, pull the screen down to refresh it.',
-  'pay.provider.pay': 'Or',
-  'payment.wait.paying_process': 'Please wait',
-  'promo.placeholder': 'Promo code',
-  'stripe.text':
-    'All payments are processed securely by Stripe. Your card details are never stored by us.',
-  'subscribe.letter': 'No, I will book later',
   'app.deep_link.switch_account.title': 'Sign in to another account?',
   'app.deep_link.switch_account.text':
     'You are already signed in as {email}. This link opens a different account.',
@@ -32,12 +18,9 @@ export const enFirstScreens: TextsOf<typeof ukFirstScreens> = {
   'app.unknown_error_with_reason':
     'Oops, something went wrong. Please try again or contact support ({error}).',
   'general.back.btn': 'Back',
-  'general.booked': 'Session booked',
   'general.close': 'Close',
   'general.more_info': 'More information',
   'general.no': 'No',
-  'general.refresh': 'Refresh',
-  'general.thanks': 'Thank you',
   'general.yes': 'Yes',
   'general.navigation.chat': 'Chat',
   'general.navigation.schedule': 'Schedule',

@@ -159,4 +159,7 @@ export const enGeneral: TextsOf<typeof ukGeneral> = {
   'other.year.several': 'years',
   'app.locale.title': 'App language',
   'other.by': 'per',
+  'general.booked': 'Session booked',
+  'general.refresh': 'Refresh',
+  'general.thanks': 'Thank you',
 };

@@ -79,4 +79,8 @@ export const enSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.system_message.unpause_1': 'Subscription with {name}. resumed.',
   'subscription.system_message.unpause_2': 'Your next payment date is {date}',
   'subscription.system_message.unpause_3': 'You can book sessions again.',
+  'subscription.add.late': 'Your subscription will appear in the app within 5 minutes.',
+  'subscriptions.pay.success': 'Subscription purchased',
+  'subscriptions.pay.success.text': "Now let's book a session",
+  'subscribe.letter': 'No, I will book later',
 };

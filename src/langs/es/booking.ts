@@ -84,4 +84,14 @@ export const esBooking: TextsOf<typeof ukBooking> = {
   'booking.system_message.reschedule.old_time': 'Hora anterior:',
   'booking.system_message.session_booked': '{name} ha reservado una sesión para:',
   'booking.system_message.session_canceled': '{name} ha cancelado la sesión:',
+  'card.expired.to': 'Válida hasta',
+  'card.question.delete': '¿Estás segur@ de que quieres eliminar la tarjeta?',
+  'schedule.signIn.session': 'Reservar una sesión',
+  'session.add.late': 'Tu sesión aparecerá en la aplicación en un plazo de 5 minutos.',
+  'session.refresh': 'Para ver la sesión, desliza la pantalla hacia abajo para actualizarla.',
+  'pay.provider.pay': 'O',
+  'payment.wait.paying_process': 'Espera un momento, por favor',
+  'promo.placeholder': 'Código promocional',
+  'stripe.text':
+    'Todos los pagos se procesan de forma segura con el servicio de pago Stripe. Tavori nunca guarda los datos de tus tarjetas.',
 };

@@ -160,4 +160,7 @@ export const esGeneral: TextsOf<typeof ukGeneral> = {
   'other.year.several': 'años',
   'app.locale.title': 'Idioma de la aplicación',
   'other.by': 'por',
+  'general.booked': 'Sesión reservada',
+  'general.refresh': 'Actualizar',
+  'general.thanks': 'Gracias',
 };

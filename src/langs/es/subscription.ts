@@ -81,4 +81,8 @@ export const esSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.system_message.unpause_1': 'Suscripción con {name}. reanudada.',
   'subscription.system_message.unpause_2': 'Tu próxima fecha de pago es el {date}',
   'subscription.system_message.unpause_3': 'Ya puedes volver a reservar sesiones.',
+  'subscription.add.late': 'Tu suscripción aparecerá en la aplicación en un plazo de 5 minutos.',
+  'subscriptions.pay.success': 'Suscripción contratada',
+  'subscriptions.pay.success.text': 'Y ahora, reservemos una sesión',
+  'subscribe.letter': 'No, reservaré más tarde',
 };

@@ -85,4 +85,14 @@ export const plBooking: TextsOf<typeof ukBooking> = {
   'booking.system_message.reschedule.old_time': 'Poprzedni termin:',
   'booking.system_message.session_booked': '{name} zarezerwował(a) sesję na:',
   'booking.system_message.session_canceled': '{name} odwołał(a) sesję:',
+  'card.expired.to': 'Ważna do',
+  'card.question.delete': 'Czy na pewno chcesz usunąć kartę?',
+  'schedule.signIn.session': 'Zarezerwuj sesję',
+  'session.add.late': 'Twoja sesja pojawi się w aplikacji w ciągu 5 minut.',
+  'session.refresh': 'Aby zobaczyć sesję, przeciągnij ekran w dół, żeby go odświeżyć.',
+  'pay.provider.pay': 'Albo',
+  'payment.wait.paying_process': 'Proszę czekać',
+  'promo.placeholder': 'Kod promocyjny',
+  'stripe.text':
+    'Wszystkie płatności są bezpiecznie obsługiwane przez serwis płatniczy Stripe. Tavori nigdy nie przechowuje danych twoich kart.',
 };

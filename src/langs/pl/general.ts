@@ -159,4 +159,7 @@ export const plGeneral: TextsOf<typeof ukGeneral> = {
   'other.year.several': 'lat',
   'app.locale.title': 'Język aplikacji',
   'other.by': 'za',
+  'general.booked': 'Sesja zarezerwowana',
+  'general.refresh': 'Odśwież',
+  'general.thanks': 'Dziękujemy',
 };

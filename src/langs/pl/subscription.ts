@@ -80,4 +80,8 @@ export const plSubscription: TextsOf<typeof ukSubscription> = {
   'subscription.system_message.unpause_1': 'Subskrypcja u {name}. została wznowiona.',
   'subscription.system_message.unpause_2': 'Twój następny termin płatności: {date}',
   'subscription.system_message.unpause_3': 'Znowu możesz rezerwować sesje.',
+  'subscription.add.late': 'Twoja subskrypcja pojawi się w aplikacji w ciągu 5 minut.',
+  'subscriptions.pay.success': 'Subskrypcja została wykupiona',
+  'subscriptions.pay.success.text': 'A teraz zarezerwujmy sesję',
+  'subscribe.letter': 'Nie, zarezerwuję później',
 };

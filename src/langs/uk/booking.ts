@@ -81,4 +81,14 @@ export const ukBooking = {
   'booking.system_message.reschedule.old_time': 'Попередній час:',
   'booking.system_message.session_booked': '{name} забронював(ла) сеанс на:',
   'booking.system_message.session_canceled': '{name} скасував(ла) сеанс:',
+  'card.expired.to': 'Дійсна до',
+  'card.question.delete': 'Ви точно хочете видалити картку?',
+  'schedule.signIn.session': 'Записатися на сеанс',
+  'session.add.late': 'Твій сеанс з’явиться в додатку протягом 5 хвилин.',
+  'session.refresh': 'Щоб побачити сеанс, треба потягнути екран вниз, щоб його оновити.',
+  'pay.provider.pay': 'Або',
+  'payment.wait.paying_process': 'Будь ласка, зачекайте',
+  'promo.placeholder': 'Промокод',
+  'stripe.text':
+    'Усі платежі надійно обробляє платіжний сервіс Stripe. Tavori ніколи не зберігає дані ваших карток.',
 } as const;

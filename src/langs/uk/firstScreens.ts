@@ -1,19 +1,5 @@
 /** The texts the first screens draw: the frame, the sign-in page and the specialist list. */
 export const ukFirstScreens = {
-  'subscription.add.late': 'Твоя підписка з’явиться в додатку протягом 5 хвилин.',
-  'subscriptions.pay.success': 'Підписку придбано',
-  'subscriptions.pay.success.text': 'А тепер записуймося на сеанс',
-  'card.expired.to': 'Дійсна до',
-  'card.question.delete': 'Ви точно хочете видалити картку?',
-  'schedule.signIn.session': 'Записатися на сеанс',
-  'session.add.late': 'Твій сеанс з’явиться в додатку протягом 5 хвилин.',
-  'session.refresh': 'Щоб побачити сеанс, треба потягнути екран вниз, щоб його оновити.',
-  'pay.provider.pay': 'Або',
-  'payment.wait.paying_process': 'Будь ласка, зачекайте',
-  'promo.placeholder': 'Промокод',
-  'stripe.text':
-    'Усі платежі надійно обробляє платіжний сервіс Stripe. Tavori ніколи не зберігає дані ваших карток.',
-  'subscribe.letter': 'Ні, я запишуся пізніше',
   'app.deep_link.switch_account.title': 'Увійти в інший обліковий запис?',
   'app.deep_link.switch_account.text':
     'Ви вже увійшли як {email}. Посилання відкриває інший обліковий запис.',
@@ -29,12 +15,9 @@ export const ukFirstScreens = {
   'app.unknown_error_with_reason':
     'Упс, щось пішло не так. Спробуйте ще раз, або зв`яжіться з тех.підтримкою({error}).',
   'general.back.btn': 'Назад',
-  'general.booked': 'Сеанс заброньовано',
   'general.close': 'Закрити',
   'general.more_info': 'Більше інформації',
   'general.no': 'Ні',
-  'general.refresh': 'Оновити',
-  'general.thanks': 'Дякуємо',
   'general.yes': 'Так',
   'general.navigation.chat': 'Чат',
   'general.navigation.schedule': 'Розклад',

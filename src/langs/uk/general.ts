@@ -157,4 +157,7 @@ export const ukGeneral = {
   'other.year.several': 'років',
   'app.locale.title': 'Мова додатку',
   'other.by': 'за',
+  'general.booked': 'Сеанс заброньовано',
+  'general.refresh': 'Оновити',
+  'general.thanks': 'Дякуємо',
 } as const;

@@ -78,4 +78,8 @@ export const ukSubscription = {
   'subscription.system_message.unpause_1': 'Підписку з {name}. відновлено.',
   'subscription.system_message.unpause_2': 'Ваша наступна платіжна дата {date}',
   'subscription.system_message.unpause_3': 'Ви знову можете записуватись на сеанси.',
+  'subscription.add.late': 'Твоя підписка з’явиться в додатку протягом 5 хвилин.',
+  'subscriptions.pay.success': 'Підписку придбано',
+  'subscriptions.pay.success.text': 'А тепер записуймося на сеанс',
+  'subscribe.letter': 'Ні, я запишуся пізніше',
 } as const;
