@@ -9,6 +9,7 @@ import { internetConnectionSelector } from '@/core/store/app/internetConnectionS
 import { isIosSelector } from '@/core/store/app/isIosSlice';
 import { useIntercomPlugin } from '@/core/support';
 import { useNeedUpdatePersonalData } from '@/features/accounts';
+import { useLangs } from '@/i18n';
 import { useDeepLinkEffect, useDeepLinkSources, useSignInTokenGuard } from './deepLinks';
 import { AppLoader } from './layout';
 import { Routing } from './routes';
@@ -21,6 +22,7 @@ import {
 } from './start/lazyFrameWidgets';
 import { isNoLoaderPath } from './start/rules';
 import { useFrameColours } from './start/useFrameColours';
+import { useClientRecordEffects } from './start/useClientRecordEffects';
 import { useInitialLoad } from './start/useInitialLoad';
 import { useNetworkStatus } from './start/useNetworkStatus';
 import { useAppUpdatesNotSupported } from './updates';
@@ -39,6 +41,7 @@ export function App() {
   const { formatMessage } = useIntl();
   const { pathname } = useLocation();
   const { showMessenger } = useIntercomPlugin();
+  const { locale } = useLangs();
   const user = useAppSelector(userSelector);
   const isConnected = useAppSelector(internetConnectionSelector);
   const isIos = useAppSelector(isIosSelector);
@@ -60,6 +63,8 @@ export function App() {
   useNetworkStatus();
   // 5
   useInitialLoad(setLoading);
+  // 10: the client's record is written to at sign-in, before any page's own writes.
+  useClientRecordEffects(user?.id, locale);
   // 12; the reminder's state comes from the prompts once they are there.
   useFrameColours(loading, reminderOpen);
 

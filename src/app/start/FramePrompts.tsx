@@ -23,12 +23,7 @@ import { useFirstRunLanguageSheet } from './useFirstRunLanguageSheet';
 import { useMessenger } from './useMessenger';
 import { usePushPromptViewed } from './usePushPromptViewed';
 import { useSubscriptionReminder } from './useSubscriptionReminder';
-import {
-  useClientRecordEffects,
-  useGlobalVariablesRefresh,
-  usePromoCodes,
-  useSavedFiltersReset,
-} from './useUserEffects';
+import { useGlobalVariablesRefresh, usePromoCodes, useSavedFiltersReset } from './useUserEffects';
 
 export interface FramePromptsProps {
   isSupported: boolean;
@@ -78,8 +73,6 @@ export function FramePrompts({
     deepLinkHandledOnce,
     path: pathname,
   });
-  // 10
-  useClientRecordEffects(user?.id, locale);
   // 11, and 12 in the frame
   const reminder = useSubscriptionReminder();
   useEffect(() => onReminderOpenChange(reminder.isOpen), [reminder.isOpen, onReminderOpenChange]);

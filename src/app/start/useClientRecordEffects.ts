@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { changeUserData, updateUsedDevices } from '@/core/api/account';
+import { getDefaultOnBoardingFlowKey } from '@/core/api/onboarding';
+import { logDeviceInfo } from '@/core/helpers';
+import { useAppDispatch } from '@/core/store';
+import { setOnBoardingKey } from '@/core/store/onboarding/onBoardingFlowSlice';
+
+function deviceTimeZone(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** For each signed-in client: time zone, default onboarding flow and the device in use. */
+export function useClientRecordEffects(userId: string | undefined, locale: string): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!userId) return;
+    const timeZone = deviceTimeZone();
+    // Each runs on its own; one failing does not stop the others.
+    if (timeZone) void changeUserData({ time_zone: timeZone }, userId);
+    getDefaultOnBoardingFlowKey(locale).then(
+      (answer) => {
+        const key = answer?.data?.onboarding_key;
+        if (key) dispatch(setOnBoardingKey(key));
+      },
+      () => undefined,
+    );
+    logDeviceInfo()
+      .then((device) => updateUsedDevices(device))
+      .catch((error: unknown) => console.error('[updateUsedDevices]', error));
+    // The flow key follows the language at sign-in; a later switch does not fetch it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId, dispatch]);
+}
