@@ -198,7 +198,9 @@ async function main() {
   // Before the build: without a browser there is nothing to measure.
   const executablePath = chromiumPath();
   build();
-  const pages = pageSources(readFileSync('src/app/routes/pages.ts', 'utf8'));
+  const pages = ['firstPages.ts', 'pages.ts'].flatMap((file) =>
+    pageSources(readFileSync(`src/app/routes/${file}`, 'utf8')),
+  );
   const appChunks = chunksOf(APP_OUT, pages);
   const blankChunks = chunksOf(BLANK_OUT, []);
   printChunks(appChunks, blankChunks);

@@ -14,8 +14,8 @@ export const PROJECT_ALIASES: Readonly<Record<string, string>> = {
   '@plugins/': 'plugins/',
 };
 
-/** The route table whose `lazyPage` calls mark the first screens. */
-const PAGES = 'src/app/routes/pages.ts';
+/** The loaders whose `lazyPage` calls mark the first screens. */
+const PAGES = 'src/app/routes/firstPages.ts';
 
 /**
  * The page modules the route table marks `firstScreen: true`: the screens drawn with the start

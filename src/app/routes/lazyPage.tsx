@@ -8,7 +8,7 @@ import { markPageShown } from './firstPageShown';
 export type PageModule<P extends object = object> = { default: ComponentType<P> };
 
 /** Shown when a page's code cannot be fetched (offline, or a release replaced the files). */
-function PageLoadFailed() {
+export function PageLoadFailed() {
   return <BootFailedScreen locale={readStoredLocale()} onRetry={() => window.location.reload()} />;
 }
 

@@ -1,10 +1,7 @@
-import type { ComponentProps } from 'react';
-import { lazyPage, type PageModule } from './lazyPage';
-import type { LATER_PAGES, LaterPageName } from './laterPages';
+import { lazyPage } from './lazyPage';
 
-// Every page of the route table. The pages a visit mostly starts on load straight from here:
-// the visitor's sign-in and onboarding pages and the tab pages.
-export const Auth = lazyPage(() => import('@/features/accounts/pages/Auth'), { firstScreen: true });
+// Every page of the route table but the two first screens (./firstPages). Only the later rows
+// import this, so start-up carries none of these loaders nor their chunk lists.
 export const EmailSignInPage = lazyPage(() => import('@/features/accounts/pages/EmailSignInPage'));
 export const PasswordPage = lazyPage(() => import('@/features/accounts/pages/PasswordPage'));
 export const NamePage = lazyPage(() => import('@/features/accounts/pages/NamePage'));
@@ -24,9 +21,6 @@ export const SpecialistProfileBySlug = lazyPage(
   () => import('@/features/specialists/shortLink/SpecialistProfileBySlug'),
 );
 export const SchedulePage = lazyPage(() => import('./SchedulePageRoute'));
-export const PsychologistListPage = lazyPage(() => import('./PsychologistListRoute'), {
-  firstScreen: true,
-});
 export const SpicialistListFilters = lazyPage(
   () => import('@/features/specialists/filters/SpicialistListFilters'),
 );
@@ -34,49 +28,60 @@ export const ChatsPage = lazyPage(() => import('./ChatsRoute'));
 export const SessionDetail = lazyPage(() => import('./SessionDetailRoute'));
 export const SessionPayments = lazyPage(() => import('./SessionPaymentsRoute'));
 
-// The pages reached from those load through a table of their own, fetched with the first
-// of them, which keeps their addresses out of the start-up code.
-type PropsOf<N extends LaterPageName> = ComponentProps<
-  Awaited<ReturnType<(typeof LATER_PAGES)[N]>>['default']
-> &
-  object;
-const laterPage = <N extends LaterPageName>(name: N) =>
-  lazyPage<PropsOf<N>>(() =>
-    import('./laterPages').then(
-      (pages) => pages.LATER_PAGES[name]() as Promise<PageModule<PropsOf<N>>>,
-    ),
-  );
-
-export const ChatRoomPage = laterPage('ChatRoomPage');
-export const BookingSystemPage = laterPage('BookingSystemPage');
-export const SubscriptionsPlans = laterPage('SubscriptionsPlans');
-export const SubscriptionControl = laterPage('SubscriptionControl');
-export const SubscriptionsPayment = laterPage('SubscriptionsPayment');
-export const PaymentPage = laterPage('PaymentPage');
-export const VideoCall = laterPage('VideoCall');
-export const NewVideoCall = laterPage('NewVideoCall');
-export const JitsiVideoCall = laterPage('JitsiVideoCall');
-export const Profile = laterPage('Profile');
-export const ProfileName = laterPage('ProfileName');
-export const ProfileLastName = laterPage('ProfileLastName');
-export const ProfileDoB = laterPage('ProfileDoB');
-export const ProfileTaxId = laterPage('ProfileTaxId');
-export const ProfileEmail = laterPage('ProfileEmail');
-export const ProfilePassword = laterPage('ProfilePassword');
-export const ProfileCardsPage = laterPage('ProfileCardsPage');
-export const RescheduleConfirmPage = laterPage('RescheduleConfirmPage');
-export const CancelSessionConfirmPage = laterPage('CancelSessionConfirmPage');
-export const StreamChatChannelListPage = laterPage('StreamChatChannelListPage');
-export const UpdateContractPage = laterPage('UpdateContractPage');
-export const SuccessTrialSessionPage = laterPage('SuccessTrialSessionPage');
-export const NeedUpdatePersonalDataPage = laterPage('NeedUpdatePersonalDataPage');
-export const NeedUpdatePersonalDataFirstNamePage = laterPage('NeedUpdatePersonalDataFirstNamePage');
-export const NeedUpdatePersonalDataLastNamePage = laterPage('NeedUpdatePersonalDataLastNamePage');
-export const NeedUpdatePersonalDataDOBPage = laterPage('NeedUpdatePersonalDataDOBPage');
-export const NeedUpdatePersonalDataCountryOfLivingPage = laterPage(
-  'NeedUpdatePersonalDataCountryOfLivingPage',
+export const ChatRoomPage = lazyPage(() => import('@/features/chat/room/ChatRoomPage'));
+export const BookingSystemPage = lazyPage(() => import('./BookingSystemRoute'));
+export const SubscriptionsPlans = lazyPage(() => import('./SubscriptionsPlansRoute'));
+export const SubscriptionControl = lazyPage(() => import('./SubscriptionControlRoute'));
+export const SubscriptionsPayment = lazyPage(() => import('./SubscriptionsPaymentRoute'));
+export const PaymentPage = lazyPage(() => import('./PaymentRoute'));
+export const VideoCall = lazyPage(() => import('@/features/video/call/VideoCall'));
+export const NewVideoCall = lazyPage(() => import('@/features/video/hosted/NewVideoCall'));
+export const JitsiVideoCall = lazyPage(() => import('@/features/video/meeting/JitsiVideoCall'));
+export const Profile = lazyPage(() => import('@/features/accounts/profile/Profile'));
+export const ProfileName = lazyPage(() => import('@/features/accounts/profile/ProfileName'));
+export const ProfileLastName = lazyPage(
+  () => import('@/features/accounts/profile/ProfileLastName'),
 );
-export const NeedUpdatePersonalDataSuccessPage = laterPage('NeedUpdatePersonalDataSuccessPage');
-export const CountryOfLivingPage = laterPage('CountryOfLivingPage');
-export const SpecialistReviews = laterPage('SpecialistReviews');
-export const PromoCodesAndCoupons = laterPage('PromoCodesAndCoupons');
+export const ProfileDoB = lazyPage(() => import('@/features/accounts/profile/ProfileDoB'));
+export const ProfileTaxId = lazyPage(() => import('@/features/accounts/profile/ProfileTaxId'));
+export const ProfileEmail = lazyPage(() => import('@/features/accounts/profile/ProfileEmail'));
+export const ProfilePassword = lazyPage(
+  () => import('@/features/accounts/profile/ProfilePassword'),
+);
+export const ProfileCardsPage = lazyPage(
+  () => import('@/features/payments/profileCards/ProfileCardsPage'),
+);
+export const RescheduleConfirmPage = lazyPage(() => import('./RescheduleConfirmPageRoute'));
+export const CancelSessionConfirmPage = lazyPage(() => import('./CancelSessionConfirmPageRoute'));
+export const StreamChatChannelListPage = lazyPage(
+  () => import('@/features/chat/channels/StreamChatChannelListPage'),
+);
+export const UpdateContractPage = lazyPage(() => import('./UpdateContractRoute'));
+export const SuccessTrialSessionPage = lazyPage(
+  () => import('@/features/payments/SuccessTrialSessionPage'),
+);
+export const NeedUpdatePersonalDataPage = lazyPage(
+  () => import('@/features/accounts/personalData/NeedUpdatePersonalDataPage'),
+);
+export const NeedUpdatePersonalDataFirstNamePage = lazyPage(
+  () => import('@/features/accounts/personalData/NeedUpdatePersonalDataFirstNamePage'),
+);
+export const NeedUpdatePersonalDataLastNamePage = lazyPage(
+  () => import('@/features/accounts/personalData/NeedUpdatePersonalDataLastNamePage'),
+);
+export const NeedUpdatePersonalDataDOBPage = lazyPage(
+  () => import('@/features/accounts/personalData/NeedUpdatePersonalDataDOBPage'),
+);
+export const NeedUpdatePersonalDataCountryOfLivingPage = lazyPage(
+  () => import('@/features/accounts/personalData/NeedUpdatePersonalDataCountryOfLivingPage'),
+);
+export const NeedUpdatePersonalDataSuccessPage = lazyPage(
+  () => import('@/features/accounts/personalData/NeedUpdatePersonalDataSuccessPage'),
+);
+export const CountryOfLivingPage = lazyPage(
+  () => import('@/features/accounts/personalData/CountryOfLivingPage'),
+);
+export const SpecialistReviews = lazyPage(() => import('./SpecialistReviewsRoute'));
+export const PromoCodesAndCoupons = lazyPage(
+  () => import('@/features/payments/discounts/PromoCodesAndCoupons'),
+);

@@ -4,3 +4,6 @@ export interface RouteRow {
   path: string;
   element: ReactElement;
 }
+
+/** Holds its own nested routes: matched as a prefix. */
+export const withNested = <P extends string>(path: P) => `${path}/*` as const;

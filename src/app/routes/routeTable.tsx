@@ -1,13 +1,9 @@
 import { Navigate } from 'react-router-dom';
 import { MainTabs } from './MainTabs';
-import * as Pages from './pages';
-import type { RouteRow } from './routeRow';
+import { Auth } from './firstPages';
+import { later } from './LaterRow';
+import { withNested, type RouteRow } from './routeRow';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
-import { SpecialistProfileRoute } from './SpecialistProfileRoute';
-import { ProfileSettingsRoute } from './ProfileSettingsRoute';
-
-/** Holds its own nested routes: matched as a prefix. */
-const withNested = (path: string) => `${path}/*`;
 
 const toList = <Navigate to={PrivateRoutes.PSYCHOLOGIST_LIST} replace />;
 
@@ -15,78 +11,60 @@ const toList = <Navigate to={PrivateRoutes.PSYCHOLOGIST_LIST} replace />;
 // its query (a one-time sign-in code) is dropped from the address and the history.
 const toSignIn = <Navigate to={PublicRoutes.AUTH} replace />;
 
-/** The root table. Matching ranks patterns, so literal paths win over parameters. */
+/**
+ * The root table. Matching ranks patterns, so literal paths win over parameters. Every path is
+ * here from the start; only the first screens and the redirects draw without the later rows.
+ */
 export const ROOT_ROUTES: readonly RouteRow[] = [
-  { path: PublicRoutes.AUTH, element: <Pages.Auth /> },
-  { path: PublicRoutes.EMAIL_SIGN_IN, element: <Pages.EmailSignInPage /> },
-  { path: PublicRoutes.PASSWORD, element: <Pages.PasswordPage /> },
-  { path: PublicRoutes.NAME_SIGN_UP, element: <Pages.NamePage /> },
-  { path: PublicRoutes.LAST_NAME_SIGN_UP, element: <Pages.LastNamePage /> },
-  { path: PublicRoutes.DOB_SIGN_UP, element: <Pages.DoBPage /> },
-  { path: PublicRoutes.COUNTRY_SIGN_UP, element: <Pages.CountryPage /> },
-  { path: PublicRoutes.FORGOT_PASSWORD, element: <Pages.ForgotPassword /> },
-  { path: PublicRoutes.FORGOT_PASSWORD_SUCCESS, element: <Pages.ForgotSuccess /> },
+  { path: PublicRoutes.AUTH, element: <Auth /> },
+  later(PublicRoutes.EMAIL_SIGN_IN),
+  later(PublicRoutes.PASSWORD),
+  later(PublicRoutes.NAME_SIGN_UP),
+  later(PublicRoutes.LAST_NAME_SIGN_UP),
+  later(PublicRoutes.DOB_SIGN_UP),
+  later(PublicRoutes.COUNTRY_SIGN_UP),
+  later(PublicRoutes.FORGOT_PASSWORD),
+  later(PublicRoutes.FORGOT_PASSWORD_SUCCESS),
   { path: PublicRoutes.SIGN_IN_BY_LINK_SUCCESS, element: toSignIn },
-  { path: withNested(PublicRoutes.ON_BOARDING), element: <Pages.OnBoarding /> },
-  { path: withNested(PublicRoutes.ON_BOARDING_FLOW), element: <Pages.OnBoardingFlowPage /> },
-  { path: PrivateRoutes.PSYCHOLOGIST_PROFILE, element: <SpecialistProfileRoute /> },
-  { path: PrivateRoutes.CHAT_ROOM, element: <Pages.ChatRoomPage /> },
-  { path: PrivateRoutes.BOOKING_SYSTEM, element: <Pages.BookingSystemPage /> },
-  { path: PrivateRoutes.SUBSCRIPTION_BOOKING, element: <Pages.BookingSystemPage /> },
-  { path: PrivateRoutes.SUBSCRIPTION, element: <Pages.SubscriptionsPlans /> },
-  { path: PrivateRoutes.SUBSCRIPTION_CONTROL, element: <Pages.SubscriptionControl /> },
-  { path: PrivateRoutes.SUBSCRIPTION_PAYMENT, element: <Pages.SubscriptionsPayment /> },
-  { path: PrivateRoutes.PAYMENT, element: <Pages.PaymentPage /> },
-  { path: PrivateRoutes.VIDEO_CHAT, element: <Pages.VideoCall /> },
-  { path: PrivateRoutes.VIDEO_CHAT_STREAM, element: <Pages.NewVideoCall /> },
-  { path: PrivateRoutes.VIDEO_CHAT_JITSI, element: <Pages.JitsiVideoCall /> },
-  { path: PrivateRoutes.PROFILE_SETTINGS, element: <ProfileSettingsRoute /> },
-  { path: PrivateRoutes.PROFILE_INFO, element: <Pages.Profile /> },
-  { path: PrivateRoutes.PROFILE_NAME, element: <Pages.ProfileName /> },
-  { path: PrivateRoutes.PROFILE_LAST_NAME, element: <Pages.ProfileLastName /> },
-  { path: PrivateRoutes.PROFILE_DOB, element: <Pages.ProfileDoB /> },
-  { path: PrivateRoutes.PROFILE_TAX_ID, element: <Pages.ProfileTaxId /> },
-  { path: PrivateRoutes.PROFILE_EMAIL, element: <Pages.ProfileEmail /> },
-  { path: PrivateRoutes.PROFILE_PASSWORD, element: <Pages.ProfilePassword /> },
-  { path: PrivateRoutes.PROFILE_CARDS, element: <Pages.ProfileCardsPage /> },
-  { path: PrivateRoutes.RESCHEDULE_CONFIRM, element: <Pages.RescheduleConfirmPage /> },
-  { path: PrivateRoutes.CANCEL_SESSION_CONFIRM, element: <Pages.CancelSessionConfirmPage /> },
-  { path: PrivateRoutes.FAVOURITE_SPECIALISTS, element: <Pages.FavouriteSpecialists /> },
-  {
-    path: PrivateRoutes.STREAM_CHAT_CONVERSATION_LIST,
-    element: <Pages.StreamChatChannelListPage />,
-  },
-  { path: PrivateRoutes.UPDATE_CONTRACT_WARNING, element: <Pages.UpdateContractPage /> },
-  { path: PrivateRoutes.SUCCESS_TRIAL_SESSIONS, element: <Pages.SuccessTrialSessionPage /> },
-  {
-    path: PrivateRoutes.NEED_UPDATE_PERSONAL_DATA,
-    element: <Pages.NeedUpdatePersonalDataPage />,
-  },
-  {
-    path: PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_FIRST_NAME,
-    element: <Pages.NeedUpdatePersonalDataFirstNamePage />,
-  },
-  {
-    path: PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_LAST_NAME,
-    element: <Pages.NeedUpdatePersonalDataLastNamePage />,
-  },
-  {
-    path: PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_DOB,
-    element: <Pages.NeedUpdatePersonalDataDOBPage />,
-  },
-  {
-    path: PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_COUNTRY_OF_LIVING,
-    element: <Pages.NeedUpdatePersonalDataCountryOfLivingPage />,
-  },
-  {
-    path: PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_SUCCESS,
-    element: <Pages.NeedUpdatePersonalDataSuccessPage />,
-  },
-  { path: PrivateRoutes.PROFILE_COUNTRY_OF_LIVING, element: <Pages.CountryOfLivingPage /> },
-  { path: PrivateRoutes.SPECIALIST_REVIEWS, element: <Pages.SpecialistReviews /> },
-  { path: PrivateRoutes.DISCOUNTS, element: <Pages.PromoCodesAndCoupons /> },
-  { path: PublicRoutes.SPECIALIST_BY_SLUG, element: <Pages.SpecialistProfileBySlug /> },
-  { path: '/', element: <Pages.Auth /> },
+  later(withNested(PublicRoutes.ON_BOARDING)),
+  later(withNested(PublicRoutes.ON_BOARDING_FLOW)),
+  later(PrivateRoutes.PSYCHOLOGIST_PROFILE),
+  later(PrivateRoutes.CHAT_ROOM),
+  later(PrivateRoutes.BOOKING_SYSTEM),
+  later(PrivateRoutes.SUBSCRIPTION_BOOKING),
+  later(PrivateRoutes.SUBSCRIPTION),
+  later(PrivateRoutes.SUBSCRIPTION_CONTROL),
+  later(PrivateRoutes.SUBSCRIPTION_PAYMENT),
+  later(PrivateRoutes.PAYMENT),
+  later(PrivateRoutes.VIDEO_CHAT),
+  later(PrivateRoutes.VIDEO_CHAT_STREAM),
+  later(PrivateRoutes.VIDEO_CHAT_JITSI),
+  later(PrivateRoutes.PROFILE_SETTINGS),
+  later(PrivateRoutes.PROFILE_INFO),
+  later(PrivateRoutes.PROFILE_NAME),
+  later(PrivateRoutes.PROFILE_LAST_NAME),
+  later(PrivateRoutes.PROFILE_DOB),
+  later(PrivateRoutes.PROFILE_TAX_ID),
+  later(PrivateRoutes.PROFILE_EMAIL),
+  later(PrivateRoutes.PROFILE_PASSWORD),
+  later(PrivateRoutes.PROFILE_CARDS),
+  later(PrivateRoutes.RESCHEDULE_CONFIRM),
+  later(PrivateRoutes.CANCEL_SESSION_CONFIRM),
+  later(PrivateRoutes.FAVOURITE_SPECIALISTS),
+  later(PrivateRoutes.STREAM_CHAT_CONVERSATION_LIST),
+  later(PrivateRoutes.UPDATE_CONTRACT_WARNING),
+  later(PrivateRoutes.SUCCESS_TRIAL_SESSIONS),
+  later(PrivateRoutes.NEED_UPDATE_PERSONAL_DATA),
+  later(PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_FIRST_NAME),
+  later(PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_LAST_NAME),
+  later(PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_DOB),
+  later(PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_COUNTRY_OF_LIVING),
+  later(PrivateRoutes.NEED_UPDATE_PERSONAL_DATA_SUCCESS),
+  later(PrivateRoutes.PROFILE_COUNTRY_OF_LIVING),
+  later(PrivateRoutes.SPECIALIST_REVIEWS),
+  later(PrivateRoutes.DISCOUNTS),
+  later(PublicRoutes.SPECIALIST_BY_SLUG),
+  { path: '/', element: <Auth /> },
   { path: '/tabs/*', element: <MainTabs /> },
 ];
 

@@ -1,19 +1,19 @@
 import { Navigate } from 'react-router-dom';
-import * as Pages from './pages';
+import { PsychologistListPage } from './firstPages';
 import type { RouteRow } from './routeRow';
-import { ProfileSettingsRoute } from './ProfileSettingsRoute';
+import { later } from './LaterRow';
 import { PrivateRoutes } from '@/core/routes';
 
 /** The tab table, all exact. */
 export const TAB_ROUTES: readonly RouteRow[] = [
   { path: '/tabs', element: <Navigate to={PrivateRoutes.PSYCHOLOGIST_LIST} replace /> },
-  { path: PrivateRoutes.CONSULTATION, element: <Pages.SchedulePage /> },
-  { path: PrivateRoutes.PSYCHOLOGIST_LIST, element: <Pages.PsychologistListPage /> },
-  { path: PrivateRoutes.PSYCHOLOGIST_LIST_FILTERS, element: <Pages.SpicialistListFilters /> },
-  { path: PrivateRoutes.CHATS, element: <Pages.ChatsPage /> },
-  { path: PrivateRoutes.PSYCHOLOGIST_PROFILE_TAB, element: <Pages.SpecialistProfilePage /> },
-  { path: PrivateRoutes.FAVOURITE_SPECIALISTS_TAB, element: <Pages.FavouriteSpecialists /> },
-  { path: PrivateRoutes.PROFILE_SETTINGS_TAB, element: <ProfileSettingsRoute /> },
-  { path: PrivateRoutes.SESSION_DETAIL, element: <Pages.SessionDetail /> },
-  { path: PrivateRoutes.SESSION_PAYMENTS, element: <Pages.SessionPayments /> },
+  later(PrivateRoutes.CONSULTATION),
+  { path: PrivateRoutes.PSYCHOLOGIST_LIST, element: <PsychologistListPage /> },
+  later(PrivateRoutes.PSYCHOLOGIST_LIST_FILTERS),
+  later(PrivateRoutes.CHATS),
+  later(PrivateRoutes.PSYCHOLOGIST_PROFILE_TAB),
+  later(PrivateRoutes.FAVOURITE_SPECIALISTS_TAB),
+  later(PrivateRoutes.PROFILE_SETTINGS_TAB),
+  later(PrivateRoutes.SESSION_DETAIL),
+  later(PrivateRoutes.SESSION_PAYMENTS),
 ];
