@@ -6,6 +6,8 @@ import { Routing } from './Routing';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { ROOT_ROUTES } from './routeTable';
 import { TAB_ROUTES } from './tabRoutes';
+import { laterRowPath } from './LaterRow';
+import { LATER_ROWS } from './laterRows';
 
 const flags = vi.hoisted(() => ({ values: {} as Record<string, boolean | undefined> }));
 
@@ -200,6 +202,11 @@ describe('root table', () => {
   it('has a case for every row', () => {
     expect(Object.keys(ROOT_CASES).sort()).toEqual(ROOT_ROUTES.map((row) => row.path).sort());
     expect(Object.keys(TAB_CASES).sort()).toEqual(TAB_ROUTES.map((row) => row.path).sort());
+  });
+
+  it('draws every later element in exactly one row', () => {
+    const drawn = [...ROOT_ROUTES, ...TAB_ROUTES].flatMap((row) => laterRowPath(row.element) ?? []);
+    expect(drawn.sort()).toEqual(Object.keys(LATER_ROWS).sort());
   });
 
   it.each(Object.values(ROOT_CASES))('%s shows %s', async (path, name) => {
