@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
+import { loadOnce } from '@/core/helpers/loadOnce';
 import type { CustomAttributes, WebMessenger } from '@/platform/intercom';
 import { isNativeShell } from '@/platform/shell';
-import type * as MessengerApi from './messengerApi';
 import { IntercomPluginContext } from './IntercomPluginContext';
 
 /** What screens tell the messenger about the client. */
@@ -30,14 +30,7 @@ export interface IntercomPluginApi {
 
 // Screens call the messenger on a tap or after the first page: its facade's code loads with the
 // first call, and calls keep their order. A failed fetch is tried again by the next call.
-let code: Promise<typeof MessengerApi> | undefined;
-function loadApi(): Promise<typeof MessengerApi> {
-  code ??= import('./messengerApi').catch((error: unknown) => {
-    code = undefined;
-    throw error;
-  });
-  return code;
-}
+const loadApi = loadOnce(() => import('./messengerApi'));
 
 function lazyApi(native: boolean, messenger: WebMessenger): IntercomPluginApi {
   let api: IntercomPluginApi | undefined;

@@ -37,6 +37,20 @@ const signUpResultOf = (account: AuthAccount): SignInResult => ({
   additionalUserInfo: { isNewUser: true, providerId: 'password', profile: null },
 });
 
+/** The provider's answer; a failure other than a cancellation is told first, then rethrown. */
+async function providerAnswer(
+  attempt: Promise<SignInResult>,
+  provider: SocialProvider,
+  tell: (error: unknown) => void,
+): Promise<SignInResult> {
+  try {
+    return await attempt;
+  } catch (error) {
+    if (!isSignInCancellation(provider, error)) tell(error);
+    throw error;
+  }
+}
+
 /** Takes a social sign-in over once the provider's sheet was opened (in the tap's own turn). */
 export async function signInWithSocial(
   { sequence, showToast }: AuthFlowDeps,
@@ -44,13 +58,7 @@ export async function signInWithSocial(
   attempt: Promise<SignInResult>,
 ): Promise<void> {
   const { dispatch } = sequence;
-  let result: SignInResult;
-  try {
-    result = await attempt;
-  } catch (error) {
-    if (!isSignInCancellation(provider, error)) showToast({ error });
-    throw error;
-  }
+  const result = await providerAnswer(attempt, provider, (error) => showToast({ error }));
   if (result.additionalUserInfo?.isNewUser) {
     dispatch(setAuthAction('signUp'));
     dispatch(updateSignUpData({ isNeedAdditionalData: true }));
@@ -67,17 +75,11 @@ export async function linkWithSocial(
   attempt: Promise<SignInResult>,
 ): Promise<void> {
   const { dispatch } = sequence;
-  let result: SignInResult;
-  try {
-    result = await attempt;
-  } catch (error) {
-    if (!isSignInCancellation(provider, error)) {
-      // Only an account that already exists is offered the sheet; the rest is explained.
-      if (isAccountExistsError(error)) dispatch(setIsLinkUserExist(true));
-      else showToast({ error });
-    }
-    throw error;
-  }
+  // Only an account that already exists is offered the sheet; the rest is explained.
+  const result = await providerAnswer(attempt, provider, (error) => {
+    if (isAccountExistsError(error)) dispatch(setIsLinkUserExist(true));
+    else showToast({ error });
+  });
   dispatch(updateSignUpData({ isNeedAdditionalData: true }));
   await completeLink(sequence, result, provider);
   dispatch(setAuthAction('signIn'));

@@ -1,4 +1,5 @@
 import { useCallback, useContext, useMemo } from 'react';
+import { loadOnce } from '@/core/helpers/loadOnce';
 import { useLog } from '@/core/logging';
 import { logout as logoutAction, setIsLinkUserExist } from '@/core/store/account';
 import { type AuthState } from '@/core/store/account';
@@ -55,14 +56,7 @@ export interface AuthApi {
 
 // The sign-in, sign-up and link flows run on a tap, never to draw a screen: their code loads
 // with the first one. A failed fetch is tried again by the next.
-let flows: Promise<typeof Flows> | undefined;
-function loadFlows(): Promise<typeof Flows> {
-  flows ??= import('./authFlows').catch((error: unknown) => {
-    flows = undefined;
-    throw error;
-  });
-  return flows;
-}
+const loadFlows = loadOnce(() => import('./authFlows'));
 
 /**
  * Runs a flow once its code is in. Without the code the flow's own contract for a failure
