@@ -1,6 +1,7 @@
 import { AppsFlyer } from '@/platform/analytics/appsflyer';
 import { DynamicLinks, type DynamicLinkEvent } from '@/platform/dynamicLinks';
 import { isNativeShell, type ShellListenerHandle } from '@/platform/shell';
+import { describeLink } from './linkUrls';
 
 export type { DynamicLinkEvent };
 
@@ -49,3 +50,38 @@ export const deepLinkSources: DeepLinkSources = isNativeShell()
         ),
     }
   : { onDynamicLink: none, onConversionData: none };
+
+const LINK_FIELDS = ['af_dp', 'deep_link_value'] as const;
+
+/** The conversion record as a log line may show it: its link fields without query values. */
+function loggable(record: ConversionRecord): ConversionRecord {
+  const copy: ConversionRecord = { ...record };
+  for (const field of LINK_FIELDS) {
+    if (field in copy) copy[field] = describeLink(copy[field]);
+  }
+  return copy;
+}
+
+/** Puts every dynamic link and deferred attribution link into the pending deep link. */
+export function listenForLinks(
+  sources: DeepLinkSources,
+  setPendingDeepLink: (link: string) => void,
+): () => void {
+  const stopDynamic = sources.onDynamicLink((event) => {
+    console.log('[FirebaseDynamicLinks] deepLinkOpen:', { url: describeLink(event.url) });
+    if (typeof event.url === 'string' && event.url) setPendingDeepLink(event.url);
+  });
+  const stopConversion = sources.onConversionData((record) => {
+    try {
+      console.log('[AppsFlyer] onConversionDataSuccess:', loggable(record));
+      const link = record.af_dp ?? record.deep_link_value;
+      if (typeof link === 'string' && link) setPendingDeepLink(link);
+    } catch (error) {
+      console.error('[AppsFlyer] Error processing deferred OneLink URL:', error);
+    }
+  });
+  return () => {
+    stopDynamic();
+    stopConversion();
+  };
+}

@@ -7,8 +7,7 @@ import {
   signInWithTokenPath,
 } from './linkUrls';
 
-/** Local-storage key of the language the user chose (or a link chose for them). */
-export const SELECTED_LOCALE_STORAGE_KEY = 'tavoriSelectedLocale';
+export { SELECTED_LOCALE_STORAGE_KEY } from './selectedLocale';
 
 export interface DeepLinkActions {
   changeLocale(code: string): void;

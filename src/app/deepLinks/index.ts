@@ -1,9 +1,6 @@
 export { AppUrlListener, handleUrlOpen, type UrlOpenActions } from './AppUrlListener';
-export {
-  handleDeepLink,
-  SELECTED_LOCALE_STORAGE_KEY,
-  type DeepLinkActions,
-} from './handleDeepLink';
+export { handleDeepLink, type DeepLinkActions } from './handleDeepLink';
+export { SELECTED_LOCALE_STORAGE_KEY } from './selectedLocale';
 export {
   describeLink,
   getSignInWidthLinkURL,
@@ -12,7 +9,7 @@ export {
   signInWithTokenPath,
   type InAppTarget,
 } from './linkUrls';
-export { deepLinkSources, type DeepLinkSources } from './deepLinkSources';
+export type { DeepLinkSources } from './deepLinkSources';
 export { useDeepLinkSources } from './useDeepLinkSources';
 export { useSignInTokenGuard, type ConfirmAccountSwitch } from './useSignInTokenGuard';
 export { readSignInToken, takeSignInToken, type SignInTokenHandoff } from './signInToken';

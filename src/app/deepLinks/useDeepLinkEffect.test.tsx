@@ -45,6 +45,7 @@ describe('pending deep link', () => {
     const { sources, listeners } = fakeSources();
     const { probe } = renderScreen(<Links sources={sources} />, { path: '/tabs/chats' });
     expect(seen.handledOnce).toBe(true);
+    await waitFor(() => expect(listeners.dynamic).toBeDefined());
 
     act(() => listeners.dynamic?.({ url: 'https://app.example/tabs/schedule' }));
     await waitFor(() => expect(probe.location.pathname).toBe('/tabs/schedule'));
@@ -61,6 +62,7 @@ describe('pending deep link', () => {
   ])('takes deferred attribution data to the sign-in page: %o', async (record) => {
     const { sources, listeners } = fakeSources();
     const { probe } = renderScreen(<Links sources={sources} />, { path: '/tabs/chats' });
+    await waitFor(() => expect(listeners.conversion).toBeDefined());
     act(() => listeners.conversion?.(record));
     await waitFor(() => expect(probe.location.pathname).toBe('/auth'));
     expect(JSON.stringify(log.mock.calls)).not.toContain('T1');
@@ -69,6 +71,7 @@ describe('pending deep link', () => {
   it('switches and stores the language of a root link, and stays on "/"', async () => {
     const { sources, listeners } = fakeSources();
     const { probe, context } = renderScreen(<Links sources={sources} />, { path: '/' });
+    await waitFor(() => expect(listeners.dynamic).toBeDefined());
     act(() => listeners.dynamic?.({ url: 'https://app.example/?lang=pl' }));
     await waitFor(() => expect(context.langs.changeLocale).toHaveBeenCalledWith('pl'));
     expect(localStorage.getItem(SELECTED_LOCALE_STORAGE_KEY)).toBe('pl');

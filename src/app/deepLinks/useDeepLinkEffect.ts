@@ -2,19 +2,11 @@ import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useLangs } from '@/i18n';
-import {
-  handleDeepLink,
-  SELECTED_LOCALE_STORAGE_KEY,
-  type DeepLinkActions,
-} from './handleDeepLink';
+import type { DeepLinkActions } from './handleDeepLink';
+import { storeSelectedLocale } from './selectedLocale';
 
-function storeSelectedLocale(code: string): void {
-  try {
-    window.localStorage.setItem(SELECTED_LOCALE_STORAGE_KEY, code);
-  } catch {
-    // the language still changes for this run
-  }
-}
+// Only a link needs the handler (a browser never has one pending): its code loads with it.
+const loadHandler = () => import('./handleDeepLink');
 
 /**
  * Handles the pending deep link as soon as it arrives, then clears it so that the same link
@@ -40,11 +32,26 @@ export function useDeepLinkEffect(
   });
 
   useEffect(() => {
-    if (pendingDeepLink && actions.current) {
-      handleDeepLink(pendingDeepLink, actions.current);
-      clearPendingDeepLink();
+    if (!pendingDeepLink) {
+      setHandledOnce(true);
+      return;
     }
-    setHandledOnce(true);
+    let live = true;
+    // Cleared once handled: the effect then runs again without it and counts it as handled.
+    loadHandler().then(
+      ({ handleDeepLink }) => {
+        if (!live || !actions.current) return;
+        handleDeepLink(pendingDeepLink, actions.current);
+        clearPendingDeepLink();
+      },
+      (error: unknown) => {
+        console.error('[DeepLink] the link could not be opened:', error);
+        if (live) clearPendingDeepLink();
+      },
+    );
+    return () => {
+      live = false;
+    };
   }, [pendingDeepLink, clearPendingDeepLink]);
 
   return handledOnce;

@@ -1,81 +1,29 @@
-import type { AlertOptions } from '@ionic/core/components';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useIntl } from '@/i18n/messages';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAuth } from '@/features/accounts';
 import type { AuthUser } from '@/platform/auth';
-import { PublicRoutes } from '@/core/routes';
-import { SIGN_IN_TOKEN_STATE_KEY, takeSignInToken, type SignInTokenHandoff } from './signInToken';
+import { takeSignInToken } from './signInTokenQuery';
+import type { TokenHandoverDeps } from './tokenHandover';
 
 /** Asks whether to leave the signed-in account for the one a link signs in. */
 export type ConfirmAccountSwitch = (account: AuthUser) => Promise<boolean>;
 
-// The alert's code loads when a link first asks, so the first screen does not carry it.
-async function presentAlert({
-  onDidDismiss,
-  ...options
-}: AlertOptions & { onDidDismiss: () => void }): Promise<void> {
-  const [{ alertController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-alert.js'),
-  ]);
-  defineCustomElement();
-  const alert = await alertController.create(options);
-  void alert.onDidDismiss().then(onDidDismiss);
-  await alert.present();
-}
-
-function useConfirmAccountSwitch(): ConfirmAccountSwitch {
-  const { formatMessage } = useIntl();
-  return useCallback(
-    (account) =>
-      new Promise<boolean>((resolve) => {
-        void presentAlert({
-          header: formatMessage({
-            id: 'app.deep_link.switch_account.title',
-            defaultMessage: 'Увійти в інший обліковий запис?',
-          }),
-          message: formatMessage(
-            {
-              id: 'app.deep_link.switch_account.text',
-              defaultMessage:
-                'Ви вже увійшли як {email}. Посилання відкриває інший обліковий запис.',
-            },
-            { email: account.email ?? '' },
-          ),
-          buttons: [
-            {
-              text: formatMessage({ id: 'general.no', defaultMessage: 'Ні' }),
-              role: 'cancel',
-              handler: () => resolve(false),
-            },
-            {
-              text: formatMessage({ id: 'general.yes', defaultMessage: 'Так' }),
-              handler: () => resolve(true),
-            },
-          ],
-          onDidDismiss: () => resolve(false),
-        });
-      }),
-    [formatMessage],
-  );
-}
-
 /**
  * Takes an onboarding sign-in token out of the address bar as soon as it appears and hands
  * it to the sign-in page in the location state. While a registered account is signed in,
- * the client is asked first; declining drops the token.
+ * the client is asked first; declining drops the token. The hand-over's code (and its alert)
+ * loads only when an address carries a token.
  */
 export function useSignInTokenGuard(confirmOverride?: ConfirmAccountSwitch): void {
   const location = useLocation();
   const navigate = useNavigate();
   const { getCurrentUser, logout } = useAuth();
-  const defaultConfirm = useConfirmAccountSwitch();
-  const confirm = confirmOverride ?? defaultConfirm;
-  const latest = useRef({ getCurrentUser, logout, confirm, navigate });
+  const { formatMessage } = useIntl();
+  const latest = useRef({ getCurrentUser, logout, confirmOverride, formatMessage, navigate });
   useEffect(() => {
-    latest.current = { getCurrentUser, logout, confirm, navigate };
-  }, [getCurrentUser, logout, confirm, navigate]);
+    latest.current = { getCurrentUser, logout, confirmOverride, formatMessage, navigate };
+  }, [getCurrentUser, logout, confirmOverride, formatMessage, navigate]);
 
   useEffect(() => {
     const taken = takeSignInToken(location.search);
@@ -84,24 +32,22 @@ export function useSignInTokenGuard(confirmOverride?: ConfirmAccountSwitch): voi
     // Out of the address bar and this history entry before anything else happens.
     navigate({ pathname: location.pathname, search: rest, hash: location.hash }, { replace: true });
 
-    const handOver = (state: SignInTokenHandoff) =>
-      latest.current.navigate(
-        { pathname: PublicRoutes.AUTH, search: rest },
-        { replace: true, state: { [SIGN_IN_TOKEN_STATE_KEY]: state } },
-      );
-
-    void (async () => {
-      const { getCurrentUser: currentAccount, confirm: ask, logout: signOut } = latest.current;
-      // Who is signed in now: the start-up answer misses a sign-in made since.
-      const account = await currentAccount();
-      if (account && !account.isAnonymous) {
-        if (!(await ask(account))) {
-          console.warn('[SignInToken] ignored a sign-in link: another account is signed in');
-          return;
-        }
-        await signOut();
-      }
-      handOver(handoff);
-    })();
+    import('./tokenHandover').then(
+      (handover) => {
+        const deps = (): TokenHandoverDeps => {
+          const current = latest.current;
+          return {
+            getCurrentUser: current.getCurrentUser,
+            logout: current.logout,
+            navigate: current.navigate,
+            confirm:
+              current.confirmOverride ??
+              ((account) => handover.confirmAccountSwitch(current.formatMessage, account)),
+          };
+        };
+        return handover.handOverSignInToken(deps, handoff, rest);
+      },
+      (error: unknown) => console.error('[SignInToken] the link could not be handed over:', error),
+    );
   }, [location.search, location.pathname, location.hash, navigate]);
 }

@@ -2,10 +2,6 @@ import { maskId } from '@/core/logging';
 import { type AppDispatch } from '@/core/store';
 import { setIsInitialLoading } from '@/core/store/app/initialLoadingSlice';
 import { setTabBarIsActive } from '@/core/store/app/tabBarSlice';
-import { initChatRooms } from '@/core/store/chat/chatSlice';
-import { fetchSubscriptions } from '@/core/store/payments/subscriptionsSlice';
-import { fetchRatedConsultations } from '@/core/store/sessions/consultationsReviewsSlice';
-import { loadConsultationsThunk } from '@/core/store/sessions/consultationsThunks';
 import type { AuthUser } from '@/platform/auth';
 import { PrivateRoutes } from '@/core/routes';
 import { clientRecordFor } from './clientRecord';
@@ -41,13 +37,9 @@ function maskedAccount(account: AuthUser): Record<string, unknown> {
   };
 }
 
-async function settle<T>(run: Promise<T>): Promise<T | undefined> {
-  try {
-    return await run;
-  } catch {
-    return undefined;
-  }
-}
+// A visitor never needs the client's data: its code loads once an account is known, beside
+// the client record; a failed fetch is tried once more.
+const loadClientData = () => import('./clientStartData').catch(() => import('./clientStartData'));
 
 /**
  * Reads the shared configuration and the signed-in client's data into the store. Never
@@ -67,8 +59,10 @@ export async function loadInitialData(deps: InitialLoadDeps): Promise<void> {
     const recordRun = accountRun.then((account) =>
       account ? clientRecordFor(dispatch, account.uid) : undefined,
     );
+    const dataCode = accountRun.then((account) => (account ? loadClientData() : undefined));
     // Awaited below; an early failure must not count as unhandled meanwhile.
     recordRun.catch(() => undefined);
+    dataCode.catch(() => undefined);
     await config;
 
     const account = await accountRun;
@@ -92,12 +86,11 @@ export async function loadInitialData(deps: InitialLoadDeps): Promise<void> {
     // The first tab's own calls go beside the client's data, not after it.
     if (showsSpecialistList(deps.currentPath())) prefetchFirstTab(dispatch, account.uid);
     const clientId = record.id ?? account.uid;
-    const [, , sessions] = await Promise.all([
-      settle(dispatch(fetchSubscriptions(clientId)).unwrap()),
-      settle(dispatch(fetchRatedConsultations(clientId)).unwrap()),
-      settle(dispatch(loadConsultationsThunk(clientId))),
-      settle(dispatch(initChatRooms()).unwrap()),
-    ]);
+    // Without its code the client's data is left to each screen; the load still ends.
+    const sessions = await dataCode.then(
+      (code) => code?.loadClientStartData(dispatch, clientId),
+      (error: unknown) => console.warn('[InitialLoaderData] client data not loaded:', error),
+    );
 
     dispatch(setIsInitialLoading(false));
     if (!keepsTabBarHidden(deps.currentPath())) dispatch(setTabBarIsActive(true));

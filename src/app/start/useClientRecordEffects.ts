@@ -4,6 +4,7 @@ import { getDefaultOnBoardingFlowKey } from '@/core/api/onboarding';
 import { logDeviceInfo } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
 import { setOnBoardingKey } from '@/core/store/onboarding/onBoardingFlowSlice';
+import { whenStartSettled } from '@/app/providers/whenStartSettled';
 
 function deviceTimeZone(): string | undefined {
   try {
@@ -28,7 +29,9 @@ export function useClientRecordEffects(userId: string | undefined, locale: strin
       },
       () => undefined,
     );
-    logDeviceInfo()
+    // The device list is no page's business: at start it waits for the first page to be drawn.
+    whenStartSettled()
+      .then(() => logDeviceInfo())
       .then((device) => updateUsedDevices(device))
       .catch((error: unknown) => console.error('[updateUsedDevices]', error));
     // The flow key follows the language at sign-in; a later switch does not fetch it again.

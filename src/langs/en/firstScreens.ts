@@ -3,9 +3,6 @@ import type { ukFirstScreens } from '../uk/firstScreens';
 
 /** The texts the first screens draw: the frame, the sign-in page and the specialist list. */
 export const enFirstScreens: TextsOf<typeof ukFirstScreens> = {
-  'app.deep_link.switch_account.title': 'Sign in to another account?',
-  'app.deep_link.switch_account.text':
-    'You are already signed in as {email}. This link opens a different account.',
   'app.header.back': 'Back',
   'app.header.filters': 'Filters',
   'app.header.help': 'Help',
@@ -20,8 +17,6 @@ export const enFirstScreens: TextsOf<typeof ukFirstScreens> = {
   'general.back.btn': 'Back',
   'general.close': 'Close',
   'general.more_info': 'More information',
-  'general.no': 'No',
-  'general.yes': 'Yes',
   'general.navigation.chat': 'Chat',
   'general.navigation.schedule': 'Schedule',
   'general.navigation.search': 'Search',

@@ -3,9 +3,6 @@ import type { ukFirstScreens } from '../uk/firstScreens';
 
 /** The texts the first screens draw: the frame, the sign-in page and the specialist list. */
 export const esFirstScreens: TextsOf<typeof ukFirstScreens> = {
-  'app.deep_link.switch_account.title': '¿Iniciar sesión con otra cuenta?',
-  'app.deep_link.switch_account.text':
-    'Ya has iniciado sesión como {email}. Este enlace abre otra cuenta.',
   'app.header.back': 'Atrás',
   'app.header.filters': 'Filtros',
   'app.header.help': 'Ayuda',
@@ -20,8 +17,6 @@ export const esFirstScreens: TextsOf<typeof ukFirstScreens> = {
   'general.back.btn': 'Atrás',
   'general.close': 'Cerrar',
   'general.more_info': 'Más información',
-  'general.no': 'No',
-  'general.yes': 'Sí',
   'general.navigation.chat': 'Chat',
   'general.navigation.schedule': 'Horario',
   'general.navigation.search': 'Buscar',

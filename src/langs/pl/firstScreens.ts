@@ -3,9 +3,6 @@ import type { ukFirstScreens } from '../uk/firstScreens';
 
 /** The texts the first screens draw: the frame, the sign-in page and the specialist list. */
 export const plFirstScreens: TextsOf<typeof ukFirstScreens> = {
-  'app.deep_link.switch_account.title': 'Zalogować się na inne konto?',
-  'app.deep_link.switch_account.text':
-    'Jesteś już zalogowany(a) jako {email}. Ten link otwiera inne konto.',
   'app.header.back': 'Wstecz',
   'app.header.filters': 'Filtry',
   'app.header.help': 'Pomoc',
@@ -20,8 +17,6 @@ export const plFirstScreens: TextsOf<typeof ukFirstScreens> = {
   'general.back.btn': 'Wstecz',
   'general.close': 'Zamknij',
   'general.more_info': 'Więcej informacji',
-  'general.no': 'Nie',
-  'general.yes': 'Tak',
   'general.navigation.chat': 'Czat',
   'general.navigation.schedule': 'Harmonogram',
   'general.navigation.search': 'Szukaj',

@@ -1,8 +1,5 @@
 /** The texts the first screens draw: the frame, the sign-in page and the specialist list. */
 export const ukFirstScreens = {
-  'app.deep_link.switch_account.title': 'Увійти в інший обліковий запис?',
-  'app.deep_link.switch_account.text':
-    'Ви вже увійшли як {email}. Посилання відкриває інший обліковий запис.',
   'app.header.back': 'Назад',
   'app.header.filters': 'Фільтри',
   'app.header.help': 'Довідка',
@@ -17,8 +14,6 @@ export const ukFirstScreens = {
   'general.back.btn': 'Назад',
   'general.close': 'Закрити',
   'general.more_info': 'Більше інформації',
-  'general.no': 'Ні',
-  'general.yes': 'Так',
   'general.navigation.chat': 'Чат',
   'general.navigation.schedule': 'Розклад',
   'general.navigation.search': 'Пошук',

@@ -7,9 +7,25 @@ import { Keyboard } from '@capacitor/keyboard';
 import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, type Style } from '@capacitor/status-bar';
-import type { Shell, ShellPlatform } from './types';
+import type { Shell, ShellListenerHandle, ShellPlatform } from './types';
 
 export * from './types';
+
+// A browser's connection is its online flag and events: no plugin code to fetch for them.
+function onBrowserNetworkChange(
+  listener: (status: { connected: boolean }) => void,
+): Promise<ShellListenerHandle> {
+  const online = () => listener({ connected: true });
+  const offline = () => listener({ connected: false });
+  window.addEventListener('online', online);
+  window.addEventListener('offline', offline);
+  return Promise.resolve({
+    remove: async () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    },
+  });
+}
 
 /**
  * The native shell's plugins on a phone; in a browser their own web sides (which do little
@@ -29,9 +45,16 @@ export const shell: Shell = {
     }),
   openBrowser: (options) => Browser.open(options),
   closeBrowser: () => Browser.close(),
-  hideSplashScreen: () => SplashScreen.hide(),
-  networkStatus: () => Network.getStatus(),
-  onNetworkChange: (listener) => Network.addListener('networkStatusChange', listener),
+  // A browser has no splash screen; its plugin side would be fetched to do nothing.
+  hideSplashScreen: async () => {
+    if (Capacitor.isNativePlatform()) await SplashScreen.hide();
+  },
+  networkStatus: async () =>
+    Capacitor.isNativePlatform() ? Network.getStatus() : { connected: window.navigator.onLine },
+  onNetworkChange: (listener) =>
+    Capacitor.isNativePlatform()
+      ? Network.addListener('networkStatusChange', listener)
+      : onBrowserNetworkChange(listener),
   onKeyboardShow: (listener) =>
     Keyboard.addListener('keyboardDidShow', ({ keyboardHeight }) => listener({ keyboardHeight })),
   onKeyboardHide: (listener) => Keyboard.addListener('keyboardWillHide', listener),

@@ -1,14 +1,14 @@
 import { registerPlugin } from '@capacitor/core';
 import type { AppTrackingTransparencyPlugin } from './types';
-import type { AppTrackingTransparencyWeb } from './web';
+import { AppTrackingTransparencyWeb } from './web';
 
 export type * from './types';
 
-// One web side for the run, however many calls come before it has loaded.
-let webSide: Promise<AppTrackingTransparencyWeb> | undefined;
-
-/** The app-tracking-permission plugin on a phone; in a browser a side that never asks. */
+/**
+ * The app-tracking-permission plugin on a phone; in a browser a side that never asks, built
+ * in: a signed-in start asks it at once, and it is smaller than a request of its own.
+ */
 export const AppTrackingTransparency = registerPlugin<AppTrackingTransparencyPlugin>(
   'AppTrackingTransparency',
-  { web: () => (webSide ??= import('./web').then((m) => new m.AppTrackingTransparencyWeb())) },
+  { web: new AppTrackingTransparencyWeb() },
 );

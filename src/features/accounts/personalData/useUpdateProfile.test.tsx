@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react';
 import { renderScreenHook } from '@/test/renderScreen';
 import { useUpdateProfile } from './useUpdateProfile';
+// Loaded by the messenger's first call; under fake timers a first load would never end.
+import '@/core/support/messengerApi';
 
 afterEach(() => vi.useRealTimers());
 

@@ -115,7 +115,7 @@ describe('AuthProvider: who the user is', () => {
     emit(GOOGLE);
     expect(analytics.identify).toHaveBeenLastCalledWith('google-uid', { $email: 'g@example.test' });
     expect(analytics.setUserProperties).toHaveBeenCalledWith({ anonymous_user_id: 'anon-uid' });
-    expect(metadata.post).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(metadata.post).toHaveBeenCalledTimes(1));
     expect(crash.setUser).toHaveBeenLastCalledWith({ uid: 'google-uid', email: 'g@example.test' });
     await vi.waitFor(() => expect(tracking.requestPermission).toHaveBeenCalledTimes(1));
   });

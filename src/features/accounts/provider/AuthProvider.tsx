@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAnalytics } from '@/core/analytics';
-import { updateUserMetadataAnalyticsParams } from '@/core/attribution/parseAttributionParams';
 import { useLog } from '@/core/logging';
 import { FirebaseAuthentication, type EmailPasswordCredentials } from '@/platform/auth';
 import { AuthContext, type AuthAccount, type AuthContextValue } from './AuthContext';
@@ -50,7 +49,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         const before = previous.current;
         if (before && before.uid !== account.uid && !before.email) {
           current.analytics.setUserProperties({ anonymous_user_id: before.uid });
-          void updateUserMetadataAnalyticsParams();
+          // Only a hand-over needs the attribution code: it loads then.
+          void import('@/core/attribution/parseAttributionParams')
+            .then((attribution) => attribution.updateUserMetadataAnalyticsParams())
+            .catch(() => undefined);
         }
         previous.current = account;
       }

@@ -1,16 +1,11 @@
+import { loadOnce } from '@/core/helpers/loadOnce';
 import type * as Completions from './completions';
 import type { SequenceDeps } from './sequenceDeps';
 
 // What follows a sign-in step loads once a step starts, not with the sign-in page; a failed
 // fetch is tried again on the next step.
-let completions: Promise<typeof Completions> | undefined;
-function loadCompletions(): Promise<typeof Completions> {
-  completions ??= import('./completions').catch((error: unknown) => {
-    completions = undefined;
-    throw error;
-  });
-  return completions;
-}
+const loadCompletions = loadOnce(() => import('./completions'));
+
 /** Fetches the completions while the sign-in itself is under way. */
 export const prefetchCompletions = () => void loadCompletions().catch(() => undefined);
 

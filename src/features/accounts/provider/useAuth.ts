@@ -1,32 +1,17 @@
 import { useCallback, useContext, useMemo } from 'react';
-import { checkIsEmailExist } from '@/core/api/account';
+import { loadOnce } from '@/core/helpers/loadOnce';
 import { useLog } from '@/core/logging';
-import {
-  logout as logoutAction,
-  setAuthAction,
-  setIsLinkUserExist,
-  updateSignUpData,
-} from '@/core/store/account';
+import { logout as logoutAction, setIsLinkUserExist } from '@/core/store/account';
 import { type AuthState } from '@/core/store/account';
 import { useIntercomPlugin } from '@/core/support';
 import { useToast } from '@/core/toasts';
 import { useLangs } from '@/i18n';
 import { AuthContext, type AuthAccount, type SignInResult } from './AuthContext';
-import {
-  isAccountExistsError,
-  isCredentialError,
-  isRecentLoginRequired,
-  isSignInCancellation,
-  isUserNotFound,
-  type SocialProvider,
-} from './authErrors';
+import type * as Flows from './authFlows';
+import type { AuthFlowDeps } from './authFlows';
+import type { SocialProvider } from './authErrors';
 import type { AuthProviderName } from './completions';
-import {
-  completeLink,
-  completeSignIn,
-  completeSignUp,
-  prefetchCompletions,
-} from './lazyCompletions';
+import { completeLink, prefetchCompletions } from './lazyCompletions';
 import { useSequenceDeps } from './useSequenceDeps';
 
 export interface AuthApi {
@@ -69,21 +54,32 @@ export interface AuthApi {
   ): Promise<boolean>;
 }
 
-const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+// The sign-in, sign-up and link flows run on a tap, never to draw a screen: their code loads
+// with the first one. A failed fetch is tried again by the next.
+const loadFlows = loadOnce(() => import('./authFlows'));
 
-/** The signed-in, non-anonymous account of this e-mail address. */
-function isAccountFor(account: AuthAccount | null, email: string): account is AuthAccount {
-  return Boolean(
-    account && !account.isAnonymous && account.email && sameEmail(account.email, email),
-  );
+/**
+ * Runs a flow once its code is in. Without the code the flow's own contract for a failure
+ * holds: a toast, then its answer to a failure, or a rejection where it rejects.
+ */
+async function runFlow<T>(
+  deps: AuthFlowDeps,
+  run: (flows: typeof Flows) => Promise<T>,
+  failed?: () => T,
+): Promise<T> {
+  let code: typeof Flows;
+  try {
+    code = await loadFlows();
+  } catch (error) {
+    deps.showToast({ error });
+    if (failed) return failed();
+    throw error;
+  }
+  return run(code);
 }
 
-/** The sign-up's result again, for an account this run has created already. */
-const signUpResultOf = (account: AuthAccount): SignInResult => ({
-  user: account,
-  credential: null,
-  additionalUserInfo: { isNewUser: true, providerId: 'password', profile: null },
-});
+const nothing = () => undefined;
+const none = () => null;
 
 /** How every screen signs a client in, up or out. */
 export function useAuth(): AuthApi {
@@ -105,162 +101,97 @@ export function useAuth(): AuthApi {
     }
   }, [context, clearUser, locale, dispatch, logError]);
 
+  const flowDeps = useMemo<AuthFlowDeps>(
+    () => ({ context, sequence: deps, showToast, logout }),
+    [context, deps, showToast, logout],
+  );
+
+  // The provider's sheet opens in the tap's own turn (a browser blocks a later popup); the
+  // flow takes its answer over.
   const signInWithSocial = useCallback(
-    async (provider: SocialProvider) => {
+    (provider: SocialProvider) => {
       prefetchCompletions();
       dispatch(setIsLinkUserExist(false));
-      let result: SignInResult;
-      try {
-        result =
-          provider === 'google'
-            ? await context.signInWithGoogle()
-            : await context.signInWithApple();
-      } catch (error) {
-        if (!isSignInCancellation(provider, error)) showToast({ error });
-        throw error;
-      }
-      if (result.additionalUserInfo?.isNewUser) {
-        dispatch(setAuthAction('signUp'));
-        dispatch(updateSignUpData({ isNeedAdditionalData: true }));
-        await completeSignUp(deps, result, provider, true);
-      } else {
-        await completeSignIn(deps, result, provider);
-      }
+      const attempt =
+        provider === 'google' ? context.signInWithGoogle() : context.signInWithApple();
+      attempt.catch(() => undefined);
+      return runFlow(flowDeps, (f) => f.signInWithSocial(flowDeps, provider, attempt));
     },
-    [context, deps, dispatch, showToast],
+    [context, dispatch, flowDeps],
   );
 
   const linkWithSocial = useCallback(
-    async (provider: SocialProvider) => {
+    (provider: SocialProvider) => {
       prefetchCompletions();
-      let result: SignInResult;
-      try {
-        result =
-          provider === 'google' ? await context.linkWithGoogle() : await context.linkWithApple();
-      } catch (error) {
-        if (!isSignInCancellation(provider, error)) {
-          // Only an account that already exists is offered the sheet; the rest is explained.
-          if (isAccountExistsError(error)) dispatch(setIsLinkUserExist(true));
-          else showToast({ error });
-        }
-        throw error;
-      }
-      dispatch(updateSignUpData({ isNeedAdditionalData: true }));
-      await completeLink(deps, result, provider);
-      dispatch(setAuthAction('signIn'));
-      await completeSignIn(deps, result, provider, true);
+      const attempt = provider === 'google' ? context.linkWithGoogle() : context.linkWithApple();
+      attempt.catch(() => undefined);
+      return runFlow(flowDeps, (f) => f.linkWithSocial(flowDeps, provider, attempt));
     },
-    [context, deps, dispatch, showToast],
+    [context, flowDeps],
   );
 
   const signInWithToken = useCallback(
-    async (token: string) => {
-      try {
-        return await context.signInWithCustomToken(token);
-      } catch {
-        showToast({ error: 'auth/invalid-custom-token' });
-        await logout();
-        return null;
-      }
-    },
-    [context, showToast, logout],
+    (token: string) => runFlow(flowDeps, (f) => f.signInWithToken(flowDeps, token), none),
+    [flowDeps],
   );
 
-  const signInUserAnonymously = useCallback(async () => {
-    try {
-      return await context.signInAnonymously();
-    } catch (error) {
-      showToast({ error });
-      return null;
-    }
-  }, [context, showToast]);
+  const signInUserAnonymously = useCallback(
+    () => runFlow(flowDeps, (f) => f.signInUserAnonymously(flowDeps), none),
+    [flowDeps],
+  );
 
   const signInWithEmailAndPassword = useCallback(
-    async (email: string, password: string) => {
+    (email: string, password: string) => {
       prefetchCompletions();
-      try {
-        const result = await context.signInWithEmailAndPassword({ email, password });
-        await completeSignIn(deps, result, 'email');
-      } catch (error) {
-        // A wrong e-mail or password has one text; an outage or a lock has its own.
-        showToast({ error: isCredentialError(error) ? 'auth/wrong-password' : error });
-      }
+      return runFlow(
+        flowDeps,
+        (f) => f.signInWithEmailAndPassword(flowDeps, email, password),
+        nothing,
+      );
     },
-    [context, deps, showToast],
+    [flowDeps],
   );
 
   const signUpWithEmailAndPassword = useCallback(
-    async (email: string, password: string) => {
+    (email: string, password: string) => {
       prefetchCompletions();
-      try {
-        // A sign-up whose client record failed left its account signed in: a second press
-        // creates only the record, where a new account would be refused as "e-mail in use".
-        const current = await context.getCurrentUser().catch(() => null);
-        const result = isAccountFor(current, email)
-          ? signUpResultOf(current)
-          : await context.createUserWithEmailAndPassword({ email, password });
-        await completeSignUp(deps, result, 'email');
-      } catch (error) {
-        showToast({ error });
-      }
+      return runFlow(
+        flowDeps,
+        (f) => f.signUpWithEmailAndPassword(flowDeps, email, password),
+        nothing,
+      );
     },
-    [context, deps, showToast],
+    [flowDeps],
   );
 
   const linkUserWithEmailAndPassword = useCallback(
-    async (email: string, password: string, complete = true) => {
+    (email: string, password: string, complete = true) => {
       prefetchCompletions();
-      try {
-        const result = await context.linkWithEmailAndPassword({ email, password });
-        await completeLink(deps, result, 'email');
-        if (complete) await completeSignIn(deps, result, 'email');
-      } catch (error) {
-        showToast({ error });
-        throw error;
-      }
+      return runFlow(flowDeps, (f) =>
+        f.linkUserWithEmailAndPassword(flowDeps, email, password, complete),
+      );
     },
-    [context, deps, showToast],
+    [flowDeps],
   );
 
   const updateUserEmail = useCallback(
-    async (email: string) => {
-      try {
-        await context.updateEmail({ newEmail: email });
-      } catch (error) {
-        if (!isRecentLoginRequired(error)) showToast({ error });
-        throw error;
-      }
-    },
-    [context, showToast],
+    (email: string) => runFlow(flowDeps, (f) => f.updateUserEmail(flowDeps, email)),
+    [flowDeps],
   );
 
   const isEmailExist = useCallback(
-    async (email: string) => {
-      try {
-        const body = await checkIsEmailExist(email);
-        if (body?.error) throw body;
-        return typeof body?.data === 'boolean' ? body.data : undefined;
-      } catch (failure) {
-        // Through the catalogues: a time-out reads as a network failure, never as raw text.
-        showToast({ error: failure });
-        return undefined;
-      }
-    },
-    [showToast],
+    (email: string) => runFlow(flowDeps, (f) => f.isEmailExist(flowDeps, email), nothing),
+    [flowDeps],
   );
 
   const resetPassword = useCallback(
-    async (email: string) => {
-      try {
-        await context.sendPasswordResetEmail({ email });
-        return true;
-      } catch (error) {
-        if (isUserNotFound(error)) return true;
-        showToast({ error });
-        return false;
-      }
-    },
-    [context, showToast],
+    (email: string) =>
+      runFlow(
+        flowDeps,
+        (f) => f.resetPassword(flowDeps, email),
+        () => false,
+      ),
+    [flowDeps],
   );
 
   const linkUser = useCallback(
