@@ -1,5 +1,6 @@
 // Importing logging first sets the crash reporter up before anything else can fail.
 import '@/core/logging';
+import { setupIonicReact } from '@ionic/react';
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { loadFullStylesheet } from 'ui-components/styles/fullStylesheet';
@@ -7,12 +8,17 @@ import { remoteConfig } from '@/core/remoteConfig';
 import { store } from '@/core/store';
 import { initI18n, loadCatalogue, readStoredLocale, whenCatalogueComplete } from '@/i18n';
 import { initSafeAreaEnvironment } from '@/app/layout/initSafeAreaEnvironment';
+import { AppProviders } from '@/app/providers';
 import { whenStartSettled } from '@/app/providers/whenStartSettled';
+import { preloadPageAt } from '@/app/routes/preloadPage';
 import { startClientRecord } from '@/app/start/clientRecord';
 import { startSharedConfig } from '@/app/start/sharedConfig';
 import { FirebaseAuthentication } from '@/platform/auth';
 import { shell } from '@/platform/shell';
 import { startWebSides } from '@/platform/startWebSides';
+
+// The last word on the UI framework's settings: no page is left by an edge swipe.
+setupIonicReact({ swipeBackEnabled: false });
 
 // The analytics services and their vendors' web sides load once the first page is on screen
 // and the browser is quiet; the provider keeps the calls made before and sends them in order.
@@ -41,21 +47,15 @@ function nextTask(): Promise<void> {
 
 /** Replaces the start loader with the application once its texts are in. */
 export async function boot(root: Root): Promise<void> {
-  // This module's evaluation was one long task already; the start-up work gets its own.
+  // Evaluating this code was one long task; each start-up step below gets a task of its own,
+  // so the browser can paint and answer in between.
   await nextTask();
-  // The provider tree comes as a chunk of its own, fetched beside the texts and evaluated in
-  // a task of its own; then the first page's code starts loading.
-  const path = window.location.pathname;
-  const tree = import('./bootTree');
-  tree
-    .then(async ({ preloadPageAt }) => {
-      await nextTask();
-      preloadPageAt(path);
-    })
-    .catch(() => undefined);
-  // What the first page waits for starts now, beside its texts and the first render: the
-  // web sides and, in a browser (where the start-up load runs at once), the shared
+  // What the first page waits for starts now, beside its texts and the first render: its
+  // code, the web sides and, in a browser (where the start-up load runs at once), the shared
   // configuration and the restored account's client record.
+  const path = window.location.pathname;
+  preloadPageAt(path);
+  await nextTask();
   startWebSides();
   if (!shell.isNative()) {
     startSharedConfig({
@@ -71,7 +71,6 @@ export async function boot(root: Root): Promise<void> {
   // A translated first paint beats a spinner first; render also when the files failed.
   await Promise.all([initI18n(), loadCatalogue(readStoredLocale())]).catch(() => undefined);
   await initSafeAreaEnvironment();
-  const { AppProviders } = await tree;
   // As a transition the first render yields to the browser instead of one long task;
   // the loader stays up until it commits.
   startTransition(() => root.render(<AppProviders services={services} />));

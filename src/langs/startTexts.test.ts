@@ -11,7 +11,7 @@ import { messageIdReferences, parse, ROOT, staticImportClosure } from '@/test/te
 // the rest. A first screen reading an id the start lacks would wait for the rest while drawn.
 
 /** The frame, the loader and the screens they show, and the texts of the error toasts. */
-const FRAME = ['src/main.tsx', 'src/boot.tsx', 'src/bootTree.ts', 'src/core/toasts/errorTexts.ts'];
+const FRAME = ['src/main.tsx', 'src/boot.tsx', 'src/core/toasts/errorTexts.ts'];
 /** Read from the catalogue itself rather than through the formatter. */
 const READ_DIRECTLY = ['app.locale.save_failed'];
 
