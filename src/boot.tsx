@@ -3,14 +3,14 @@ import '@/core/logging';
 import { setupIonicReact } from '@ionic/react';
 import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
-import { loadFullStylesheet } from 'ui-components';
+import { loadFullStylesheet } from 'ui-components/styles/fullStylesheet';
 import { remoteConfig } from '@/core/remoteConfig';
 import { store } from '@/core/store';
 import { initI18n, loadCatalogue, readStoredLocale, whenCatalogueComplete } from '@/i18n';
 import { initSafeAreaEnvironment } from '@/app/layout/initSafeAreaEnvironment';
 import { AppProviders } from '@/app/providers';
 import { whenStartSettled } from '@/app/providers/whenStartSettled';
-import { preloadPageAt } from '@/app/routes';
+import { preloadPageAt } from '@/app/routes/preloadPage';
 import { startClientRecord } from '@/app/start/clientRecord';
 import { startSharedConfig } from '@/app/start/sharedConfig';
 import { FirebaseAuthentication } from '@/platform/auth';
@@ -40,12 +40,22 @@ if (import.meta.env.MODE === 'test') {
   window.__testStore = { getState: store.getState, dispatch: store.dispatch };
 }
 
+/** The browser's next turn: work after it runs in a task of its own. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Replaces the start loader with the application once its texts are in. */
 export async function boot(root: Root): Promise<void> {
+  // Evaluating this code was one long task; each start-up step below gets a task of its own,
+  // so the browser can paint and answer in between.
+  await nextTask();
   // What the first page waits for starts now, beside its texts and the first render: its
   // code, the web sides and, in a browser (where the start-up load runs at once), the shared
   // configuration and the restored account's client record.
-  preloadPageAt(window.location.pathname);
+  const path = window.location.pathname;
+  preloadPageAt(path);
+  await nextTask();
   startWebSides();
   if (!shell.isNative()) {
     startSharedConfig({
@@ -55,7 +65,7 @@ export async function boot(root: Root): Promise<void> {
     startClientRecord(
       store.dispatch,
       async () => (await FirebaseAuthentication.getCurrentUser()).user?.uid,
-      window.location.pathname,
+      path,
     );
   }
   // A translated first paint beats a spinner first; render also when the files failed.

@@ -30,3 +30,13 @@ it('offers a reload in the stored language when the application code cannot be f
   expect(boot).not.toHaveBeenCalled();
   vi.restoreAllMocks();
 });
+
+it('offers the reload too when a later part of the start-up code cannot be fetched', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  boot.mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+  vi.doMock('./boot', () => ({ boot }));
+  await import('./main');
+  expect(await screen.findByTestId('boot-failed-screen')).toBeInTheDocument();
+  expect(screen.queryByTestId('app-loader')).not.toBeInTheDocument();
+  vi.restoreAllMocks();
+});

@@ -8,13 +8,12 @@ const element = document.getElementById('root');
 if (element) {
   const root = createRoot(element);
   root.render(<LoaderScreen />);
-  import('./boot').then(
-    ({ boot }) => boot(root),
-    (error: unknown) => {
+  import('./boot')
+    .then(({ boot }) => boot(root))
+    .catch((error: unknown) => {
       console.error('[boot]', error);
       root.render(
         <BootFailedScreen locale={readStoredLocale()} onRetry={() => window.location.reload()} />,
       );
-    },
-  );
+    });
 }

@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEvent } from 'ui-components/foundation/hooks';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -129,13 +130,62 @@ export function Auth() {
     }
   };
 
-  const onSocial = (provider: SocialProvider) => {
+  // Stable handlers and the parts below kept as the same elements: the router draws this page
+  // several times while it enters, and only what changed needs drawing again.
+  const onSocial = useEvent((provider: SocialProvider) => {
     setLastProvider(provider);
     trackPredefinedEvent(
       provider === 'apple' ? 'LOGIN_APPLE_BUTTON_CLICKED' : 'LOGIN_GOOGLE_BUTTON_CLICKED',
     );
     void signInSocial(provider, true);
-  };
+  });
+  const onEmail = useEvent(() => trackPredefinedEvent('LOGIN_EMAIL_BUTTON_CLICKED'));
+  const onPrivacy = useEvent(() => openExternal(privacyPolicyUrl(locale)));
+  const onTerms = useEvent(() => openExternal(termsUrl(terms, locale)));
+  const openLanguage = useCallback(() => setIsLanguageOpen(true), []);
+
+  const header = useMemo(
+    () => (
+      <AuthPageHeaderFeature>
+        <IconButton
+          icon={<IconLanguage />}
+          aria-label={t('auth.language.title')}
+          onClick={openLanguage}
+        />
+      </AuthPageHeaderFeature>
+    ),
+    [t, openLanguage],
+  );
+  const content = useMemo(
+    () => (
+      <div className="flex min-h-full flex-col justify-center gap-8 py-6">
+        <div className="flex flex-col items-center gap-3">
+          <IconLogo size={72} className="text-buttons-btn-primary" />
+          <Typography as="h1" variant={TypographyVariant.Title28Semi} align="center">
+            {hasOnboardingToken ? t('auth.registration.title') : t('auth.auth.title')}
+          </Typography>
+          <Typography variant={TypographyVariant.Text14Regular} align="center" opacity={50}>
+            {hasOnboardingToken ? t('auth.registration.description') : t('auth.auth.description')}
+          </Typography>
+        </div>
+        <AuthSignInOptions
+          onSocial={onSocial}
+          onEmail={onEmail}
+          onPrivacy={onPrivacy}
+          onTerms={onTerms}
+        />
+      </div>
+    ),
+    [t, hasOnboardingToken, onSocial, onEmail, onPrivacy, onTerms],
+  );
+  const footer = useMemo(
+    () => (
+      <AppFooter transparent>
+        <BuildInformation />
+      </AppFooter>
+    ),
+    [],
+  );
 
   // One page element either way: the router keeps track of the page by it.
   if (isTokenLoading) {
@@ -148,36 +198,12 @@ export function Auth() {
 
   return (
     <IonPage data-testid="auth-page">
-      <AuthPageHeaderFeature>
-        <IconButton
-          icon={<IconLanguage />}
-          aria-label={t('auth.language.title')}
-          onClick={() => setIsLanguageOpen(true)}
-        />
-      </AuthPageHeaderFeature>
+      {header}
       <ContainerV2>
-        <div className="flex min-h-full flex-col justify-center gap-8 py-6">
-          <div className="flex flex-col items-center gap-3">
-            <IconLogo size={72} className="text-buttons-btn-primary" />
-            <Typography as="h1" variant={TypographyVariant.Title28Semi} align="center">
-              {hasOnboardingToken ? t('auth.registration.title') : t('auth.auth.title')}
-            </Typography>
-            <Typography variant={TypographyVariant.Text14Regular} align="center" opacity={50}>
-              {hasOnboardingToken ? t('auth.registration.description') : t('auth.auth.description')}
-            </Typography>
-          </div>
-          <AuthSignInOptions
-            onSocial={onSocial}
-            onEmail={() => trackPredefinedEvent('LOGIN_EMAIL_BUTTON_CLICKED')}
-            onPrivacy={() => openExternal(privacyPolicyUrl(locale))}
-            onTerms={() => openExternal(termsUrl(terms, locale))}
-          />
-        </div>
+        {content}
         <BusyOverlay open={isBusy} isOpen={isBusy} />
       </ContainerV2>
-      <AppFooter transparent>
-        <BuildInformation />
-      </AppFooter>
+      {footer}
       <LanguageSheet
         open={isLanguageOpen}
         title={t('auth.language.title')}

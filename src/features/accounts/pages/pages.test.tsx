@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import * as api from '@/core/api/account';
 import { setAuthAction, setSignUpEmail, updateSignUpData } from '@/core/store/account';
+import { getFirestoreGlobalVariablesThunk } from '@/core/store/app/firestoreGlobalVariablesSlice';
+import type { GlobalVariablesRecord } from '@/core/types';
 import type { AuthUser } from '@/platform/auth';
 import type { AuthContextValue } from '../provider/AuthContext';
 import { onboardingToken } from '../provider/onboardingToken';
@@ -120,6 +122,30 @@ describe('Auth with a link token', () => {
     });
     expect(await screen.findByText('Завантаження, ще трохи...')).toBeInTheDocument();
     await act(async () => finish({ user: null, credential: null, additionalUserInfo: null }));
+  });
+});
+
+describe('Auth without a link', () => {
+  it('opens the terms that arrived after the page was drawn', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { context } = renderPage('/auth', <Auth />, { auth: { user: ANON } });
+    const termsLink = await screen.findByRole('button', { name: 'Умовами користування' });
+    fireEvent.click(termsLink);
+    expect(open).not.toHaveBeenCalled();
+
+    const record = { terms_of_conditions: { uk: 'https://example.test/uk/terms' } };
+    act(() => {
+      context.store.dispatch(
+        getFirestoreGlobalVariablesThunk.fulfilled(record as GlobalVariablesRecord, 'request'),
+      );
+    });
+    fireEvent.click(termsLink);
+    expect(open).toHaveBeenCalledWith(
+      'https://example.test/uk/terms',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    open.mockRestore();
   });
 });
 
