@@ -6,6 +6,7 @@ import { ionicComponentChunks } from './scripts/ionicComponentChunks.ts';
 import { ioniconModules } from './scripts/ioniconModules.ts';
 import { localesManifestPlugin } from './scripts/localesManifestPlugin.ts';
 import { precompiledMessages } from './scripts/precompiledMessages.ts';
+import { startChunkPreload } from './scripts/startChunkPreload.ts';
 
 const src = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -17,6 +18,7 @@ export default defineConfig({
     react(),
     localesManifestPlugin(),
     contentSecurityPolicyPlugin(),
+    startChunkPreload('/src/boot.tsx'),
   ],
   resolve: {
     alias: {
