@@ -1,5 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { injectReducers, type RootState } from '../rootReducer';
+import { createDraftSlice } from '../createDraftSlice';
 
 export interface AvatarModalState {
   status: boolean;
@@ -7,7 +8,7 @@ export interface AvatarModalState {
 
 const initialState: AvatarModalState = { status: false };
 
-export const avatarModalSlice = createSlice({
+export const avatarModalSlice = createDraftSlice({
   name: 'avatarModal',
   initialState,
   reducers: {

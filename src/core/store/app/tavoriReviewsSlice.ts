@@ -1,8 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { loadTavoriReview, reviewTavori } from '@/core/api/app';
 import { injectReducers, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { TavoriReviewBody } from '@/core/types';
+import { createDraftSlice } from '../createDraftSlice';
 
 export interface TavoriReviewsState {
   isReviewed: boolean;
@@ -32,7 +33,7 @@ function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
-export const tavoriReviewsSlice = createSlice({
+export const tavoriReviewsSlice = createDraftSlice({
   name: 'tavoriReviews',
   initialState,
   reducers: {

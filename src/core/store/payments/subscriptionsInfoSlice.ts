@@ -1,9 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
 import { getPossibleSubscriptionIntervals } from '@/core/api/payments';
 import { injectReducers, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { LoadingStatus } from '../types';
 import type { SubscriptionIntervalsInfo } from '@/core/types';
+import { createDraftSlice } from '../createDraftSlice';
 
 export interface SubscriptionsInfoState {
   data: SubscriptionIntervalsInfo | null;
@@ -29,7 +29,7 @@ export const fetchSubscriptionsInfo = createAppAsyncThunk(
   },
 );
 
-export const subscriptionsInfoSlice = createSlice({
+export const subscriptionsInfoSlice = createDraftSlice({
   name: 'subscriptionsInfo',
   initialState,
   reducers: {

@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SpecialistRecord } from '@/core/types';
 import { injectReducers, type RootState } from '../rootReducer';
+import { createDraftSlice } from '../createDraftSlice';
 
 export interface NeedReviewState {
   specialistID: string | null;
@@ -11,7 +12,7 @@ export interface NeedReviewState {
 
 const initialState: NeedReviewState = { specialistID: null, specialistName: null, avatar: null };
 
-export const needReviewSlice = createSlice({
+export const needReviewSlice = createDraftSlice({
   name: 'needReview',
   initialState,
   reducers: {

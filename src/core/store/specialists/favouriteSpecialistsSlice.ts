@@ -1,4 +1,4 @@
-import { createSlice, type WritableDraft } from '@reduxjs/toolkit';
+import type { WritableDraft } from '@reduxjs/toolkit';
 import type { SpecialistRecord } from '@/core/types';
 import { injectReducers, type RootState } from '../rootReducer';
 import {
@@ -9,6 +9,7 @@ import {
 import { fetchLastContract, fetchSpecialistByID, updateReview } from './specialistThunks';
 import type { LoadingStatus } from '../types';
 import { applyContract, applyReviewCounts } from './specialistRecordUpdates';
+import { createDraftSlice } from '../createDraftSlice';
 
 export interface FavouriteSpecialistsState {
   data: SpecialistRecord[] | null;
@@ -29,7 +30,7 @@ function remove(state: WritableDraft<FavouriteSpecialistsState>, id: string | un
   if (state.data) state.data = state.data.filter((item) => item.id !== id);
 }
 
-export const favouriteSpecialistsSlice = createSlice({
+export const favouriteSpecialistsSlice = createDraftSlice({
   name: 'favouriteSpecialists',
   initialState,
   reducers: {

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { updateArray } from '@/core/helpers';
 import type { SpecialistRecord } from '@/core/types';
 import { injectReducers, type RootState } from '../rootReducer';
@@ -10,6 +10,7 @@ import {
 } from './specialistThunks';
 import type { LoadingStatus, UpdateByFieldPayload } from '../types';
 import { applyContract, applyReviewCounts } from './specialistRecordUpdates';
+import { createDraftSlice } from '../createDraftSlice';
 
 export interface LoadedSpecialistsState {
   data: SpecialistRecord[];
@@ -18,7 +19,7 @@ export interface LoadedSpecialistsState {
 
 const initialState: LoadedSpecialistsState = { data: [], loading: 'idle' };
 
-export const loadedSpecialistsSlice = createSlice({
+export const loadedSpecialistsSlice = createDraftSlice({
   name: 'loadedSpecialists',
   initialState,
   reducers: {

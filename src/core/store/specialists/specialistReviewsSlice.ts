@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SpecialistReviewRecord } from '@/core/types';
 import { REVIEW_COUNT_PER_PAGE } from './constants';
 import { injectReducers, type RootState } from '../rootReducer';
@@ -10,6 +10,7 @@ import {
   updateReview,
 } from './specialistThunks';
 import type { LoadingStatus } from '../types';
+import { createDraftSlice } from '../createDraftSlice';
 
 /** One specialist's public reviews, page by page. */
 export interface SpecialistReviewsPageState {
@@ -35,7 +36,7 @@ const initialState: SpecialistReviewsState = {
 
 const NO_REVIEWS: SpecialistReviewRecord[] = [];
 
-export const specialistReviewsSlice = createSlice({
+export const specialistReviewsSlice = createDraftSlice({
   name: 'specialistReviews',
   initialState,
   reducers: {

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction, type WritableDraft } from '@reduxjs/toolkit';
+import type { PayloadAction, WritableDraft } from '@reduxjs/toolkit';
 import { hasActiveFilters, type SpecialistFilterValues as KitFilterValues } from 'ui-components';
 import { getSpecialistPosition } from '@/core/helpers';
 import type { FilterSchemaItem, SpecialistFilterValues, SpecialistRecord } from '@/core/types';
@@ -10,6 +10,7 @@ import { fetchSpecialistsBackupList, fetchSpecialistsList } from './specialistsL
 import { fetchSpecialistsFilters } from './filtersThunks';
 import type { LoadingStatus, UpdateByFieldPayload } from '../types';
 import { applyContract, applyReviewCounts } from './specialistRecordUpdates';
+import { createDraftSlice } from '../createDraftSlice';
 
 /** The client's copy of a listed specialist carries the favourite mark. */
 export interface SpecialistListRecord extends SpecialistRecord {
@@ -56,7 +57,7 @@ function setFavouriteMark(
   if (listed) listed.favourite = favourite;
 }
 
-export const specialistsSlice = createSlice({
+export const specialistsSlice = createDraftSlice({
   name: 'specialists',
   initialState,
   reducers: {

@@ -1,9 +1,4 @@
-import {
-  createSlice,
-  type PayloadAction,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import type { PayloadAction, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { getUsersPsychologists } from '@/core/api/account';
 import { updateArray } from '@/core/helpers';
 import type { SpecialistRecord } from '@/core/types';
@@ -11,10 +6,11 @@ import { injectReducers, type RootState } from '../rootReducer';
 import { fetchLastContract, fetchSpecialistByID, updateReview } from './specialistThunks';
 import type { UpdateByFieldPayload } from '../types';
 import { applyContract, applyReviewCounts } from './specialistRecordUpdates';
+import { createDraftSlice } from '../createDraftSlice';
 
 export type UsersPsychologistsState = SpecialistRecord[] | null;
 
-export const usersPsychologistsSlice = createSlice({
+export const usersPsychologistsSlice = createDraftSlice({
   name: 'usersPsychologists',
   initialState: null as UsersPsychologistsState,
   reducers: {

@@ -1,5 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { injectReducers, type RootState } from '../rootReducer';
+import { createDraftSlice } from '../createDraftSlice';
 
 export interface VideoCallState {
   isActive: boolean;
@@ -7,7 +8,7 @@ export interface VideoCallState {
 
 const initialState: VideoCallState = { isActive: false };
 
-export const videoCallSlice = createSlice({
+export const videoCallSlice = createDraftSlice({
   name: 'videoCall',
   initialState,
   reducers: {
