@@ -7,14 +7,14 @@ import {
 import { getUsersSavedCards } from '@/core/api/payments';
 import type { SavedCreditCard } from '@/core/types';
 import { injectReducers, type RootState } from '../rootReducer';
-import { createDraftSlice } from '../createDraftSlice';
+import { createPlainSlice } from '../createPlainSlice';
 
 export type { SavedCreditCard } from '@/core/types';
 
 /** Null until loaded; an empty list after a load with no cards, or a failed one. */
 export type SavedCreditCardsState = SavedCreditCard[] | null;
 
-export const savedCreditCardsSlice = createDraftSlice({
+export const savedCreditCardsSlice = createPlainSlice({
   name: 'savedCreditCards',
   initialState: null as SavedCreditCardsState,
   reducers: {

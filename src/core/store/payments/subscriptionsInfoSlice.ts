@@ -3,7 +3,7 @@ import { injectReducers, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { LoadingStatus } from '../types';
 import type { SubscriptionIntervalsInfo } from '@/core/types';
-import { createDraftSlice } from '../createDraftSlice';
+import { createPlainSlice, patch } from '../createPlainSlice';
 
 export interface SubscriptionsInfoState {
   data: SubscriptionIntervalsInfo | null;
@@ -29,23 +29,20 @@ export const fetchSubscriptionsInfo = createAppAsyncThunk(
   },
 );
 
-export const subscriptionsInfoSlice = createDraftSlice({
+export const subscriptionsInfoSlice = createPlainSlice({
   name: 'subscriptionsInfo',
   initialState,
   reducers: {
-    resetSubscriptionsInfo: (state) => {
-      state.data = null;
-    },
+    resetSubscriptionsInfo: (state) => patch(state, { data: null }),
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchSubscriptionsInfo.pending, (state) => {
-        state.loading = 'pending';
-      })
-      .addCase(fetchSubscriptionsInfo.fulfilled, (state, action) => {
-        state.data = action.payload;
-        state.loading = 'succeeded';
-      });
+      .addCase(fetchSubscriptionsInfo.pending, (state) => patch(state, { loading: 'pending' }))
+      .addCase(fetchSubscriptionsInfo.fulfilled, (state, action) => ({
+        ...state,
+        data: action.payload,
+        loading: 'succeeded',
+      }));
   },
 });
 

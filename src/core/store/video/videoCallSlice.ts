@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { injectReducers, type RootState } from '../rootReducer';
-import { createDraftSlice } from '../createDraftSlice';
+import { createPlainSlice, patch } from '../createPlainSlice';
 
 export interface VideoCallState {
   isActive: boolean;
@@ -8,13 +8,12 @@ export interface VideoCallState {
 
 const initialState: VideoCallState = { isActive: false };
 
-export const videoCallSlice = createDraftSlice({
+export const videoCallSlice = createPlainSlice({
   name: 'videoCall',
   initialState,
   reducers: {
-    setVideoCallIsActive: (state, action: PayloadAction<boolean>) => {
-      state.isActive = action.payload;
-    },
+    setVideoCallIsActive: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isActive: action.payload }),
   },
 });
 
