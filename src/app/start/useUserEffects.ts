@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/core/store';
 import { type UserState } from '@/core/store/account';
 import { getFirestoreGlobalVariablesThunk } from '@/core/store/app/firestoreGlobalVariablesSlice';
-import { fetchPromoCodes } from '@/core/store/payments/promoCodesSlice';
+import { fetchPromoCodes } from '@/core/store/payments/promoCodesThunks';
 import { clearSavedFilters } from '@/features/specialists';
 import { hasOnboardingAnswers } from './promptRules';
 

@@ -7,35 +7,16 @@ import {
   withFailureCode,
   type BackendErrorRecord,
 } from '@/core/http';
-import type { DeviceInfo } from '@/core/helpers';
+
 import type {
   LinkUserFields,
   NewClientData,
   PersonalDataChange,
   PromoCodeRecord,
   SpecialistRecord,
-  UsedDeviceRecord,
   UserRecord,
 } from '@/core/types';
-import {
-  requestBody,
-  requestData,
-  requestWithToast,
-  withQuery,
-  type DataBody,
-  segment,
-} from '../request';
-
-/** Whether an account has this e-mail: `data` true or false. */
-export async function checkIsEmailExist(email: string): Promise<DataBody<boolean>> {
-  return requestBody({
-    method: 'GET',
-    url: withQuery(`${environment.AUTH_APP_URL}/auth/client/is-exists/by-email/`, [
-      ['email', email],
-    ]),
-  });
-}
-
+import { requestBody, requestWithToast, withQuery, type DataBody, segment } from '../request';
 /** Body whose `data` is a custom sign-in token for the anonymous account; nothing without a uid. */
 export async function createCustomTokenForAnonymousUser(
   uid: string | null | undefined,
@@ -57,16 +38,6 @@ export async function getCustomToken(id: string): Promise<DataBody<string> & { t
     method: 'GET',
     url: `${environment.CLIENT_URL}/custom-token/${segment(id)}`,
   });
-}
-
-/** The signed-in client's record, or null when the body has no fields. */
-export async function getUserById(): Promise<UserRecord | null> {
-  const body = await requestBody<DataBody<UserRecord> | null>({
-    method: 'GET',
-    url: `${environment.CLIENT_APP_URL}/client/profile`,
-  });
-  if (!body || typeof body !== 'object' || Object.keys(body).length === 0) return null;
-  return body.data ?? null;
 }
 
 /** Creates the client record at sign-up; throws "user not finded" without a uid. */
@@ -100,15 +71,6 @@ export async function linkUserData(
   return requestWithToast(() => ({
     method: 'PATCH',
     url: withQuery(`${environment.CLIENT_URL}/link/${segment(id)}`, [['lang', lang]]),
-    data,
-  }));
-}
-
-/** Toast style: resolves true when written, false after showing the failure's toast. */
-export async function changeUserData(data: Partial<UserRecord>, userId: string): Promise<boolean> {
-  return requestWithToast(() => ({
-    method: 'PATCH',
-    url: `${environment.CLIENT_URL}/${segment(userId)}`,
     data,
   }));
 }
@@ -244,23 +206,4 @@ export async function setUserDeviceFCMToken(
     url: `${environment.CLIENT_URL}/devices/${segment(userId)}`,
     data: { userDeviceToken: token },
   });
-}
-
-/** Records the device the client uses; the answer is the stored entry. */
-export async function updateUsedDevices(
-  deviceInfo: DeviceInfo,
-): Promise<UsedDeviceRecord | undefined> {
-  return requestData({
-    method: 'POST',
-    url: `${environment.CLIENT_APP_URL}/devices`,
-    data: deviceInfo,
-  });
-}
-
-export async function patchUserAppLang(code: string): Promise<true> {
-  await HttpHandler({
-    method: 'PATCH',
-    url: `${environment.LANGUAGES_URL}/change-app-locale/${segment(code)}`,
-  });
-  return true;
 }

@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/core/types';
-import { changeUserData } from './clientCalls';
+import { changeUserData } from './recordCalls';
 
 export const CHANGE_USER_DATA_DEBOUNCE_MS = 1000;
 

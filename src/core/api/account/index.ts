@@ -1,3 +1,4 @@
 export * from './avatarUpload';
 export * from './clientCalls';
+export * from './recordCalls';
 export * from './debouncedChangeUserData';

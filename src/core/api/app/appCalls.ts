@@ -1,5 +1,5 @@
 import { environment, packageJson } from '@/core/config';
-import type { AppVersionCheck, GlobalVariablesRecord, TavoriReviewBody } from '@/core/types';
+import type { AppVersionCheck, TavoriReviewBody } from '@/core/types';
 import { requestBody, type DataBody } from '../request';
 
 /** Body whose `data` says whether this version is still supported. */
@@ -13,15 +13,6 @@ export async function checkAppVersion(): Promise<DataBody<AppVersionCheck>> {
       appType: 'client',
     },
   });
-}
-
-/** The global-variables document: the `data` of the body's `body`. */
-export async function getGlobalVariables(): Promise<GlobalVariablesRecord | undefined> {
-  const answer = await requestBody<{ body?: DataBody<GlobalVariablesRecord> } | null>({
-    method: 'GET',
-    url: environment.GLOBAL_VARIABLES_URL,
-  });
-  return answer?.body?.data;
 }
 
 /** Stores the client's rating of the service; `data` is the stored rating. */

@@ -1,1 +1,2 @@
 export * from './appCalls';
+export * from './globalVariablesCalls';

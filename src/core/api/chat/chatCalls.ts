@@ -1,7 +1,6 @@
 import { environment } from '@/core/config';
 import { HttpHandler, type BackendResponse } from '@/core/http';
 import type {
-  ChatChannelRecord,
   ChatRoomRecord,
   JoinNoticeAnswer,
   SentChatMessage,
@@ -63,11 +62,6 @@ export async function getBroadcastChatRoom(
     method: 'GET',
     url: `${environment.CHAT_APP_API_URL}/chat-rooms/client/${segment(clientId)}/broadcast-room`,
   });
-}
-
-/** The newer chat's channels, in `data`. */
-export async function getChatRooms(): Promise<DataBody<ChatChannelRecord[]>> {
-  return requestBody({ method: 'GET', url: `${environment.CHAT_APP_API_URL}/client/rooms` });
 }
 
 /** A first message to a specialist; `data` is the sent message. */

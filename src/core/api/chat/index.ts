@@ -1,2 +1,3 @@
 export * from './chatCalls';
+export * from './channelCalls';
 export * from './messageCalls';

@@ -1,1 +1,2 @@
 export * from './onboardingCalls';
+export * from './flowKeyCalls';

@@ -6,7 +6,7 @@ import type {
   OnBoardingReviewRecord,
   QuestionRecord,
 } from '@/core/types';
-import { requestBody, requestData, withQuery, type DataBody, segment } from '../request';
+import { requestBody, requestData, withQuery, segment } from '../request';
 
 /** The question map of an onboarding. */
 export async function getOnBoardingByKey(key: string): Promise<OnBoardingMapRecord> {
@@ -53,15 +53,5 @@ export async function getOnBoardingFlowById(
   return requestBody({
     method: 'GET',
     url: `${environment.APP_ONBOARDING_URL}/on-boarding/flow/${segment(id)}${isTestMode ? '/true' : ''}`,
-  });
-}
-
-/** Body with `onboarding_key` in `data`. */
-export async function getDefaultOnBoardingFlowKey(
-  lang: string,
-): Promise<DataBody<{ onboarding_key?: string }>> {
-  return requestBody({
-    method: 'GET',
-    url: `${environment.APP_ONBOARDING_URL}/on-boarding/client/flow/default/${segment(lang)}`,
   });
 }

@@ -1,4 +1,5 @@
 export * from './paymentCalls';
+export * from './subscriptionListCalls';
 export * from './savedCardsCalls';
 export * from './couponCalls';
 export * from './customerCardCalls';

@@ -7,9 +7,8 @@ import type {
   SubscriptionChangeAnswer,
   SubscriptionIntervalsInfo,
   SubscriptionConfirmation,
-  SubscriptionRecord,
 } from '@/core/types';
-import { requestBody, requestData, withQuery, type DataBody, segment } from '../request';
+import { requestBody, requestData, type DataBody, segment } from '../request';
 
 const MISSING_SUBSCRIPTION_ID = 'subscription_cannot_be_undefined';
 
@@ -21,17 +20,6 @@ export async function getStripeInfo(
     method: 'POST',
     url: `${environment.PAYMENTS_URL}/paymentIntent`,
     data: request,
-  });
-}
-
-/** The client's active subscriptions, newest first. */
-export async function fetchUserSubscriptions(): Promise<SubscriptionRecord[] | undefined> {
-  return requestData({
-    method: 'GET',
-    url: withQuery(`${environment.CLIENT_APP_URL}/client/profile/subscriptions`, [
-      ['subscription_status', 'equal:active'],
-      ['orderBy', 'created_at.desc'],
-    ]),
   });
 }
 

@@ -6,9 +6,9 @@ import type {
   ConsultationReviewAnswer,
   ConsultationReviewInput,
   PreviousConsultationsPage,
-  SessionReviewRecord,
 } from '@/core/types';
 import { requestBody, requestData, withQuery, segment } from '../request';
+import { listUrl } from './clientSessionsCalls';
 
 /** A session counts as future until this long after its start. */
 export const FUTURE_SESSION_GRACE_MS = 50 * 60 * 1000;
@@ -18,18 +18,11 @@ export function sessionBoundaryTime(now = Date.now()): string {
   return new Date(now - FUTURE_SESSION_GRACE_MS).toISOString();
 }
 
-const listUrl = () => `${environment.CONSULTATION_APP_URL}/consultations/client/list`;
-
 export async function getConsultationByID(id: string): Promise<ConsultationRecord | undefined> {
   return requestData({
     method: 'GET',
     url: `${environment.CONSULTATION_APP_URL}/consultations/client/${segment(id)}`,
   });
-}
-
-/** All the signed-in client's sessions; an empty list when the body has none. */
-export async function getConsultationsByUserId(): Promise<ConsultationRecord[]> {
-  return (await requestData<ConsultationRecord[]>({ method: 'GET', url: listUrl() })) ?? [];
 }
 
 export async function getFutureConsultationsByUserId(): Promise<ConsultationRecord[]> {
@@ -86,13 +79,4 @@ export async function createNewConsultationReview(
     `/users/${segment(review.client_id)}` +
     `/consultations/${segment(review.consultation_id)}/reviews/`;
   return requestBody({ method: 'POST', url, data: review });
-}
-
-export async function getRatedConsultationsReviews(
-  uid: string,
-): Promise<SessionReviewRecord[] | undefined> {
-  return requestData({
-    method: 'GET',
-    url: `${environment.CONSULTATION_URL}/users/${segment(uid)}/reviews/`,
-  });
 }

@@ -1,4 +1,5 @@
 export * from './consultationCalls';
+export * from './clientSessionsCalls';
 export * from './emailSystem';
 export * from './documentCalls';
 export * from './sessionChangeCalls';

@@ -1,5 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { profileRedirectPath } from '@/core/routes';
+import { createPlainSlice, patch } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 
 export type AuthAction = 'signUp' | 'signIn' | 'link';
@@ -45,22 +46,18 @@ const initialState: AuthState = {
   isNeedAdditionalData: false,
 };
 
-export const authSlice = createSlice({
+export const authSlice = createPlainSlice({
   name: 'auth',
   initialState,
   reducers: {
-    setIsLinkUserExist: (state, action: PayloadAction<boolean>) => {
-      state.isLinkUserExist = action.payload;
-    },
-    setSignUpEmail: (state, action: PayloadAction<string>) => {
-      state.signUpEmail = action.payload;
-    },
-    setAuthAction: (state, action: PayloadAction<AuthAction | null>) => {
-      state.action = action.payload;
-    },
-    setSignUpName: (state, action: PayloadAction<Partial<SignUpName>>) => {
-      state.signUpName = { ...state.signUpName, ...action.payload };
-    },
+    setIsLinkUserExist: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isLinkUserExist: action.payload }),
+    setSignUpEmail: (state, action: PayloadAction<string>) =>
+      patch(state, { signUpEmail: action.payload }),
+    setAuthAction: (state, action: PayloadAction<AuthAction | null>) =>
+      patch(state, { action: action.payload }),
+    setSignUpName: (state, action: PayloadAction<Partial<SignUpName>>) =>
+      patch(state, { signUpName: { ...state.signUpName, ...action.payload } }),
     updateSignUpData: (state, action: PayloadAction<Partial<AuthState>>) => ({
       ...state,
       ...action.payload,
@@ -68,25 +65,17 @@ export const authSlice = createSlice({
         ? { redirectTo: profileRedirectPath(action.payload.redirectTo) }
         : {}),
     }),
-    setOnBoardingUserId: (state, action: PayloadAction<string | undefined>) => {
-      state.onBoardingUserId = action.payload;
-    },
-    setNewOnBoardingAnswers: (
-      state,
-      action: PayloadAction<Record<string, string[]> | undefined>,
-    ) => {
-      state.newOnBoardingAnswers = action.payload;
-    },
-    setNewOnboardingData: (state, action: PayloadAction<OnboardingFunnelRecord | undefined>) => {
-      state.newOnBoardingData = action.payload;
-    },
-    setIsTokenInit: (state, action: PayloadAction<boolean>) => {
-      state.isTokenInit = action.payload;
-    },
+    setOnBoardingUserId: (state, action: PayloadAction<string | undefined>) =>
+      patch(state, { onBoardingUserId: action.payload }),
+    setNewOnBoardingAnswers: (state, action: PayloadAction<Record<string, string[]> | undefined>) =>
+      patch(state, { newOnBoardingAnswers: action.payload }),
+    setNewOnboardingData: (state, action: PayloadAction<OnboardingFunnelRecord | undefined>) =>
+      patch(state, { newOnBoardingData: action.payload }),
+    setIsTokenInit: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isTokenInit: action.payload }),
     // Only a profile of this app is kept: a link cannot send the client elsewhere after sign-in.
-    setRedirectTo: (state, action: PayloadAction<string | null>) => {
-      state.redirectTo = profileRedirectPath(action.payload);
-    },
+    setRedirectTo: (state, action: PayloadAction<string | null>) =>
+      patch(state, { redirectTo: profileRedirectPath(action.payload) }),
     resetAuthState: () => initialState,
   },
 });

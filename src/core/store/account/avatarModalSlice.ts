@@ -1,5 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { injectReducers, type RootState } from '../rootReducer';
+import { createPlainSlice, patch } from '../createPlainSlice';
 
 export interface AvatarModalState {
   status: boolean;
@@ -7,13 +8,12 @@ export interface AvatarModalState {
 
 const initialState: AvatarModalState = { status: false };
 
-export const avatarModalSlice = createSlice({
+export const avatarModalSlice = createPlainSlice({
   name: 'avatarModal',
   initialState,
   reducers: {
-    setAvatarModalStatus: (state, action: PayloadAction<boolean>) => {
-      state.status = action.payload;
-    },
+    setAvatarModalStatus: (state, action: PayloadAction<boolean>) =>
+      patch(state, { status: action.payload }),
   },
 });
 

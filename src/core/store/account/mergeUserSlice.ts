@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createPlainSlice } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 
 export interface MergeUserState {
@@ -13,7 +14,7 @@ const initialState: MergeUserState = {
   onBoardingAnswers: null,
 };
 
-export const mergeUserSlice = createSlice({
+export const mergeUserSlice = createPlainSlice({
   name: 'mergeUser',
   initialState,
   reducers: {

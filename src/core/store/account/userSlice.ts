@@ -1,5 +1,6 @@
-import { createSlice, type PayloadAction, type WritableDraft } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { UserRecord } from '@/core/types';
+import { createPlainSlice } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 import { thunkPhase } from '../thunkPhase';
 import type {
@@ -10,19 +11,20 @@ import { loadUserThunk } from './userThunks';
 
 export type UserState = UserRecord | null;
 
-function setFavourite(
-  user: WritableDraft<UserRecord>,
+/** The record with the specialist among its favourites or not; itself when that holds already. */
+function withFavourite(
+  user: UserRecord,
   specialistId: string | undefined,
   favourite: boolean,
-) {
-  if (!specialistId) return;
+): UserRecord {
+  if (!specialistId) return user;
   const ids = user.favourite_specialist_ids;
   if (favourite) {
-    if (!ids) user.favourite_specialist_ids = [specialistId];
-    else if (!ids.includes(specialistId)) ids.push(specialistId);
-  } else if (ids) {
-    user.favourite_specialist_ids = ids.filter((id) => id !== specialistId);
+    if (ids?.includes(specialistId)) return user;
+    return { ...user, favourite_specialist_ids: [...(ids ?? []), specialistId] };
   }
+  if (!ids) return user;
+  return { ...user, favourite_specialist_ids: ids.filter((id) => id !== specialistId) };
 }
 
 /** The favourite toggles' type prefixes: the record follows them without the catalogue's code. */
@@ -32,7 +34,7 @@ export const REMOVE_FAVOURITE = 'favouriteSpecialists/removeSpecialistFromFavour
 type AddToggle = typeof addSpecialistToFavourite;
 type RemoveToggle = typeof removeSpecialistFromFavourite;
 
-export const userSlice = createSlice({
+export const userSlice = createPlainSlice({
   name: 'user',
   initialState: null as UserState,
   reducers: {
@@ -42,49 +44,44 @@ export const userSlice = createSlice({
       action: PayloadAction<UserRecord['specialist_order'] | null>,
     ) => {
       // An empty list counts as held; an absent order is left alone.
-      if (state && Array.isArray(state.specialist_order)) {
-        (state as { specialist_order?: unknown }).specialist_order = action.payload;
-      }
+      if (!state || !Array.isArray(state.specialist_order)) return state;
+      return { ...state, specialist_order: action.payload } as UserRecord;
     },
     // Also for a record that had no avatar yet: the first upload must show too.
-    updateAvatars: (state, action: PayloadAction<string>) => {
-      if (state) state.avatar = action.payload;
-    },
-    updateUserPsychologist: (state, action: PayloadAction<unknown>) => {
-      if (state?.email)
-        (state as { user_psychologists?: unknown }).user_psychologists = action.payload;
-    },
+    updateAvatars: (state, action: PayloadAction<string>): UserState =>
+      state ? { ...state, avatar: action.payload } : state,
+    updateUserPsychologist: (state, action: PayloadAction<unknown>): UserState =>
+      state?.email ? ({ ...state, user_psychologists: action.payload } as UserRecord) : state,
     // The root reducer resets the whole store on this action.
     logout: (state) => state,
   },
   extraReducers: (builder) => {
     builder
       .addCase(loadUserThunk.fulfilled, (_state, action) => action.payload ?? null)
-      .addMatcher(thunkPhase<AddToggle, 'pending'>(ADD_FAVOURITE, 'pending'), (state, action) => {
-        if (state && action.meta.arg) setFavourite(state, action.meta.arg.id, true);
-      })
+      .addMatcher(thunkPhase<AddToggle, 'pending'>(ADD_FAVOURITE, 'pending'), (state, action) =>
+        state && action.meta.arg ? withFavourite(state, action.meta.arg.id, true) : state,
+      )
       .addMatcher(
         thunkPhase<RemoveToggle, 'pending'>(REMOVE_FAVOURITE, 'pending'),
         (state, action) => {
           const ids = state?.favourite_specialist_ids;
-          if (!ids) return;
-          const index = ids.indexOf(action.meta.arg?.id ?? '');
-          if (index !== -1) ids.splice(index, 1);
+          const index = ids?.indexOf(action.meta.arg?.id ?? '') ?? -1;
+          if (!state || !ids || index === -1) return state;
+          return { ...state, favourite_specialist_ids: ids.filter((_, at) => at !== index) };
         },
       )
       // A refused write puts the specialist back to what the back end still holds.
-      .addMatcher(thunkPhase<AddToggle, 'rejected'>(ADD_FAVOURITE, 'rejected'), (state, action) => {
-        if (state && action.payload) {
-          setFavourite(state, action.meta.arg?.id, action.payload.wasFavourite);
-        }
-      })
+      .addMatcher(thunkPhase<AddToggle, 'rejected'>(ADD_FAVOURITE, 'rejected'), (state, action) =>
+        state && action.payload
+          ? withFavourite(state, action.meta.arg?.id, action.payload.wasFavourite)
+          : state,
+      )
       .addMatcher(
         thunkPhase<RemoveToggle, 'rejected'>(REMOVE_FAVOURITE, 'rejected'),
-        (state, action) => {
-          if (state && action.payload) {
-            setFavourite(state, action.meta.arg?.id, action.payload.wasFavourite);
-          }
-        },
+        (state, action) =>
+          state && action.payload
+            ? withFavourite(state, action.meta.arg?.id, action.payload.wasFavourite)
+            : state,
       );
   },
 });

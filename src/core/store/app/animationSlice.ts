@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createPlainSlice, patch } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 
 export interface AnimationState {
@@ -7,13 +8,12 @@ export interface AnimationState {
 
 const initialState: AnimationState = { isActive: false };
 
-export const animationSlice = createSlice({
+export const animationSlice = createPlainSlice({
   name: 'animation',
   initialState,
   reducers: {
-    setIsAnimationActive: (state, action: PayloadAction<boolean>) => {
-      state.isActive = action.payload;
-    },
+    setIsAnimationActive: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isActive: action.payload }),
   },
 });
 

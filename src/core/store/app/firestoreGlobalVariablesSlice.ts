@@ -1,6 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
 import { getGlobalVariables } from '@/core/api/app';
 import type { GlobalVariablesRecord } from '@/core/types';
+import { createPlainSlice } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 
@@ -14,7 +14,7 @@ export const getFirestoreGlobalVariablesThunk = createAppAsyncThunk(
   },
 );
 
-export const firestoreGlobalVariablesSlice = createSlice({
+export const firestoreGlobalVariablesSlice = createPlainSlice({
   name: 'firestoreGlobalVariables',
   initialState: {} as GlobalVariablesRecord,
   reducers: {},

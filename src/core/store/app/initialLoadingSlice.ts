@@ -1,7 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createPlainSlice } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 
-export const initialLoadingSlice = createSlice({
+export const initialLoadingSlice = createPlainSlice({
   name: 'initialLoading',
   // The start-up load has not finished when the store is made.
   initialState: true as boolean,

@@ -1,7 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createPlainSlice } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 
-export const internetConnectionSlice = createSlice({
+export const internetConnectionSlice = createPlainSlice({
   name: 'internetConnection',
   initialState: true as boolean,
   reducers: {

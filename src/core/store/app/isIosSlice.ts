@@ -1,8 +1,8 @@
 import { shell } from '@/platform/shell';
-import { createSlice } from '@reduxjs/toolkit';
+import { createPlainSlice } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 
-export const isIosSlice = createSlice({
+export const isIosSlice = createPlainSlice({
   name: 'isIos',
   initialState: false as boolean,
   reducers: {

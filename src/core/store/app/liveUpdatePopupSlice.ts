@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createPlainSlice } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 
 export interface LiveUpdatePopupState {
@@ -7,7 +8,7 @@ export interface LiveUpdatePopupState {
 
 const initialState: LiveUpdatePopupState = { status: '' };
 
-export const liveUpdatePopupSlice = createSlice({
+export const liveUpdatePopupSlice = createPlainSlice({
   name: 'liveUpdatePopup',
   initialState,
   reducers: {

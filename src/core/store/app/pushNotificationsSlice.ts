@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createPlainSlice, patch } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 
 export interface PushNotificationsState {
@@ -18,25 +19,20 @@ const initialState: PushNotificationsState = {
   isModalShowed: false,
 };
 
-export const pushNotificationsSlice = createSlice({
+export const pushNotificationsSlice = createPlainSlice({
   name: 'pushNotifications',
   initialState,
   reducers: {
-    setPushNotificationStatus: (state, action: PayloadAction<string>) => {
-      state.pushNotificationStatus = action.payload;
-    },
-    setIsModalShowed: (state, action: PayloadAction<boolean>) => {
-      state.isModalShowed = action.payload;
-    },
-    setIsOpenPushNotificationModal: (state, action: PayloadAction<boolean>) => {
-      state.isOpenPushNotificationModal = action.payload;
-    },
-    setCanDismiss: (state, action: PayloadAction<boolean>) => {
-      state.canDismiss = action.payload;
-    },
-    setIsShowPushNotificationWarning: (state, action: PayloadAction<boolean>) => {
-      state.isShowPushNotificationWarning = action.payload;
-    },
+    setPushNotificationStatus: (state, action: PayloadAction<string>) =>
+      patch(state, { pushNotificationStatus: action.payload }),
+    setIsModalShowed: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isModalShowed: action.payload }),
+    setIsOpenPushNotificationModal: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isOpenPushNotificationModal: action.payload }),
+    setCanDismiss: (state, action: PayloadAction<boolean>) =>
+      patch(state, { canDismiss: action.payload }),
+    setIsShowPushNotificationWarning: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isShowPushNotificationWarning: action.payload }),
   },
 });
 

@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createPlainSlice, patch } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 
 export interface SettingsModalState {
@@ -7,13 +8,12 @@ export interface SettingsModalState {
 
 const initialState: SettingsModalState = { isActive: false };
 
-export const settingsModalSlice = createSlice({
+export const settingsModalSlice = createPlainSlice({
   name: 'settingsModal',
   initialState,
   reducers: {
-    setSettingsModalIsActive: (state, action: PayloadAction<boolean>) => {
-      state.isActive = action.payload;
-    },
+    setSettingsModalIsActive: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isActive: action.payload }),
   },
 });
 

@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createPlainSlice, patch } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 
 export interface SupportButtonState {
@@ -14,19 +15,16 @@ const initialState: SupportButtonState = {
   paddingRightInPX: 20,
 };
 
-export const supportButtonSlice = createSlice({
+export const supportButtonSlice = createPlainSlice({
   name: 'supportButton',
   initialState,
   reducers: {
-    setSupportButtonActive: (state, action: PayloadAction<boolean>) => {
-      state.isSupportButtonActive = action.payload;
-    },
-    setPaddingBottomInPX: (state, action: PayloadAction<number>) => {
-      state.paddingBottomInPX = action.payload;
-    },
-    setPaddingRightInPX: (state, action: PayloadAction<number>) => {
-      state.paddingRightInPX = action.payload;
-    },
+    setSupportButtonActive: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isSupportButtonActive: action.payload }),
+    setPaddingBottomInPX: (state, action: PayloadAction<number>) =>
+      patch(state, { paddingBottomInPX: action.payload }),
+    setPaddingRightInPX: (state, action: PayloadAction<number>) =>
+      patch(state, { paddingRightInPX: action.payload }),
   },
 });
 

@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createPlainSlice, patch } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 
 /** Tab ids; pages declare their own tab on entering. */
@@ -18,16 +19,14 @@ export interface TabBarState {
 
 const initialState: TabBarState = { isActive: false, activeTab: Tabs.first };
 
-export const tabBarSlice = createSlice({
+export const tabBarSlice = createPlainSlice({
   name: 'tabBar',
   initialState,
   reducers: {
-    setIsActive: (state, action: PayloadAction<boolean>) => {
-      state.isActive = action.payload;
-    },
-    setActiveTab: (state, action: PayloadAction<Tabs>) => {
-      state.activeTab = action.payload;
-    },
+    setIsActive: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isActive: action.payload }),
+    setActiveTab: (state, action: PayloadAction<Tabs>) =>
+      patch(state, { activeTab: action.payload }),
   },
 });
 

@@ -1,8 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { loadTavoriReview, reviewTavori } from '@/core/api/app';
 import { injectReducers, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { TavoriReviewBody } from '@/core/types';
+import { createPlainSlice, patch } from '../createPlainSlice';
 
 export interface TavoriReviewsState {
   isReviewed: boolean;
@@ -32,30 +33,31 @@ function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
-export const tavoriReviewsSlice = createSlice({
+export const tavoriReviewsSlice = createPlainSlice({
   name: 'tavoriReviews',
   initialState,
   reducers: {
-    setIsModalOpened: (state, action: PayloadAction<boolean>) => {
-      state.isModalOpened = state.isReviewed ? false : action.payload;
-    },
+    setIsModalOpened: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isModalOpened: state.isReviewed ? false : action.payload }),
     resetTavoriReviews: () => initialState,
   },
   extraReducers: (builder) => {
     builder
       .addCase(loadTavoriReviewThunk.fulfilled, (state, action) => {
         try {
-          state.isReviewed = (readData(action.payload).rate ?? 0) > 0;
+          return patch(state, { isReviewed: (readData(action.payload).rate ?? 0) > 0 });
         } catch (failure) {
           console.log(`loadTavoriReviewThunk: ${messageOf(failure)}`);
+          return state;
         }
       })
       .addCase(reviewTavoriThunk.fulfilled, (state, action) => {
         try {
           const data = readData(action.payload);
-          state.isReviewed = (data.rate ?? 0) > 0 || Boolean(data.comment);
+          return patch(state, { isReviewed: (data.rate ?? 0) > 0 || Boolean(data.comment) });
         } catch (failure) {
           console.log(`reviewTavoriThunk: ${messageOf(failure)}`);
+          return state;
         }
       });
   },

@@ -1,14 +1,10 @@
-import {
-  createSelector,
-  createSlice,
-  type PayloadAction,
-  type WritableDraft,
-} from '@reduxjs/toolkit';
+import { createSelector, type PayloadAction, type WritableDraft } from '@reduxjs/toolkit';
 import { MESSAGES_PER_PAGE } from './constants';
 import { injectReducers, type RootState } from '../rootReducer';
 import { addChatNewMessage, fetchChatMessages, setMessageViewed } from './chatThunks';
 import type { LoadingStatus } from '../types';
 import type { ChatMessageRecord } from './chatTypes';
+import { createDraftSlice } from '../createDraftSlice';
 
 export interface ChatRoomMessages {
   messages: ChatMessageRecord[];
@@ -34,7 +30,7 @@ function findMessage(state: WritableDraft<ChatMessagesState>, roomId: string, id
   return state.entities[roomId]?.messages.find((message) => message.id === id);
 }
 
-export const chatMessagesSlice = createSlice({
+export const chatMessagesSlice = createDraftSlice({
   name: 'chatMessages',
   initialState,
   reducers: {

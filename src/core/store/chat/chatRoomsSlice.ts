@@ -1,4 +1,4 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, type PayloadAction } from '@reduxjs/toolkit';
 import { injectReducers, type RootState } from '../rootReducer';
 import {
   fetchBroadcastChatRoom,
@@ -7,6 +7,7 @@ import {
 } from './chatThunks';
 import type { LoadingStatus } from '../types';
 import { CHAT_ROOM_TYPES, type ChatMessageRecord, type ChatRoomRecord } from './chatTypes';
+import { createDraftSlice } from '../createDraftSlice';
 
 export interface ChatRoomsState {
   entities: ChatRoomRecord[];
@@ -47,7 +48,7 @@ const normalized = (entry: ChatRoomRecord): ChatRoomRecord => ({
 // Entries are matched on their own id where they carry one, else on their room's id.
 const entryKey = (entry: ChatRoomRecord) => entry.id ?? entry.room?.id;
 
-export const chatRoomsSlice = createSlice({
+export const chatRoomsSlice = createDraftSlice({
   name: 'chatRooms',
   initialState,
   reducers: {

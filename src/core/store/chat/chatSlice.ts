@@ -1,10 +1,13 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getChatRooms, sendMessage } from '@/core/api/chat';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { getChatRooms } from '@/core/api/chat';
 import { environment } from '@/core/config';
 import { rejectionText } from '../failure';
+import { createPlainSlice, patch } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import type { ChatChannelRecord, SentChatMessage } from '@/core/types';
+import { thunkPhase } from '../thunkPhase';
+import type { fetchChatRooms, sendChatMessage } from './chatThunks';
+import type { ChatChannelRecord } from '@/core/types';
 
 /** The specialist a first message goes to. The element a sheet opens over stays with the caller. */
 export interface SendMessageTo {
@@ -21,7 +24,7 @@ export interface ChatState {
   unreadMessageCount: number;
 }
 
-const ROOMS_FAILURE = 'Error fetching chat rooms';
+export const ROOMS_FAILURE = 'Error fetching chat rooms';
 
 const isStreamChatEnabledByDefault = (): boolean =>
   environment.REMOTE_CONFIG.DEFAULT_VALUES.is_stream_chat_enabled !== false;
@@ -36,9 +39,9 @@ const initialState: ChatState = {
   unreadMessageCount: 0,
 };
 
-type WithRejectText = { rejectValue: string };
+export type WithRejectText = { rejectValue: string };
 
-async function fetchChannels(): Promise<ChatChannelRecord[]> {
+export async function fetchChannels(): Promise<ChatChannelRecord[]> {
   const body = await getChatRooms();
   return Array.isArray(body?.data) ? body.data : [];
 }
@@ -54,91 +57,68 @@ export const initChatRooms = createAppAsyncThunk<ChatChannelRecord[], void, With
   },
 );
 
-export const fetchChatRooms = createAppAsyncThunk<ChatChannelRecord[], void, WithRejectText>(
-  'chat/fetchChatRooms',
-  async (_, { rejectWithValue }) => {
-    try {
-      return await fetchChannels();
-    } catch (failure) {
-      return rejectWithValue(rejectionText(failure, ROOMS_FAILURE));
-    }
-  },
-);
+/** Type prefixes of the chat loads that pages run; their thunks are in `chatThunks`. */
+export const FETCH_CHAT_ROOMS = 'chat/fetchChatRooms';
+export const SEND_CHAT_MESSAGE = 'chat/fetchSendMessage';
 
-export const sendChatMessage = createAppAsyncThunk<
-  SentChatMessage | undefined,
-  { to: string; message: string },
-  WithRejectText
->('chat/fetchSendMessage', async ({ to, message }, { rejectWithValue }) => {
-  try {
-    const body = await sendMessage(to, message);
-    return body?.data;
-  } catch (failure) {
-    return rejectWithValue(rejectionText(failure, ROOMS_FAILURE));
-  }
-});
+type FetchRooms = typeof fetchChatRooms;
+type SendMessage = typeof sendChatMessage;
 
-export const chatSlice = createSlice({
+export const chatSlice = createPlainSlice({
   name: 'chat',
   initialState,
   reducers: {
-    openEmptyChatModal: (state) => {
-      state.isEmptyModalOpen = true;
-    },
-    closeEmptyChatModal: (state) => {
-      state.isEmptyModalOpen = false;
-    },
-    setSendMessageTo: (state, action: PayloadAction<SendMessageTo | null>) => {
-      state.sendMessageTo = action.payload;
-    },
-    enableStreamChat: (state) => {
-      state.isStreamChatEnabled = true;
-    },
-    disableStreamChat: (state) => {
-      state.isStreamChatEnabled = false;
-    },
-    setUnreadMessageCount: (state, action: PayloadAction<number>) => {
-      state.unreadMessageCount = action.payload;
-    },
+    openEmptyChatModal: (state) => patch(state, { isEmptyModalOpen: true }),
+    closeEmptyChatModal: (state) => patch(state, { isEmptyModalOpen: false }),
+    setSendMessageTo: (state, action: PayloadAction<SendMessageTo | null>) =>
+      patch(state, { sendMessageTo: action.payload }),
+    enableStreamChat: (state) => patch(state, { isStreamChatEnabled: true }),
+    disableStreamChat: (state) => patch(state, { isStreamChatEnabled: false }),
+    setUnreadMessageCount: (state, action: PayloadAction<number>) =>
+      patch(state, { unreadMessageCount: action.payload }),
   },
   extraReducers: (builder) => {
+    const failed = (
+      state: ChatState,
+      action: { payload?: string; error: { message?: string } },
+    ) => ({
+      ...state,
+      isLoading: false,
+      error: action.payload ?? action.error.message ?? ROOMS_FAILURE,
+    });
     builder
-      .addCase(initChatRooms.fulfilled, (state, action) => {
-        state.isLoading = false;
-        state.channels = action.payload;
-      })
-      .addCase(fetchChatRooms.pending, (state) => {
-        state.isLoading = true;
-        state.error = null;
-      })
-      .addCase(fetchChatRooms.fulfilled, (state, action) => {
-        state.isLoading = false;
-        state.channels = action.payload;
-      })
-      .addCase(fetchChatRooms.rejected, (state, action) => {
-        state.isLoading = false;
-        state.error = action.payload ?? action.error.message ?? ROOMS_FAILURE;
-      })
-      .addCase(sendChatMessage.pending, (state) => {
-        state.isLoading = true;
-        state.error = null;
-      })
-      .addCase(sendChatMessage.fulfilled, (state, action) => {
-        state.isLoading = false;
-        const sent = action.payload;
-        const cid = sent?.message?.cid;
-        const userId = sent?.message?.user?.id;
-        if (cid && sent?.message?.user) {
-          state.channels.push({
-            id: cid.replace(/^messaging:/, ''),
-            members: [userId, sent.to].filter((id): id is string => typeof id === 'string'),
-          });
-        }
-      })
-      .addCase(sendChatMessage.rejected, (state, action) => {
-        state.isLoading = false;
-        state.error = action.payload ?? action.error.message ?? ROOMS_FAILURE;
-      });
+      .addCase(initChatRooms.fulfilled, (state, action) => ({
+        ...state,
+        isLoading: false,
+        channels: action.payload,
+      }))
+      .addMatcher(thunkPhase<FetchRooms, 'pending'>(FETCH_CHAT_ROOMS, 'pending'), (state) =>
+        patch(state, { isLoading: true, error: null }),
+      )
+      .addMatcher(
+        thunkPhase<FetchRooms, 'fulfilled'>(FETCH_CHAT_ROOMS, 'fulfilled'),
+        (state, action) => ({ ...state, isLoading: false, channels: action.payload }),
+      )
+      .addMatcher(thunkPhase<FetchRooms, 'rejected'>(FETCH_CHAT_ROOMS, 'rejected'), failed)
+      .addMatcher(thunkPhase<SendMessage, 'pending'>(SEND_CHAT_MESSAGE, 'pending'), (state) =>
+        patch(state, { isLoading: true, error: null }),
+      )
+      .addMatcher(
+        thunkPhase<SendMessage, 'fulfilled'>(SEND_CHAT_MESSAGE, 'fulfilled'),
+        (state, action) => {
+          const sent = action.payload;
+          const cid = sent?.message?.cid;
+          const userId = sent?.message?.user?.id;
+          if (!cid || !sent?.message?.user) return patch(state, { isLoading: false });
+          const members = [userId, sent.to].filter((id): id is string => typeof id === 'string');
+          return {
+            ...state,
+            isLoading: false,
+            channels: [...state.channels, { id: cid.replace(/^messaging:/, ''), members }],
+          };
+        },
+      )
+      .addMatcher(thunkPhase<SendMessage, 'rejected'>(SEND_CHAT_MESSAGE, 'rejected'), failed);
   },
 });
 

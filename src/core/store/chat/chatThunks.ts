@@ -4,11 +4,45 @@ import {
   getChatMessagesList,
   getChatRoomsList,
   getChatRoomsListBySpecialistId,
+  sendMessage,
   setViewedMessage,
 } from '@/core/api/chat';
+import type { ChatChannelRecord, SentChatMessage } from '@/core/types';
 import { MESSAGES_PER_PAGE } from './constants';
+import {
+  FETCH_CHAT_ROOMS,
+  fetchChannels,
+  ROOMS_FAILURE,
+  SEND_CHAT_MESSAGE,
+  type WithRejectText,
+} from './chatSlice';
 import type { ChatMessageRecord, ChatRoomRecord } from './chatTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { rejectionText } from '../failure';
+
+export const fetchChatRooms = createAppAsyncThunk<ChatChannelRecord[], void, WithRejectText>(
+  FETCH_CHAT_ROOMS,
+  async (_, { rejectWithValue }) => {
+    try {
+      return await fetchChannels();
+    } catch (failure) {
+      return rejectWithValue(rejectionText(failure, ROOMS_FAILURE));
+    }
+  },
+);
+
+export const sendChatMessage = createAppAsyncThunk<
+  SentChatMessage | undefined,
+  { to: string; message: string },
+  WithRejectText
+>(SEND_CHAT_MESSAGE, async ({ to, message }, { rejectWithValue }) => {
+  try {
+    const body = await sendMessage(to, message);
+    return body?.data;
+  } catch (failure) {
+    return rejectWithValue(rejectionText(failure, ROOMS_FAILURE));
+  }
+});
 
 export const fetchClientChatRooms = createAppAsyncThunk(
   'chatRooms/fetchChatRooms',

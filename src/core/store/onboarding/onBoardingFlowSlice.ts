@@ -1,5 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { ExperimentVariant, OnboardingFlowBody, OnboardingFlowRecord } from '@/core/types';
+import { createPlainSlice, patch } from '../createPlainSlice';
 import { thunkPhase } from '../thunkPhase';
 import type { fetchOnBoardingFlow } from './onBoardingFlowThunks';
 
@@ -62,63 +63,61 @@ function reachableCount(flow: OnboardingFlowRecord, screenId: string): number {
   return seen.size;
 }
 
-export const onBoardingFlowSlice = createSlice({
+export const onBoardingFlowSlice = createPlainSlice({
   name: 'onBoardingFlow',
   initialState: onBoardingFlowInitialState,
   reducers: {
     setAnswer: (state, action: PayloadAction<{ screenId: string; answerIds?: string[] }>) => {
       const { screenId, answerIds } = action.payload;
       const options = state.flowData?.screens?.[screenId]?.options;
-      if (!options) return;
-      state.selectedAnswers[screenId] = (answerIds ?? []).flatMap((answerId) => {
+      if (!options) return state;
+      const answers = (answerIds ?? []).flatMap((answerId) => {
         const option = options.find((item) => item.id === answerId);
         return option ? [option.filtrationAnswerId ?? option.id] : [];
       });
+      return { ...state, selectedAnswers: { ...state.selectedAnswers, [screenId]: answers } };
     },
     setProgress: (state, action: PayloadAction<string>) => {
       const flow = state.flowData;
       const total = Object.keys(flow?.screens ?? {}).length;
-      state.progress = flow && total > 0 ? 1 - reachableCount(flow, action.payload) / total : 0;
+      const progress = flow && total > 0 ? 1 - reachableCount(flow, action.payload) / total : 0;
+      return patch(state, { progress });
     },
     updateScreensHistory: (state, action: PayloadAction<string>) => {
       const history = state.screensHistory;
       const index = history.indexOf(action.payload);
-      if (index === history.length - 1 && index !== -1) return;
-      if (index !== -1) history.splice(index + 1);
-      else history.push(action.payload);
+      if (index === history.length - 1 && index !== -1) return state;
+      const screensHistory =
+        index !== -1 ? history.slice(0, index + 1) : [...history, action.payload];
+      return { ...state, screensHistory };
     },
-    setCurrentScreenId: (state, action: PayloadAction<string | null>) => {
-      state.currentScreenId = action.payload;
-    },
-    setErrorMessage: (state, action: PayloadAction<string | null>) => {
-      state.error = action.payload;
-    },
-    isTestingMode: (state, action: PayloadAction<boolean>) => {
-      state.isTesting = action.payload;
-    },
-    setSelectedExperimentVariant: (state, action: PayloadAction<ExperimentVariant | null>) => {
-      state.selectedExperimentVariant = action.payload;
-    },
-    setUserEmail: (state, action: PayloadAction<string | null>) => {
-      state.userEmail = action.payload;
-    },
-    setOnBoardingKey: (state, action: PayloadAction<string | null>) => {
-      state.onboarding_key = action.payload;
-    },
+    setCurrentScreenId: (state, action: PayloadAction<string | null>) =>
+      patch(state, { currentScreenId: action.payload }),
+    setErrorMessage: (state, action: PayloadAction<string | null>) =>
+      patch(state, { error: action.payload }),
+    isTestingMode: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isTesting: action.payload }),
+    setSelectedExperimentVariant: (state, action: PayloadAction<ExperimentVariant | null>) => ({
+      ...state,
+      selectedExperimentVariant: action.payload,
+    }),
+    setUserEmail: (state, action: PayloadAction<string | null>) =>
+      patch(state, { userEmail: action.payload }),
+    setOnBoardingKey: (state, action: PayloadAction<string | null>) =>
+      patch(state, { onboarding_key: action.payload }),
     setInitialFlowData: () => onBoardingFlowInitialState,
   },
   extraReducers: (builder) => {
     for (const prefix of [FETCH_FLOW, FETCH_NEW_FLOW_DATA]) {
       builder
-        .addMatcher(thunkPhase<FlowThunk, 'pending'>(prefix, 'pending'), (state) => {
-          state.isLoading = true;
-          state.error = null;
-          state.flowData = null;
-        })
-        .addMatcher(thunkPhase<FlowThunk, 'rejected'>(prefix, 'rejected'), (state, action) => {
-          state.isLoading = false;
-          state.error = action.payload ?? action.error.message ?? FLOW_FAILURE;
-        });
+        .addMatcher(thunkPhase<FlowThunk, 'pending'>(prefix, 'pending'), (state) =>
+          patch(state, { isLoading: true, error: null, flowData: null }),
+        )
+        .addMatcher(thunkPhase<FlowThunk, 'rejected'>(prefix, 'rejected'), (state, action) => ({
+          ...state,
+          isLoading: false,
+          error: action.payload ?? action.error.message ?? FLOW_FAILURE,
+        }));
     }
     builder
       .addMatcher(thunkPhase<FlowThunk, 'fulfilled'>(FETCH_FLOW, 'fulfilled'), (state, action) => ({
@@ -131,12 +130,13 @@ export const onBoardingFlowSlice = createSlice({
       }))
       .addMatcher(
         thunkPhase<FlowThunk, 'fulfilled'>(FETCH_NEW_FLOW_DATA, 'fulfilled'),
-        (state, action) => {
-          state.isLoading = false;
-          state.flowData = (action.payload.data ?? null) as OnboardingFlowRecord | null;
-          state.error = firstMsg(action.payload);
-          state.selectedExperimentVariant = action.meta.selectedExperimentVariant;
-        },
+        (state, action) => ({
+          ...state,
+          isLoading: false,
+          flowData: (action.payload.data ?? null) as OnboardingFlowRecord | null,
+          error: firstMsg(action.payload),
+          selectedExperimentVariant: action.meta.selectedExperimentVariant,
+        }),
       );
   },
 });

@@ -1,4 +1,4 @@
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import {
   getOnBoardingByKey,
   getOnBoardingInfoById,
@@ -17,6 +17,7 @@ import {
   type StepRef,
 } from './onBoardingTypes';
 import { injectReducers } from '../rootReducer';
+import { createDraftSlice } from '../createDraftSlice';
 
 export interface OnBoardingState {
   id: string | null;
@@ -90,7 +91,7 @@ export const fetchOnBoardingReviews = createAppAsyncThunk(
   },
 );
 
-export const onBoardingSlice = createSlice({
+export const onBoardingSlice = createDraftSlice({
   name: 'onBoarding',
   initialState,
   reducers: {

@@ -1,4 +1,5 @@
 export * from './promoCodesSlice';
+export * from './promoCodesThunks';
 export * from './savedCreditCardsSlice';
 export * from './subscriptionsInfoSlice';
 export * from './subscriptionsSlice';

@@ -1,8 +1,9 @@
-import { createSlice, miniSerializeError, type PayloadAction } from '@reduxjs/toolkit';
-import { getPromotionalCodes } from '@/core/api/account';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { PromoCodeRecord as BasePromoCodeRecord, FirestoreTimestamp } from '@/core/types';
+import { createPlainSlice, patch } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { thunkPhase } from '../thunkPhase';
+import type { fetchPromoCodes } from './promoCodesThunks';
 
 export interface PromoCodeRecord extends BasePromoCodeRecord {
   code: string;
@@ -36,49 +37,48 @@ const initialState: PromoCodesState = {
   modalIsOpen: false,
 };
 
-export const fetchPromoCodes = createAppAsyncThunk<
-  PromoCodeRecord[],
-  { client_id: string },
-  { rejectValue: unknown }
->('promoCodes/fetchPromoCodes', async ({ client_id }, { rejectWithValue }) => {
-  try {
-    const list: unknown = await getPromotionalCodes({ client_id });
-    return Array.isArray(list) ? list : [];
-  } catch (failure) {
-    // A thrown error becomes plain data; the store keeps only serialisable values.
-    return rejectWithValue(failure instanceof Error ? miniSerializeError(failure) : failure);
-  }
-});
+/** The code load's type prefix; its thunk loads with the pages that run it (`promoCodesThunks`). */
+export const FETCH_PROMO_CODES = 'promoCodes/fetchPromoCodes';
 
-export const promoCodesSlice = createSlice({
+type FetchThunk = typeof fetchPromoCodes;
+
+export const promoCodesSlice = createPlainSlice({
   name: 'promoCodes',
   initialState,
   reducers: {
-    addPromoCode: (state, action: PayloadAction<PromoCodeRecord>) => {
-      state.promoCodes.push(action.payload);
-    },
+    addPromoCode: (state, action: PayloadAction<PromoCodeRecord>) => ({
+      ...state,
+      promoCodes: [...state.promoCodes, action.payload],
+    }),
     removePromoCode: (state, action: PayloadAction<string>) => {
-      state.promoCodes = state.promoCodes.filter((promo) => promo.code !== action.payload);
+      const promoCodes = state.promoCodes.filter((promo) => promo.code !== action.payload);
+      return promoCodes.length === state.promoCodes.length ? state : { ...state, promoCodes };
     },
     setTimerData: (state, action: PayloadAction<PromoCodeTimerData | undefined | null>) => {
-      if (action.payload) state.timer = action.payload;
-      else delete state.timer;
+      if (action.payload) return { ...state, timer: action.payload };
+      if (!('timer' in state)) return state;
+      const { timer: _dropped, ...rest } = state;
+      return rest;
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchPromoCodes.pending, (state) => {
-        state.isLoading = true;
-      })
-      .addCase(fetchPromoCodes.fulfilled, (state, action) => {
-        state.isLoading = false;
-        state.promoCodes = action.payload ?? [];
-      })
-      .addCase(fetchPromoCodes.rejected, (state, action) => {
-        state.isLoading = false;
-        state.error = action.payload ?? action.error;
-        state.isError = true;
-      });
+      .addMatcher(thunkPhase<FetchThunk, 'pending'>(FETCH_PROMO_CODES, 'pending'), (state) =>
+        patch(state, { isLoading: true }),
+      )
+      .addMatcher(
+        thunkPhase<FetchThunk, 'fulfilled'>(FETCH_PROMO_CODES, 'fulfilled'),
+        (state, action) => ({ ...state, isLoading: false, promoCodes: action.payload ?? [] }),
+      )
+      .addMatcher(
+        thunkPhase<FetchThunk, 'rejected'>(FETCH_PROMO_CODES, 'rejected'),
+        (state, action) => ({
+          ...state,
+          isLoading: false,
+          error: action.payload ?? action.error,
+          isError: true,
+        }),
+      );
   },
 });
 

@@ -1,6 +1,5 @@
 import {
   createSelector,
-  createSlice,
   type PayloadAction,
   type ThunkAction,
   type UnknownAction,
@@ -8,13 +7,14 @@ import {
 import { getUsersSavedCards } from '@/core/api/payments';
 import type { SavedCreditCard } from '@/core/types';
 import { injectReducers, type RootState } from '../rootReducer';
+import { createPlainSlice } from '../createPlainSlice';
 
 export type { SavedCreditCard } from '@/core/types';
 
 /** Null until loaded; an empty list after a load with no cards, or a failed one. */
 export type SavedCreditCardsState = SavedCreditCard[] | null;
 
-export const savedCreditCardsSlice = createSlice({
+export const savedCreditCardsSlice = createPlainSlice({
   name: 'savedCreditCards',
   initialState: null as SavedCreditCardsState,
   reducers: {

@@ -1,9 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
 import { getPossibleSubscriptionIntervals } from '@/core/api/payments';
 import { injectReducers, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { LoadingStatus } from '../types';
 import type { SubscriptionIntervalsInfo } from '@/core/types';
+import { createPlainSlice, patch } from '../createPlainSlice';
 
 export interface SubscriptionsInfoState {
   data: SubscriptionIntervalsInfo | null;
@@ -29,23 +29,20 @@ export const fetchSubscriptionsInfo = createAppAsyncThunk(
   },
 );
 
-export const subscriptionsInfoSlice = createSlice({
+export const subscriptionsInfoSlice = createPlainSlice({
   name: 'subscriptionsInfo',
   initialState,
   reducers: {
-    resetSubscriptionsInfo: (state) => {
-      state.data = null;
-    },
+    resetSubscriptionsInfo: (state) => patch(state, { data: null }),
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchSubscriptionsInfo.pending, (state) => {
-        state.loading = 'pending';
-      })
-      .addCase(fetchSubscriptionsInfo.fulfilled, (state, action) => {
-        state.data = action.payload;
-        state.loading = 'succeeded';
-      });
+      .addCase(fetchSubscriptionsInfo.pending, (state) => patch(state, { loading: 'pending' }))
+      .addCase(fetchSubscriptionsInfo.fulfilled, (state, action) => ({
+        ...state,
+        data: action.payload,
+        loading: 'succeeded',
+      }));
   },
 });
 

@@ -1,6 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
 import { fetchUserSubscriptions } from '@/core/api/payments';
 import type { SubscriptionRecord } from '@/core/types';
+import { createPlainSlice, patch } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { LoadingStatus } from '../types';
@@ -23,24 +23,21 @@ export const fetchSubscriptions = createAppAsyncThunk(
   },
 );
 
-export const subscriptionsSlice = createSlice({
+export const subscriptionsSlice = createPlainSlice({
   name: 'subscriptions',
   initialState,
   reducers: {
-    resetSubscriptions: (state) => {
-      state.data = null;
-    },
+    resetSubscriptions: (state) => patch(state, { data: null }),
   },
   extraReducers: (builder) => {
     // A failure changes nothing, so `loading` stays "pending" and pages load again.
     builder
-      .addCase(fetchSubscriptions.pending, (state) => {
-        state.loading = 'pending';
-      })
-      .addCase(fetchSubscriptions.fulfilled, (state, action) => {
-        state.data = action.payload ?? null;
-        state.loading = 'succeeded';
-      });
+      .addCase(fetchSubscriptions.pending, (state) => patch(state, { loading: 'pending' }))
+      .addCase(fetchSubscriptions.fulfilled, (state, action) => ({
+        ...state,
+        data: action.payload ?? null,
+        loading: 'succeeded',
+      }));
   },
 });
 

@@ -1,6 +1,7 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, type PayloadAction } from '@reduxjs/toolkit';
 import { timestampToMillis } from 'ui-components';
 import type { ConsultationRecord } from '@/core/types';
+import { createPlainSlice, patch } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 import { isFutureSession } from './time';
 import { deepMerge } from './deepMerge';
@@ -42,66 +43,76 @@ function byId(list: readonly ConsultationRecord[]): SessionsById {
   return map;
 }
 
-export const newConsultationsListSlice = createSlice({
+/** The map without `id`, or the map itself when it has no such entry. */
+function without(sessions: SessionsById, id: string): SessionsById {
+  if (!(id in sessions)) return sessions;
+  const { [id]: _removed, ...rest } = sessions;
+  return rest;
+}
+
+/** The map with the held session `id` merged with `session`; unknown ids change nothing. */
+function merged(sessions: SessionsById, { id, session }: SessionUpdatePayload): SessionsById {
+  const held = sessions[id];
+  return held ? { ...sessions, [id]: deepMerge(held, session) } : sessions;
+}
+
+export const newConsultationsListSlice = createPlainSlice({
   name: 'newConsultationsList',
   initialState,
   reducers: {
     setFutureSessions: {
-      reducer: (state, action: Timed<ConsultationRecord[] | null | undefined>) => {
-        const list = action.payload ?? [];
-        state.futureSessions = byId(list.filter((s) => isFutureSession(s, action.meta.now)));
-        state.futureSessionsLoaded = true;
-      },
+      reducer: (state, action: Timed<ConsultationRecord[] | null | undefined>) => ({
+        ...state,
+        futureSessions: byId(
+          (action.payload ?? []).filter((s) => isFutureSession(s, action.meta.now)),
+        ),
+        futureSessionsLoaded: true,
+      }),
       prepare: timed<ConsultationRecord[] | null | undefined>(),
     },
     addNewFutureSession: {
       reducer: (state, action: Timed<ConsultationRecord>) => {
         const session = action.payload;
-        if (session?.id !== undefined && isFutureSession(session, action.meta.now)) {
-          state.futureSessions[session.id] = session;
-        }
+        if (session?.id === undefined || !isFutureSession(session, action.meta.now)) return state;
+        return { ...state, futureSessions: { ...state.futureSessions, [session.id]: session } };
       },
       prepare: timed<ConsultationRecord>(),
     },
-    updateFutureSession: (state, action: PayloadAction<SessionUpdatePayload>) => {
-      const { id, session } = action.payload;
-      const held = state.futureSessions[id];
-      if (held) state.futureSessions[id] = deepMerge(held, session);
-    },
-    removeFutureSession: (state, action: PayloadAction<string>) => {
-      delete state.futureSessions[action.payload];
-    },
+    updateFutureSession: (state, action: PayloadAction<SessionUpdatePayload>) =>
+      patch(state, { futureSessions: merged(state.futureSessions, action.payload) }),
+    removeFutureSession: (state, action: PayloadAction<string>) =>
+      patch(state, { futureSessions: without(state.futureSessions, action.payload) }),
     setPreviousSessions: {
       reducer: (state, action: Timed<ConsultationRecord[] | null | undefined>) => {
         const past = (action.payload ?? []).filter((s) => !isFutureSession(s, action.meta.now));
-        if (past.length > 0) state.previousSessions = byId(past);
-        state.previousSessionsLoaded = true;
+        return {
+          ...state,
+          ...(past.length > 0 ? { previousSessions: byId(past) } : {}),
+          previousSessionsLoaded: true,
+        };
       },
       prepare: timed<ConsultationRecord[] | null | undefined>(),
     },
-    updatePreviousSession: (state, action: PayloadAction<SessionUpdatePayload>) => {
-      const { id, session } = action.payload;
-      const held = state.previousSessions[id];
-      if (held) state.previousSessions[id] = deepMerge(held, session);
-    },
-    removePreviousSession: (state, action: PayloadAction<string>) => {
-      delete state.previousSessions[action.payload];
-    },
-    setPreviousSessionsTotal: (state, action: PayloadAction<number>) => {
-      state.previousSessionsTotal = action.payload;
-    },
+    updatePreviousSession: (state, action: PayloadAction<SessionUpdatePayload>) =>
+      patch(state, { previousSessions: merged(state.previousSessions, action.payload) }),
+    removePreviousSession: (state, action: PayloadAction<string>) =>
+      patch(state, { previousSessions: without(state.previousSessions, action.payload) }),
+    setPreviousSessionsTotal: (state, action: PayloadAction<number>) =>
+      patch(state, { previousSessionsTotal: action.payload }),
     updateSessionsTime: {
       reducer: (state, action: Timed<undefined>) => {
         try {
           // Where both maps hold an id, the future copy wins.
           const all = { ...state.previousSessions, ...state.futureSessions };
           const sessions = Object.values(all);
-          state.futureSessions = byId(sessions.filter((s) => isFutureSession(s, action.meta.now)));
-          state.previousSessions = byId(
-            sessions.filter((s) => !isFutureSession(s, action.meta.now)),
-          );
+          return {
+            ...state,
+            futureSessions: byId(sessions.filter((s) => isFutureSession(s, action.meta.now))),
+            previousSessions: byId(sessions.filter((s) => !isFutureSession(s, action.meta.now))),
+          };
         } catch (failure) {
           console.error('[updateSessionsTime]', failure);
+          return state;
         }
       },
       prepare: (now: number = Date.now()) => ({ payload: undefined, meta: { now } }),

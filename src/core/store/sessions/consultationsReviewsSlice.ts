@@ -1,14 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { createNewConsultationReview, getRatedConsultationsReviews } from '@/core/api/sessions';
-import type {
-  ConsultationRecord,
-  ConsultationReviewAnswer,
-  ConsultationReviewInput,
-  SessionReviewRecord,
-  SpecialistRecord,
-} from '@/core/types';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { getRatedConsultationsReviews } from '@/core/api/sessions';
+import type { ConsultationRecord, SessionReviewRecord, SpecialistRecord } from '@/core/types';
+import { createPlainSlice, patch } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { thunkPhase } from '../thunkPhase';
+import type { createConsultationReview } from './consultationsReviewsThunks';
 
 export type ConsultationReviewView = 'default' | 'good-review' | 'bad-review';
 
@@ -49,11 +46,10 @@ const initialState: ConsultationsReviewsState = {
   sessionForReview: null,
 };
 
-export const createConsultationReview = createAppAsyncThunk(
-  'consultationsReviews/createConsultationReview',
-  async (review: ConsultationReviewInput): Promise<ConsultationReviewAnswer> =>
-    createNewConsultationReview(review),
-);
+/** The review write's type prefix; its thunk loads with the review sheets (`consultationsReviewsThunks`). */
+export const CREATE_CONSULTATION_REVIEW = 'consultationsReviews/createConsultationReview';
+
+type CreateReview = typeof createConsultationReview;
 
 /** The client's rated sessions; a failure leaves the list as it was. */
 export const fetchRatedConsultations = createAppAsyncThunk(
@@ -64,45 +60,53 @@ export const fetchRatedConsultations = createAppAsyncThunk(
   },
 );
 
-export const consultationsReviewsSlice = createSlice({
+export const consultationsReviewsSlice = createPlainSlice({
   name: 'consultationsReviews',
   initialState,
   reducers: {
-    setConsultationViewData: (state, action: PayloadAction<ConsultationReviewView>) => {
-      state.view = action.payload;
-    },
-    setConsultationReview: (state, action: PayloadAction<PreparedConsultationReview | null>) => {
-      state.reviewData = action.payload;
-    },
-    setTrialSessionReviewModalIsOpen: (state, action: PayloadAction<boolean>) => {
-      state.isTrialSessionReviewModalOpen = action.payload;
-    },
-    setSubscriptionSessionReviewModalIsOpen: (state, action: PayloadAction<boolean>) => {
-      state.isSubscriptionSessionReviewModalOpen = action.payload;
-    },
+    setConsultationViewData: (state, action: PayloadAction<ConsultationReviewView>) =>
+      patch(state, { view: action.payload }),
+    setConsultationReview: (state, action: PayloadAction<PreparedConsultationReview | null>) =>
+      patch(state, { reviewData: action.payload }),
+    setTrialSessionReviewModalIsOpen: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isTrialSessionReviewModalOpen: action.payload }),
+    setSubscriptionSessionReviewModalIsOpen: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isSubscriptionSessionReviewModalOpen: action.payload }),
     // Never clears: follow-up sheets still render from the session after the rating closed.
     setSessionForReview: (state, action: PayloadAction<ConsultationRecord | null | undefined>) => {
       const session = action.payload;
-      if (session && !session.session_review) state.sessionForReview = { ...session };
+      return session && !session.session_review
+        ? { ...state, sessionForReview: { ...session } }
+        : state;
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(createConsultationReview.pending, (state) => {
-        state.isError = false;
-        state.isLoading = true;
-      })
-      .addCase(createConsultationReview.fulfilled, (state, action) => {
-        state.isLoading = false;
-        if (action.payload?.review) state.ratedConsultations.push(action.payload.review);
-      })
-      .addCase(createConsultationReview.rejected, (state) => {
-        state.isError = true;
-        state.isLoading = false;
-      })
-      .addCase(fetchRatedConsultations.fulfilled, (state, action) => {
-        state.ratedConsultations = action.payload;
-      });
+      .addMatcher(
+        thunkPhase<CreateReview, 'pending'>(CREATE_CONSULTATION_REVIEW, 'pending'),
+        (state) => patch(state, { isError: false, isLoading: true }),
+      )
+      .addMatcher(
+        thunkPhase<CreateReview, 'fulfilled'>(CREATE_CONSULTATION_REVIEW, 'fulfilled'),
+        (state, action) => {
+          const review = action.payload?.review;
+          return review
+            ? {
+                ...state,
+                isLoading: false,
+                ratedConsultations: [...state.ratedConsultations, review],
+              }
+            : patch(state, { isLoading: false });
+        },
+      )
+      .addMatcher(
+        thunkPhase<CreateReview, 'rejected'>(CREATE_CONSULTATION_REVIEW, 'rejected'),
+        (state) => patch(state, { isError: true, isLoading: false }),
+      )
+      .addCase(fetchRatedConsultations.fulfilled, (state, action) => ({
+        ...state,
+        ratedConsultations: action.payload,
+      }));
   },
 });
 

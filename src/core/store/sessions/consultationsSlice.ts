@@ -1,6 +1,7 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, type PayloadAction } from '@reduxjs/toolkit';
 import { updateArray } from '@/core/helpers';
 import type { ConsultationRecord } from '@/core/types';
+import { createPlainSlice } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 import { consultationTimeToFormatSeconds } from './time';
 import type { UpdateByFieldPayload } from '../types';
@@ -13,15 +14,13 @@ export interface UpdateTimePayload {
   time: number;
 }
 
-export const consultationsSlice = createSlice({
+export const consultationsSlice = createPlainSlice({
   name: 'consultations',
   initialState: null as ConsultationsState,
   reducers: {
     load: (_state, action: PayloadAction<ConsultationRecord[]>) => action.payload,
-    addNew: (state, action: PayloadAction<ConsultationRecord>) => {
-      if (!state) return [action.payload];
-      state.push(action.payload);
-    },
+    addNew: (state, action: PayloadAction<ConsultationRecord>) =>
+      state ? [...state, action.payload] : [action.payload],
     deleteById: (state, action: PayloadAction<string>) =>
       state ? state.filter((session) => session.id !== action.payload) : state,
     updateConsultationBy: (
@@ -37,10 +36,16 @@ export const consultationsSlice = createSlice({
       );
     },
     updateTime: (state, action: PayloadAction<UpdateTimePayload>) => {
-      const session = state?.find((item) => item.id === action.payload.id);
-      if (session) session.consultation_time = { _seconds: action.payload.time, nanoseconds: 0 };
+      const index = state?.findIndex((item) => item.id === action.payload.id) ?? -1;
+      if (!state || index === -1) return state;
+      const next = [...state];
+      next[index] = {
+        ...state[index],
+        consultation_time: { _seconds: action.payload.time, nanoseconds: 0 },
+      };
+      return next;
     },
-    resetConsultations: () => [],
+    resetConsultations: (): ConsultationsState => [],
   },
 });
 

@@ -1,5 +1,5 @@
-import { createSlice } from '@reduxjs/toolkit';
 import { injectReducers, type RootState } from '../rootReducer';
+import { createPlainSlice } from '../createPlainSlice';
 
 export interface DeletedSessionsState {
   deletedListIds: string[];
@@ -8,7 +8,7 @@ export interface DeletedSessionsState {
 const initialState: DeletedSessionsState = { deletedListIds: [] };
 
 // Only its initial state is settled; no flow writes it yet.
-export const deletedSessionsSlice = createSlice({
+export const deletedSessionsSlice = createPlainSlice({
   name: 'deletedSessions',
   initialState,
   reducers: {},

@@ -1,5 +1,6 @@
 export * from './consultationsNewListSlice';
 export * from './consultationsReviewsSlice';
+export * from './consultationsReviewsThunks';
 export * from './consultationsSlice';
 export * from './consultationsThunks';
 export * from './deletedSessionsSlice';

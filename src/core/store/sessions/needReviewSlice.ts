@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SpecialistRecord } from '@/core/types';
 import { injectReducers, type RootState } from '../rootReducer';
+import { createPlainSlice } from '../createPlainSlice';
 
 export interface NeedReviewState {
   specialistID: string | null;
@@ -11,7 +12,7 @@ export interface NeedReviewState {
 
 const initialState: NeedReviewState = { specialistID: null, specialistName: null, avatar: null };
 
-export const needReviewSlice = createSlice({
+export const needReviewSlice = createPlainSlice({
   name: 'needReview',
   initialState,
   reducers: {

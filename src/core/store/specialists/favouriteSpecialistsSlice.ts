@@ -1,4 +1,3 @@
-import { createSlice, type WritableDraft } from '@reduxjs/toolkit';
 import type { SpecialistRecord } from '@/core/types';
 import { injectReducers, type RootState } from '../rootReducer';
 import {
@@ -8,7 +7,8 @@ import {
 } from './favouriteThunks';
 import { fetchLastContract, fetchSpecialistByID, updateReview } from './specialistThunks';
 import type { LoadingStatus } from '../types';
-import { applyContract, applyReviewCounts } from './specialistRecordUpdates';
+import { withContract, withReviewCounts } from './specialistRecordUpdates';
+import { createPlainSlice, patch } from '../createPlainSlice';
 
 export interface FavouriteSpecialistsState {
   data: SpecialistRecord[] | null;
@@ -20,16 +20,17 @@ const initialState: FavouriteSpecialistsState = { data: null, loading: 'idle' };
 const matchOf = (specialist: SpecialistRecord): number =>
   typeof specialist.percent_match === 'number' ? specialist.percent_match : 0;
 
-function add(state: WritableDraft<FavouriteSpecialistsState>, specialist: SpecialistRecord) {
-  if (!state.data) state.data = [specialist];
-  else if (!state.data.some((item) => item.id === specialist.id)) state.data.push(specialist);
+function add(state: FavouriteSpecialistsState, specialist: SpecialistRecord) {
+  if (!state.data) return { ...state, data: [specialist] };
+  if (state.data.some((item) => item.id === specialist.id)) return state;
+  return { ...state, data: [...state.data, specialist] };
 }
 
-function remove(state: WritableDraft<FavouriteSpecialistsState>, id: string | undefined) {
-  if (state.data) state.data = state.data.filter((item) => item.id !== id);
+function remove(state: FavouriteSpecialistsState, id: string | undefined) {
+  return state.data ? { ...state, data: state.data.filter((item) => item.id !== id) } : state;
 }
 
-export const favouriteSpecialistsSlice = createSlice({
+export const favouriteSpecialistsSlice = createPlainSlice({
   name: 'favouriteSpecialists',
   initialState,
   reducers: {
@@ -37,49 +38,48 @@ export const favouriteSpecialistsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchFavouriteSpecialists.pending, (state) => {
-        state.loading = 'pending';
-      })
-      .addCase(fetchFavouriteSpecialists.fulfilled, (state, action) => {
+      .addCase(fetchFavouriteSpecialists.pending, (state) => patch(state, { loading: 'pending' }))
+      .addCase(fetchFavouriteSpecialists.fulfilled, (state, action) => ({
+        ...state,
         // Highest match first; a stable sort keeps the server's order among equals.
-        state.data = [...action.payload].sort((a, b) => matchOf(b) - matchOf(a));
-        state.loading = 'succeeded';
-      })
-      .addCase(fetchFavouriteSpecialists.rejected, (state) => {
-        state.loading = 'failed';
-      })
-      .addCase(addSpecialistToFavourite.pending, (state, action) => {
-        if (action.meta.arg) add(state, action.meta.arg);
-      })
-      .addCase(removeSpecialistFromFavourite.pending, (state, action) => {
-        remove(state, action.meta.arg?.id);
-      })
+        data: [...action.payload].sort((a, b) => matchOf(b) - matchOf(a)),
+        loading: 'succeeded',
+      }))
+      .addCase(fetchFavouriteSpecialists.rejected, (state) => patch(state, { loading: 'failed' }))
+      .addCase(addSpecialistToFavourite.pending, (state, action) =>
+        action.meta.arg ? add(state, action.meta.arg) : state,
+      )
+      .addCase(removeSpecialistFromFavourite.pending, (state, action) =>
+        remove(state, action.meta.arg?.id),
+      )
       // A refused write undoes the toggle: back to what the back end still holds.
       .addCase(addSpecialistToFavourite.rejected, (state, action) => {
-        if (!action.payload || !state.data) return;
-        if (action.payload.wasFavourite) add(state, action.meta.arg);
-        else remove(state, action.meta.arg?.id);
+        if (!action.payload || !state.data) return state;
+        return action.payload.wasFavourite
+          ? add(state, action.meta.arg)
+          : remove(state, action.meta.arg?.id);
       })
       .addCase(removeSpecialistFromFavourite.rejected, (state, action) => {
-        if (!action.payload || !state.data) return;
-        if (action.payload.wasFavourite) add(state, action.meta.arg);
-        else remove(state, action.meta.arg?.id);
+        if (!action.payload || !state.data) return state;
+        return action.payload.wasFavourite
+          ? add(state, action.meta.arg)
+          : remove(state, action.meta.arg?.id);
       })
       .addCase(fetchSpecialistByID.fulfilled, (state, action) => {
         // Only a loaded list counts: a profile opened first must not make the favourites look
         // loaded, or the pages would never fetch them.
-        if (!state.data) return;
-        state.data = state.data.map((item) =>
+        if (!state.data) return state;
+        const data = state.data.map((item) =>
           item.id === action.payload.id ? { ...item, ...action.payload } : item,
         );
-        state.loading = 'succeeded';
+        return { ...state, data, loading: 'succeeded' };
       })
-      .addCase(fetchLastContract.fulfilled, (state, action) => {
-        if (state.data) applyContract(state.data, action.payload);
-      })
-      .addCase(updateReview.fulfilled, (state, action) => {
-        if (state.data) applyReviewCounts(state.data, action.payload);
-      });
+      .addCase(fetchLastContract.fulfilled, (state, action) =>
+        state.data ? patch(state, { data: withContract(state.data, action.payload) }) : state,
+      )
+      .addCase(updateReview.fulfilled, (state, action) =>
+        state.data ? patch(state, { data: withReviewCounts(state.data, action.payload) }) : state,
+      );
   },
 });
 

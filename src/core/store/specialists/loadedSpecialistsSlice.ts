@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { updateArray } from '@/core/helpers';
 import type { SpecialistRecord } from '@/core/types';
 import { injectReducers, type RootState } from '../rootReducer';
@@ -9,7 +9,8 @@ import {
   updateReview,
 } from './specialistThunks';
 import type { LoadingStatus, UpdateByFieldPayload } from '../types';
-import { applyContract, applyReviewCounts } from './specialistRecordUpdates';
+import { withContract, withReviewCounts } from './specialistRecordUpdates';
+import { createPlainSlice, patch } from '../createPlainSlice';
 
 export interface LoadedSpecialistsState {
   data: SpecialistRecord[];
@@ -18,7 +19,7 @@ export interface LoadedSpecialistsState {
 
 const initialState: LoadedSpecialistsState = { data: [], loading: 'idle' };
 
-export const loadedSpecialistsSlice = createSlice({
+export const loadedSpecialistsSlice = createPlainSlice({
   name: 'loadedSpecialists',
   initialState,
   reducers: {
@@ -27,43 +28,37 @@ export const loadedSpecialistsSlice = createSlice({
       action: PayloadAction<UpdateByFieldPayload<SpecialistRecord>>,
     ) => {
       const { field, value, data } = action.payload;
-      state.data = updateArray(state.data, (item) => item[field] === value, data);
+      return { ...state, data: updateArray(state.data, (item) => item[field] === value, data) };
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchSpecialistByID.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(fetchSpecialistByID.pending, (state) => patch(state, { loading: 'pending' }))
       .addCase(fetchSpecialistByID.fulfilled, (state, action) => {
         const fetched = action.payload;
         const index = state.data.findIndex((item) => item.id === fetched.id);
-        if (index === -1) state.data.push(fetched);
-        else state.data[index] = { ...state.data[index], ...fetched };
-        state.loading = 'succeeded';
+        const data = [...state.data];
+        if (index === -1) data.push(fetched);
+        else data[index] = { ...state.data[index], ...fetched };
+        return { ...state, data, loading: 'succeeded' };
       })
-      .addCase(fetchSpecialistByID.rejected, (state) => {
-        state.loading = 'failed';
-      })
-      .addCase(fetchSpecialistBySlug.pending, (state) => {
-        state.loading = 'pending';
-      })
-      .addCase(fetchSpecialistBySlug.fulfilled, (state, action) => {
+      .addCase(fetchSpecialistByID.rejected, (state) => patch(state, { loading: 'failed' }))
+      .addCase(fetchSpecialistBySlug.pending, (state) => patch(state, { loading: 'pending' }))
+      .addCase(fetchSpecialistBySlug.fulfilled, (state, action) => ({
+        ...state,
         // A specialist already loaded under this slug is kept as it is.
-        if (!state.data.some((item) => item.slug === action.payload.slug)) {
-          state.data.push(action.payload);
-        }
-        state.loading = 'succeeded';
-      })
-      .addCase(fetchSpecialistBySlug.rejected, (state) => {
-        state.loading = 'failed';
-      })
-      .addCase(fetchLastContract.fulfilled, (state, action) => {
-        applyContract(state.data, action.payload);
-      })
-      .addCase(updateReview.fulfilled, (state, action) => {
-        applyReviewCounts(state.data, action.payload);
-      });
+        data: state.data.some((item) => item.slug === action.payload.slug)
+          ? state.data
+          : [...state.data, action.payload],
+        loading: 'succeeded',
+      }))
+      .addCase(fetchSpecialistBySlug.rejected, (state) => patch(state, { loading: 'failed' }))
+      .addCase(fetchLastContract.fulfilled, (state, action) =>
+        patch(state, { data: withContract(state.data, action.payload) }),
+      )
+      .addCase(updateReview.fulfilled, (state, action) =>
+        patch(state, { data: withReviewCounts(state.data, action.payload) }),
+      );
   },
 });
 

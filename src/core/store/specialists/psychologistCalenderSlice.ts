@@ -1,9 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
 import { getSpecialistSchedule } from '@/core/api/specialists';
 import { dateTextToMillis, localHoursMinutes } from 'ui-components';
 import type { ScheduleWithTimezone } from '@/core/types';
 import { injectReducers, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { createPlainSlice } from '../createPlainSlice';
 
 export interface CalendarDayRecord {
   /** Day key, "yyyy-LL-dd". */
@@ -68,7 +68,7 @@ export function toDays(schedule: ScheduleWithTimezone, zone?: string): CalendarD
   });
 }
 
-export const calendarDataSlice = createSlice({
+export const calendarDataSlice = createPlainSlice({
   name: 'calendarData',
   initialState: [] as CalendarDayRecord[],
   reducers: {

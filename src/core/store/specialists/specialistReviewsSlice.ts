@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SpecialistReviewRecord } from '@/core/types';
 import { REVIEW_COUNT_PER_PAGE } from './constants';
 import { injectReducers, type RootState } from '../rootReducer';
@@ -10,6 +10,7 @@ import {
   updateReview,
 } from './specialistThunks';
 import type { LoadingStatus } from '../types';
+import { createPlainSlice, patch } from '../createPlainSlice';
 
 /** One specialist's public reviews, page by page. */
 export interface SpecialistReviewsPageState {
@@ -35,20 +36,30 @@ const initialState: SpecialistReviewsState = {
 
 const NO_REVIEWS: SpecialistReviewRecord[] = [];
 
-export const specialistReviewsSlice = createSlice({
+/** The state with one specialist's page entry replaced. */
+const withEntry = (
+  state: SpecialistReviewsState,
+  key: string,
+  entry: SpecialistReviewsPageState,
+): SpecialistReviewsState => ({ ...state, reviews: { ...state.reviews, [key]: entry } });
+
+export const specialistReviewsSlice = createPlainSlice({
   name: 'specialistReviews',
   initialState,
   reducers: {
     resetReview: () => initialState,
     resetSpecialistReview: (state, action: PayloadAction<string>) => {
       const entry = state.reviews[action.payload];
-      if (entry) entry.data = [];
+      return entry ? withEntry(state, action.payload, { ...entry, data: [] }) : state;
     },
     resetSpecialistReviewsOffset: (state, action: PayloadAction<string>) => {
       const entry = state.reviews[action.payload];
-      if (!entry) return;
-      entry.offset = 0;
-      entry.isInfiniteDisabled = false;
+      if (!entry) return state;
+      return withEntry(
+        state,
+        action.payload,
+        patch(entry, { offset: 0, isInfiniteDisabled: false }),
+      );
     },
   },
   extraReducers: (builder) => {
@@ -58,44 +69,50 @@ export const specialistReviewsSlice = createSlice({
         const key = page[0]?.specialist_id ?? action.payload.specialistID;
         const entry = state.reviews[key];
         if (page.length === 0) {
-          if (entry) entry.isInfiniteDisabled = true;
-          return;
+          return entry ? withEntry(state, key, patch(entry, { isInfiniteDisabled: true })) : state;
         }
         if (!entry) {
-          state.reviews[key] = {
+          return withEntry(state, key, {
             data: page,
             limit: REVIEW_COUNT_PER_PAGE,
             offset: REVIEW_COUNT_PER_PAGE,
             isInfiniteDisabled: false,
-          };
-          return;
+          });
         }
+        const data = [...entry.data];
         for (const review of page) {
-          const index = entry.data.findIndex((held) => held.id === review.id);
+          const index = data.findIndex((held) => held.id === review.id);
           // A repeated review keeps its place and takes the newer content.
-          if (index === -1) entry.data.push(review);
-          else entry.data[index] = review;
+          if (index === -1) data.push(review);
+          else data[index] = review;
         }
-        entry.offset += entry.limit;
+        return withEntry(state, key, { ...entry, data, offset: entry.offset + entry.limit });
       })
       .addCase(fetchClientSpecialistsReviews.fulfilled, (state, action) => {
+        const clientSpecialistsReviews = { ...state.clientSpecialistsReviews };
         for (const review of action.payload) {
-          if (review?.specialist_id) state.clientSpecialistsReviews[review.specialist_id] = review;
+          if (review?.specialist_id) clientSpecialistsReviews[review.specialist_id] = review;
         }
+        return { ...state, clientSpecialistsReviews };
       })
-      .addCase(fetchRatedSpecialists.fulfilled, (state, action) => {
-        state.reviewedSpecialists = action.payload;
-      })
+      .addCase(fetchRatedSpecialists.fulfilled, (state, action) =>
+        patch(state, { reviewedSpecialists: action.payload }),
+      )
       .addCase(createReview.fulfilled, (state, action) => {
         const specialistId = action.payload?.specialist_id;
-        if (specialistId)
-          state.reviewedSpecialists = [...(state.reviewedSpecialists ?? []), specialistId];
+        if (!specialistId) return state;
+        return {
+          ...state,
+          reviewedSpecialists: [...(state.reviewedSpecialists ?? []), specialistId],
+        };
       })
       .addCase(updateReview.fulfilled, (state, action) => {
         // An edited review waits for approval again before it is listed.
         const changed = action.payload;
         const entry = changed && state.reviews[changed.specialist_id];
-        if (entry) entry.data = entry.data.filter((review) => review.id !== changed.id);
+        if (!changed || !entry) return state;
+        const data = entry.data.filter((review) => review.id !== changed.id);
+        return withEntry(state, changed.specialist_id, { ...entry, data });
       });
   },
 });

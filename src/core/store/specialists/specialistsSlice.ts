@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction, type WritableDraft } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { hasActiveFilters, type SpecialistFilterValues as KitFilterValues } from 'ui-components';
 import { getSpecialistPosition } from '@/core/helpers';
 import type { FilterSchemaItem, SpecialistFilterValues, SpecialistRecord } from '@/core/types';
@@ -9,7 +9,8 @@ import { fetchLastContract, fetchSpecialistByID, updateReview } from './speciali
 import { fetchSpecialistsBackupList, fetchSpecialistsList } from './specialistsListThunks';
 import { fetchSpecialistsFilters } from './filtersThunks';
 import type { LoadingStatus, UpdateByFieldPayload } from '../types';
-import { applyContract, applyReviewCounts } from './specialistRecordUpdates';
+import { withContract, withReviewCounts } from './specialistRecordUpdates';
+import { createPlainSlice, patch } from '../createPlainSlice';
 
 /** The client's copy of a listed specialist carries the favourite mark. */
 export interface SpecialistListRecord extends SpecialistRecord {
@@ -47,53 +48,56 @@ const initialState: SpecialistsState = {
   backup: { listData: [], loading: 'idle' },
 };
 
-function setFavouriteMark(
-  state: WritableDraft<SpecialistsState>,
-  id: string | undefined,
-  favourite: boolean,
-) {
-  const listed = state.listData?.find((item) => item.id === id);
-  if (listed) listed.favourite = favourite;
+/** The listed specialist with the favourite mark; the state itself when nothing changes. */
+function withFavouriteMark(state: SpecialistsState, id: string | undefined, favourite: boolean) {
+  const list = state.listData;
+  const index = list?.findIndex((item) => item.id === id) ?? -1;
+  if (!list || index === -1 || list[index].favourite === favourite) return state;
+  const listData = [...list];
+  listData[index] = { ...list[index], favourite };
+  return { ...state, listData };
 }
 
-export const specialistsSlice = createSlice({
+const withFilters = (state: SpecialistsState, changes: Partial<SpecialistFiltersState>) =>
+  patch(state, { filters: patch(state.filters, changes) });
+
+const withBackup = (state: SpecialistsState, changes: Partial<SpecialistsState['backup']>) =>
+  patch(state, { backup: patch(state.backup, changes) });
+
+export const specialistsSlice = createPlainSlice({
   name: 'specialists',
   initialState,
   reducers: {
     resetSpecialist: () => initialState,
-    resetSpecialistsOffset: (state) => {
-      state.offset = 0;
-    },
+    resetSpecialistsOffset: (state) => patch(state, { offset: 0 }),
     updateSpecialistBy: (state, action: PayloadAction<UpdateByFieldPayload<SpecialistRecord>>) => {
       const { field, value, data } = action.payload;
-      state.listData?.forEach((item, index, list) => {
-        if (item[field] === value) list[index] = { ...item, ...data };
-      });
+      if (!state.listData) return state;
+      const listData = state.listData.map((item) =>
+        item[field] === value ? { ...item, ...data } : item,
+      );
+      return { ...state, listData };
     },
-    setFiltersValues: (state, action: PayloadAction<SpecialistFilterValues>) => {
-      state.filters.values = action.payload;
-      state.loading = 'idle';
-      state.offset = 0;
-      state.listData = [];
-    },
-    setTotalItems: (state, action: PayloadAction<number | undefined>) => {
-      state.filters.totalItems = action.payload;
-    },
-    setFiltersLoading: (state, action: PayloadAction<LoadingStatus>) => {
-      state.filters.loading = action.payload;
-    },
-    setFiltersItems: (state, action: PayloadAction<FilterSchemaItem[]>) => {
-      state.filters.items = action.payload;
-    },
+    setFiltersValues: (state, action: PayloadAction<SpecialistFilterValues>) => ({
+      ...state,
+      filters: { ...state.filters, values: action.payload },
+      loading: 'idle',
+      offset: 0,
+      listData: [],
+    }),
+    setTotalItems: (state, action: PayloadAction<number | undefined>) =>
+      withFilters(state, { totalItems: action.payload }),
+    setFiltersLoading: (state, action: PayloadAction<LoadingStatus>) =>
+      withFilters(state, { loading: action.payload }),
+    setFiltersItems: (state, action: PayloadAction<FilterSchemaItem[]>) =>
+      withFilters(state, { items: action.payload }),
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchSpecialistsList.pending, (state) => {
-        state.loading = 'pending';
-      })
+      .addCase(fetchSpecialistsList.pending, (state) => patch(state, { loading: 'pending' }))
       .addCase(fetchSpecialistsList.fulfilled, (state, action) => {
         const page = Array.isArray(action.payload.list) ? action.payload.list : [];
-        const list = state.listData ?? [];
+        const list = [...(state.listData ?? [])];
         const listed = new Set(list.map((item) => item.id));
         for (const specialist of page) {
           // The first copy of an id stays where it is.
@@ -101,76 +105,87 @@ export const specialistsSlice = createSlice({
           listed.add(specialist.id);
           list.push(specialist);
         }
-        state.listData = list;
         const { total } = action.payload;
         // A recommendation page reports no total: the field goes, not a stale count.
-        if (typeof total === 'number') state.total = total;
-        else delete state.total;
-        state.isPaginationDisabled =
-          page.length < SPECIALISTS_COUNT_PER_PAGE ||
-          (typeof total === 'number' && total !== 0 && total <= list.length);
-        state.offset += state.limit;
-        state.loading = 'succeeded';
+        const { total: _stale, ...rest } = state;
+        return {
+          ...rest,
+          ...(typeof total === 'number' ? { total } : {}),
+          listData: list,
+          isPaginationDisabled:
+            page.length < SPECIALISTS_COUNT_PER_PAGE ||
+            (typeof total === 'number' && total !== 0 && total <= list.length),
+          offset: state.offset + state.limit,
+          loading: 'succeeded',
+        };
       })
-      .addCase(fetchSpecialistsList.rejected, (state) => {
-        state.loading = 'failed';
-      })
-      .addCase(fetchSpecialistsBackupList.pending, (state) => {
-        state.backup.loading = 'pending';
-      })
+      .addCase(fetchSpecialistsList.rejected, (state) => patch(state, { loading: 'failed' }))
+      .addCase(fetchSpecialistsBackupList.pending, (state) =>
+        withBackup(state, { loading: 'pending' }),
+      )
       .addCase(fetchSpecialistsBackupList.fulfilled, (state, action) => {
         const { list } = action.payload;
-        state.backup.listData = Array.isArray(list) ? list : [];
-        state.backup.loading = 'succeeded';
+        return withBackup(state, {
+          listData: Array.isArray(list) ? list : [],
+          loading: 'succeeded',
+        });
       })
-      .addCase(fetchSpecialistsBackupList.rejected, (state) => {
-        state.backup.loading = 'failed';
-      })
-      .addCase(fetchSpecialistByID.pending, (state) => {
-        if (state.listData) state.loading = 'pending';
-      })
-      .addCase(fetchSpecialistByID.rejected, (state) => {
-        if (state.listData) state.loading = 'failed';
-      })
+      .addCase(fetchSpecialistsBackupList.rejected, (state) =>
+        withBackup(state, { loading: 'failed' }),
+      )
+      .addCase(fetchSpecialistByID.pending, (state) =>
+        state.listData ? patch(state, { loading: 'pending' }) : state,
+      )
+      .addCase(fetchSpecialistByID.rejected, (state) =>
+        state.listData ? patch(state, { loading: 'failed' }) : state,
+      )
       .addCase(fetchSpecialistByID.fulfilled, (state, action) => {
-        if (!state.listData) return;
+        if (!state.listData) return state;
         const fetched = action.payload;
-        state.listData = state.listData.map((item) =>
+        const listData = state.listData.map((item) =>
           item.id === fetched.id ? { ...item, ...fetched } : item,
         );
-        state.loading = 'succeeded';
+        return { ...state, listData, loading: 'succeeded' };
       })
-      .addCase(fetchLastContract.fulfilled, (state, action) => {
-        if (state.listData) applyContract(state.listData, action.payload);
-      })
-      .addCase(updateReview.fulfilled, (state, action) => {
-        if (state.listData) applyReviewCounts(state.listData, action.payload);
-      })
-      .addCase(addSpecialistToFavourite.pending, (state, action) => {
-        setFavouriteMark(state, action.meta.arg?.id, true);
-      })
-      .addCase(removeSpecialistFromFavourite.pending, (state, action) => {
-        setFavouriteMark(state, action.meta.arg?.id, false);
-      })
-      .addCase(addSpecialistToFavourite.rejected, (state, action) => {
-        if (action.payload)
-          setFavouriteMark(state, action.meta.arg?.id, action.payload.wasFavourite);
-      })
-      .addCase(removeSpecialistFromFavourite.rejected, (state, action) => {
-        if (action.payload)
-          setFavouriteMark(state, action.meta.arg?.id, action.payload.wasFavourite);
-      })
-      .addCase(fetchSpecialistsFilters.pending, (state) => {
-        state.filters.loading = 'pending';
-      })
-      .addCase(fetchSpecialistsFilters.fulfilled, (state, action) => {
-        state.filters.items = action.payload.filters;
-        state.filters.values = action.payload.filtersValues;
-        state.filters.loading = 'succeeded';
-      })
-      .addCase(fetchSpecialistsFilters.rejected, (state) => {
-        state.filters.loading = 'failed';
-      });
+      .addCase(fetchLastContract.fulfilled, (state, action) =>
+        state.listData
+          ? patch(state, { listData: withContract(state.listData, action.payload) })
+          : state,
+      )
+      .addCase(updateReview.fulfilled, (state, action) =>
+        state.listData
+          ? patch(state, { listData: withReviewCounts(state.listData, action.payload) })
+          : state,
+      )
+      .addCase(addSpecialistToFavourite.pending, (state, action) =>
+        withFavouriteMark(state, action.meta.arg?.id, true),
+      )
+      .addCase(removeSpecialistFromFavourite.pending, (state, action) =>
+        withFavouriteMark(state, action.meta.arg?.id, false),
+      )
+      .addCase(addSpecialistToFavourite.rejected, (state, action) =>
+        action.payload
+          ? withFavouriteMark(state, action.meta.arg?.id, action.payload.wasFavourite)
+          : state,
+      )
+      .addCase(removeSpecialistFromFavourite.rejected, (state, action) =>
+        action.payload
+          ? withFavouriteMark(state, action.meta.arg?.id, action.payload.wasFavourite)
+          : state,
+      )
+      .addCase(fetchSpecialistsFilters.pending, (state) =>
+        withFilters(state, { loading: 'pending' }),
+      )
+      .addCase(fetchSpecialistsFilters.fulfilled, (state, action) =>
+        withFilters(state, {
+          items: action.payload.filters,
+          values: action.payload.filtersValues,
+          loading: 'succeeded',
+        }),
+      )
+      .addCase(fetchSpecialistsFilters.rejected, (state) =>
+        withFilters(state, { loading: 'failed' }),
+      );
   },
 });
 

@@ -1,20 +1,16 @@
-import {
-  createSlice,
-  type PayloadAction,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import type { PayloadAction, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { getUsersPsychologists } from '@/core/api/account';
 import { updateArray } from '@/core/helpers';
 import type { SpecialistRecord } from '@/core/types';
 import { injectReducers, type RootState } from '../rootReducer';
 import { fetchLastContract, fetchSpecialistByID, updateReview } from './specialistThunks';
 import type { UpdateByFieldPayload } from '../types';
-import { applyContract, applyReviewCounts } from './specialistRecordUpdates';
+import { withContract, withReviewCounts } from './specialistRecordUpdates';
+import { createPlainSlice } from '../createPlainSlice';
 
 export type UsersPsychologistsState = SpecialistRecord[] | null;
 
-export const usersPsychologistsSlice = createSlice({
+export const usersPsychologistsSlice = createPlainSlice({
   name: 'usersPsychologists',
   initialState: null as UsersPsychologistsState,
   reducers: {
@@ -22,11 +18,10 @@ export const usersPsychologistsSlice = createSlice({
       if (!Array.isArray(action.payload)) return state;
       return action.payload.filter(Boolean);
     },
-    addUsersPsychologist: (state, action: PayloadAction<SpecialistRecord>) => {
-      if (state && !state.some((item) => item.id === action.payload?.id)) {
-        state.push(action.payload);
-      }
-    },
+    addUsersPsychologist: (state, action: PayloadAction<SpecialistRecord>) =>
+      state && !state.some((item) => item.id === action.payload?.id)
+        ? [...state, action.payload]
+        : state,
     updateUsersSpecialistBy: (
       state,
       action: PayloadAction<UpdateByFieldPayload<SpecialistRecord>>,
@@ -41,18 +36,16 @@ export const usersPsychologistsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchSpecialistByID.fulfilled, (state, action) => {
-        state?.forEach((item) => {
-          if (item.id !== action.payload.id) return;
-          item.is_disabled = action.payload.is_disabled;
-          item.client = action.payload.client;
-        });
+        const { id, is_disabled, client } = action.payload;
+        if (!state?.some((item) => item.id === id)) return state;
+        return state.map((item) => (item.id === id ? { ...item, is_disabled, client } : item));
       })
-      .addCase(fetchLastContract.fulfilled, (state, action) => {
-        if (state) applyContract(state, action.payload);
-      })
-      .addCase(updateReview.fulfilled, (state, action) => {
-        if (state) applyReviewCounts(state, action.payload);
-      });
+      .addCase(fetchLastContract.fulfilled, (state, action) =>
+        state ? withContract(state, action.payload) : state,
+      )
+      .addCase(updateReview.fulfilled, (state, action) =>
+        state ? withReviewCounts(state, action.payload) : state,
+      );
   },
 });
 

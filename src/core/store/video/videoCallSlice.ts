@@ -1,5 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { injectReducers, type RootState } from '../rootReducer';
+import { createPlainSlice, patch } from '../createPlainSlice';
 
 export interface VideoCallState {
   isActive: boolean;
@@ -7,13 +8,12 @@ export interface VideoCallState {
 
 const initialState: VideoCallState = { isActive: false };
 
-export const videoCallSlice = createSlice({
+export const videoCallSlice = createPlainSlice({
   name: 'videoCall',
   initialState,
   reducers: {
-    setVideoCallIsActive: (state, action: PayloadAction<boolean>) => {
-      state.isActive = action.payload;
-    },
+    setVideoCallIsActive: (state, action: PayloadAction<boolean>) =>
+      patch(state, { isActive: action.payload }),
   },
 });
 

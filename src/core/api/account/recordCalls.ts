@@ -1,0 +1,62 @@
+// The account calls the frame makes at start and at sign-in, apart so the first chunk carries
+// only these.
+import { environment } from '@/core/config';
+import { HttpHandler } from '@/core/http';
+import type { DeviceInfo } from '@/core/helpers';
+import type { UsedDeviceRecord, UserRecord } from '@/core/types';
+import {
+  requestBody,
+  requestData,
+  requestWithToast,
+  withQuery,
+  type DataBody,
+  segment,
+} from '../request';
+
+/** Whether an account has this e-mail: `data` true or false. */
+export async function checkIsEmailExist(email: string): Promise<DataBody<boolean>> {
+  return requestBody({
+    method: 'GET',
+    url: withQuery(`${environment.AUTH_APP_URL}/auth/client/is-exists/by-email/`, [
+      ['email', email],
+    ]),
+  });
+}
+
+/** The signed-in client's record, or null when the body has no fields. */
+export async function getUserById(): Promise<UserRecord | null> {
+  const body = await requestBody<DataBody<UserRecord> | null>({
+    method: 'GET',
+    url: `${environment.CLIENT_APP_URL}/client/profile`,
+  });
+  if (!body || typeof body !== 'object' || Object.keys(body).length === 0) return null;
+  return body.data ?? null;
+}
+
+/** Toast style: resolves true when written, false after showing the failure's toast. */
+export async function changeUserData(data: Partial<UserRecord>, userId: string): Promise<boolean> {
+  return requestWithToast(() => ({
+    method: 'PATCH',
+    url: `${environment.CLIENT_URL}/${segment(userId)}`,
+    data,
+  }));
+}
+
+/** Records the device the client uses; the answer is the stored entry. */
+export async function updateUsedDevices(
+  deviceInfo: DeviceInfo,
+): Promise<UsedDeviceRecord | undefined> {
+  return requestData({
+    method: 'POST',
+    url: `${environment.CLIENT_APP_URL}/devices`,
+    data: deviceInfo,
+  });
+}
+
+export async function patchUserAppLang(code: string): Promise<true> {
+  await HttpHandler({
+    method: 'PATCH',
+    url: `${environment.LANGUAGES_URL}/change-app-locale/${segment(code)}`,
+  });
+  return true;
+}
