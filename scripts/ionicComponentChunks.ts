@@ -11,7 +11,7 @@ import type { Plugin } from 'vite';
  */
 
 const PART_PREFIX = '\0ionic-react-part:';
-const OWN_CODE = /[\\/](src|ui-components|plugins)[\\/][^\\]*\.tsx?$/;
+const OWN_CODE = /[\\/](src|ui-components|plugins|gallery)[\\/][^\\]*\.tsx?$/;
 const IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
 
 // The framework's own helpers a part calls; its module exports them under these names.
