@@ -1,7 +1,7 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { Route } from 'react-router-dom';
 import { useIsActiveFeature } from '@/core/remoteConfig';
-import { TabsBar } from '@/app/tabs/TabsBar';
+import { preloadTabsBar, TabsBar } from '@/app/tabs/TabsBar';
 import { TABS_BAR_V2_FLAG } from './flags';
 import { pageAnimation } from './pageAnimation';
 import { TAB_ROUTES } from './tabRoutes';
@@ -24,3 +24,6 @@ export function MainTabs() {
   );
   return <TabsBar isNew={isTabsBarV2}>{outlet}</TabsBar>;
 }
+
+/** Fetches the chosen bar's code ahead of the first drawing of the tabs. */
+MainTabs.preload = preloadTabsBar;

@@ -5,9 +5,15 @@ import { TAB_ROUTES } from './tabRoutes';
 
 const ROWS: readonly RouteRow[] = [...TAB_ROUTES, ...ROOT_ROUTES];
 
-/** Starts fetching the code of the page drawn at `pathname`, when that page loads on demand. */
+/**
+ * Starts fetching the code drawn at `pathname` that loads on demand: the page, and for a tab
+ * page the tab frame around it.
+ */
 export function preloadPageAt(pathname: string): void {
-  const row = ROWS.find(({ path }) => matchPath({ path, end: true }, pathname));
-  const page = row?.element.type as { preload?: () => void } | undefined;
-  page?.preload?.();
+  const matches = ({ path }: RouteRow) => matchPath({ path, end: true }, pathname);
+  const row = ROWS.find(matches);
+  const frame = row && TAB_ROUTES.includes(row) ? ROOT_ROUTES.find(matches) : undefined;
+  for (const drawn of [row, frame]) {
+    (drawn?.element.type as { preload?: () => void } | undefined)?.preload?.();
+  }
 }

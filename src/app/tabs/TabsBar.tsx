@@ -1,15 +1,31 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { remoteConfig } from '@/core/remoteConfig';
+import { TABS_BAR_V2_FLAG } from '@/app/routes/flags';
 import { loadPageOnce } from '@/app/routes/lazyPage';
 import type { TabsBarProps } from './TabsBarOld';
 
 type BarKind = 'old' | 'new';
+type Bar = ComponentType<TabsBarProps>;
 
 // A visitor never sees a tab bar: each bar's code, with its Ionic parts, loads when drawn.
 const loaders = {
   old: loadPageOnce(() => import('./TabsBarOld').then((bar) => ({ default: bar.TabsBarOld }))),
   new: loadPageOnce(() => import('./TabsBarNew').then((bar) => ({ default: bar.TabsBarNew }))),
 };
-const loaded: Partial<Record<BarKind, ComponentType<TabsBarProps>>> = {};
+const loaded: Partial<Record<BarKind, Bar>> = {};
+const loading: Partial<Record<BarKind, Promise<Bar>>> = {};
+
+function loadBar(kind: BarKind): Promise<Bar> {
+  loading[kind] ??= loaders[kind]().then((module) => (loaded[kind] = module.default));
+  return loading[kind];
+}
+
+/** Fetches the code of the bar the flag chooses, as soon as the flag is known. */
+export function preloadTabsBar(): Promise<unknown> {
+  return remoteConfig
+    .isActiveFeature(TABS_BAR_V2_FLAG)
+    .then((isNew) => loadBar(isNew ? 'new' : 'old'));
+}
 
 export interface TabsBarChoiceProps extends TabsBarProps {
   /** The newer bar instead of the older one. */
@@ -28,9 +44,8 @@ export function TabsBar({ isNew, children }: TabsBarChoiceProps) {
   useEffect(() => {
     if (Bar) return;
     let live = true;
-    void loaders[kind]().then((module) => {
-      loaded[kind] = module.default;
-      if (live) setBar({ kind, Bar: module.default });
+    void loadBar(kind).then((next) => {
+      if (live) setBar({ kind, Bar: next });
     });
     return () => {
       live = false;
