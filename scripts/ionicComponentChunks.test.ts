@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import ts from 'typescript';
 import { namesImportedBy, readParts, rewriteImports } from './ionicComponentChunks';
 
 const require = createRequire(import.meta.url);
@@ -56,6 +58,57 @@ describe('Ionic component parts', () => {
       [...code.matchAll(/^(?:const|class|let|function) ([\w$]+)/gm)].map((m) => m[1]),
     );
     expect(pieces.length).toBe(new Set(pieces).size);
+  });
+
+  it('declares or imports in each part every name of the framework module it refers to', () => {
+    const topLevel = (code: string) => {
+      const names = new Set<string>();
+      for (const node of ts.createSourceFile('m.js', code, ts.ScriptTarget.Latest).statements) {
+        if ((ts.isClassDeclaration(node) || ts.isFunctionDeclaration(node)) && node.name) {
+          names.add(node.name.text);
+        } else if (ts.isVariableStatement(node)) {
+          for (const { name } of node.declarationList.declarations) {
+            if (ts.isIdentifier(name)) names.add(name.text);
+          }
+        } else if (ts.isImportDeclaration(node) && node.importClause) {
+          const { name, namedBindings } = node.importClause;
+          if (name) names.add(name.text);
+          if (namedBindings && ts.isNamedImports(namedBindings)) {
+            for (const element of namedBindings.elements) names.add(element.name.text);
+          }
+        }
+      }
+      return names;
+    };
+    const moduleNames = topLevel(readFileSync(require.resolve('@ionic/react'), 'utf8'));
+    const missing: string[] = [];
+    for (const [name, code] of parts) {
+      const own = topLevel(code);
+      const visit = (node: ts.Node) => {
+        const parent = node.parent;
+        // Member and key names are not references.
+        const isMember =
+          (ts.isPropertyAccessExpression(parent) && parent.name === node) ||
+          ((ts.isPropertyAssignment(parent) ||
+            ts.isMethodDeclaration(parent) ||
+            ts.isPropertyDeclaration(parent) ||
+            ts.isGetAccessorDeclaration(parent)) &&
+            parent.name === node) ||
+          ts.isImportSpecifier(parent) ||
+          ts.isExportSpecifier(parent);
+        if (
+          ts.isIdentifier(node) &&
+          !isMember &&
+          moduleNames.has(node.text) &&
+          !own.has(node.text)
+        ) {
+          missing.push(`${name}: ${node.text}`);
+        }
+        ts.forEachChild(node, visit);
+      };
+      ts.forEachChild(ts.createSourceFile('part.js', code, ts.ScriptTarget.Latest, true), visit);
+    }
+    expect(missing).toEqual([]);
   });
 
   it('points only the names with a part at it, keeping types and the rest', () => {
