@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import ts from 'typescript';
-import { namesImportedBy, readParts, rewriteImports } from './ionicComponentChunks';
+import {
+  namesImportedBy,
+  planParts,
+  readParts,
+  rewriteImports,
+  withoutMoved,
+} from './ionicComponentChunks';
 
 const require = createRequire(import.meta.url);
 const routerNames = namesImportedBy(require.resolve('@ionic/react-router'));
@@ -109,6 +115,14 @@ describe('Ionic component parts', () => {
       ts.forEachChild(ts.createSourceFile('part.js', code, ts.ScriptTarget.Latest, true), visit);
     }
     expect(missing).toEqual([]);
+  });
+
+  it('leaves no stand-in element in the framework module for a tag whose wrapper moved', () => {
+    const source = readFileSync(require.resolve('@ionic/react'), 'utf8');
+    expect(source).toContain("customElements.define('ion-tabs', IonTabsElement)");
+    const rest = withoutMoved(source, planParts(source, routerNames));
+    expect(rest).not.toContain("define('ion-tabs'");
+    expect(rest).not.toContain('class IonTabsElement');
   });
 
   it('points only the names with a part at it, keeping types and the rest', () => {

@@ -148,6 +148,20 @@ export function planParts(source: string, shared: ReadonlySet<string>): PartsPla
       .map((t) => t.trimEnd());
     parts.set(name, [...header, ...body, `export { ${name} };`].join('\n'));
     moved.push(...texts);
+    // A wrapper defines its element when created. The module's plain stand-in for the same
+    // tag, defined at once otherwise, would now come first and leave the element unstyled.
+    for (const [, tag] of texts.join('\n').matchAll(/createReactComponent\('([\w-]+)'/g)) {
+      for (const [key, { text, names }] of declarations) {
+        if (!key.startsWith('#') || !text.includes(`.define('${tag}'`)) continue;
+        moved.push(text);
+        for (const id of names) {
+          const only = [...(users.get(id) ?? [])].every((user) => user === key);
+          if (only && !exported.has(id) && declarations.has(id)) {
+            moved.push(declarations.get(id)?.text ?? '');
+          }
+        }
+      }
+    }
   }
   return { parts, moved };
 }
