@@ -1,7 +1,17 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { readParts, rewriteImports } from './ionicComponentChunks';
+import ts from 'typescript';
+import {
+  namesImportedBy,
+  planParts,
+  readParts,
+  rewriteImports,
+  withoutMoved,
+} from './ionicComponentChunks';
 
-const parts = readParts(createRequire(import.meta.url).resolve('@ionic/react'));
+const require = createRequire(import.meta.url);
+const routerNames = namesImportedBy(require.resolve('@ionic/react-router'));
+const parts = readParts(require.resolve('@ionic/react'), routerNames);
 
 describe('Ionic component parts', () => {
   it.each([
@@ -14,25 +24,119 @@ describe('Ionic component parts', () => {
     for (const text of wanted) expect(code).toContain(text);
   });
 
-  it('leaves in the framework module what that module uses itself', () => {
-    // The tab bar and the router outlet are built from module-internal pieces.
-    for (const name of ['IonTabBar', 'IonRouterOutlet', 'IonPage', 'IonTabs']) {
-      expect(parts.has(name)).toBe(false);
+  it.each([
+    ['IonBackButton', ['ion-back-button.js', 'const IonBackButtonInner', 'class IonBackButton']],
+    [
+      'IonTabBar',
+      [
+        'ion-tab-bar.js',
+        'class IonTabBarUnwrapped',
+        'const matchesTab',
+        "import { IonTabButton } from '\0ionic-react-part:IonTabButton';",
+        "import { IonTabsContext } from '\0ionic-react-part:IonTabsContext';",
+        "import { __ionicCreateForwardRef as createForwardRef } from '@ionic/react';",
+      ],
+    ],
+    [
+      'IonTabs',
+      [
+        'ion-tabs.js',
+        "import { IonTab } from '\0ionic-react-part:IonTab';",
+        "import { IonRouterOutlet } from '\0ionic-react-part:IonRouterOutlet';",
+        "import { __ionicPageManager as PageManager } from '@ionic/react';",
+      ],
+    ],
+  ])(
+    '%s moves with its private pieces; the parts it checks come from their parts',
+    (name, wanted) => {
+      const code = parts.get(name) ?? '';
+      for (const text of wanted) expect(code).toContain(text);
+    },
+  );
+
+  it('leaves in the framework module what code staying there uses, and what the router takes', () => {
+    // The page manager serves pages and tabs; the router takes its routes from the module.
+    expect(parts.has('PageManager')).toBe(false);
+    for (const name of routerNames) expect(parts.has(name)).toBe(false);
+    expect(routerNames).toContain('IonRoute');
+    // No piece is copied into two parts: each would hold state of its own.
+    const pieces = [...parts.values()].flatMap((code) =>
+      [...code.matchAll(/^(?:const|class|let|function) ([\w$]+)/gm)].map((m) => m[1]),
+    );
+    expect(pieces.length).toBe(new Set(pieces).size);
+  });
+
+  it('declares or imports in each part every name of the framework module it refers to', () => {
+    const topLevel = (code: string) => {
+      const names = new Set<string>();
+      for (const node of ts.createSourceFile('m.js', code, ts.ScriptTarget.Latest).statements) {
+        if ((ts.isClassDeclaration(node) || ts.isFunctionDeclaration(node)) && node.name) {
+          names.add(node.name.text);
+        } else if (ts.isVariableStatement(node)) {
+          for (const { name } of node.declarationList.declarations) {
+            if (ts.isIdentifier(name)) names.add(name.text);
+          }
+        } else if (ts.isImportDeclaration(node) && node.importClause) {
+          const { name, namedBindings } = node.importClause;
+          if (name) names.add(name.text);
+          if (namedBindings && ts.isNamedImports(namedBindings)) {
+            for (const element of namedBindings.elements) names.add(element.name.text);
+          }
+        }
+      }
+      return names;
+    };
+    const moduleNames = topLevel(readFileSync(require.resolve('@ionic/react'), 'utf8'));
+    const missing: string[] = [];
+    for (const [name, code] of parts) {
+      const own = topLevel(code);
+      const visit = (node: ts.Node) => {
+        const parent = node.parent;
+        // Member and key names are not references.
+        const isMember =
+          (ts.isPropertyAccessExpression(parent) && parent.name === node) ||
+          ((ts.isPropertyAssignment(parent) ||
+            ts.isMethodDeclaration(parent) ||
+            ts.isPropertyDeclaration(parent) ||
+            ts.isGetAccessorDeclaration(parent)) &&
+            parent.name === node) ||
+          ts.isImportSpecifier(parent) ||
+          ts.isExportSpecifier(parent);
+        if (
+          ts.isIdentifier(node) &&
+          !isMember &&
+          moduleNames.has(node.text) &&
+          !own.has(node.text)
+        ) {
+          missing.push(`${name}: ${node.text}`);
+        }
+        ts.forEachChild(node, visit);
+      };
+      ts.forEachChild(ts.createSourceFile('part.js', code, ts.ScriptTarget.Latest, true), visit);
     }
+    expect(missing).toEqual([]);
+  });
+
+  it('leaves no stand-in element in the framework module for a tag whose wrapper moved', () => {
+    const source = readFileSync(require.resolve('@ionic/react'), 'utf8');
+    expect(source).toContain("customElements.define('ion-tabs', IonTabsElement)");
+    const rest = withoutMoved(source, planParts(source, routerNames));
+    expect(rest).not.toContain("define('ion-tabs'");
+    expect(rest).not.toContain('class IonTabsElement');
   });
 
   it('points only the names with a part at it, keeping types and the rest', () => {
     const code = [
-      "import { IonContent, IonPage as Page, type IonModal } from '@ionic/react';",
+      "import { IonContent, IonRoute as Route, type IonModal } from '@ionic/react';",
       "import { IonRefresher } from '@ionic/react';",
-      "import { IonTabs } from '@ionic/react';",
+      "import { useIonRouter } from '@ionic/react';",
     ].join('\n');
     expect(rewriteImports(code, parts)).toBe(
       [
-        "import { IonPage as Page, type IonModal } from '@ionic/react';",
+        "import { IonRoute as Route, type IonModal } from '@ionic/react';",
         "import { IonContent as IonContent } from '\0ionic-react-part:IonContent';",
         "import { IonRefresher as IonRefresher } from '\0ionic-react-part:IonRefresher';",
-        "import { IonTabs } from '@ionic/react';",
+        "import { useIonRouter } from '@ionic/react';",
       ].join('\n'),
     );
   });

@@ -11,58 +11,186 @@ import type { Plugin } from 'vite';
  */
 
 const PART_PREFIX = '\0ionic-react-part:';
-const OWN_CODE = /[\\/](src|ui-components|plugins)[\\/][^\\]*\.tsx?$/;
+const OWN_CODE = /[\\/](src|ui-components|plugins|gallery)[\\/][^\\]*\.tsx?$/;
 const IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
 
 // The framework's own helpers a part calls; its module exports them under these names.
-const HELPERS: Readonly<Record<string, string>> = {
-  createInlineOverlayComponent: '__ionicCreateInlineOverlayComponent',
-  createRoutingComponent: '__ionicCreateRoutingComponent',
-  useController: '__ionicUseController',
-};
+const HELPERS: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    createInlineOverlayComponent: '__ionicCreateInlineOverlayComponent',
+    createRoutingComponent: '__ionicCreateRoutingComponent',
+    createReactComponent: '__ionicCreateReactComponent',
+    createForwardRef: '__ionicCreateForwardRef',
+    useController: '__ionicUseController',
+    PageManager: '__ionicPageManager',
+  }),
+);
 
-/** The part modules by export name: each one definition and the imports it refers to. */
-export function readParts(indexFile: string): Map<string, string> {
-  const source = readFileSync(indexFile, 'utf8');
+/** Top-level statements: a new one starts at every line that begins in the first column. */
+function topLevelStatements(source: string): string[] {
+  const statements: string[] = [];
+  let current: string[] = [];
+  for (const line of source.split('\n')) {
+    if (/^[^\s})\]]/.test(line) && current.length) {
+      statements.push(current.join('\n'));
+      current = [];
+    }
+    current.push(line);
+  }
+  if (current.length) statements.push(current.join('\n'));
+  return statements;
+}
+
+/** Names a piece of code refers to: comments, strings and object keys left out. */
+function namesIn(code: string): Set<string> {
+  const bare = code
+    .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '')
+    .replace(/'[^'\n]*'/g, '')
+    .replace(/([{,]\s*)[A-Za-z_$][\w$]*(\s*:)/g, '$1$2');
+  return new Set(bare.match(/(?<![\w$.])[A-Za-z_$][\w$]*/g) ?? []);
+}
+
+const COMPONENT = /^(?:Ion[A-Z]\w*|useIon(?:Alert|ActionSheet|Toast|Loading))$/;
+
+/**
+ * The part modules by export name: each one definition, the module-private pieces only it
+ * uses, and imports of everything else it refers to. A component the module itself uses
+ * moves only when every user moves too (the users' parts then import its part), so there is
+ * never a second live copy of a component whose identity the framework checks.
+ */
+export function planParts(source: string, shared: ReadonlySet<string>): PartsPlan {
   const imports = new Map<string, string>();
-  for (const match of source.matchAll(/^import (?:[\w$]+, )?\{([^}]*)\} from '([^']+)';$/gm)) {
-    for (const spec of match[1].split(',')) {
+  for (const match of source.matchAll(
+    /^import (?:([\w$]+)(?:, )?)?(?:\{([^}]*)\})? from '([^']+)';$/gm,
+  )) {
+    const [, fallback, list = '', from] = match;
+    if (fallback) imports.set(fallback, `import ${fallback} from '${from}';`);
+    for (const spec of list.split(',')) {
       const [imported, local = imported] = spec.trim().split(/\s+as\s+/);
-      if (imported) imports.set(local, `import { ${imported} as ${local} } from '${match[2]}';`);
+      if (imported) imports.set(local, `import { ${imported} as ${local} } from '${from}';`);
     }
   }
-  const declared = new Set(
-    [...source.matchAll(/^(?:const|let|function|class) ([\w$]+)/gm)].map((m) => m[1]),
+  const exported = new Set(
+    [...source.matchAll(/^export \{([^}]*)\};?$/gm)].flatMap((m) =>
+      m[1].split(',').map((name) => name.trim()),
+    ),
   );
-  // Where else a name occurs, leaving out imports, the export list, comments and strings.
-  const rest = source
-    .replace(/^(import|export) \{[^}]*\}.*$/gm, '')
-    .replace(/\/\*[\s\S]*?\*\/|\/\/.*$|'[^'\n]*'/gm, '');
-  const definition =
-    /^(?:const (Ion\w+) = \/\*@__PURE__\*\/ (?:createComponent\(\{[\s\S]*?\n\}\)|(?:createInlineOverlayComponent|createRoutingComponent)\([^\n]*\));|function (useIon(?:Alert|ActionSheet|Toast|Loading))\(\) \{[\s\S]*?\n\})$/gm;
-  const parts = new Map<string, string>();
-  for (const match of source.matchAll(definition)) {
-    const [whole, component, hook] = match;
-    const name = component ?? hook;
-    // One the module uses itself stays there, so there is one copy of it.
-    const uses = rest.match(new RegExp(`\\b${name.replace('$', '\\$')}(?![\\w$])`, 'g'))?.length;
-    if ((uses ?? 0) > 1) continue;
-    // Names it refers to: strings and object keys left out.
-    const code = whole
-      .replace(/'[^'\n]*'/g, '')
-      .replace(/([{,]\s*)[A-Za-z_$][\w$]*(\s*:)/g, '$1$2');
-    const header: string[] = [];
-    let movable = true;
-    for (const id of new Set(code.match(/(?<![\w$.])[A-Za-z_$][\w$]*/g) ?? [])) {
-      if (id === name) continue;
-      if (id === 'React') header.push("import React from 'react';");
-      else if (HELPERS[id]) header.push(`import { ${HELPERS[id]} as ${id} } from '@ionic/react';`);
-      else if (imports.has(id)) header.push(imports.get(id) as string);
-      else if (declared.has(id)) movable = false;
+  // Every top-level declaration, and for each name the statements that refer to it.
+  const declarations = new Map<string, { text: string; names: Set<string> }>();
+  const users = new Map<string, Set<string>>();
+  topLevelStatements(source).forEach((text, index) => {
+    if (/^(import|export) /.test(text)) return;
+    const name = /^(?:const|let|function|class) ([\w$]+)/.exec(text)?.[1] ?? `#${index}`;
+    const names = namesIn(text);
+    names.delete(name);
+    declarations.set(name, { text, names });
+    for (const id of names) users.set(id, (users.get(id) ?? new Set()).add(name));
+  });
+
+  // A candidate's group: itself and the private declarations it reaches that nothing else uses.
+  const groups = new Map<string, string[]>();
+  for (const name of exported) {
+    const own = declarations.get(name);
+    if (
+      !COMPONENT.test(name) ||
+      shared.has(name) ||
+      !own ||
+      !/^(?:const|class|function) /.test(own.text)
+    ) {
+      continue;
     }
-    if (movable) parts.set(name, [...header, `export ${whole}`].join('\n'));
+    const group = [name];
+    let movable = true;
+    for (let i = 0; i < group.length && movable; i++) {
+      for (const id of declarations.get(group[i])?.names ?? []) {
+        if (group.includes(id) || exported.has(id) || HELPERS.has(id) || !declarations.has(id)) {
+          continue;
+        }
+        group.push(id);
+      }
+    }
+    for (const id of group.slice(1)) {
+      if ([...(users.get(id) ?? [])].some((user) => !group.includes(user))) movable = false;
+    }
+    if (movable) groups.set(name, group);
   }
-  return parts;
+  // Drop, until none is left, a candidate that stays in use by code that stays.
+  const owner = new Map([...groups].flatMap(([name, group]) => group.map((m) => [m, name])));
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const [name, group] of groups) {
+      const outside = [...(users.get(name) ?? [])].filter((user) => !group.includes(user));
+      if (outside.every((user) => groups.has(owner.get(user) ?? ''))) continue;
+      groups.delete(name);
+      changed = true;
+    }
+  }
+
+  const parts = new Map<string, string>();
+  const moved: string[] = [];
+  for (const [name, group] of groups) {
+    const header = new Set<string>();
+    for (const member of group) {
+      for (const id of declarations.get(member)?.names ?? []) {
+        if (group.includes(id) || id === name) continue;
+        if (id === 'React') header.add("import React from 'react';");
+        else if (groups.has(id)) header.add(`import { ${id} } from '${PART_PREFIX}${id}';`);
+        else if (HELPERS.has(id)) {
+          header.add(`import { ${HELPERS.get(id)} as ${id} } from '@ionic/react';`);
+        } else if (exported.has(id)) header.add(`import { ${id} } from '@ionic/react';`);
+        else if (imports.has(id)) header.add(imports.get(id) as string);
+      }
+    }
+    // Definition order kept: a class refers to the pieces declared before it.
+    const texts = group.map((member) => declarations.get(member)?.text ?? '');
+    const body = texts
+      .sort((a, b) => source.indexOf(a) - source.indexOf(b))
+      .map((t) => t.trimEnd());
+    parts.set(name, [...header, ...body, `export { ${name} };`].join('\n'));
+    moved.push(...texts);
+    // A wrapper defines its element when created. The module's plain stand-in for the same
+    // tag, defined at once otherwise, would now come first and leave the element unstyled.
+    for (const [, tag] of texts.join('\n').matchAll(/createReactComponent\('([\w-]+)'/g)) {
+      for (const [key, { text, names }] of declarations) {
+        if (!key.startsWith('#') || !text.includes(`.define('${tag}'`)) continue;
+        moved.push(text);
+        for (const id of names) {
+          const only = [...(users.get(id) ?? [])].every((user) => user === key);
+          if (only && !exported.has(id) && declarations.has(id)) {
+            moved.push(declarations.get(id)?.text ?? '');
+          }
+        }
+      }
+    }
+  }
+  return { parts, moved };
+}
+
+export interface PartsPlan {
+  /** The part modules' code by export name. */
+  parts: Map<string, string>;
+  /** The declarations they took from the framework's module. */
+  moved: string[];
+}
+
+export function readParts(indexFile: string, shared: ReadonlySet<string>): Map<string, string> {
+  return planParts(readFileSync(indexFile, 'utf8'), shared).parts;
+}
+
+/**
+ * The framework's module without what moved to parts: a class whose base is read from an
+ * import counts as having side effects, so an unused copy would stay in the first chunk.
+ */
+export function withoutMoved(code: string, { parts, moved }: PartsPlan): string {
+  let rest = code;
+  for (const text of moved) {
+    if (!rest.includes(text)) throw new Error(`ionic-component-chunks: not found:\n${text}`);
+    rest = rest.replace(text, '');
+  }
+  return rest.replace(/^export \{([^}]*)\};?$/m, (_whole, list: string) => {
+    const kept = list.split(',').filter((name) => !parts.has(name.trim()));
+    return `export {${kept.join(',')} };`;
+  });
 }
 
 /** Points the named imports of `@ionic/react` that have a part module at that module. */
@@ -91,11 +219,24 @@ export function rewriteImports(code: string, known: ReadonlyMap<string, string>)
   });
 }
 
+/** Names the framework's router takes from the framework's module: they keep one copy there. */
+export function namesImportedBy(file: string): Set<string> {
+  const names = new Set<string>();
+  for (const match of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+    for (const spec of match[1].split(',')) names.add(spec.trim().split(/\s+as\s+/)[0]);
+  }
+  return names;
+}
+
 export function ionicComponentChunks(): Plugin {
   const require = createRequire(import.meta.url);
   const indexFile = require.resolve('@ionic/react');
-  let parts: Map<string, string> | undefined;
-  const partsOf = () => (parts ??= readParts(indexFile));
+  let plan: PartsPlan | undefined;
+  const planOf = () =>
+    (plan ??= planParts(
+      readFileSync(indexFile, 'utf8'),
+      namesImportedBy(require.resolve('@ionic/react-router')),
+    ));
   return {
     name: 'ionic-component-chunks',
     apply: 'build',
@@ -110,17 +251,17 @@ export function ionicComponentChunks(): Plugin {
     },
     load(id) {
       if (!id.startsWith(PART_PREFIX)) return null;
-      return partsOf().get(id.slice(PART_PREFIX.length)) ?? null;
+      return planOf().parts.get(id.slice(PART_PREFIX.length)) ?? null;
     },
     transform(code, id) {
       if (id === indexFile) {
-        const helpers = Object.entries(HELPERS).map(([name, alias]) => `${name} as ${alias}`);
-        return `${code}\nexport { ${helpers.join(', ')} };\n`;
+        const helpers = [...HELPERS].map(([name, alias]) => `${name} as ${alias}`);
+        return `${withoutMoved(code, planOf())}\nexport { ${helpers.join(', ')} };\n`;
       }
       if (!OWN_CODE.test(id) || id.includes('node_modules') || !code.includes('@ionic/react')) {
         return null;
       }
-      const next = rewriteImports(code, partsOf());
+      const next = rewriteImports(code, planOf().parts);
       return next === code ? null : { code: next, map: null };
     },
   };

@@ -10,8 +10,17 @@ import { messageIdReferences, parse, ROOT, staticImportClosure } from '@/test/te
 // Start-up carries only the Ukrainian texts of the first screens; every other page waits for
 // the rest. A first screen reading an id the start lacks would wait for the rest while drawn.
 
-/** The frame, the loader and the screens they show, and the texts of the error toasts. */
-const FRAME = ['src/main.tsx', 'src/boot.tsx', 'src/core/toasts/errorTexts.ts'];
+/**
+ * The frame, the loader and the screens they show, the tab bars around the client's first tab
+ * (fetched with the tabs), and the texts of the error toasts.
+ */
+const FRAME = [
+  'src/main.tsx',
+  'src/boot.tsx',
+  'src/app/tabs/TabsBarOld.tsx',
+  'src/app/tabs/TabsBarNew.tsx',
+  'src/core/toasts/errorTexts.ts',
+];
 /** Read from the catalogue itself rather than through the formatter. */
 const READ_DIRECTLY = ['app.locale.save_failed'];
 

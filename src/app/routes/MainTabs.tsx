@@ -1,8 +1,7 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { Route } from 'react-router-dom';
 import { useIsActiveFeature } from '@/core/remoteConfig';
-import { TabsBarNew } from '@/app/tabs/TabsBarNew';
-import { TabsBarOld } from '@/app/tabs/TabsBarOld';
+import { preloadTabsBar, TabsBar } from '@/app/tabs/TabsBar';
 import { TABS_BAR_V2_FLAG } from './flags';
 import { pageAnimation } from './pageAnimation';
 import { TAB_ROUTES } from './tabRoutes';
@@ -23,5 +22,8 @@ export function MainTabs() {
       ))}
     </IonRouterOutlet>
   );
-  return isTabsBarV2 ? <TabsBarNew>{outlet}</TabsBarNew> : <TabsBarOld>{outlet}</TabsBarOld>;
+  return <TabsBar isNew={isTabsBarV2}>{outlet}</TabsBar>;
 }
+
+/** Fetches the chosen bar's code ahead of the first drawing of the tabs. */
+MainTabs.preload = preloadTabsBar;

@@ -11,10 +11,7 @@ const ROWS: readonly RouteRow[] = [...TAB_ROUTES, ...ROOT_ROUTES];
 const preload = (element: ReactElement) =>
   (element.type as { preload?: () => void } | undefined)?.preload?.();
 
-/** Starts fetching the code of the page drawn at `pathname`, when that page loads on demand. */
-export function preloadPageAt(pathname: string): void {
-  const row = ROWS.find(({ path }) => matchPath({ path, end: true }, pathname));
-  if (!row) return;
+const preloadRow = (row: RouteRow) => {
   const path = laterRowPath(row.element);
   if (path === undefined) preload(row.element);
   else
@@ -22,4 +19,16 @@ export function preloadPageAt(pathname: string): void {
       (rows) => preload(rows[path]),
       () => undefined,
     );
+};
+
+/**
+ * Starts fetching the code drawn at `pathname` that loads on demand: the page, and for a tab
+ * page the tab frame around it.
+ */
+export function preloadPageAt(pathname: string): void {
+  const matches = ({ path }: RouteRow) => matchPath({ path, end: true }, pathname);
+  const row = ROWS.find(matches);
+  if (!row) return;
+  const frame = TAB_ROUTES.includes(row) ? ROOT_ROUTES.find(matches) : undefined;
+  for (const drawn of [row, frame]) if (drawn) preloadRow(drawn);
 }

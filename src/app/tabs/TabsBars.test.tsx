@@ -2,7 +2,9 @@ import { IonRouterOutlet } from '@ionic/react';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import type { ChatMessageRecord } from '@/core/store/chat';
+import { remoteConfig } from '@/core/remoteConfig';
 import { renderScreen } from '@/test/renderScreen';
+import { preloadTabsBar, TabsBar } from './TabsBar';
 import { TabsBarNew } from './TabsBarNew';
 import { TabsBarOld } from './TabsBarOld';
 import { HIDE_DELAY_MS, useBarHidden } from './useBarVisibility';
@@ -24,6 +26,36 @@ const outlet = (
     <Route path="/tabs/schedule" element={<div>schedule page</div>} />
   </IonRouterOutlet>
 );
+
+describe('the chosen bar', () => {
+  const shown = { user: CLIENT, tabBar: { isActive: true, activeTab: 'first' as const } };
+
+  // First in the file: the bars' code is fetched once per run.
+  it('is fetched ahead once the flag is known, so the tabs draw it at once', async () => {
+    const flag = vi.spyOn(remoteConfig, 'isActiveFeature').mockResolvedValue(true);
+    await preloadTabsBar();
+    expect(flag).toHaveBeenCalledWith('is_tabs_bar_v2_enabled');
+    renderScreen(<TabsBar isNew>{outlet}</TabsBar>, {
+      path: '/tabs/schedule',
+      preloadedState: shown,
+    });
+    expect(screen.getByTestId('tabs-toolbar')).toBeInTheDocument();
+    flag.mockRestore();
+  });
+
+  it.each([
+    [false, 'tabs-bar-old', 'tabs-toolbar'],
+    [true, 'tabs-toolbar', 'tabs-bar-old'],
+  ])('with isNew %s draws %s around the outlet once its code is in', async (isNew, bar, other) => {
+    renderScreen(<TabsBar isNew={isNew}>{outlet}</TabsBar>, {
+      path: '/tabs/schedule',
+      preloadedState: shown,
+    });
+    expect(await screen.findByTestId(bar)).toBeInTheDocument();
+    expect(await screen.findByText('schedule page')).toBeInTheDocument();
+    expect(screen.queryByTestId(other)).toBeNull();
+  });
+});
 
 describe('older tab bar', () => {
   it('shows three tabs with the unread count of messages to the client', async () => {

@@ -1,0 +1,56 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { remoteConfig } from '@/core/remoteConfig';
+import { TABS_BAR_V2_FLAG } from '@/app/routes/flags';
+import { loadPageOnce } from '@/app/routes/lazyPage';
+import type { TabsBarProps } from './TabsBarOld';
+
+type BarKind = 'old' | 'new';
+type Bar = ComponentType<TabsBarProps>;
+
+// A visitor never sees a tab bar: each bar's code, with its Ionic parts, loads when drawn.
+const loaders = {
+  old: loadPageOnce(() => import('./TabsBarOld').then((bar) => ({ default: bar.TabsBarOld }))),
+  new: loadPageOnce(() => import('./TabsBarNew').then((bar) => ({ default: bar.TabsBarNew }))),
+};
+const loaded: Partial<Record<BarKind, Bar>> = {};
+const loading: Partial<Record<BarKind, Promise<Bar>>> = {};
+
+function loadBar(kind: BarKind): Promise<Bar> {
+  loading[kind] ??= loaders[kind]().then((module) => (loaded[kind] = module.default));
+  return loading[kind];
+}
+
+/** Fetches the code of the bar the flag chooses, as soon as the flag is known. */
+export function preloadTabsBar(): Promise<unknown> {
+  return remoteConfig
+    .isActiveFeature(TABS_BAR_V2_FLAG)
+    .then((isNew) => loadBar(isNew ? 'new' : 'old'));
+}
+
+export interface TabsBarChoiceProps extends TabsBarProps {
+  /** The newer bar instead of the older one. */
+  isNew: boolean;
+}
+
+/**
+ * The chosen tab bar around the tab outlet, drawn once its code is here (nothing before,
+ * as while the flag that chooses it is unknown); the load-failure screen if it cannot come.
+ */
+export function TabsBar({ isNew, children }: TabsBarChoiceProps) {
+  const kind: BarKind = isNew ? 'new' : 'old';
+  const [bar, setBar] = useState(() => ({ kind, Bar: loaded[kind] }));
+  const Bar = bar.kind === kind ? bar.Bar : loaded[kind];
+
+  useEffect(() => {
+    if (Bar) return;
+    let live = true;
+    void loadBar(kind).then((next) => {
+      if (live) setBar({ kind, Bar: next });
+    });
+    return () => {
+      live = false;
+    };
+  }, [kind, Bar]);
+
+  return Bar ? <Bar>{children}</Bar> : null;
+}
