@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { environment } from '@/core/config';
 import { remoteConfig } from '@/core/remoteConfig';
 import { TABS_BAR_V2_FLAG } from '@/app/routes/flags';
 import { loadPageOnce } from '@/app/routes/lazyPage';
@@ -20,8 +21,13 @@ function loadBar(kind: BarKind): Promise<Bar> {
   return loading[kind];
 }
 
-/** Fetches the code of the bar the flag chooses, as soon as the flag is known. */
+/**
+ * Fetches the code of the bar the compiled-in default chooses at once, beside the flag's own
+ * fetch, and the other bar's too if the flag turns out to choose it.
+ */
 export function preloadTabsBar(): Promise<unknown> {
+  const likelyNew = environment.REMOTE_CONFIG.DEFAULT_VALUES[TABS_BAR_V2_FLAG] === true;
+  void loadBar(likelyNew ? 'new' : 'old').catch(() => undefined);
   return remoteConfig
     .isActiveFeature(TABS_BAR_V2_FLAG)
     .then((isNew) => loadBar(isNew ? 'new' : 'old'));
