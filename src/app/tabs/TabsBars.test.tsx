@@ -31,6 +31,18 @@ describe('the chosen bar', () => {
   const shown = { user: CLIENT, tabBar: { isActive: true, activeTab: 'first' as const } };
 
   // First in the file: the bars' code is fetched once per run.
+  it("fetches the default bar's code while the flag is still unknown", async () => {
+    const flag = vi.spyOn(remoteConfig, 'isActiveFeature').mockReturnValue(new Promise(() => {}));
+    void preloadTabsBar();
+    await vi.dynamicImportSettled();
+    renderScreen(<TabsBar isNew={false}>{outlet}</TabsBar>, {
+      path: '/tabs/schedule',
+      preloadedState: shown,
+    });
+    expect(screen.getByTestId('tabs-bar-old')).toBeInTheDocument();
+    flag.mockRestore();
+  });
+
   it('is fetched ahead once the flag is known, so the tabs draw it at once', async () => {
     const flag = vi.spyOn(remoteConfig, 'isActiveFeature').mockResolvedValue(true);
     await preloadTabsBar();
