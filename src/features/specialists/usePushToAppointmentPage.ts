@@ -5,6 +5,7 @@ import { useTranslation } from 'ui-components/foundation/translation';
 import { isomorficHapticsImpact } from '@/core/helpers';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { useAppDispatch, type RootState } from '@/core/store';
+import { subscriptionsSelector } from '@/core/store/payments/subscriptionsSlice';
 import { fetchSpecialistByID } from '@/core/store/specialists';
 import { useToast } from '@/core/toasts';
 import { HapticStrength, shell } from '@/platform/shell';
@@ -45,7 +46,7 @@ export function usePushToAppointmentPage() {
       }
       const state = store.getState();
       const target = appointmentTarget({
-        subscriptions: state.subscriptions.data,
+        subscriptions: subscriptionsSelector()(state).data,
         consultations: state.consultations,
         specialistId,
       });

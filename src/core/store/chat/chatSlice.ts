@@ -3,7 +3,7 @@ import { getChatRooms } from '@/core/api/chat';
 import { environment } from '@/core/config';
 import { rejectionText } from '../failure';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { thunkPhase } from '../thunkPhase';
 import type { fetchChatRooms, sendChatMessage } from './chatThunks';
@@ -141,3 +141,5 @@ export const isStreamChatEnabledSelector = (state: RootState): boolean =>
   state.chat.isStreamChatEnabled;
 export const unreadMessageCountSelector = (state: RootState): number =>
   state.chat.unreadMessageCount;
+
+injectReducers({ chat: chatSlice.reducer });

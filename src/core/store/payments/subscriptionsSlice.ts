@@ -1,7 +1,7 @@
 import { fetchUserSubscriptions } from '@/core/api/payments';
 import type { SubscriptionRecord } from '@/core/types';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { LoadingStatus } from '../types';
 
@@ -66,3 +66,5 @@ export const lastActiveSubscriptionSelector =
   (therapistId?: string | null) =>
   (state: RootState): SubscriptionRecord | null =>
     findActiveSubscriptionByTherapistId(state.subscriptions.data, therapistId);
+
+injectReducers({ subscriptions: subscriptionsSlice.reducer });

@@ -2,7 +2,7 @@ import { createSelector, type PayloadAction } from '@reduxjs/toolkit';
 import { timestampToMillis } from 'ui-components';
 import type { ConsultationRecord } from '@/core/types';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 import { isFutureSession } from './time';
 import { deepMerge } from './deepMerge';
 
@@ -156,3 +156,5 @@ export const futureSessionsLoadedSelector = (state: RootState): boolean =>
 
 export const previousSessionsLoadedSelector = (state: RootState): boolean =>
   state.consultationsNewList.previousSessionsLoaded;
+
+injectReducers({ consultationsNewList: newConsultationsListSlice.reducer });

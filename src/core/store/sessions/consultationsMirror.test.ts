@@ -6,12 +6,12 @@ import {
   resetConsultations,
   updateConsultationBy,
   updateTime,
-} from '../sessions/consultationsSlice';
+} from './consultationsSlice';
 import {
   futureSessionsSelector,
   previousSessionsSelector,
   updateSessionsTime,
-} from '../sessions/consultationsNewListSlice';
+} from './consultationsNewListSlice';
 import { createAppStore } from '../store';
 
 vi.mock('@/core/api/account');
