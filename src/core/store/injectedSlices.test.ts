@@ -109,12 +109,7 @@ describe('a visitor’s store', { timeout: 30_000 }, () => {
     expect(sessionStorage.length).toBe(0);
 
     // What the client's start-up data brings once an account is known.
-    await Promise.all([
-      import('./chat/chatSlice'),
-      import('./payments/subscriptionsSlice'),
-      import('./sessions/consultationsReviewsSlice'),
-      import('./sessions/consultationsThunks'),
-    ]);
+    await import('./signedIn');
     const keys = Object.keys(store.getState());
     expect(keys).toEqual(expect.arrayContaining(ofTheSignedInClient.slice(0, 5)));
     expect(store.getState().consultationsNewList.futureSessionsLoaded).toBe(false);
@@ -146,7 +141,7 @@ describe('a visitor’s store', { timeout: 30_000 }, () => {
     store.dispatch(logout());
     expect(store.getState()).not.toHaveProperty('chat');
 
-    const { disableStreamChat, setUnreadMessageCount } = await import('./chat/chatSlice');
+    const { disableStreamChat, setUnreadMessageCount } = await import('./signedIn');
     store.dispatch(disableStreamChat());
     store.dispatch(setUnreadMessageCount(3));
     store.dispatch(logout());

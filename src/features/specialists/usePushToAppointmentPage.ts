@@ -5,7 +5,7 @@ import { useTranslation } from 'ui-components/foundation/translation';
 import { isomorficHapticsImpact } from '@/core/helpers';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { useAppDispatch, type RootState } from '@/core/store';
-import { subscriptionsSelector } from '@/core/store/payments/subscriptionsSlice';
+import { subscriptionsSelector } from '@/core/store/signedIn';
 import { fetchSpecialistByID } from '@/core/store/specialists';
 import { useToast } from '@/core/toasts';
 import { HapticStrength, shell } from '@/platform/shell';

@@ -3,10 +3,10 @@ import { getChatRooms } from '@/core/api/chat';
 import { environment } from '@/core/config';
 import { rejectionText } from '../failure';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import { injectReducers, type RootState } from '../rootReducer';
+import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { thunkPhase } from '../thunkPhase';
-import type { fetchChatRooms, sendChatMessage } from './chatThunks';
+import type { fetchChatRooms, sendChatMessage } from '../chat/chatThunks';
 import type { ChatChannelRecord } from '@/core/types';
 
 /** The specialist a first message goes to. The element a sheet opens over stays with the caller. */
@@ -141,5 +141,3 @@ export const isStreamChatEnabledSelector = (state: RootState): boolean =>
   state.chat.isStreamChatEnabled;
 export const unreadMessageCountSelector = (state: RootState): number =>
   state.chat.unreadMessageCount;
-
-injectReducers({ chat: chatSlice.reducer });

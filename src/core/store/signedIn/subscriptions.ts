@@ -1,7 +1,7 @@
 import { fetchUserSubscriptions } from '@/core/api/payments';
 import type { SubscriptionRecord } from '@/core/types';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import { injectReducers, type RootState } from '../rootReducer';
+import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { LoadingStatus } from '../types';
 
@@ -66,5 +66,3 @@ export const lastActiveSubscriptionSelector =
   (therapistId?: string | null) =>
   (state: RootState): SubscriptionRecord | null =>
     findActiveSubscriptionByTherapistId(state.subscriptions.data, therapistId);
-
-injectReducers({ subscriptions: subscriptionsSlice.reducer });

@@ -2,8 +2,7 @@ import { createSelector, type Middleware, type PayloadAction } from '@reduxjs/to
 import { updateArray } from '@/core/helpers';
 import type { ConsultationRecord } from '@/core/types';
 import { createPlainSlice } from '../createPlainSlice';
-import { injectMiddleware } from '../lateMiddleware';
-import { injectReducers, type RootState } from '../rootReducer';
+import type { RootState } from '../rootReducer';
 import {
   addNewFutureSession,
   removeFutureSession,
@@ -12,8 +11,8 @@ import {
   setPreviousSessions,
   updateFutureSession,
   updatePreviousSession,
-} from './consultationsNewListSlice';
-import { consultationTimeToFormatSeconds } from './time';
+} from './consultationsNewList';
+import { consultationTimeToFormatSeconds } from '../sessions/time';
 import type { UpdateByFieldPayload } from '../types';
 
 export type ConsultationsState = ConsultationRecord[] | null;
@@ -105,10 +104,6 @@ export const consultationsMiddleware: Middleware<object, RootState> =
     }
     return result;
   };
-
-// The list's actions come only from this module, so the maps' mirror joins with it.
-injectReducers({ consultations: consultationsSlice.reducer });
-injectMiddleware(consultationsMiddleware);
 
 export const consultationsSelector = (state: RootState): ConsultationsState => state.consultations;
 

@@ -2,9 +2,9 @@ import { createSelector, type PayloadAction } from '@reduxjs/toolkit';
 import { timestampToMillis } from 'ui-components';
 import type { ConsultationRecord } from '@/core/types';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import { injectReducers, type RootState } from '../rootReducer';
-import { isFutureSession } from './time';
-import { deepMerge } from './deepMerge';
+import type { RootState } from '../rootReducer';
+import { isFutureSession } from '../sessions/time';
+import { deepMerge } from '../sessions/deepMerge';
 
 type SessionsById = Record<string, ConsultationRecord>;
 
@@ -156,5 +156,3 @@ export const futureSessionsLoadedSelector = (state: RootState): boolean =>
 
 export const previousSessionsLoadedSelector = (state: RootState): boolean =>
   state.consultationsNewList.previousSessionsLoaded;
-
-injectReducers({ consultationsNewList: newConsultationsListSlice.reducer });

@@ -2,10 +2,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { getRatedConsultationsReviews } from '@/core/api/sessions';
 import type { ConsultationRecord, SessionReviewRecord, SpecialistRecord } from '@/core/types';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import { injectReducers, type RootState } from '../rootReducer';
+import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { thunkPhase } from '../thunkPhase';
-import type { createConsultationReview } from './consultationsReviewsThunks';
+import type { createConsultationReview } from '../sessions/consultationsReviewsThunks';
 
 export type ConsultationReviewView = 'default' | 'good-review' | 'bad-review';
 
@@ -129,5 +129,3 @@ export const selectTrialSessionReviewModalIsOpen = (state: RootState) =>
 export const selectSubscriptionSessionReviewModalIsOpen = (state: RootState) =>
   reviews(state).isSubscriptionSessionReviewModalOpen;
 export const selectSessionForReview = (state: RootState) => reviews(state).sessionForReview;
-
-injectReducers({ consultationsReviews: consultationsReviewsSlice.reducer });

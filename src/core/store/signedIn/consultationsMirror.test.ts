@@ -2,16 +2,14 @@ import type { ConsultationRecord } from '@/core/types';
 import {
   addNew,
   deleteById,
+  futureSessionsSelector,
   load,
+  previousSessionsSelector,
   resetConsultations,
   updateConsultationBy,
-  updateTime,
-} from './consultationsSlice';
-import {
-  futureSessionsSelector,
-  previousSessionsSelector,
   updateSessionsTime,
-} from './consultationsNewListSlice';
+  updateTime,
+} from '.';
 import { createAppStore } from '../store';
 
 vi.mock('@/core/api/account');
