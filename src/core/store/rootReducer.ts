@@ -25,7 +25,7 @@ import { promoCodesSlice, type PromoCodesState } from './payments/promoCodesSlic
 import type { CalendarDayRecord } from './specialists/psychologistCalenderSlice';
 import { pushNotificationsSlice, type PushNotificationsState } from './app/pushNotificationsSlice';
 import type { SavedCreditCardsState } from './payments/savedCreditCardsSlice';
-import type { SettingsModalState } from './app/settingsModalSlice';
+import { settingsModalSlice, type SettingsModalState } from './app/settingsModalSlice';
 import type { SpecialistReviewsState } from './specialists/specialistReviewsSlice';
 import type { SpecialistsState } from './specialists/specialistsSlice';
 import type { SubscriptionsInfoState } from './payments/subscriptionsInfoSlice';
@@ -141,6 +141,8 @@ const reducers: Partial<SliceReducers> = {
   firestoreGlobalVariables: firestoreGlobalVariablesSlice.reducer,
   initialLoading: initialLoadingSlice.reducer,
   pushNotifications: pushNotificationsSlice.reducer,
+  // Set by callers at any time; the sheet that reads it comes after the first page.
+  settingsModal: settingsModalSlice.reducer,
   mergeUser: mergeUserSlice.reducer,
   auth: authSlice.reducer,
   promoCodes: promoCodesSlice.reducer,

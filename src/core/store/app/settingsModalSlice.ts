@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import { injectReducers, type RootState } from '../rootReducer';
+import type { RootState } from '../rootReducer';
 
 export interface SettingsModalState {
   isActive: boolean;
@@ -20,5 +20,3 @@ export const settingsModalSlice = createPlainSlice({
 export const { setSettingsModalIsActive } = settingsModalSlice.actions;
 
 export const isSettingsModalActive = (state: RootState): boolean => state.settingsModal.isActive;
-
-injectReducers({ settingsModal: settingsModalSlice.reducer });
