@@ -79,7 +79,7 @@ function setup(path = '/', account: AuthUser | null = ACCOUNT) {
 
 // The client's data code and its slices load on demand; fetched once here, so no single case
 // pays for that first import.
-beforeAll(() => import('./clientStartData'));
+beforeAll(() => import('./clientStartData'), 30_000);
 
 beforeEach(() => {
   vi.clearAllMocks();
