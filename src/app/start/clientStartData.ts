@@ -1,5 +1,6 @@
 import { type AppDispatch } from '@/core/store';
-import { fetchRatedConsultations, fetchSubscriptions, initChatRooms } from '@/core/store/signedIn';
+import { fetchSubscriptions } from '@/core/store/payments/subscriptionsSlice';
+import { fetchRatedConsultations, initChatRooms } from '@/core/store/signedIn';
 import { loadConsultationsThunk } from '@/core/store/sessions/consultationsThunks';
 
 async function settle<T>(run: Promise<T>): Promise<T | undefined> {

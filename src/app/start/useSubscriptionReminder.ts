@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAppSelector } from '@/core/store';
-import { lastActiveSubscriptionSelector } from '@/core/store/signedIn';
+import { lastActiveSubscriptionSelector } from '@/core/store/payments/subscriptionsSlice';
 import { shouldOpenReminder } from './promptRules';
 import { readSession, writeSession } from './storage';
 

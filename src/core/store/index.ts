@@ -9,8 +9,8 @@
  *
  * The root holds the slices that the frame, start-up and the sign-in page read; the others join
  * when their module is first imported (`injectReducers`, and `injectMiddleware` for what follows
- * them), keeping the key order of `ROOT_KEYS`. The signed-in client's sessions, subscriptions and
- * chat slices join together through `@/core/store/signedIn` (or their domain's entry), with the
+ * them), keeping the key order of `ROOT_KEYS`. The signed-in client's sessions and chat slices
+ * join together through `@/core/store/signedIn` (or their domain's entry), with the
  * start-up code that loads them once the account is known. A domain's entry loads the whole
  * domain, so code on the first screens' path imports the exact slice module it reads
  * (`@/core/store/app/tabBarSlice`, `@/core/store/signedIn`) rather than the entry. The avatar prompt's

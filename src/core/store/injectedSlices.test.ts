@@ -94,7 +94,6 @@ describe('a visitor’s store', { timeout: 30_000 }, () => {
   const ofTheSignedInClient = [
     'consultations',
     'consultationsNewList',
-    'subscriptions',
     'chat',
     'consultationsReviews',
     'onBoardingFlow',
@@ -111,7 +110,7 @@ describe('a visitor’s store', { timeout: 30_000 }, () => {
     // What the client's start-up data brings once an account is known.
     await import('./signedIn');
     const keys = Object.keys(store.getState());
-    expect(keys).toEqual(expect.arrayContaining(ofTheSignedInClient.slice(0, 5)));
+    expect(keys).toEqual(expect.arrayContaining(ofTheSignedInClient.slice(0, 4)));
     expect(store.getState().consultationsNewList.futureSessionsLoaded).toBe(false);
   });
 

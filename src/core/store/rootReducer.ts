@@ -29,7 +29,7 @@ import { settingsModalSlice, type SettingsModalState } from './app/settingsModal
 import type { SpecialistReviewsState } from './specialists/specialistReviewsSlice';
 import type { SpecialistsState } from './specialists/specialistsSlice';
 import type { SubscriptionsInfoState } from './payments/subscriptionsInfoSlice';
-import type { SubscriptionsState } from './signedIn/subscriptions';
+import { subscriptionsSlice, type SubscriptionsState } from './payments/subscriptionsSlice';
 import type { SupportButtonState } from './app/supportButtonSlice';
 import { tabBarSlice, type TabBarState } from './app/tabBarSlice';
 import type { TavoriReviewsState } from './app/tavoriReviewsSlice';
@@ -130,8 +130,8 @@ void everyKeyOrdered;
 
 /**
  * The slices that the frame, start-up and the sign-in page read; the others are injected. The
- * signed-in client's sessions, subscriptions and chat rooms join with the code that loads them
- * once the account is known.
+ * signed-in client's sessions and chat rooms join with the code that loads them once the
+ * account is known.
  */
 const reducers: Partial<SliceReducers> = {
   isIos: isIosSlice.reducer,
@@ -140,6 +140,8 @@ const reducers: Partial<SliceReducers> = {
   internetConnection: internetConnectionSlice.reducer,
   firestoreGlobalVariables: firestoreGlobalVariablesSlice.reducer,
   initialLoading: initialLoadingSlice.reducer,
+  // Read at any time after start-up, also before the client's data has loaded.
+  subscriptions: subscriptionsSlice.reducer,
   pushNotifications: pushNotificationsSlice.reducer,
   // Set by callers at any time; the sheet that reads it comes after the first page.
   settingsModal: settingsModalSlice.reducer,

@@ -5,7 +5,6 @@ import { useTranslation } from 'ui-components/foundation/translation';
 import { isomorficHapticsImpact } from '@/core/helpers';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { useAppDispatch, type RootState } from '@/core/store';
-import { subscriptionsSelector } from '@/core/store/signedIn';
 import { fetchSpecialistByID } from '@/core/store/specialists';
 import { useToast } from '@/core/toasts';
 import { HapticStrength, shell } from '@/platform/shell';
@@ -46,7 +45,7 @@ export function usePushToAppointmentPage() {
       }
       const state = store.getState();
       const target = appointmentTarget({
-        subscriptions: subscriptionsSelector()(state).data,
+        subscriptions: state.subscriptions.data,
         consultations: state.consultations,
         specialistId,
       });

@@ -4,11 +4,10 @@ import { chatSlice } from './chat';
 import { consultationsMiddleware, consultationsSlice } from './consultations';
 import { newConsultationsListSlice } from './consultationsNewList';
 import { consultationsReviewsSlice } from './consultationsReviews';
-import { subscriptionsSlice } from './subscriptions';
 
 /*
- * The signed-in client's sessions, subscriptions and chat, which its start-up loads and its
- * first tab reads. They join the store together when first imported, from here or from their
+ * The signed-in client's sessions and chat, which its start-up loads and its first tab
+ * reads. They join the store together when first imported, from here or from their
  * domain's entry; never import their own modules, which leave the joining to this one. One way
  * in keeps them in one file of the build, not one per set of pages that reads them.
  */
@@ -16,12 +15,10 @@ export * from './chat';
 export * from './consultations';
 export * from './consultationsNewList';
 export * from './consultationsReviews';
-export * from './subscriptions';
 
 injectReducers({
   consultations: consultationsSlice.reducer,
   consultationsNewList: newConsultationsListSlice.reducer,
-  subscriptions: subscriptionsSlice.reducer,
   consultationsReviews: consultationsReviewsSlice.reducer,
   chat: chatSlice.reducer,
 });

@@ -2,7 +2,7 @@ import { fetchUserSubscriptions } from '@/core/api/payments';
 import { getSpecialistByID } from '@/core/api/specialists';
 import { HttpHandler } from '@/core/http';
 import { getIsActiveFeature } from '@/core/remoteConfig';
-import { fetchSubscriptions } from '../signedIn';
+import { fetchSubscriptions } from '../payments/subscriptionsSlice';
 import { createAppStore } from '../store';
 import { setFiltersValues, fetchSpecialistByID, fetchSpecialistsList } from '.';
 
