@@ -1,7 +1,6 @@
 import { type AppDispatch } from '@/core/store';
-import { initChatRooms } from '@/core/store/chat/chatSlice';
 import { fetchSubscriptions } from '@/core/store/payments/subscriptionsSlice';
-import { fetchRatedConsultations } from '@/core/store/sessions/consultationsReviewsSlice';
+import { fetchRatedConsultations, initChatRooms } from '@/core/store/signedIn';
 import { loadConsultationsThunk } from '@/core/store/sessions/consultationsThunks';
 
 async function settle<T>(run: Promise<T>): Promise<T | undefined> {

@@ -77,6 +77,10 @@ function setup(path = '/', account: AuthUser | null = ACCOUNT) {
   return { store, deps };
 }
 
+// The client's data code and its slices load on demand; fetched once here, so no single case
+// pays for that first import.
+beforeAll(() => import('./clientStartData'), 30_000);
+
 beforeEach(() => {
   vi.clearAllMocks();
   // Flag answers are kept for the whole run; each case asks afresh.

@@ -3,8 +3,13 @@ import { changeUserData, updateUsedDevices } from '@/core/api/account';
 import { getDefaultOnBoardingFlowKey } from '@/core/api/onboarding';
 import { logDeviceInfo } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
-import { setOnBoardingKey } from '@/core/store/onboarding/onBoardingFlowSlice';
 import { whenStartSettled } from '@/app/providers/whenStartSettled';
+
+// A failed fetch is tried once more.
+const loadFlowSlice = () =>
+  import('@/core/store/onboarding/onBoardingFlowSlice').catch(
+    () => import('@/core/store/onboarding/onBoardingFlowSlice'),
+  );
 
 function deviceTimeZone(): string | undefined {
   try {
@@ -22,8 +27,9 @@ export function useClientRecordEffects(userId: string | undefined, locale: strin
     const timeZone = deviceTimeZone();
     // Each runs on its own; one failing does not stop the others.
     if (timeZone) void changeUserData({ time_zone: timeZone }, userId);
-    getDefaultOnBoardingFlowKey(locale).then(
-      (answer) => {
+    // The flow's slice comes beside the answer, so the key is never set before the slice joins.
+    Promise.all([getDefaultOnBoardingFlowKey(locale), loadFlowSlice()]).then(
+      ([answer, { setOnBoardingKey }]) => {
         const key = answer?.data?.onboarding_key;
         if (key) dispatch(setOnBoardingKey(key));
       },

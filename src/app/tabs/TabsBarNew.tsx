@@ -6,10 +6,7 @@ import { useChat } from '@/features/chat';
 import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
 import { tabBarSelector } from '@/core/store/app/tabBarSlice';
-import {
-  isStreamChatEnabledSelector,
-  unreadMessageCountSelector,
-} from '@/core/store/chat/chatSlice';
+import { isStreamChatEnabledSelector, unreadMessageCountSelector } from '@/core/store/signedIn';
 import { TABS_BAR_FEATURE_CLASS } from '@/app/routes/pageAnimation';
 import { PrivateRoutes } from '@/core/routes';
 import type { TabsBarProps } from './TabsBarOld';

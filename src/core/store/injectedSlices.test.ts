@@ -89,3 +89,102 @@ describe('slices that join on demand', { timeout: 30_000 }, () => {
     });
   });
 });
+
+describe('a visitor’s store', { timeout: 30_000 }, () => {
+  const ofTheSignedInClient = [
+    'consultations',
+    'consultationsNewList',
+    'chat',
+    'consultationsReviews',
+    'onBoardingFlow',
+  ];
+
+  it('holds none of the signed-in client’s slices until their code loads', async () => {
+    const { createAppStore } = await loadStore();
+    const store = createAppStore();
+    for (const key of ofTheSignedInClient) expect(store.getState()).not.toHaveProperty(key);
+    // Nothing to keep for the session while no flow is there.
+    store.dispatch({ type: 'test/any' });
+    expect(sessionStorage.length).toBe(0);
+
+    // What the client's start-up data brings once an account is known.
+    await import('./signedIn');
+    const keys = Object.keys(store.getState());
+    expect(keys).toEqual(expect.arrayContaining(ofTheSignedInClient.slice(0, 4)));
+    expect(store.getState().consultationsNewList.futureSessionsLoaded).toBe(false);
+  });
+
+  it('mirrors the sessions into the future and past maps once their code has joined', async () => {
+    const { createAppStore } = await loadStore();
+    const store = createAppStore();
+    const { load, futureSessionsSelector, previousSessionsSelector } = await import('./sessions');
+
+    const hourAgo = Date.now() / 1000 - 3600;
+    const nextWeek = Date.now() / 1000 + 7 * 86400;
+    store.dispatch(
+      load([
+        { id: 'past', consultation_time: { _seconds: hourAgo } },
+        { id: 'next', consultation_time: { _seconds: nextWeek } },
+      ]),
+    );
+    expect(futureSessionsSelector(store.getState()).map((session) => session.id)).toEqual(['next']);
+    expect(previousSessionsSelector(store.getState()).map((session) => session.id)).toEqual([
+      'past',
+    ]);
+  });
+
+  it('keeps the chat switch over a logout only once the chat has joined', async () => {
+    const { createAppStore } = await loadStore();
+    const { logout } = await import('./account/userSlice');
+    const store = createAppStore();
+    store.dispatch(logout());
+    expect(store.getState()).not.toHaveProperty('chat');
+
+    const { disableStreamChat, setUnreadMessageCount } = await import('./signedIn');
+    store.dispatch(disableStreamChat());
+    store.dispatch(setUnreadMessageCount(3));
+    store.dispatch(logout());
+    expect(store.getState().chat).toMatchObject({
+      isStreamChatEnabled: false,
+      unreadMessageCount: 0,
+    });
+  });
+});
+
+describe('the onboarding flow kept for the session', { timeout: 30_000 }, () => {
+  const kept = { flowData: null, selectedAnswers: { q1: ['a'] }, screensHistory: ['q1'] };
+
+  it('is restored before the flow’s code loads, and the slice takes it over', async () => {
+    const { ON_BOARDING_FLOW_STORAGE_KEY } = await import('./onboarding/constants');
+    sessionStorage.setItem(ON_BOARDING_FLOW_STORAGE_KEY, JSON.stringify(kept));
+    const { createAppStore } = await loadStore();
+    const { experimentVariantSelector } = await import('./onboarding/experimentVariantSelector');
+    const { onBoardingFlowInitialState } = await import('./onboarding/onBoardingFlowState');
+    const store = createAppStore();
+    const restored = { ...onBoardingFlowInitialState, ...kept };
+    expect(store.getState().onBoardingFlow).toEqual(restored);
+    expect(experimentVariantSelector(store.getState())).toBeUndefined();
+
+    const { updateScreensHistory, flowSelectedAnswersSelector } = await import('./onboarding');
+    expect(flowSelectedAnswersSelector(store.getState())).toEqual({ q1: ['a'] });
+    store.dispatch(updateScreensHistory('q2'));
+    expect(store.getState().onBoardingFlow.screensHistory).toEqual(['q1', 'q2']);
+    expect(JSON.parse(sessionStorage.getItem(ON_BOARDING_FLOW_STORAGE_KEY) ?? '')).toMatchObject({
+      screensHistory: ['q1', 'q2'],
+    });
+  });
+
+  it('is dropped by a logout before the flow’s code loads', async () => {
+    const { ON_BOARDING_FLOW_STORAGE_KEY } = await import('./onboarding/constants');
+    sessionStorage.setItem(ON_BOARDING_FLOW_STORAGE_KEY, JSON.stringify(kept));
+    const { createAppStore } = await loadStore();
+    const { logout } = await import('./account/userSlice');
+    const store = createAppStore();
+    store.dispatch(logout());
+    expect(store.getState()).not.toHaveProperty('onBoardingFlow');
+    expect(sessionStorage.getItem(ON_BOARDING_FLOW_STORAGE_KEY)).toBeNull();
+
+    const { onBoardingFlowInitialState } = await import('./onboarding');
+    expect(store.getState().onBoardingFlow).toEqual(onBoardingFlowInitialState);
+  });
+});

@@ -1,31 +1,25 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { GlobalVariablesRecord } from '@/core/types';
-import { animationSlice, type AnimationState } from './app/animationSlice';
+import type { AnimationState } from './app/animationSlice';
 import { authSlice, type AuthState } from './account/authSlice';
 import type { AvatarModalState } from './account/avatarModalSlice';
 import type { ChatMessagesState } from './chat/chatMessagesSlice';
 import type { ChatRoomsState } from './chat/chatRoomsSlice';
-import { chatSlice, type ChatState } from './chat/chatSlice';
-import {
-  newConsultationsListSlice,
-  type ConsultationsNewListState,
-} from './sessions/consultationsNewListSlice';
-import {
-  consultationsReviewsSlice,
-  type ConsultationsReviewsState,
-} from './sessions/consultationsReviewsSlice';
-import { consultationsSlice, type ConsultationsState } from './sessions/consultationsSlice';
+import type { ChatState } from './signedIn/chat';
+import type { ConsultationsNewListState } from './signedIn/consultationsNewList';
+import type { ConsultationsReviewsState } from './signedIn/consultationsReviews';
+import type { ConsultationsState } from './signedIn/consultations';
 import type { DeletedSessionsState } from './sessions/deletedSessionsSlice';
 import type { FavouriteSpecialistsState } from './specialists/favouriteSpecialistsSlice';
 import { firestoreGlobalVariablesSlice } from './app/firestoreGlobalVariablesSlice';
 import { initialLoadingSlice } from './app/initialLoadingSlice';
 import { internetConnectionSlice } from './app/internetConnectionSlice';
 import { isIosSlice } from './app/isIosSlice';
-import { liveUpdatePopupSlice, type LiveUpdatePopupState } from './app/liveUpdatePopupSlice';
+import type { LiveUpdatePopupState } from './app/liveUpdatePopupSlice';
 import type { LoadedSpecialistsState } from './specialists/loadedSpecialistsSlice';
 import { mergeUserSlice, type MergeUserState } from './account/mergeUserSlice';
 import type { NeedReviewState } from './sessions/needReviewSlice';
-import { onBoardingFlowSlice, type OnBoardingFlowState } from './onboarding/onBoardingFlowSlice';
+import type { OnBoardingFlowState } from './onboarding/onBoardingFlowState';
 import type { OnBoardingState } from './onboarding/onBoardingSlice';
 import { promoCodesSlice, type PromoCodesState } from './payments/promoCodesSlice';
 import type { CalendarDayRecord } from './specialists/psychologistCalenderSlice';
@@ -36,7 +30,7 @@ import type { SpecialistReviewsState } from './specialists/specialistReviewsSlic
 import type { SpecialistsState } from './specialists/specialistsSlice';
 import type { SubscriptionsInfoState } from './payments/subscriptionsInfoSlice';
 import { subscriptionsSlice, type SubscriptionsState } from './payments/subscriptionsSlice';
-import { supportButtonSlice, type SupportButtonState } from './app/supportButtonSlice';
+import type { SupportButtonState } from './app/supportButtonSlice';
 import { tabBarSlice, type TabBarState } from './app/tabBarSlice';
 import type { TavoriReviewsState } from './app/tavoriReviewsSlice';
 import { logout, userSlice, type UserState } from './account/userSlice';
@@ -134,29 +128,26 @@ const everyKeyOrdered: Exclude<keyof RootState, (typeof ROOT_KEYS)[number]> exte
   : never = true;
 void everyKeyOrdered;
 
-/** The slices of the frame and the first screens; the others are injected. */
+/**
+ * The slices that the frame, start-up and the sign-in page read; the others are injected. The
+ * signed-in client's sessions and chat rooms join with the code that loads them once the
+ * account is known.
+ */
 const reducers: Partial<SliceReducers> = {
   isIos: isIosSlice.reducer,
   user: userSlice.reducer,
-  consultations: consultationsSlice.reducer,
-  consultationsNewList: newConsultationsListSlice.reducer,
   tabBar: tabBarSlice.reducer,
-  animation: animationSlice.reducer,
   internetConnection: internetConnectionSlice.reducer,
   firestoreGlobalVariables: firestoreGlobalVariablesSlice.reducer,
   initialLoading: initialLoadingSlice.reducer,
-  liveUpdatePopup: liveUpdatePopupSlice.reducer,
+  // Read at any time after start-up, also before the client's data has loaded.
   subscriptions: subscriptionsSlice.reducer,
   pushNotifications: pushNotificationsSlice.reducer,
-  supportButton: supportButtonSlice.reducer,
   // Set by callers at any time; the sheet that reads it comes after the first page.
   settingsModal: settingsModalSlice.reducer,
   mergeUser: mergeUserSlice.reducer,
   auth: authSlice.reducer,
-  consultationsReviews: consultationsReviewsSlice.reducer,
   promoCodes: promoCodesSlice.reducer,
-  onBoardingFlow: onBoardingFlowSlice.reducer,
-  chat: chatSlice.reducer,
 };
 
 /** The action a store gets when slices join, so their initial state is there at once. */
@@ -227,6 +218,10 @@ export const rootReducer = (state: RootState | undefined, action: UnknownAction)
     ...fresh,
     isIos: state.isIos,
     internetConnection: state.internetConnection,
-    chat: { ...fresh.chat, isStreamChatEnabled: state.chat.isStreamChatEnabled },
+    // Without its code there is no chat switch to keep.
+    ...(fresh.chat &&
+      state.chat && {
+        chat: { ...fresh.chat, isStreamChatEnabled: state.chat.isStreamChatEnabled },
+      }),
   };
 };

@@ -1,12 +1,12 @@
 import { ON_BOARDING_FLOW_STORAGE_KEY } from './onboarding/constants';
 import { createAppStore } from './store';
-import { disableStreamChat, setUnreadMessageCount } from './chat/chatSlice';
+import { disableStreamChat, setUnreadMessageCount } from './signedIn';
 import { setStatus } from './app/internetConnectionSlice';
 import { setStateIos } from './app/isIosSlice';
 import { onBoardingFlowInitialState, setOnBoardingKey } from './onboarding/onBoardingFlowSlice';
 import { setTabBarIsActive } from './app/tabBarSlice';
 import { logout, setUser } from './account/userSlice';
-import { load } from './sessions/consultationsSlice';
+import { load } from './signedIn';
 import { shell } from '@/platform/shell';
 // The whole store: every domain loaded, as after a visit to every page.
 import './chat';

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { consultationsMiddleware } from './middlewares/consultationsMiddleware';
+import { lateMiddleware } from './lateMiddleware';
 import { sessionStorageMiddleware } from './middlewares/sessionStorageMiddleware';
 import {
   combinedReducer,
@@ -9,18 +9,19 @@ import {
   type RootState,
 } from './rootReducer';
 import { readOnBoardingFlowState } from './onboarding/onBoardingFlowStorage';
+import { onBoardingFlowInitialState } from './onboarding/onBoardingFlowState';
 
 const CHAT_MESSAGE_FILE_PATH = /^chatMessages\.entities\.[^.]+\.messages\.\d+\.message$/;
 const CHAT_MESSAGE_FILE_ACTION_PATH = /^payload\.message$/;
 
 /**
  * Makes a store. Every slice starts from its own values, except the onboarding flow, which is
- * read back from this session's storage when a copy is kept there. Slices injected later join
- * every store made here.
+ * read back from this session's storage when a copy is kept there (and waits there for the
+ * flow's slice to join). Slices and middleware injected later join every store made here.
  */
 export function createAppStore(preloadedState?: Partial<RootState>) {
   const pristine = combinedReducer(undefined, { type: '@@store/init' });
-  const restoredFlow = readOnBoardingFlowState(pristine.onBoardingFlow);
+  const restoredFlow = readOnBoardingFlowState(onBoardingFlowInitialState);
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: {
@@ -35,7 +36,7 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
           ignoredPaths: [CHAT_MESSAGE_FILE_PATH],
           ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', CHAT_MESSAGE_FILE_ACTION_PATH],
         },
-      }).concat(sessionStorageMiddleware, consultationsMiddleware),
+      }).concat(sessionStorageMiddleware, lateMiddleware),
     devTools: false,
   });
   // Slices that join later show their initial state at once, not after the next action.

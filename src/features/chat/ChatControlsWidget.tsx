@@ -4,7 +4,7 @@ import {
   isEmptyModalOpenSelector,
   isLoadingSelector,
   sendMessageToSelector,
-} from '@/core/store/chat/chatSlice';
+} from '@/core/store/signedIn';
 import { useAppSelector } from '@/core/store/hooks';
 import { useEngine } from '@/core/views';
 import { LoadAfterContext } from './LoadAfterContext';

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 
 export interface AnimationState {
   isActive: boolean;
@@ -20,3 +20,5 @@ export const animationSlice = createPlainSlice({
 export const { setIsAnimationActive } = animationSlice.actions;
 
 export const getIsAnimation = (state: RootState): boolean => state.animation.isActive;
+
+injectReducers({ animation: animationSlice.reducer });

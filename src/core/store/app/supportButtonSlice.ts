@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import type { RootState } from '../rootReducer';
+import { injectReducers, type RootState } from '../rootReducer';
 
 export interface SupportButtonState {
   isSupportButtonActive: boolean;
@@ -32,3 +32,5 @@ export const { setSupportButtonActive, setPaddingBottomInPX, setPaddingRightInPX
   supportButtonSlice.actions;
 
 export const supportButtonSelector = (state: RootState): SupportButtonState => state.supportButton;
+
+injectReducers({ supportButton: supportButtonSlice.reducer });

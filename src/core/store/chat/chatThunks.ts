@@ -15,7 +15,7 @@ import {
   ROOMS_FAILURE,
   SEND_CHAT_MESSAGE,
   type WithRejectText,
-} from './chatSlice';
+} from '../signedIn';
 import type { ChatMessageRecord, ChatRoomRecord } from './chatTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { rejectionText } from '../failure';

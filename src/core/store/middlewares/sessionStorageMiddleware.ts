@@ -14,7 +14,9 @@ import { logout } from '../account/userSlice';
 export const sessionStorageMiddleware: Middleware<object, RootState> =
   (api) => (next) => (action) => {
     const result = next(action);
+    // Absent until the flow's slice joins or a kept copy is restored: nothing to write then.
+    const flow = (api.getState() as Partial<RootState>).onBoardingFlow;
     if (logout.match(action)) clearOnBoardingFlowState();
-    else writeOnBoardingFlowState(api.getState().onBoardingFlow);
+    else if (flow) writeOnBoardingFlowState(flow);
     return result;
   };

@@ -1,6 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
 import type { FlowScreenRecord, OnboardingFlowRecord } from '@/core/types';
+// What reads the flow brings its slice along.
+import './onBoardingFlowSlice';
 
 const flow = (state: RootState) => state.onBoardingFlow;
 

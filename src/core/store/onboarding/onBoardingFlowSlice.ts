@@ -1,39 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { ExperimentVariant, OnboardingFlowBody, OnboardingFlowRecord } from '@/core/types';
 import { createPlainSlice, patch } from '../createPlainSlice';
+import { injectReducers } from '../rootReducer';
 import { thunkPhase } from '../thunkPhase';
+import { onBoardingFlowInitialState } from './onBoardingFlowState';
 import type { fetchOnBoardingFlow } from './onBoardingFlowThunks';
 
-export interface OnBoardingFlowState {
-  isLoading: boolean;
-  flowData: OnboardingFlowRecord | null;
-  progress: number;
-  error: string | null;
-  /** Screen id to the stored answer ids. */
-  selectedAnswers: Record<string, string[]>;
-  screensHistory: string[];
-  currentScreenId: string | null;
-  isTesting: boolean;
-  /** Unset until a flow is loaded; null when the flow runs no experiment. */
-  selectedExperimentVariant?: ExperimentVariant | null;
-  onboarding_key: string | null;
-  userEmail: string | null;
-}
-
-/** The slice's own start values; the session copy is laid over them when the store is made. */
-export const onBoardingFlowInitialState: OnBoardingFlowState = {
-  isLoading: false,
-  flowData: null,
-  progress: 0,
-  error: null,
-  selectedAnswers: {},
-  screensHistory: [],
-  currentScreenId: null,
-  isTesting: false,
-  selectedExperimentVariant: undefined,
-  onboarding_key: null,
-  userEmail: null,
-};
+export * from './onBoardingFlowState';
 
 /** The flow loads' type prefixes; their thunks load with the flow page (`onBoardingFlowThunks`). */
 export const FETCH_FLOW = 'onBoardingFlow/fetch';
@@ -153,3 +126,6 @@ export const {
   setOnBoardingKey,
   setInitialFlowData,
 } = onBoardingFlowSlice.actions;
+
+// A copy kept in this session is already in the store (see `createAppStore`); this takes it over.
+injectReducers({ onBoardingFlow: onBoardingFlowSlice.reducer });

@@ -1,5 +1,5 @@
 import { ON_BOARDING_FLOW_STORAGE_KEY } from './constants';
-import type { OnBoardingFlowState } from './onBoardingFlowSlice';
+import type { OnBoardingFlowState } from './onBoardingFlowState';
 
 /** Fields that live only for the page: never written, and back at their start values when read. */
 export const ON_BOARDING_FLOW_VOLATILE_FIELDS = [

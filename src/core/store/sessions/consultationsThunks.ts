@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { getConsultationsByUserId } from '@/core/api/sessions';
 import type { ConsultationRecord } from '@/core/types';
 import type { RootState } from '../rootReducer';
-import { load } from './consultationsSlice';
+import { load } from '../signedIn';
 
 /**
  * Loads the client's sessions into the store (the client is known by the ID token). Never

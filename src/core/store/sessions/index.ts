@@ -1,7 +1,10 @@
-export * from './consultationsNewListSlice';
-export * from './consultationsReviewsSlice';
+// Some of this domain's slices join with the signed-in client's others (see `../signedIn`).
+import '../signedIn';
+
+export * from '../signedIn/consultationsNewList';
+export * from '../signedIn/consultationsReviews';
 export * from './consultationsReviewsThunks';
-export * from './consultationsSlice';
+export * from '../signedIn/consultations';
 export * from './consultationsThunks';
 export * from './deletedSessionsSlice';
 export * from './needReviewSlice';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { isClientActionAllowed } from 'ui-components';
 import { useAppSelector, type RootState } from '@/core/store';
-import { selectConsultationsBySpecialistAndClient } from '@/core/store/sessions/consultationsSlice';
+import { selectConsultationsBySpecialistAndClient } from '@/core/store/signedIn';
 import { psychologistSelectorById } from '@/core/store/specialists';
 
 export type ClientAction = 'book_session';

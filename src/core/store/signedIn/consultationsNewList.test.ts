@@ -5,8 +5,8 @@ import {
   setPreviousSessions,
   setPreviousSessionsTotal,
   updateFutureSession,
-} from './consultationsNewListSlice';
-import { addNew } from './consultationsSlice';
+  addNew,
+} from '.';
 
 const NOW = Date.UTC(2025, 5, 2, 12, 0, 0);
 const HOUR = 3_600_000;

@@ -6,7 +6,7 @@ import { createPlainSlice, patch } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { thunkPhase } from '../thunkPhase';
-import type { fetchChatRooms, sendChatMessage } from './chatThunks';
+import type { fetchChatRooms, sendChatMessage } from '../chat/chatThunks';
 import type { ChatChannelRecord } from '@/core/types';
 
 /** The specialist a first message goes to. The element a sheet opens over stays with the caller. */

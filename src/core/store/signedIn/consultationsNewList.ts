@@ -3,8 +3,8 @@ import { timestampToMillis } from 'ui-components';
 import type { ConsultationRecord } from '@/core/types';
 import { createPlainSlice, patch } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
-import { isFutureSession } from './time';
-import { deepMerge } from './deepMerge';
+import { isFutureSession } from '../sessions/time';
+import { deepMerge } from '../sessions/deepMerge';
 
 type SessionsById = Record<string, ConsultationRecord>;
 

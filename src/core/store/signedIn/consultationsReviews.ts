@@ -5,7 +5,7 @@ import { createPlainSlice, patch } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { thunkPhase } from '../thunkPhase';
-import type { createConsultationReview } from './consultationsReviewsThunks';
+import type { createConsultationReview } from '../sessions/consultationsReviewsThunks';
 
 export type ConsultationReviewView = 'default' | 'good-review' | 'bad-review';
 

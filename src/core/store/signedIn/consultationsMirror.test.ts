@@ -2,16 +2,14 @@ import type { ConsultationRecord } from '@/core/types';
 import {
   addNew,
   deleteById,
+  futureSessionsSelector,
   load,
+  previousSessionsSelector,
   resetConsultations,
   updateConsultationBy,
-  updateTime,
-} from '../sessions/consultationsSlice';
-import {
-  futureSessionsSelector,
-  previousSessionsSelector,
   updateSessionsTime,
-} from '../sessions/consultationsNewListSlice';
+  updateTime,
+} from '.';
 import { createAppStore } from '../store';
 
 vi.mock('@/core/api/account');
