@@ -9,7 +9,7 @@ export interface Part {
   value: unknown;
 }
 
-/** Formats a select, plural, ordinal or number element; set by `./richElements`. */
+/** Formats a select, a plural (ordinals too) or a number; set by `./richElements`. */
 export type RichFormatter = (
   element: MessageFormatElement,
   locale: string,
