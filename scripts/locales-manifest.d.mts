@@ -1,5 +1,6 @@
 export const DEFAULT_LOCALES_DIR: string;
 export const DEFAULT_MANIFEST_FILE: string;
+export const START_NAMESPACES: string[];
 
 export interface PlannedFile {
   lang: string;
@@ -26,5 +27,11 @@ export function missingPluralForms(lang: string, data: unknown): string[];
 export function servedBytes(lang: string, sourceBytes: Buffer, sourcePath?: string): Buffer;
 export function planLocales(localesDir: string): PlannedFile[];
 export function buildManifest(files: PlannedFile[]): Record<string, string>;
+export function startManifest(manifest: Record<string, string>): Record<string, string>;
 export function renderManifestModule(manifest: Record<string, string>): string;
-export function writeLocales(options?: { localesDir?: string; manifestFile?: string }): WriteResult;
+export function renderStartManifestModule(manifest: Record<string, string>): string;
+export function writeLocales(options?: {
+  localesDir?: string;
+  manifestFile?: string;
+  startManifestFile?: string;
+}): WriteResult;

@@ -6,6 +6,7 @@ import {
   contentHash,
   missingPluralForms,
   renderManifestModule,
+  renderStartManifestModule,
   servedBytes,
   toEngineFormat,
   writeLocales,
@@ -62,6 +63,23 @@ describe('writeLocales', () => {
     // the checkout entry names no shipped file
     expect(exists('uk/checkout.99914b93.json')).toBe(false);
     expect(readFileSync(manifestFile, 'utf8')).toBe(renderManifestModule(result.manifest));
+  });
+
+  it('writes beside it the entries of the start namespaces only, and rewrites them on a change', () => {
+    put('uk/app.json', UK_APP);
+    put('pl/ui.json', '{}');
+    put('uk/chat.json', '{}');
+    const startFile = path.join(root, 'startTranslationsManifest.ts');
+    const result = run();
+    const start = readFileSync(startFile, 'utf8');
+    expect(start).toBe(renderStartManifestModule(result.manifest));
+    expect(start).toContain(`'pl/ui.json': 'pl/ui.99914b93.json'`);
+    expect(start).toContain(`'uk/app.json': 'uk/app.a1c22d86.json'`);
+    expect(start).not.toMatch(/chat|checkout/);
+
+    put('uk/app.json', '{"title":"Вітаю"}');
+    expect(run().manifestChanged).toBe(true);
+    expect(readFileSync(startFile, 'utf8')).not.toBe(start);
   });
 
   it('removes hashed copies that no longer match a source and leaves other files alone', () => {

@@ -1,7 +1,7 @@
 import { parse } from '@formatjs/icu-messageformat-parser';
 import { parseAst } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { precompileCatalogueModule, type Node } from './precompiledMessages';
+import { precompileCatalogueModule, RICH_ELEMENTS, type Node } from './precompiledMessages';
 
 const parsed = (text: string) => JSON.stringify(parse(text));
 
@@ -34,5 +34,17 @@ describe('precompileCatalogueModule', () => {
     expect(precompileCatalogueModule(module, parseAst(module) as unknown as Node, parse)).toBe(
       null,
     );
+  });
+
+  it.each([
+    ['a plural', "'{n, plural, one {# сеанс} other {# сеансів}}'", true],
+    ['a select inside a tag', "'<b>{who, select, female {Вона} other {Вони}}</b>'", true],
+    ['a number', "'{n, number, percent}'", true],
+    ['only values and tags', "'Крок {from} із <b>{to}</b>'", false],
+  ])('with %s: imports the code for selects, plurals and numbers: %s', (_, text, rich) => {
+    const module = `export const texts = { 'a.plain': 'Назад', 'a.text': ${text} };`;
+    const out = precompileCatalogueModule(module, parseAst(module) as unknown as Node, parse);
+    const compiled = module.replace(text, parsed(text.slice(1, -1)));
+    expect(out).toBe(rich ? `import ${JSON.stringify(RICH_ELEMENTS)};\n${compiled}` : compiled);
   });
 });

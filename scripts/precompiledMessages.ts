@@ -1,6 +1,11 @@
 import type { Plugin } from 'vite';
 import { MAY_HOLD_SYNTAX } from '../src/langs/messageText.ts';
 
+/** The formatter's code for selects, plurals and numbers, which the first screens' texts lack. */
+export const RICH_ELEMENTS = '@/i18n/messages/richElements';
+// The parsed forms of number, select and plural elements.
+const RICH_TYPES = new Set([2, 5, 6]);
+
 const PARSER = '@formatjs/icu-messageformat-parser';
 /** The built-in message catalogues: one folder per language. */
 const CATALOGUE_MODULE = /[\\/]src[\\/]langs[\\/][a-z]{2}[\\/](?![^\\/]*\.test\.)[^\\/]+\.ts$/;
@@ -40,9 +45,18 @@ export function precompileText(text: string, parse: ParseMessage): unknown {
   return MAY_HOLD_SYNTAX.test(text) ? parse(text) : text;
 }
 
+/** Whether a parsed text holds a number, select or plural anywhere. */
+export function holdsRichElements(parsed: unknown): boolean {
+  if (Array.isArray(parsed)) return parsed.some(holdsRichElements);
+  if (typeof parsed !== 'object' || parsed === null) return false;
+  const element = parsed as { type?: number; children?: unknown };
+  return RICH_TYPES.has(element.type ?? -1) || holdsRichElements(element.children);
+}
+
 /**
  * Puts the parsed form of every text with message syntax in place of its string, so the
- * formatter never parses at run time.
+ * formatter never parses at run time. A module with a select, plural or number imports the
+ * formatter's code for them, so it is in before any of its texts can show.
  */
 export function precompileCatalogueModule(
   code: string,
@@ -53,11 +67,15 @@ export function precompileCatalogueModule(
   if (texts.length === 0) return null;
   let out = '';
   let at = 0;
+  let rich = false;
   for (const node of texts.sort((a, b) => a.start - b.start)) {
-    out += code.slice(at, node.start) + JSON.stringify(parse(node.value as string));
+    const parsed = parse(node.value as string);
+    rich ||= holdsRichElements(parsed);
+    out += code.slice(at, node.start) + JSON.stringify(parsed);
     at = node.end;
   }
-  return out + code.slice(at);
+  out += code.slice(at);
+  return rich ? `import ${JSON.stringify(RICH_ELEMENTS)};\n${out}` : out;
 }
 
 /** Builds only: the catalogues carry parsed messages, so no parser ships. */

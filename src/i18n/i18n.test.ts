@@ -1,7 +1,7 @@
 import { createEngine, type Engine } from 'ui-components/foundation/translation';
 import { toEngineFormat } from '../../scripts/locales-manifest.mjs';
 import { getHashedPath } from './getHashedPath';
-import { engineOptions, firstNamespaces } from './i18n';
+import { engineOptions, firstNamespaces, translationFileUrl } from './i18n';
 import { TranslationBackend } from './translationBackend';
 import { translationsManifest } from './translationsManifest';
 
@@ -38,6 +38,24 @@ describe('getHashedPath', () => {
   ])('%s/%s → %s', (language, namespace, expected) => {
     expect(getHashedPath(language, namespace)).toBe(expected);
   });
+});
+
+describe('translationFileUrl', () => {
+  it.each(['uk', 'pl', 'es'])(
+    '%s: the files a first screen fetches have their URL at once, the others after a load',
+    async (language) => {
+      const atStart = ['/', '/tabs/psychologist-list'].flatMap(firstNamespaces);
+      for (const ns of atStart)
+        expect(translationFileUrl(language, ns), ns).toBe(
+          `/locales/${getHashedPath(language, ns)}`,
+        );
+      for (const ns of ['chat', 'profile', 'no-such-namespace']) {
+        const url = translationFileUrl(language, ns);
+        expect(url).toBeInstanceOf(Promise);
+        await expect(url).resolves.toBe(`/locales/${getHashedPath(language, ns)}`);
+      }
+    },
+  );
 });
 
 describe('engine set-up', () => {

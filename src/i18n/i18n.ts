@@ -4,7 +4,7 @@ import {
   type EngineOptions,
 } from 'ui-components/foundation/translation';
 import { PrivateRoutes } from '@/core/routes/routePaths';
-import { getHashedPath } from './getHashedPath';
+import { startTranslationsManifest } from './startTranslationsManifest';
 import { SupportedLangsEnum } from './SupportedLangsEnum';
 import { TranslationBackend, type TranslationBackendOptions } from './translationBackend';
 import { createTranslationRequest, type TranslationRequestOptions } from './translationRequest';
@@ -28,6 +28,18 @@ export function firstNamespaces(pathname: string): string[] {
   return [...START_NAMESPACES, ...FRAME_NAMESPACES, ...page];
 }
 
+/**
+ * A namespace file's URL: at once for the namespaces a start fetches, after the full manifest's
+ * load for the others.
+ */
+export function translationFileUrl(language: string, namespace: string): string | Promise<string> {
+  const start = startTranslationsManifest[`${language}/${namespace}.json`];
+  if (start) return `${LOCALES_PATH}${start}`;
+  return import('./getHashedPath').then(
+    ({ getHashedPath }) => `${LOCALES_PATH}${getHashedPath(language, namespace)}`,
+  );
+}
+
 /** The one engine instance of the run. */
 export const i18n = createEngine();
 
@@ -41,7 +53,7 @@ export function engineOptions(
     ns: START_NAMESPACES,
     defaultNS: DEFAULT_NAMESPACE,
     backend: {
-      loadPath: (language, namespace) => `${LOCALES_PATH}${getHashedPath(language, namespace)}`,
+      loadPath: translationFileUrl,
       request: createTranslationRequest(request),
     },
     useSuspense: true,

@@ -3,8 +3,8 @@ import type { ReadCallback, TranslationBackendModule } from 'ui-components/found
 import type { TranslationRequest } from './translationRequest';
 
 export interface TranslationBackendOptions {
-  /** The URL of one language's namespace file. */
-  loadPath: (language: string, namespace: string) => string;
+  /** The URL of one language's namespace file, or its load. */
+  loadPath: (language: string, namespace: string) => string | Promise<string>;
   request: TranslationRequest;
 }
 
@@ -27,7 +27,16 @@ export class TranslationBackend implements TranslationBackendModule<TranslationB
     const { loadPath, request } = this.options;
     // Started a tick later, as the reads always were: a language switch settles in the same
     // order against the rest of the screen's work.
-    void Promise.resolve().then(() => this.load(loadPath(language, namespace), request, callback));
+    void Promise.resolve().then(() => {
+      const url = loadPath(language, namespace);
+      if (typeof url === 'string') this.load(url, request, callback);
+      // Without the URL nothing was asked for: worth asking again at the next load.
+      else
+        url.then(
+          (found) => this.load(found, request, callback),
+          (error) => callback(error, true),
+        );
+    });
   }
 
   private load(url: string, request: TranslationRequest, callback: ReadCallback): void {

@@ -7,7 +7,9 @@ import {
   missingPluralForms,
   planLocales,
   pluralGroups,
+  startManifest,
 } from '../../scripts/locales-manifest.mjs';
+import { startTranslationsManifest } from './startTranslationsManifest';
 import { translationsManifest } from './translationsManifest';
 
 const files = planLocales(DEFAULT_LOCALES_DIR);
@@ -17,6 +19,7 @@ it('the committed manifest matches the files (run `node scripts/locales-manifest
   expect(translationsManifest).toEqual(buildManifest(files));
   expect(translationsManifest['uk/checkout.json']).toBe('uk/checkout.99914b93.json');
   expect(Object.keys(translationsManifest).some((key) => key.startsWith('en/'))).toBe(false);
+  expect(startTranslationsManifest).toEqual(startManifest(buildManifest(files)));
 });
 
 it('every plural key has every form its language needs', () => {

@@ -1,13 +1,4 @@
-import {
-  ARGUMENT,
-  LITERAL,
-  NUMBER,
-  PLURAL,
-  POUND,
-  SELECT,
-  TAG,
-  type MessageFormatElement,
-} from './ast';
+import { ARGUMENT, LITERAL, POUND, TAG, type MessageFormatElement } from './ast';
 
 /** A value a message takes: text, a number, a React node, or a function for a tag's children. */
 export type FormatValue = unknown;
@@ -18,37 +9,21 @@ export interface Part {
   value: unknown;
 }
 
-// Building an Intl formatter is the costly step, so one per locale and options.
-const formatters = new Map<string, Intl.NumberFormat | Intl.PluralRules>();
-
-function memoised<T extends Intl.NumberFormat | Intl.PluralRules>(
-  kind: string,
+/** Formats a select, a plural (ordinals too) or a number; set by `./richElements`. */
+export type RichFormatter = (
+  element: MessageFormatElement,
   locale: string,
-  options: object | undefined,
-  create: () => T,
-): T {
-  const key = `${kind}|${locale}|${options ? JSON.stringify(options) : ''}`;
-  let found = formatters.get(key);
-  if (!found) {
-    found = create();
-    formatters.set(key, found);
-  }
-  return found as T;
+  values: Readonly<Record<string, FormatValue>>,
+  pluralValue: number | undefined,
+) => Part[];
+
+// No text the first screens draw selects, counts or formats a number: that code comes with the
+// catalogues whose texts do (see scripts/precompiledMessages.ts).
+let formatRich: RichFormatter | undefined;
+
+export function takeRichFormatter(format: RichFormatter): void {
+  formatRich = format;
 }
-
-export const numberFormat = (locale: string, options?: Intl.NumberFormatOptions) =>
-  memoised('n', locale, options, () => new Intl.NumberFormat(locale, options));
-const pluralRules = (locale: string, options: Intl.PluralRulesOptions) =>
-  memoised('p', locale, options, () => new Intl.PluralRules(locale, options));
-
-// The named styles of `{n, number, percent}` and the like.
-const NUMBER_STYLES: Record<string, Intl.NumberFormatOptions> = {
-  integer: { maximumFractionDigits: 0 },
-  currency: { style: 'currency' },
-  percent: { style: 'percent' },
-};
-const own = <T>(record: Record<string, T>, key: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 
 function mergeText(parts: Part[]): Part[] {
   const out: Part[] = [];
@@ -79,8 +54,8 @@ export function formatToParts(
       continue;
     }
     if (element.type === POUND) {
-      if (typeof pluralValue === 'number')
-        parts.push({ text: true, value: numberFormat(locale).format(pluralValue) });
+      // Only a plural's cases set a count, and they format through `formatRich`.
+      if (formatRich) parts.push(...formatRich(element, locale, values, pluralValue));
       continue;
     }
     const name = element.value;
@@ -95,22 +70,6 @@ export function formatToParts(
         parts.push({ text: typeof shown === 'string', value: shown });
         break;
       }
-      case NUMBER: {
-        const style: (Intl.NumberFormatOptions & { scale?: number }) | undefined =
-          typeof element.style === 'string'
-            ? own(NUMBER_STYLES, element.style)
-            : element.style?.parsedOptions;
-        let number = value as number | bigint;
-        const scale = (style as { scale?: number } | undefined)?.scale;
-        if (scale) {
-          if (typeof number === 'bigint') {
-            if (!Number.isInteger(scale)) throw new TypeError('A fractional scale of a bigint');
-            number *= BigInt(scale);
-          } else number *= scale;
-        }
-        parts.push({ text: true, value: numberFormat(locale, style).format(number) });
-        break;
-      }
       case TAG: {
         if (typeof value !== 'function') throw new TypeError(`The tag "${name}" needs a function`);
         const children = formatToParts(element.children, locale, values, pluralValue);
@@ -121,27 +80,9 @@ export function formatToParts(
           parts.push({ text: typeof chunk === 'string', value: chunk });
         break;
       }
-      case SELECT: {
-        const option = own(element.options, String(value)) || element.options.other;
-        if (!option) throw new RangeError(`No case of "${name}" for "${String(value)}"`);
-        parts.push(...formatToParts(option.value, locale, values));
-        break;
-      }
-      case PLURAL: {
-        const count = typeof value === 'bigint' ? Number(value) : (value as number);
-        const offset = element.offset || 0;
-        let option = own(element.options, `=${String(value)}`);
-        if (!option) {
-          const rule = pluralRules(locale, { type: element.pluralType }).select(count - offset);
-          option = own(element.options, rule) || element.options.other;
-        }
-        if (!option) throw new RangeError(`No case of "${name}" for "${String(value)}"`);
-        parts.push(...formatToParts(option.value, locale, values, count - offset));
-        break;
-      }
       default:
-        // Dates and times: no text uses them.
-        throw new TypeError(`"${name}" has a format this formatter does not take`);
+        if (!formatRich) throw new TypeError(`"${name}" has a format this formatter does not take`);
+        parts.push(...formatRich(element, locale, values, pluralValue));
     }
   }
   return mergeText(parts);

@@ -9,6 +9,9 @@ import { parse as parseSource, ROOT, sourceFiles, walk } from '@/test/textRefere
 import { createIntl, FormattedMessage, IntlErrorCode, IntlProvider, type IntlError } from '.';
 import type { MessageFormatElement } from './ast';
 import { parseMessage } from './parseMessage';
+// Builds bring this with the catalogues whose texts select, count or format numbers; here such
+// texts are handed in directly.
+import './richElements';
 
 const CATALOGUES = { uk: Ukraine, pl: Poland, es: Spanish, en: English } as const;
 const MAY_HOLD_SYNTAX = /[{<]|'['{}<>]/;
