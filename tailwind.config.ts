@@ -17,8 +17,15 @@ const colors: Record<string, string | (() => string)> = {
   'borders-divider': () => 'rgb(var(--borders-divider) / 0.1)',
 };
 
-/** Sources that hold class names only as data: the class merger's table of every group. */
-export const UNSCANNED = ['ui-components/foundation/classNames/usedMergeTable.ts'];
+/**
+ * Sources that hold class names only as data or examples: the class merger's table of every
+ * group, and the merger and its value tests, whose comments name classes.
+ */
+export const UNSCANNED = [
+  'ui-components/foundation/classNames/usedMergeTable.ts',
+  'ui-components/foundation/classNames/classMerger.ts',
+  'ui-components/foundation/classNames/classValidators.ts',
+];
 
 export default {
   // Only the app's own sources; scanning node_modules (Ionic) would bloat the build, and the

@@ -1,7 +1,8 @@
 // The class merger's table, cut to the class groups this code base uses. tailwind-merge's
 // default table knows every Tailwind group; building it costs start-up time and bytes. The cut
 // keeps each used group's definition as it is, in the same order, so every class of the code
-// base resolves to the same group, and conflicts between used groups are kept in full.
+// base resolves to the same group, and conflicts between used groups are kept in full. It is
+// written in the kit merger's form (classMerger.ts): groups by number, themes as shared lists.
 // `npx tsx scripts/mergeClassGroups.ts` rewrites the table after new kinds of classes appear.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -14,6 +15,10 @@ import {
   validators,
   type Config,
 } from 'tailwind-merge';
+import type {
+  ClassDefinition,
+  MergeTable,
+} from '../ui-components/foundation/classNames/classMerger';
 import { KIT_MERGE_EXTENSION } from '../ui-components/foundation/classNames/mergeExtension';
 
 type MergeConfig = Config<string, string>;
@@ -65,64 +70,142 @@ const VALIDATOR_NAMES = new Map<unknown, string>(
 );
 const THEME_KEY = Symbol('theme key');
 
-/** A definition as source text: validators by name, theme lookups by key. */
-function source(value: unknown): string {
-  if (typeof value === 'string') return JSON.stringify(value);
-  if (Array.isArray(value)) return `[${value.map(source).join(', ')}]`;
-  if (typeof value === 'function') {
-    const validator = VALIDATOR_NAMES.get(value);
-    if (validator) return validator;
-    if ((value as { isThemeGetter?: boolean }).isThemeGetter) {
-      // A theme getter returns theme[key]: a theme that answers with its keys names it.
-      const named = new Proxy({}, { get: (_, key) => [{ [THEME_KEY]: key }] });
-      const [marker] = (value as (theme: object) => { [THEME_KEY]: string }[])(named);
-      return `fromTheme(${JSON.stringify(marker[THEME_KEY])})`;
-    }
-    throw new Error(`mergeClassGroups: a definition holds an unknown function ${String(value)}`);
-  }
-  if (typeof value === 'object' && value !== null) {
-    const entries = Object.entries(value).map(
-      ([key, item]) => `${JSON.stringify(key)}: ${source(item)}`,
-    );
-    return `{ ${entries.join(', ')} }`;
-  }
-  return JSON.stringify(value);
+/** The theme key a theme getter reads (it returns theme[key]: a theme that answers with its keys names it). */
+function themeKey(getter: (theme: object) => unknown): string {
+  const named = new Proxy({}, { get: (_, key) => [{ [THEME_KEY]: key }] });
+  const [marker] = getter(named) as { [THEME_KEY]: string }[];
+  return marker[THEME_KEY];
 }
+
+const isThemeGetter = (value: unknown): value is (theme: object) => unknown =>
+  typeof value === 'function' && Boolean((value as { isThemeGetter?: boolean }).isThemeGetter);
 
 const pick = <T>(record: Record<string, T>, keep: (key: string) => boolean) =>
   Object.fromEntries(Object.entries(record).filter(([key]) => keep(key)));
 
-/** The source of the cut table (the default table without the kit's extension), formatted. */
-export async function tableSource(groups: Set<string>): Promise<string> {
+/** The default table cut to `groups`, with the kit's extension: what the app's merger knows. */
+export function cutConfig(groups: Set<string>): MergeConfig {
   const base = getDefaultConfig() as MergeConfig;
   const used = (key: string) => groups.has(key);
-  const conflicts = Object.fromEntries(
-    Object.entries(pick(base.conflictingClassGroups, used)).map(([key, list]) => [
-      key,
-      (list ?? []).filter(used),
-    ]),
-  );
-  const cut = {
-    cacheSize: base.cacheSize,
-    separator: base.separator,
-    theme: base.theme,
-    classGroups: pick(base.classGroups, used),
-    conflictingClassGroups: conflicts,
-    conflictingClassGroupModifiers: pick(base.conflictingClassGroupModifiers, used),
+  return mergeConfigs(
+    {
+      ...base,
+      classGroups: pick(base.classGroups, used),
+      conflictingClassGroups: Object.fromEntries(
+        Object.entries(pick(base.conflictingClassGroups, used)).map(([key, list]) => [
+          key,
+          (list ?? []).filter(used),
+        ]),
+      ),
+      conflictingClassGroupModifiers: pick(base.conflictingClassGroupModifiers, used),
+    },
+    KIT_MERGE_EXTENSION,
+  ) as MergeConfig;
+}
+
+/** Group conflicts by number, leaving out groups that replace none. */
+function numberedConflicts(
+  names: string[],
+  conflicts: Partial<Record<string, readonly string[]>>,
+): Record<number, number[]> {
+  const numbered: Record<number, number[]> = {};
+  names.forEach((name, group) => {
+    const list = (conflicts[name] ?? []).map((other) => names.indexOf(other));
+    if (list.includes(-1))
+      throw new Error(`mergeClassGroups: ${name} conflicts with an unknown group`);
+    if (list.length) numbered[group] = list;
+  });
+  return numbered;
+}
+
+function checkSupported(config: MergeConfig) {
+  if (config.separator !== ':' || config.prefix || config.experimentalParseClassName) {
+    throw new Error('mergeClassGroups: the merger reads only the default separator and no prefix');
+  }
+}
+
+/** A tailwind-merge table in the merger's form, themes read from the table, validators kept. */
+export function mergeTableOf(config: MergeConfig): MergeTable {
+  checkSupported(config);
+  const resolve = (value: unknown): ClassDefinition => {
+    if (isThemeGetter(value)) return (value(config.theme) as unknown[]).map(resolve);
+    if (typeof value === 'string' || typeof value === 'function') return value as ClassDefinition;
+    if (Array.isArray(value)) return value.map(resolve);
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown[]>).map(([key, list]) => [
+        key,
+        list.map(resolve),
+      ]),
+    );
   };
-  const body = Object.entries(cut)
-    .map(([key, value]) => `  ${key}: ${source(value)},`)
-    .join('\n');
-  const names = [...VALIDATOR_NAMES.values()].filter((name) => body.includes(name)).sort();
+  const names = Object.keys(config.classGroups);
+  return {
+    groups: names.map((name) => config.classGroups[name].map(resolve)),
+    conflicts: numberedConflicts(names, config.conflictingClassGroups),
+    postfixConflicts: numberedConflicts(names, config.conflictingClassGroupModifiers),
+  };
+}
+
+/** The source of the app's table: group definitions by number, validators by name, themes as lists. */
+export async function tableSource(groups: Set<string>): Promise<string> {
+  const config = cutConfig(groups);
+  checkSupported(config);
+  const themes = new Map<string, string>();
+  const usedValidators = new Set<string>();
+  const source = (value: unknown): string => {
+    if (typeof value === 'string') return JSON.stringify(value);
+    // A list of one reads as its item.
+    if (Array.isArray(value)) {
+      return value.length === 1 ? source(value[0]) : `[${value.map(source).join(', ')}]`;
+    }
+    if (isThemeGetter(value)) {
+      const key = themeKey(value);
+      // Themes read other themes: those are written first. A theme of one name is that name;
+      // themes of the same items share one list (named after the first).
+      const items = source(config.theme[key] ?? []);
+      if (/^\w+$/.test(items)) return items;
+      const same = [...themes].find(([, other]) => other === items);
+      if (same) return same[0];
+      themes.set(key, items);
+      return key;
+    }
+    if (typeof value === 'function') {
+      const validator = VALIDATOR_NAMES.get(value);
+      if (validator) return usedValidators.add(validator) && validator;
+      throw new Error(`mergeClassGroups: a definition holds an unknown function ${String(value)}`);
+    }
+    if (typeof value === 'object' && value !== null) {
+      const entries = Object.entries(value).map(
+        ([key, item]) => `${JSON.stringify(key)}: ${source(item)}`,
+      );
+      return `{ ${entries.join(', ')} }`;
+    }
+    throw new Error(`mergeClassGroups: a definition holds ${String(value)}`);
+  };
+  const names = Object.keys(config.classGroups);
+  const groupLines = names.map(
+    (name, group) => `    // ${group} ${name}\n    ${source(config.classGroups[name])},`,
+  );
+  const themeLines = [...themes].map(([key, items]) => `const ${key}: ClassDefinition = ${items};`);
+  const object = (record: Record<number, number[]>) =>
+    `{ ${Object.entries(record)
+      .map(([key, list]) => `${key}: [${list.join(', ')}]`)
+      .join(', ')} }`;
   const text = `// Written by scripts/mergeClassGroups.ts: tailwind-merge's default table cut to the class
-// groups this code base uses. Do not edit; run \`npx tsx scripts/mergeClassGroups.ts\`.
-import { fromTheme, validators, type Config } from 'tailwind-merge';
+// groups this code base uses, with the kit's own utility names. Do not edit; run
+// \`npx tsx scripts/mergeClassGroups.ts\`.
+import type { ClassDefinition, MergeTable } from './classMerger';
+import { ${[...usedValidators].sort().join(', ')} } from './classValidators';
 
-const { ${names.join(', ')} } = validators;
+${themeLines.join('\n')}
 
-export const usedMergeTable = (): Config<string, string> => ({
-${body}
-});
+export const usedMergeTable: MergeTable = {
+  groups: [
+${groupLines.join('\n')}
+  ],
+  conflicts: ${object(numberedConflicts(names, config.conflictingClassGroups))},
+  postfixConflicts: ${object(numberedConflicts(names, config.conflictingClassGroupModifiers))},
+};
 `;
   return format(text, { ...(await resolveConfig(TABLE_FILE)), filepath: TABLE_FILE });
 }

@@ -1,6 +1,6 @@
 /**
  * The utility vocabulary shared by tailwind.config.ts and the class merger, so that the
- * names Tailwind generates and the names tailwind-merge knows cannot drift apart.
+ * names Tailwind generates and the names the class merger knows cannot drift apart.
  */
 
 /** Utility colour name → the RGB-triplet variable behind it (tokens.css). */
