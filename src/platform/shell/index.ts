@@ -1,18 +1,14 @@
 import type { ImpactStyle } from '@capacitor/haptics';
 import type { Style } from '@capacitor/status-bar';
+import { oneWebSide } from '@plugins/oneWebSide';
 import { isNativeShell as inShell, shellPlatformName } from '@plugins/shellPlugin';
 import type { Shell, ShellListenerHandle, ShellPlatform } from './types';
 
 export * from './types';
 
-// Loaded once; inside the shell boot waits for it before anything else runs.
-let pluginsLoad: Promise<typeof import('./plugins')> | undefined;
-const plugins = () => {
-  pluginsLoad ??= import('./plugins');
-  // A failed load may be tried again by a later call.
-  pluginsLoad.catch(() => (pluginsLoad = undefined));
-  return pluginsLoad;
-};
+// Inside the shell boot waits for these before anything else runs; a failed load may be
+// tried again by a later call.
+const plugins = oneWebSide(() => import('./plugins'));
 
 // A browser's connection is its online flag and events: no plugin code to fetch for them.
 function onBrowserNetworkChange(
