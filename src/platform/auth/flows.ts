@@ -1,18 +1,10 @@
 import { authError } from './authError';
-import { requestIdpToken, type IdpProviderId, type OpenConsentWindow } from './idpConsent';
+import type { IdpProviderId } from './idpConsent';
 import type { AuthSession, Session, SessionAnswer } from './session';
 import type { EmailPasswordCredentials, SignInResult } from './types';
 
-/**
- * Where the consent page sends its answer: a static file of the app's own origin, so the
- * popup never starts a second copy of the app before it is closed.
- */
-export const IDP_CALLBACK_PATH = '/favicon-32x32.png';
 // An account made by this very sign-in was created and signed in within the same request.
 const NEW_ACCOUNT_WINDOW_MS = 1000;
-
-const openPopup: OpenConsentWindow = (url) =>
-  window.open(url, 'idp-consent', 'popup,width=480,height=720');
 
 const NEW_BY_PATH: Record<string, boolean> = {
   '/signUp': true,
@@ -66,22 +58,13 @@ async function signIn(
   };
 }
 
-function consentToken(auth: AuthSession, providerId: IdpProviderId): Promise<string> {
-  return requestIdpToken({
-    serviceUrl: auth.serviceUrl,
-    providerId,
-    callbackUrl:
-      auth.options.consentCallbackUrl ??
-      new URL(IDP_CALLBACK_PATH, window.location.origin).toString(),
-    openWindow: auth.options.openConsentWindow ?? openPopup,
-  });
-}
-
+/** Signs in with the token of a consent that the tap already opened. */
 export async function signInWithProvider(
   auth: AuthSession,
   providerId: IdpProviderId,
+  consent: Promise<string>,
 ): Promise<SignInResult> {
-  const idpToken = await consentToken(auth, providerId);
+  const idpToken = await consent;
   return signIn(auth, '/signInWithIdp', { providerId, idpToken });
 }
 
@@ -112,8 +95,11 @@ async function link(
   return signIn(auth, '/link', fields, session.idToken);
 }
 
-export const linkWithProvider = (auth: AuthSession, providerId: IdpProviderId) =>
-  link(auth, async () => ({ providerId, idpToken: await consentToken(auth, providerId) }));
+export const linkWithProvider = (
+  auth: AuthSession,
+  providerId: IdpProviderId,
+  consent: Promise<string>,
+) => link(auth, async () => ({ providerId, idpToken: await consent }));
 
 export const linkWithEmailAndPassword = (
   auth: AuthSession,

@@ -3,6 +3,7 @@ import { WebSide } from '@plugins/webSide';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/config';
 import { fetchWithTimeout, RequestTimeoutError } from '@/core/helpers/fetchWithTimeout';
 import { authError } from './authError';
+import { requestIdpToken, type IdpProviderId, type OpenConsentWindow } from './idpConsent';
 import type {
   AuthSession,
   FirebaseAuthenticationWebOptions,
@@ -26,6 +27,15 @@ export const REFRESH_TOKEN_STORAGE_KEY = 'authRefreshToken';
 const EXPIRY_MARGIN_MS = 60_000;
 
 type Flows = typeof import('./flows');
+
+/**
+ * Where the consent page sends its answer: a static file of the app's own origin, so the
+ * popup never starts a second copy of the app before it is closed.
+ */
+export const IDP_CALLBACK_PATH = '/favicon-32x32.png';
+
+const openPopup: OpenConsentWindow = (url) =>
+  window.open(url, 'idp-consent', 'popup,width=480,height=720');
 
 // Start-up only restores the session and reads it; the sign-in, link and account flows load
 // with the first of them.
@@ -153,6 +163,31 @@ export class FirebaseAuthenticationWeb
     return loadAuthFlows().then(run);
   }
 
+  /**
+   * Opens the provider's consent window at once, in the tap's own turn (a browser blocks a
+   * popup opened later, after the flows' code has come), and answers with its token.
+   */
+  private consent(providerId: IdpProviderId): Promise<string> {
+    const token = requestIdpToken({
+      serviceUrl: this.serviceUrl,
+      providerId,
+      callbackUrl:
+        this.options.consentCallbackUrl ??
+        new URL(IDP_CALLBACK_PATH, window.location.origin).toString(),
+      openWindow: this.options.openConsentWindow ?? openPopup,
+    });
+    // Awaited by the flow; if the flow's code never comes, the answer is not a fault.
+    token.catch(() => undefined);
+    return token;
+  }
+
+  private async linkWithProvider(providerId: IdpProviderId): Promise<SignInResult> {
+    await this.ready;
+    if (!this.session) throw authError('auth/no-current-user', 'No user is signed in');
+    const consent = this.consent(providerId);
+    return this.flow((f) => f.linkWithProvider(this, providerId, consent));
+  }
+
   override async addListener(
     eventName: string,
     listener: (change: AuthStateChange) => void,
@@ -212,19 +247,21 @@ export class FirebaseAuthenticationWeb
   }
 
   signInWithGoogle(): Promise<SignInResult> {
-    return this.flow((f) => f.signInWithProvider(this, 'google.com'));
+    const consent = this.consent('google.com');
+    return this.flow((f) => f.signInWithProvider(this, 'google.com', consent));
   }
 
   signInWithApple(): Promise<SignInResult> {
-    return this.flow((f) => f.signInWithProvider(this, 'apple.com'));
+    const consent = this.consent('apple.com');
+    return this.flow((f) => f.signInWithProvider(this, 'apple.com', consent));
   }
 
   linkWithGoogle(): Promise<SignInResult> {
-    return this.flow((f) => f.linkWithProvider(this, 'google.com'));
+    return this.linkWithProvider('google.com');
   }
 
   linkWithApple(): Promise<SignInResult> {
-    return this.flow((f) => f.linkWithProvider(this, 'apple.com'));
+    return this.linkWithProvider('apple.com');
   }
 
   linkWithEmailAndPassword(options: EmailPasswordCredentials): Promise<SignInResult> {
