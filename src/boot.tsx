@@ -47,6 +47,8 @@ function nextTask(): Promise<void> {
 
 /** Replaces the start loader with the application once its texts are in. */
 export async function boot(root: Root): Promise<void> {
+  // Inside the native shell its core and plugins come first, as the shell expects.
+  await shell.ready();
   // Evaluating this code was one long task; each start-up step below gets a task of its own,
   // so the browser can paint and answer in between.
   await nextTask();

@@ -1,4 +1,4 @@
-import { WebPlugin } from '@capacitor/core';
+import { WebSide } from '../webSide';
 import type { JitsiMeetingOptions, JitsiPlugin } from './types';
 
 const UNAVAILABLE =
@@ -6,7 +6,7 @@ const UNAVAILABLE =
   "service's own web programming interface.";
 
 /** Outside the native shell there is no native meeting to open. */
-export class JitsiWeb extends WebPlugin implements JitsiPlugin {
+export class JitsiWeb extends WebSide implements JitsiPlugin {
   async joinConference(_options: JitsiMeetingOptions): Promise<void> {
     throw this.unavailable(UNAVAILABLE);
   }

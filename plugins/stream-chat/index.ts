@@ -1,10 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
-import { oneWebSide } from '../oneWebSide';
+import { registerShellPlugin } from '../shellPlugin';
 import type { TavoriStreamChatCapacitorPlugin } from './types';
 
 export type * from './types';
 
-export const TavoriStreamChatCapacitor = registerPlugin<TavoriStreamChatCapacitorPlugin>(
+export const TavoriStreamChatCapacitor = registerShellPlugin<TavoriStreamChatCapacitorPlugin>(
   'TavoriStreamChatCapacitor',
-  { web: oneWebSide(() => import('./web').then((m) => new m.TavoriStreamChatCapacitorWeb())) },
+  { web: () => import('./web').then((m) => new m.TavoriStreamChatCapacitorWeb()) },
 );

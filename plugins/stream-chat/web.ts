@@ -1,9 +1,9 @@
-import { WebPlugin } from '@capacitor/core';
+import { WebSide } from '../webSide';
 import type { StreamChatPresentOptions, TavoriStreamChatCapacitorPlugin } from './types';
 
 /** A browser has no native chat screens: every operation succeeds without effect. */
 export class TavoriStreamChatCapacitorWeb
-  extends WebPlugin
+  extends WebSide
   implements Omit<TavoriStreamChatCapacitorPlugin, 'addListener'>
 {
   async provideToken(_options: { token: string } | { error: string }): Promise<void> {}

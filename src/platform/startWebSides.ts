@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { startAuthWebSide } from './auth';
 import { preloadRemoteConfigWebSide } from './remoteConfig';
+import { isNativeShell } from './shell';
 
 /**
  * In a browser, fetches the web sides that the start-up load waits for (sign-in, remote
@@ -9,7 +9,7 @@ import { preloadRemoteConfigWebSide } from './remoteConfig';
  * frame's widgets after the first page.
  */
 export function startWebSides(): void {
-  if (Capacitor.isNativePlatform()) return;
+  if (isNativeShell()) return;
   startAuthWebSide();
   // The plugin loads this same module at its first call, which then finds it in.
   void preloadRemoteConfigWebSide().catch(() => undefined);

@@ -2,7 +2,6 @@ import { initSafeAreaEnvironment } from './initSafeAreaEnvironment';
 import { setSplashColor } from './setSplashColor';
 import { setStatusBarStyle, Style } from './statusBar';
 
-const platform = vi.hoisted(() => ({ name: 'web', native: false }));
 const statusBar = vi.hoisted(() => ({
   getInfo: vi.fn(async () => ({ overlays: true })),
   setStyle: vi.fn(async (_options: { style: string }) => undefined),
@@ -13,17 +12,6 @@ const edgeToEdge = vi.hoisted(() => ({
   getInsets: vi.fn(async () => ({ top: 24, bottom: 48, left: 0, right: 0 })),
 }));
 
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@capacitor/core')>();
-  return {
-    ...actual,
-    Capacitor: {
-      ...actual.Capacitor,
-      getPlatform: () => platform.name,
-      isNativePlatform: () => platform.native,
-    },
-  };
-});
 vi.mock('@capacitor/status-bar', () => ({
   StatusBar: statusBar,
   Style: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' },
@@ -41,6 +29,25 @@ function themeColor(): string | null {
   return document.querySelector('meta[name="theme-color"]')?.getAttribute('content') ?? null;
 }
 
+type ShellWindow = Window & {
+  androidBridge?: object;
+  webkit?: object;
+  CapacitorCustomPlatform?: { name: string };
+};
+
+/** Puts in the globals the native shell's bridge adds to the page (none for a browser). */
+function runIn(place: 'android' | 'ios' | 'web' | 'custom') {
+  const win = window as ShellWindow;
+  delete win.androidBridge;
+  delete win.webkit;
+  delete win.CapacitorCustomPlatform;
+  if (place === 'android') win.androidBridge = {};
+  if (place === 'ios') win.webkit = { messageHandlers: { bridge: {} } };
+  if (place === 'custom') win.CapacitorCustomPlatform = { name: 'electron' };
+}
+
+afterAll(() => runIn('web'));
+
 beforeEach(() => {
   document.head.innerHTML = '<meta name="theme-color" content="#ffffff">';
   document.documentElement.removeAttribute('style');
@@ -50,7 +57,7 @@ beforeEach(() => {
 
 describe('setSplashColor', () => {
   it('in a browser changes only the theme colour', async () => {
-    Object.assign(platform, { name: 'web', native: false });
+    runIn('web');
     await setSplashColor('#0288d1', Style.Dark);
     expect(themeColor()).toBe('#0288d1');
     expect(edgeToEdge.setBackgroundColor).not.toHaveBeenCalled();
@@ -58,14 +65,14 @@ describe('setSplashColor', () => {
   });
 
   it('on Android also paints the window and sets the status bar style', async () => {
-    Object.assign(platform, { name: 'android', native: true });
+    runIn('android');
     await setSplashColor('#177590', Style.Dark);
     expect(edgeToEdge.setBackgroundColor).toHaveBeenCalledWith({ color: '#177590' });
     expect(statusBar.setStyle).toHaveBeenCalledWith({ style: 'DARK' });
   });
 
   it('swallows a plugin failure and skips a page without the meta element', async () => {
-    Object.assign(platform, { name: 'android', native: true });
+    runIn('android');
     document.head.innerHTML = '';
     edgeToEdge.setBackgroundColor.mockRejectedValueOnce(new Error('no native side'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -75,7 +82,7 @@ describe('setSplashColor', () => {
 });
 
 describe('setStatusBarStyle', () => {
-  beforeEach(() => Object.assign(platform, { name: 'android', native: true }));
+  beforeEach(() => runIn('android'));
 
   it.each([
     ['no style is given', undefined, true],
@@ -89,11 +96,11 @@ describe('setStatusBarStyle', () => {
 
 describe('initSafeAreaEnvironment', () => {
   it.each([
-    ['iOS', 'ios', true],
-    ['the web', 'web', false],
-    ['an Android browser', 'android', false],
-  ])('writes no safe-area variable on %s', async (_case, name, native) => {
-    Object.assign(platform, { name, native });
+    ['iOS', 'ios'],
+    ['the web', 'web'],
+    ['a shell of another platform', 'custom'],
+  ] as const)('writes no safe-area variable on %s', async (_case, place) => {
+    runIn(place);
     await initSafeAreaEnvironment();
     const style = document.documentElement.style;
     expect(SAFE_AREA_VARIABLES.map((name) => style.getPropertyValue(name))).toEqual([
@@ -106,7 +113,7 @@ describe('initSafeAreaEnvironment', () => {
   });
 
   it('on Android in the shell writes the eight variables, and again after a rotation', async () => {
-    Object.assign(platform, { name: 'android', native: true });
+    runIn('android');
     await initSafeAreaEnvironment();
     expect(statusBar.setOverlaysWebView).toHaveBeenCalledWith({ overlay: true });
     const style = document.documentElement.style;
@@ -121,7 +128,7 @@ describe('initSafeAreaEnvironment', () => {
   });
 
   it('resolves even when the status bar refuses', async () => {
-    Object.assign(platform, { name: 'android', native: true });
+    runIn('android');
     statusBar.setOverlaysWebView.mockRejectedValueOnce(new Error('nope'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(initSafeAreaEnvironment()).resolves.toBeUndefined();

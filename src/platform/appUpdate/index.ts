@@ -1,12 +1,11 @@
-import { registerPlugin } from '@capacitor/core';
-import { oneWebSide } from '@plugins/oneWebSide';
+import { registerShellPlugin } from '@plugins/shellPlugin';
 import { AppUpdateAvailability, type AppUpdatePlugin } from './types';
 
 export * from './types';
 
 /** The store-update plugin on a phone; in a browser a side that answers "no update". */
-export const AppUpdate = registerPlugin<AppUpdatePlugin>('AppUpdate', {
-  web: oneWebSide(() => import('./web').then((m) => new m.AppUpdateWeb())),
+export const AppUpdate = registerShellPlugin<AppUpdatePlugin>('AppUpdate', {
+  web: () => import('./web').then((m) => new m.AppUpdateWeb()),
 });
 
 /** Whether the store offers a newer build; a failed question counts as no. */

@@ -1,8 +1,8 @@
-import { WebPlugin } from '@capacitor/core';
+import { WebSide } from '@plugins/webSide';
 import { AppUpdateAvailability, type AppUpdateInfo, type AppUpdatePlugin } from './types';
 
 /** A browser always runs the build it was served: no store update exists for it. */
-export class AppUpdateWeb extends WebPlugin implements AppUpdatePlugin {
+export class AppUpdateWeb extends WebSide implements AppUpdatePlugin {
   async getAppUpdateInfo(): Promise<AppUpdateInfo> {
     return { updateAvailability: AppUpdateAvailability.UPDATE_NOT_AVAILABLE };
   }

@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { isNativeShell } from '../shell';
+import { isNativeShell, shell } from '../shell';
 import type { AttributionPlatform } from './types';
 
 export type * from './types';
@@ -18,9 +17,7 @@ export const attributionPlatform: AttributionPlatform = {
       window.matchMedia?.('(display-mode: standalone)').matches === true),
   isNativeShell,
   onAppActive: async (listener) => {
-    const handle = await App.addListener('appStateChange', ({ isActive }) => {
-      if (isActive) listener();
-    });
+    const handle = await shell.onAppActive(listener);
     return () => void handle.remove();
   },
 };

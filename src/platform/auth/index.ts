@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { isNativeShell, registerShellPlugin } from '@plugins/shellPlugin';
 import { oneWebSide } from '@plugins/oneWebSide';
 import { AUTH_SERVICE_URL, REQUEST_TIMEOUT_MS } from '@/core/config';
 import type { FirebaseAuthenticationPlugin } from './types';
@@ -16,7 +16,7 @@ const loadWebSide = oneWebSide(() =>
 );
 
 /** On a phone the native plugin answers; in a browser our web side, loaded on first use. */
-export const FirebaseAuthentication = registerPlugin<FirebaseAuthenticationPlugin>(
+export const FirebaseAuthentication = registerShellPlugin<FirebaseAuthenticationPlugin>(
   'FirebaseAuthentication',
   { web: loadWebSide },
 );
@@ -27,4 +27,13 @@ export const FirebaseAuthentication = registerPlugin<FirebaseAuthenticationPlugi
  */
 export function startAuthWebSide(): void {
   void loadWebSide().catch(() => undefined);
+}
+
+/**
+ * In a browser, fetches the web side's sign-in and account flows beside the app's own flow
+ * code, so that the first tap waits for neither one after the other.
+ */
+export function preloadAuthWebFlows(): void {
+  if (isNativeShell()) return;
+  void import('./web').then((m) => m.loadAuthFlows()).catch(() => undefined);
 }

@@ -215,7 +215,10 @@ describe('authentication web side: providers, linking and account care', () => {
     let clock = Date.now();
     backend = testBackend({ now: () => clock });
     const { auth, opened } = socialPlugin({ email: 'google.new@example.test' });
-    const first = await auth.signInWithGoogle();
+    const signingIn = auth.signInWithGoogle();
+    // Opened in the caller's own turn: a browser blocks a popup opened after a fetch.
+    expect(opened).toHaveLength(1);
+    const first = await signingIn;
     expect(first.user).toMatchObject({
       email: 'google.new@example.test',
       displayName: 'Gale Newcomer',

@@ -1,11 +1,17 @@
-import { WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { WebSide } from '@plugins/webSide';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/config';
 import { fetchWithTimeout, RequestTimeoutError } from '@/core/helpers/fetchWithTimeout';
 import { authError } from './authError';
 import { requestIdpToken, type IdpProviderId, type OpenConsentWindow } from './idpConsent';
 import type {
+  AuthSession,
+  FirebaseAuthenticationWebOptions,
+  Session,
+  SessionAnswer,
+} from './session';
+import type {
   AuthPluginError,
-  AuthProviderProfile,
   AuthStateChange,
   AuthUser,
   EmailPasswordCredentials,
@@ -13,80 +19,44 @@ import type {
   SignInResult,
 } from './types';
 
-interface SessionAnswer {
-  idToken: string;
-  refreshToken: string;
-  expiresIn: number;
-  user: AuthUser;
-  /** Given by services that say so themselves; otherwise read from the account's times. */
-  isNewUser?: boolean;
-  profile?: AuthProviderProfile;
-}
-
-interface Session {
-  idToken: string;
-  refreshToken: string;
-  expiresAt: number;
-  user: AuthUser;
-}
+export type { FirebaseAuthenticationWebOptions } from './session';
 
 /** Only the refresh token is kept across reloads; the ID token lives in memory. */
 export const REFRESH_TOKEN_STORAGE_KEY = 'authRefreshToken';
 // Renew a little before expiry so a request never leaves with a dying token.
 const EXPIRY_MARGIN_MS = 60_000;
+
+type Flows = typeof import('./flows');
+
 /**
  * Where the consent page sends its answer: a static file of the app's own origin, so the
  * popup never starts a second copy of the app before it is closed.
  */
 export const IDP_CALLBACK_PATH = '/favicon-32x32.png';
-// An account made by this very sign-in was created and signed in within the same request.
-const NEW_ACCOUNT_WINDOW_MS = 1000;
-
-export interface FirebaseAuthenticationWebOptions {
-  /** Opens the provider's consent page; a browser popup unless a test says otherwise. */
-  openConsentWindow?: OpenConsentWindow;
-  /** Absolute address on the app's origin that the consent page redirects to. */
-  consentCallbackUrl?: string;
-  /** How long a call may wait for the service's whole answer. */
-  requestTimeoutMs?: number;
-}
 
 const openPopup: OpenConsentWindow = (url) =>
   window.open(url, 'idp-consent', 'popup,width=480,height=720');
 
-const NEW_BY_PATH: Record<string, boolean> = {
-  '/signUp': true,
-  '/signInAnonymously': true,
-  '/signInWithPassword': false,
-  '/link': false,
-};
-
-function isNewAccount(path: string, answer: SessionAnswer): boolean {
-  if (typeof answer.isNewUser === 'boolean') return answer.isNewUser;
-  const byPath = NEW_BY_PATH[path];
-  if (byPath !== undefined) return byPath;
-  const created = Date.parse(String(answer.user.metadata.creationTime ?? ''));
-  const signedIn = Date.parse(String(answer.user.metadata.lastSignInTime ?? ''));
-  return (
-    Number.isFinite(created) &&
-    Number.isFinite(signedIn) &&
-    Math.abs(signedIn - created) < NEW_ACCOUNT_WINDOW_MS
-  );
-}
+// Start-up only restores the session and reads it; the sign-in, link and account flows load
+// with the first of them.
+export const loadAuthFlows = (): Promise<Flows> => import('./flows');
 
 /**
  * Web side of the authentication plugin: talks to the sign-in service's REST
  * endpoints and keeps the session across reloads as the hosted web client does.
  */
-export class FirebaseAuthenticationWeb extends WebPlugin implements FirebaseAuthenticationPlugin {
-  private session: Session | null = null;
-  private readonly ready: Promise<void>;
+export class FirebaseAuthenticationWeb
+  extends WebSide
+  implements FirebaseAuthenticationPlugin, AuthSession
+{
+  session: Session | null = null;
+  readonly ready: Promise<void>;
   private refreshing: Promise<Session | null> | null = null;
 
   constructor(
-    private readonly serviceUrl: string,
+    readonly serviceUrl: string,
     private readonly storage: Storage = window.localStorage,
-    private readonly options: FirebaseAuthenticationWebOptions = {},
+    readonly options: FirebaseAuthenticationWebOptions = {},
   ) {
     super();
     this.ready = this.restore();
@@ -107,7 +77,7 @@ export class FirebaseAuthenticationWeb extends WebPlugin implements FirebaseAuth
     }
   }
 
-  private async call<T>(path: string, body?: unknown, idToken?: string): Promise<T> {
+  async call<T>(path: string, body?: unknown, idToken?: string): Promise<T> {
     let answer: { ok: boolean; payload: unknown };
     try {
       answer = await fetchWithTimeout(
@@ -147,7 +117,7 @@ export class FirebaseAuthenticationWeb extends WebPlugin implements FirebaseAuth
     return payload as T;
   }
 
-  private setSession(answer: SessionAnswer): Session {
+  setSession(answer: SessionAnswer): Session {
     this.session = {
       idToken: answer.idToken,
       refreshToken: answer.refreshToken,
@@ -158,58 +128,12 @@ export class FirebaseAuthenticationWeb extends WebPlugin implements FirebaseAuth
     return this.session;
   }
 
-  private emitState(): void {
+  emitState(): void {
     const change: AuthStateChange = { user: this.session?.user ?? null };
     this.notifyListeners('authStateChange', change);
   }
 
-  private async signIn(path: string, body: unknown, idToken?: string): Promise<SignInResult> {
-    await this.ready;
-    const previous = this.session?.user.uid;
-    const answer = await this.call<SessionAnswer>(path, body, idToken);
-    const session = this.setSession(answer);
-    if (previous !== session.user.uid || path === '/link') this.emitState();
-    const providerId =
-      typeof body === 'object' && body !== null && 'providerId' in body
-        ? String((body as { providerId: unknown }).providerId)
-        : null;
-    return {
-      user: session.user,
-      credential: null,
-      additionalUserInfo: {
-        isNewUser: isNewAccount(path, answer),
-        providerId,
-        profile: answer.profile ?? null,
-      },
-    };
-  }
-
-  private consentToken(providerId: IdpProviderId): Promise<string> {
-    return requestIdpToken({
-      serviceUrl: this.serviceUrl,
-      providerId,
-      callbackUrl:
-        this.options.consentCallbackUrl ??
-        new URL(IDP_CALLBACK_PATH, window.location.origin).toString(),
-      openWindow: this.options.openConsentWindow ?? openPopup,
-    });
-  }
-
-  private async signInWithProvider(providerId: IdpProviderId): Promise<SignInResult> {
-    const idpToken = await this.consentToken(providerId);
-    return this.signIn('/signInWithIdp', { providerId, idpToken });
-  }
-
-  private async link(body: (() => Promise<object>) | object): Promise<SignInResult> {
-    await this.ready;
-    if (!this.session) throw authError('auth/no-current-user', 'No user is signed in');
-    const fields = typeof body === 'function' ? await body() : body;
-    const session = await this.freshSession();
-    if (!session) throw authError('auth/no-current-user', 'No user is signed in');
-    return this.signIn('/link', fields, session.idToken);
-  }
-
-  private async freshSession(forceRefresh = false): Promise<Session | null> {
+  async freshSession(forceRefresh = false): Promise<Session | null> {
     await this.ready;
     const current = this.session;
     if (!current) return null;
@@ -230,9 +154,38 @@ export class FirebaseAuthenticationWeb extends WebPlugin implements FirebaseAuth
     return this.refreshing;
   }
 
-  private clearSession(): void {
+  clearSession(): void {
     this.session = null;
     this.storage.removeItem(REFRESH_TOKEN_STORAGE_KEY);
+  }
+
+  private flow<T>(run: (flows: Flows) => Promise<T>): Promise<T> {
+    return loadAuthFlows().then(run);
+  }
+
+  /**
+   * Opens the provider's consent window at once, in the tap's own turn (a browser blocks a
+   * popup opened later, after the flows' code has come), and answers with its token.
+   */
+  private consent(providerId: IdpProviderId): Promise<string> {
+    const token = requestIdpToken({
+      serviceUrl: this.serviceUrl,
+      providerId,
+      callbackUrl:
+        this.options.consentCallbackUrl ??
+        new URL(IDP_CALLBACK_PATH, window.location.origin).toString(),
+      openWindow: this.options.openConsentWindow ?? openPopup,
+    });
+    // Awaited by the flow; if the flow's code never comes, the answer is not a fault.
+    token.catch(() => undefined);
+    return token;
+  }
+
+  private async linkWithProvider(providerId: IdpProviderId): Promise<SignInResult> {
+    await this.ready;
+    if (!this.session) throw authError('auth/no-current-user', 'No user is signed in');
+    const consent = this.consent(providerId);
+    return this.flow((f) => f.linkWithProvider(this, providerId, consent));
   }
 
   override async addListener(
@@ -258,76 +211,6 @@ export class FirebaseAuthenticationWeb extends WebPlugin implements FirebaseAuth
     return { token: session.idToken };
   }
 
-  async updateEmail(options: { newEmail: string }): Promise<void> {
-    const session = await this.freshSession();
-    if (!session) throw authError('auth/no-current-user', 'No user is signed in');
-    this.setSession(
-      await this.call<SessionAnswer>('/update', { email: options.newEmail }, session.idToken),
-    );
-  }
-
-  async updatePassword(options: { newPassword: string }): Promise<void> {
-    const session = await this.freshSession();
-    if (!session) throw authError('auth/no-current-user', 'No user is signed in');
-    this.setSession(
-      await this.call<SessionAnswer>('/update', { password: options.newPassword }, session.idToken),
-    );
-  }
-
-  signInAnonymously(): Promise<SignInResult> {
-    return this.signIn('/signInAnonymously', {});
-  }
-
-  createUserWithEmailAndPassword(options: EmailPasswordCredentials): Promise<SignInResult> {
-    return this.signIn('/signUp', { email: options.email, password: options.password });
-  }
-
-  signInWithEmailAndPassword(options: EmailPasswordCredentials): Promise<SignInResult> {
-    return this.signIn('/signInWithPassword', { email: options.email, password: options.password });
-  }
-
-  signInWithCustomToken(options: { token: string }): Promise<SignInResult> {
-    return this.signIn('/signInWithCustomToken', { token: options.token });
-  }
-
-  signInWithGoogle(): Promise<SignInResult> {
-    return this.signInWithProvider('google.com');
-  }
-
-  signInWithApple(): Promise<SignInResult> {
-    return this.signInWithProvider('apple.com');
-  }
-
-  linkWithGoogle(): Promise<SignInResult> {
-    return this.link(async () => ({
-      providerId: 'google.com',
-      idpToken: await this.consentToken('google.com'),
-    }));
-  }
-
-  linkWithApple(): Promise<SignInResult> {
-    return this.link(async () => ({
-      providerId: 'apple.com',
-      idpToken: await this.consentToken('apple.com'),
-    }));
-  }
-
-  linkWithEmailAndPassword(options: EmailPasswordCredentials): Promise<SignInResult> {
-    return this.link({ providerId: 'password', email: options.email, password: options.password });
-  }
-
-  async deleteUser(): Promise<void> {
-    const session = await this.freshSession();
-    if (!session) throw authError('auth/no-current-user', 'No user is signed in');
-    await this.call('/delete', {}, session.idToken);
-    this.clearSession();
-    this.emitState();
-  }
-
-  async sendPasswordResetEmail(options: { email: string }): Promise<void> {
-    await this.call('/sendPasswordResetEmail', { email: options.email });
-  }
-
   async signOut(): Promise<void> {
     await this.ready;
     const refreshToken = this.session?.refreshToken;
@@ -337,5 +220,59 @@ export class FirebaseAuthenticationWeb extends WebPlugin implements FirebaseAuth
       // The local session is gone either way; revoking is best effort.
       await this.call('/signOut', { refreshToken }).catch(() => undefined);
     }
+  }
+
+  updateEmail(options: { newEmail: string }): Promise<void> {
+    return this.flow((f) => f.updateAccount(this, { email: options.newEmail }));
+  }
+
+  updatePassword(options: { newPassword: string }): Promise<void> {
+    return this.flow((f) => f.updateAccount(this, { password: options.newPassword }));
+  }
+
+  signInAnonymously(): Promise<SignInResult> {
+    return this.flow((f) => f.signInAnonymously(this));
+  }
+
+  createUserWithEmailAndPassword(options: EmailPasswordCredentials): Promise<SignInResult> {
+    return this.flow((f) => f.createUserWithEmailAndPassword(this, options));
+  }
+
+  signInWithEmailAndPassword(options: EmailPasswordCredentials): Promise<SignInResult> {
+    return this.flow((f) => f.signInWithEmailAndPassword(this, options));
+  }
+
+  signInWithCustomToken(options: { token: string }): Promise<SignInResult> {
+    return this.flow((f) => f.signInWithCustomToken(this, options.token));
+  }
+
+  signInWithGoogle(): Promise<SignInResult> {
+    const consent = this.consent('google.com');
+    return this.flow((f) => f.signInWithProvider(this, 'google.com', consent));
+  }
+
+  signInWithApple(): Promise<SignInResult> {
+    const consent = this.consent('apple.com');
+    return this.flow((f) => f.signInWithProvider(this, 'apple.com', consent));
+  }
+
+  linkWithGoogle(): Promise<SignInResult> {
+    return this.linkWithProvider('google.com');
+  }
+
+  linkWithApple(): Promise<SignInResult> {
+    return this.linkWithProvider('apple.com');
+  }
+
+  linkWithEmailAndPassword(options: EmailPasswordCredentials): Promise<SignInResult> {
+    return this.flow((f) => f.linkWithEmailAndPassword(this, options));
+  }
+
+  deleteUser(): Promise<void> {
+    return this.flow((f) => f.deleteUser(this));
+  }
+
+  sendPasswordResetEmail(options: { email: string }): Promise<void> {
+    return this.flow((f) => f.sendPasswordResetEmail(this, options.email));
   }
 }

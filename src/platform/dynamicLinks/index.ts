@@ -1,7 +1,7 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerShellPlugin } from '@plugins/shellPlugin';
 import type { DynamicLinksPlugin } from './types';
 
 export type * from './types';
 
 /** The native plugin; it exists only in the native shell, so callers check that first. */
-export const DynamicLinks = registerPlugin<DynamicLinksPlugin>('FirebaseDynamicLinks');
+export const DynamicLinks = registerShellPlugin<DynamicLinksPlugin>('FirebaseDynamicLinks');

@@ -1,4 +1,5 @@
-import { CapacitorHttp } from '@capacitor/core';
+import { isNativeShell, loadShellCore } from '@plugins/shellPlugin';
+import { browserRequest } from './browserHttp';
 
 export interface NativeHttpRequest {
   method: string;
@@ -16,14 +17,16 @@ export interface NativeHttpResponse {
 }
 
 /**
- * The native HTTP client on a phone; its fetch-based web path in a browser, where `signal`
- * aborts the fetch (the native client cannot be aborted; callers stop waiting instead).
+ * The native HTTP client on a phone; a fetch in a browser, where `signal` aborts it (the
+ * native client cannot be aborted; callers stop waiting instead).
  */
 export const nativeHttp = {
-  request: (options: NativeHttpRequest, signal?: AbortSignal): Promise<NativeHttpResponse> =>
-    CapacitorHttp.request(
-      signal
-        ? { ...options, webFetchExtra: { ...(options.webFetchExtra ?? {}), signal } }
-        : options,
-    ),
+  request: async (options: NativeHttpRequest, signal?: AbortSignal): Promise<NativeHttpResponse> =>
+    isNativeShell()
+      ? (await loadShellCore()).CapacitorHttp.request(
+          signal
+            ? { ...options, webFetchExtra: { ...(options.webFetchExtra ?? {}), signal } }
+            : options,
+        )
+      : browserRequest(options, signal),
 };

@@ -1,12 +1,11 @@
-import { registerPlugin } from '@capacitor/core';
-import { oneWebSide } from '@plugins/oneWebSide';
+import { registerShellPlugin } from '@plugins/shellPlugin';
 import type { NativeSettingsPlugin } from './types';
 
 export * from './types';
 
 /** The system-settings plugin on a phone; in a browser a side that opens nothing. */
-export const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettings', {
-  web: oneWebSide(() => import('./web').then((m) => new m.NativeSettingsWeb())),
+export const NativeSettings = registerShellPlugin<NativeSettingsPlugin>('NativeSettings', {
+  web: () => import('./web').then((m) => new m.NativeSettingsWeb()),
 });
 
 /** The app's own page of the system settings (details page on Android). */

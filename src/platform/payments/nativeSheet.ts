@@ -1,5 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
-import { oneWebSide } from '@plugins/oneWebSide';
+import { registerShellPlugin } from '@plugins/shellPlugin';
 import type { NativePaymentSheet, NativeWalletPayment, NativeWalletResult } from './types';
 
 interface PluginPayment {
@@ -25,8 +24,8 @@ export interface PaymentSheetPlugin {
   ): Promise<{ remove(): Promise<void> }>;
 }
 
-const plugin = registerPlugin<PaymentSheetPlugin>('Stripe', {
-  web: oneWebSide(() => import('./nativeSheetWeb').then((m) => new m.PaymentSheetWeb())),
+const plugin = registerShellPlugin<PaymentSheetPlugin>('Stripe', {
+  web: () => import('./nativeSheetWeb').then((m) => new m.PaymentSheetWeb()),
 });
 
 /** "applePayCompleted", "googlePayCanceled" … to one of three outcomes. */

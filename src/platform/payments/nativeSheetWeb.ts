@@ -1,11 +1,11 @@
-import { WebPlugin } from '@capacitor/core';
+import { WebSide } from '@plugins/webSide';
 import type { PaymentSheetPlugin } from './nativeSheet';
 
 const unavailable = () =>
   Promise.reject(new Error('native payment sheet unavailable in a browser'));
 
 /** In a browser there is no native sheet: wallets go through the web SDK instead. */
-export class PaymentSheetWeb extends WebPlugin implements Omit<PaymentSheetPlugin, 'addListener'> {
+export class PaymentSheetWeb extends WebSide implements Omit<PaymentSheetPlugin, 'addListener'> {
   async initialize(): Promise<void> {}
   isApplePayAvailable = unavailable;
   isGooglePayAvailable = unavailable;

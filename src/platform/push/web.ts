@@ -1,4 +1,4 @@
-import { WebPlugin } from '@capacitor/core';
+import { WebSide } from '@plugins/webSide';
 import type { PushNotificationsPlugin, PushPermissionStatus } from './types';
 
 type BrowserPermission = 'default' | 'granted' | 'denied';
@@ -16,7 +16,7 @@ const notificationApi = (): { permission: BrowserPermission } | undefined =>
  * has one. There is no push service behind it, so registering is reported as unavailable
  * rather than pretending a token will come.
  */
-export class PushNotificationsWeb extends WebPlugin implements PushNotificationsPlugin {
+export class PushNotificationsWeb extends WebSide implements PushNotificationsPlugin {
   async checkPermissions(): Promise<PushPermissionStatus> {
     const api = notificationApi();
     if (!api) throw this.unavailable('Notifications are not available in this browser.');

@@ -1,15 +1,14 @@
-import { registerPlugin } from '@capacitor/core';
-import { oneWebSide } from '@plugins/oneWebSide';
+import { registerShellPlugin } from '@plugins/shellPlugin';
 import { environment, REQUEST_TIMEOUT_MS } from '@/core/config';
 import type { FirebaseRemoteConfigPlugin } from './types';
 
 export * from './types';
 
 /** On a phone the native plugin answers; in a browser our web side, loaded on first use. */
-export const FirebaseRemoteConfig = registerPlugin<FirebaseRemoteConfigPlugin>(
+export const FirebaseRemoteConfig = registerShellPlugin<FirebaseRemoteConfigPlugin>(
   'FirebaseRemoteConfig',
   {
-    web: oneWebSide(() =>
+    web: () =>
       import('./web').then(
         (m) =>
           new m.FirebaseRemoteConfigWeb(
@@ -20,7 +19,6 @@ export const FirebaseRemoteConfig = registerPlugin<FirebaseRemoteConfigPlugin>(
             REQUEST_TIMEOUT_MS,
           ),
       ),
-    ),
   },
 );
 

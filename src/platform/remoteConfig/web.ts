@@ -1,4 +1,4 @@
-import { WebPlugin } from '@capacitor/core';
+import { WebSide } from '@plugins/webSide';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/config';
 import { fetchWithTimeout } from '@/core/helpers/fetchWithTimeout';
 import {
@@ -33,7 +33,7 @@ function parseAnswer(payload: unknown): Values {
  * back end. Defaults answer until a fetch is activated; fetched values are kept in
  * memory with their time, and a fetch within the minimum interval reuses them.
  */
-export class FirebaseRemoteConfigWeb extends WebPlugin implements FirebaseRemoteConfigPlugin {
+export class FirebaseRemoteConfigWeb extends WebSide implements FirebaseRemoteConfigPlugin {
   private intervalMs = DEFAULT_INTERVAL_SECONDS * 1000;
   private fetched: { values: Values; at: number } | null = null;
   private active: Values | null = null;

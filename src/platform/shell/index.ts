@@ -1,15 +1,14 @@
-import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
-import { Haptics, type ImpactStyle } from '@capacitor/haptics';
-import { Keyboard } from '@capacitor/keyboard';
-import { Network } from '@capacitor/network';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, type Style } from '@capacitor/status-bar';
+import type { ImpactStyle } from '@capacitor/haptics';
+import type { Style } from '@capacitor/status-bar';
+import { oneWebSide } from '@plugins/oneWebSide';
+import { isNativeShell as inShell, shellPlatformName } from '@plugins/shellPlugin';
 import type { Shell, ShellListenerHandle, ShellPlatform } from './types';
 
 export * from './types';
+
+// Inside the shell boot waits for these before anything else runs; a failed load may be
+// tried again by a later call.
+const plugins = oneWebSide(() => import('./plugins'));
 
 // A browser's connection is its online flag and events: no plugin code to fetch for them.
 function onBrowserNetworkChange(
@@ -29,41 +28,50 @@ function onBrowserNetworkChange(
 
 /**
  * The native shell's plugins on a phone; in a browser their own web sides (which do little
- * or nothing). The one place the app asks which platform it runs on.
+ * or nothing), loaded with the core at the first call that needs one. The one place the app
+ * asks which platform it runs on.
  */
 export const shell: Shell = {
   platform(): ShellPlatform {
-    if (!Capacitor.isNativePlatform()) return 'web';
-    const platform = Capacitor.getPlatform();
+    const platform = shellPlatformName();
     return platform === 'android' || platform === 'ios' ? platform : 'web';
   },
-  isNative: () => Capacitor.isNativePlatform(),
-  onUrlOpen: (listener) => App.addListener('appUrlOpen', (event) => listener(event.url)),
-  onAppActive: (listener) =>
-    App.addListener('appStateChange', ({ isActive }) => {
+  isNative: inShell,
+  ready: async () => {
+    if (inShell()) await plugins();
+  },
+  onUrlOpen: async (listener) =>
+    (await plugins()).App.addListener('appUrlOpen', (event) => listener(event.url)),
+  onAppActive: async (listener) =>
+    (await plugins()).App.addListener('appStateChange', ({ isActive }) => {
       if (isActive) listener();
     }),
-  openBrowser: (options) => Browser.open(options),
-  closeBrowser: () => Browser.close(),
+  openBrowser: async (options) => (await plugins()).Browser.open(options),
+  closeBrowser: async () => (await plugins()).Browser.close(),
   // A browser has no splash screen; its plugin side would be fetched to do nothing.
   hideSplashScreen: async () => {
-    if (Capacitor.isNativePlatform()) await SplashScreen.hide();
+    if (inShell()) await (await plugins()).SplashScreen.hide();
   },
   networkStatus: async () =>
-    Capacitor.isNativePlatform() ? Network.getStatus() : { connected: window.navigator.onLine },
-  onNetworkChange: (listener) =>
-    Capacitor.isNativePlatform()
-      ? Network.addListener('networkStatusChange', listener)
+    inShell() ? (await plugins()).Network.getStatus() : { connected: window.navigator.onLine },
+  onNetworkChange: async (listener) =>
+    inShell()
+      ? (await plugins()).Network.addListener('networkStatusChange', listener)
       : onBrowserNetworkChange(listener),
-  onKeyboardShow: (listener) =>
-    Keyboard.addListener('keyboardDidShow', ({ keyboardHeight }) => listener({ keyboardHeight })),
-  onKeyboardHide: (listener) => Keyboard.addListener('keyboardWillHide', listener),
-  overlayStatusBar: () => StatusBar.setOverlaysWebView({ overlay: true }),
-  statusBarOverlays: async () => (await StatusBar.getInfo()).overlays,
+  onKeyboardShow: async (listener) =>
+    (await plugins()).Keyboard.addListener('keyboardDidShow', ({ keyboardHeight }) =>
+      listener({ keyboardHeight }),
+    ),
+  onKeyboardHide: async (listener) =>
+    (await plugins()).Keyboard.addListener('keyboardWillHide', listener),
+  overlayStatusBar: async () => (await plugins()).StatusBar.setOverlaysWebView({ overlay: true }),
+  statusBarOverlays: async () => (await (await plugins()).StatusBar.getInfo()).overlays,
   // The style values are the plugin's own enum values.
-  setStatusBarStyle: (style) => StatusBar.setStyle({ style: style as Style }),
-  hapticImpact: (strength) => Haptics.impact({ style: strength as ImpactStyle }),
-  deviceInfo: () => Device.getInfo(),
+  setStatusBarStyle: async (style) =>
+    (await plugins()).StatusBar.setStyle({ style: style as Style }),
+  hapticImpact: async (strength) =>
+    (await plugins()).Haptics.impact({ style: strength as ImpactStyle }),
+  deviceInfo: async () => (await plugins()).Device.getInfo(),
   // Share and clipboard load on first use: no start-up screen needs them.
   canShare: async () => (await (await import('@capacitor/share')).Share.canShare()).value,
   share: async (options) => {

@@ -48,6 +48,8 @@ export interface Shell {
   openFile(uri: string, contentType: string): Promise<void>;
   platform(): ShellPlatform;
   isNative(): boolean;
+  /** Inside the native shell, loads its core and plugins (start-up waits for it); a no-op elsewhere. */
+  ready(): Promise<void>;
   /** Links the operating system opens the app with. */
   onUrlOpen(listener: (url: string) => void): Promise<ShellListenerHandle>;
   /** Each time the app comes back to the foreground. */

@@ -6,6 +6,7 @@ import { type AuthState } from '@/core/store/account';
 import { useIntercomPlugin } from '@/core/support';
 import { useToast } from '@/core/toasts';
 import { useLangs } from '@/i18n';
+import { preloadAuthWebFlows } from '@/platform/auth';
 import { AuthContext, type AuthAccount, type SignInResult } from './AuthContext';
 import type * as Flows from './authFlows';
 import type { AuthFlowDeps } from './authFlows';
@@ -55,8 +56,11 @@ export interface AuthApi {
 }
 
 // The sign-in, sign-up and link flows run on a tap, never to draw a screen: their code loads
-// with the first one. A failed fetch is tried again by the next.
-const loadFlows = loadOnce(() => import('./authFlows'));
+// with the first one, beside the sign-in side's own. A failed fetch is tried again by the next.
+const loadFlows = loadOnce(() => {
+  preloadAuthWebFlows();
+  return import('./authFlows');
+});
 
 /**
  * Runs a flow once its code is in. Without the code the flow's own contract for a failure

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerShellPlugin } from '@plugins/shellPlugin';
 import type { AppsFlyerNativePlugin } from './types';
 
 export type * from './types';
@@ -6,4 +6,4 @@ export type * from './types';
 export { AppsFlyerWeb } from './webBinding';
 
 /** The native SDK, inside the native shell only: the service uses the web SDK elsewhere. */
-export const AppsFlyer = registerPlugin<AppsFlyerNativePlugin>('AppsFlyerPlugin');
+export const AppsFlyer = registerShellPlugin<AppsFlyerNativePlugin>('AppsFlyerPlugin');

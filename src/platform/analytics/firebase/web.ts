@@ -1,4 +1,4 @@
-import { WebPlugin } from '@capacitor/core';
+import { WebSide } from '@plugins/webSide';
 import { DeferredLibrary, loadScript } from '../loadScript';
 import {
   LOCAL_ANALYTICS_KEY,
@@ -21,7 +21,7 @@ const MAX_EARLY_CALLS = 200;
  * Web side of the app-analytics plugin. A measurement id loads the vendor's page tag on
  * first use; the local key records the calls; no id leaves the client off.
  */
-export class FirebaseAnalyticsWeb extends WebPlugin implements FirebaseAnalyticsPlugin {
+export class FirebaseAnalyticsWeb extends WebSide implements FirebaseAnalyticsPlugin {
   private side: Side = { kind: 'off' };
   private early: ((side: Side) => void)[] | null = [];
 
