@@ -19,9 +19,14 @@ export function useClientRecordEffects(userId: string | undefined, locale: strin
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!userId) return;
-    const timeZone = deviceTimeZone();
+    let live = true;
     // Each runs on its own; one failing does not stop the others.
-    if (timeZone) void changeUserData({ time_zone: timeZone }, userId);
+    // Reading the zone is the run's first date format, which loads the browser's date data:
+    // a long task on a slow phone, so it waits for the first page like the device list.
+    void whenStartSettled().then(() => {
+      const timeZone = live ? deviceTimeZone() : undefined;
+      if (timeZone) void changeUserData({ time_zone: timeZone }, userId);
+    });
     getDefaultOnBoardingFlowKey(locale).then(
       (answer) => {
         const key = answer?.data?.onboarding_key;
@@ -34,6 +39,9 @@ export function useClientRecordEffects(userId: string | undefined, locale: strin
       .then(() => logDeviceInfo())
       .then((device) => updateUsedDevices(device))
       .catch((error: unknown) => console.error('[updateUsedDevices]', error));
+    return () => {
+      live = false;
+    };
     // The flow key follows the language at sign-in; a later switch does not fetch it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, dispatch]);
