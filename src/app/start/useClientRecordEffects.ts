@@ -19,14 +19,13 @@ export function useClientRecordEffects(userId: string | undefined, locale: strin
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!userId) return;
-    let live = true;
     // Each runs on its own; one failing does not stop the others.
     // Reading the zone is the run's first date format, which loads the browser's date data:
-    // a long task on a slow phone, so it waits for the first page like the device list.
-    void whenStartSettled().then(() => {
-      const timeZone = live ? deviceTimeZone() : undefined;
+    // a long task on a slow phone, so it gets a task of its own instead of the commit's.
+    const zoneTimer = setTimeout(() => {
+      const timeZone = deviceTimeZone();
       if (timeZone) void changeUserData({ time_zone: timeZone }, userId);
-    });
+    }, 0);
     getDefaultOnBoardingFlowKey(locale).then(
       (answer) => {
         const key = answer?.data?.onboarding_key;
@@ -39,9 +38,7 @@ export function useClientRecordEffects(userId: string | undefined, locale: strin
       .then(() => logDeviceInfo())
       .then((device) => updateUsedDevices(device))
       .catch((error: unknown) => console.error('[updateUsedDevices]', error));
-    return () => {
-      live = false;
-    };
+    return () => clearTimeout(zoneTimer);
     // The flow key follows the language at sign-in; a later switch does not fetch it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, dispatch]);
