@@ -23,12 +23,14 @@ const preloadRow = (row: RouteRow) => {
 
 /**
  * Starts fetching the code drawn at `pathname` that loads on demand: the page, and for a tab
- * page the tab frame around it.
+ * page the tab frame around it. Each chunk's preload links cost a slow phone a while to add,
+ * so the frame's come in a task of their own.
  */
 export function preloadPageAt(pathname: string): void {
   const matches = ({ path }: RouteRow) => matchPath({ path, end: true }, pathname);
   const row = ROWS.find(matches);
   if (!row) return;
+  preloadRow(row);
   const frame = TAB_ROUTES.includes(row) ? ROOT_ROUTES.find(matches) : undefined;
-  for (const drawn of [row, frame]) if (drawn) preloadRow(drawn);
+  if (frame) setTimeout(() => preloadRow(frame), 0);
 }

@@ -5,7 +5,7 @@ import {
   useIonViewDidLeave,
   useIonViewWillEnter,
 } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from '@/i18n/messages';
 import {
@@ -38,7 +38,7 @@ import { useLangs } from '@/i18n';
 import { HapticStrength } from '@/platform/shell';
 import { ListLoadFailure } from './ListLoadFailure';
 import type { ListPageFrame } from './listPageFrame';
-import { ListScrollParentContext } from './listScrollParent';
+import { ListScrollParent } from './listScrollParent';
 import { PsychologistListItems } from './PsychologistListItems';
 import { useFilters } from './useFilters';
 import { useListViewEvent } from './useListViewEvent';
@@ -101,26 +101,9 @@ export function PsychologistListPage({ frame }: PsychologistListPageProps) {
     filtersDataForAnalytics,
   );
 
-  // The content's scroller, for the card lists that draw only what is near the screen. The two
-  // forms have their own content, so the scroller is looked up again when the form changes.
-  const [content, setContent] = useState<HTMLIonContentElement | null>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  // Ionic's wrapper hands the ref its element; its declared type names the wrapper.
-  const contentRef = useCallback(
-    (element: unknown) => setContent(element as HTMLIonContentElement | null),
-    [],
-  );
-  useEffect(() => {
-    let live = true;
-    setScrollParent(null);
-    content
-      ?.getScrollElement?.()
-      .then((element) => live && setScrollParent(element))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [content]);
+  // The list's content, whose scroller the card lists that draw only what is near the screen
+  // need; it is looked up beside them, so its answer does not redraw the page.
+  const contentRef = useRef<ComponentRef<typeof IonContent>>(null);
 
   const isFirstEntry = useRef(true);
   const enter = useRef<() => void>(() => undefined);
@@ -180,7 +163,7 @@ export function PsychologistListPage({ frame }: PsychologistListPageProps) {
         <PageHeader showLogo showAvatar={false} onOnboardingRestart={onRestart}>
           {favouritesButton}
         </PageHeader>
-        <IonContent ref={contentRef}>
+        <IonContent>
           <div className="flex h-full items-center justify-center px-5">
             <NeedOnboardingFeature
               title={t('specialists:therapist_list.empty.title')}
@@ -268,7 +251,7 @@ export function PsychologistListPage({ frame }: PsychologistListPageProps) {
         {favouritesButton}
       </PageHeader>
       <IonContent ref={contentRef}>
-        <ListScrollParentContext.Provider value={scrollParent}>
+        <ListScrollParent content={contentRef}>
           {filtersOn && filtersLoading === 'failed' && (
             <ListLoadFailure
               testId="specialist-filters-failed"
@@ -280,7 +263,7 @@ export function PsychologistListPage({ frame }: PsychologistListPageProps) {
           )}
           <PsychologistListItems isLoading={isItemsLoading} specialistsList={specialists} />
           {below}
-        </ListScrollParentContext.Provider>
+        </ListScrollParent>
       </IonContent>
       <PushPermissionSheet
         isOpen={push.isOpenPushNotificationModal}
