@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import ts from 'typescript';
 import {
+  AFTER_FIRST_PAGE,
+  deferStartWork,
   namesImportedBy,
   planParts,
   readParts,
@@ -139,5 +141,45 @@ describe('Ionic component parts', () => {
         "import { useIonRouter } from '@ionic/react';",
       ].join('\n'),
     );
+  });
+});
+
+describe('Ionic start-up work after the first page', () => {
+  const WAIT = '/app/firstPageShown.ts';
+  const deferred = (file: string) => {
+    const id = require.resolve(`@ionic/core/components/${file}`);
+    return deferStartWork(readFileSync(id, 'utf8'), id, WAIT) ?? '';
+  };
+
+  it('holds back every import ion-app makes at its idle moment', () => {
+    const code = deferred('ion-app.js');
+    expect(
+      code.startsWith(`import { idleAfterFirstPage as __idleAfterFirstPage } from "${WAIT}";\n`),
+    ).toBe(true);
+    // The idle callback is the only way in: each import sits in the callback it is handed.
+    const [, idle] = /componentDidLoad\(\)\{this\.rIC\(([\s\S]*?)\)\}disconnectedCallback/.exec(
+      code,
+    ) ?? ['', ''];
+    const imports = [...code.matchAll(/import\("[^"]+"\)/g)].map((m) => m[0]);
+    expect(imports.length).toBeGreaterThanOrEqual(6);
+    for (const call of imports) expect(idle).toContain(call);
+    expect(code).toContain('rIC(t){__idleAfterFirstPage().then(t)}');
+    expect(ts.transpileModule(code, { reportDiagnostics: true }).diagnostics).toEqual([]);
+  });
+
+  it("holds back the outlet's swipe-back gesture, and only it", () => {
+    const code = deferred('ion-router-outlet.js');
+    const imports = [...code.matchAll(/import\(("[^"]+")\)/g)].map((m) => m[1]);
+    expect(imports).toEqual(['"./p-S-gGoI4A.js"']);
+    expect(code).toContain('await __idleAfterFirstPage().then(()=>import("./p-S-gGoI4A.js"))');
+  });
+
+  it('fails loudly when the framework code no longer matches, and leaves other modules be', () => {
+    const id = require.resolve('@ionic/core/components/ion-app.js');
+    expect(() => deferStartWork('rIC(t){setTimeout(t,32)}', id, WAIT)).toThrow(/ion-app\.js/);
+    const [{ from }] = AFTER_FIRST_PAGE.get('ion-app.js') ?? [];
+    expect(() => deferStartWork(from + from, id, WAIT)).toThrow(/exactly once/);
+    const other = require.resolve('@ionic/core/components/ion-button.js');
+    expect(deferStartWork(readFileSync(other, 'utf8'), other, WAIT)).toBeNull();
   });
 });

@@ -228,9 +228,67 @@ export function namesImportedBy(file: string): Set<string> {
   return names;
 }
 
-export function ionicComponentChunks(): Plugin {
+/**
+ * Ionic's start-up work the first screen does not use: ion-app's idle-time set-up (tap
+ * states, status tap, input shims, hardware back button, keyboard assist, focus rings) and
+ * the outlet's swipe-back gesture. Each waits for `idleAfterFirstPage()`, so its fetches come
+ * after the first page rather than beside it. Exact code: a new framework version that
+ * changed it fails the build instead of quietly loading it early again.
+ */
+export const AFTER_FIRST_PAGE: ReadonlyMap<string, readonly { from: string; to: string }[]> =
+  new Map([
+    [
+      'ion-app.js',
+      [
+        {
+          from: 'rIC(t){"requestIdleCallback"in window?window.requestIdleCallback(t):this.loadTimeout=setTimeout(t,32)}',
+          to: 'rIC(t){__idleAfterFirstPage().then(t)}',
+        },
+      ],
+    ],
+    [
+      'ion-router-outlet.js',
+      [
+        {
+          from: 'this.gesture=(await import("./p-S-gGoI4A.js"))',
+          to: 'this.gesture=(await __idleAfterFirstPage().then(()=>import("./p-S-gGoI4A.js")))',
+        },
+      ],
+    ],
+  ]);
+
+const CORE_COMPONENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]([\w-]+\.js)$/;
+
+/**
+ * An Ionic core component module with its start-up work behind `idleAfterFirstPage` of
+ * `waitModule`, or null for a module with nothing to defer.
+ */
+export function deferStartWork(code: string, id: string, waitModule: string): string | null {
+  const file = CORE_COMPONENT.exec(id)?.[1];
+  const edits = file ? AFTER_FIRST_PAGE.get(file) : undefined;
+  if (!edits) return null;
+  let next = code;
+  for (const { from, to } of edits) {
+    if (next.split(from).length !== 2) {
+      throw new Error(`ionic-component-chunks: ${file} no longer holds exactly once:\n${from}`);
+    }
+    next = next.replace(from, () => to);
+  }
+  const hook = `import { idleAfterFirstPage as __idleAfterFirstPage } from ${JSON.stringify(waitModule)};`;
+  return `${hook}\n${next}`;
+}
+
+export interface IonicComponentChunksOptions {
+  /** A module exporting `idleAfterFirstPage(): Promise<void>`, which always settles. */
+  startWorkAfter: string;
+}
+
+export function ionicComponentChunks({ startWorkAfter }: IonicComponentChunksOptions): Plugin {
   const require = createRequire(import.meta.url);
   const indexFile = require.resolve('@ionic/react');
+  const deferred = new Set(
+    [...AFTER_FIRST_PAGE.keys()].map((file) => require.resolve(`@ionic/core/components/${file}`)),
+  );
   let plan: PartsPlan | undefined;
   const planOf = () =>
     (plan ??= planParts(
@@ -258,6 +316,8 @@ export function ionicComponentChunks(): Plugin {
         const helpers = [...HELPERS].map(([name, alias]) => `${name} as ${alias}`);
         return `${withoutMoved(code, planOf())}\nexport { ${helpers.join(', ')} };\n`;
       }
+      if (deferred.has(id))
+        return { code: deferStartWork(code, id, startWorkAfter) ?? code, map: null };
       if (!OWN_CODE.test(id) || id.includes('node_modules') || !code.includes('@ionic/react')) {
         return null;
       }
