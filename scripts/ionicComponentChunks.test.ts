@@ -1,9 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
 import ts from 'typescript';
 import {
-  AFTER_FIRST_PAGE,
-  deferStartWork,
+  CORE_EDITS,
+  editCoreModule,
   namesImportedBy,
   planParts,
   readParts,
@@ -144,11 +146,11 @@ describe('Ionic component parts', () => {
   });
 });
 
-describe('Ionic start-up work after the first page', () => {
+describe('Ionic code kept off the first path', () => {
   const WAIT = '/app/firstPageShown.ts';
   const deferred = (file: string) => {
     const id = require.resolve(`@ionic/core/components/${file}`);
-    return deferStartWork(readFileSync(id, 'utf8'), id, WAIT) ?? '';
+    return editCoreModule(readFileSync(id, 'utf8'), id, WAIT) ?? '';
   };
 
   it('holds back every import ion-app makes at its idle moment', () => {
@@ -176,10 +178,31 @@ describe('Ionic start-up work after the first page', () => {
 
   it('fails loudly when the framework code no longer matches, and leaves other modules be', () => {
     const id = require.resolve('@ionic/core/components/ion-app.js');
-    expect(() => deferStartWork('rIC(t){setTimeout(t,32)}', id, WAIT)).toThrow(/ion-app\.js/);
-    const [{ from }] = AFTER_FIRST_PAGE.get('ion-app.js') ?? [];
-    expect(() => deferStartWork(from + from, id, WAIT)).toThrow(/exactly once/);
+    expect(() => editCoreModule('rIC(t){setTimeout(t,32)}', id, WAIT)).toThrow(/ion-app\.js/);
+    const [{ from }] = CORE_EDITS.get('ion-app.js') ?? [];
+    expect(() => editCoreModule(from + from, id, WAIT)).toThrow(/exactly once/);
     const other = require.resolve('@ionic/core/components/ion-button.js');
-    expect(deferStartWork(readFileSync(other, 'utf8'), other, WAIT)).toBeNull();
+    expect(editCoreModule(readFileSync(other, 'utf8'), other, WAIT)).toBeNull();
+  });
+
+  it('gives the content its own copy of the overlay helper instead of the overlay module', () => {
+    const id = require.resolve('@ionic/core/components/p-DWe-YApm.js');
+    const original = readFileSync(id, 'utf8');
+    // The copy's names are free in the module.
+    expect(original).not.toMatch(/(?<![\w$.])[UX](?![\w$])/);
+    const code = deferred('p-DWe-YApm.js');
+    expect(code).not.toContain('p-DftucGJR');
+    expect(code).not.toContain('__idleAfterFirstPage');
+    expect(code).toContain('d=n=>{const e=n.trim().toLowerCase();');
+    expect(ts.transpileModule(code, { reportDiagnostics: true }).diagnostics).toEqual([]);
+
+    // The overlay module's helper changed: the copy would be stale.
+    const folder = join(mkdtempSync(join(tmpdir(), 'ionic-')), '@ionic/core/components');
+    mkdirSync(folder, { recursive: true });
+    const overlays = readFileSync(join(dirname(id), 'p-DftucGJR.js'), 'utf8');
+    writeFileSync(join(folder, 'p-DftucGJR.js'), overlays.replace('"100dvh",', ''));
+    expect(() => editCoreModule(original, join(folder, 'p-DWe-YApm.js'), WAIT)).toThrow(
+      /p-DftucGJR\.js no longer holds/,
+    );
   });
 });
