@@ -5,7 +5,9 @@ import type { IonSpinner } from '@ionic/react';
 // so its code comes in a chunk of its own, fetched at the first idle moment after a button
 // has shown, or at once by a button that shows waiting.
 const load = () => import('./ionSpinner');
-const Spinner = lazy(load);
+// Code that cannot be fetched (offline) leaves the waiting button without its spinner, not
+// the page in its error screen.
+const Spinner = lazy(() => load().catch(() => ({ default: () => null })));
 
 let preloading = false;
 
