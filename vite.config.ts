@@ -13,7 +13,7 @@ const src = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 export default defineConfig({
   plugins: [
     precompiledMessages(),
-    ionicComponentChunks(),
+    ionicComponentChunks({ startWorkAfter: src('./src/app/routes/firstPageShown.ts') }),
     ioniconModules(),
     react(),
     localesManifestPlugin(),

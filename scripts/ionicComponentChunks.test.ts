@@ -1,7 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
 import ts from 'typescript';
 import {
+  CORE_EDITS,
+  editCoreModule,
   namesImportedBy,
   planParts,
   readParts,
@@ -138,6 +142,67 @@ describe('Ionic component parts', () => {
         "import { IonRefresher as IonRefresher } from '\0ionic-react-part:IonRefresher';",
         "import { useIonRouter } from '@ionic/react';",
       ].join('\n'),
+    );
+  });
+});
+
+describe('Ionic code kept off the first path', () => {
+  const WAIT = '/app/firstPageShown.ts';
+  const deferred = (file: string) => {
+    const id = require.resolve(`@ionic/core/components/${file}`);
+    return editCoreModule(readFileSync(id, 'utf8'), id, WAIT) ?? '';
+  };
+
+  it('holds back every import ion-app makes at its idle moment', () => {
+    const code = deferred('ion-app.js');
+    expect(
+      code.startsWith(`import { idleAfterFirstPage as __idleAfterFirstPage } from "${WAIT}";\n`),
+    ).toBe(true);
+    // The idle callback is the only way in: each import sits in the callback it is handed.
+    const [, idle] = /componentDidLoad\(\)\{this\.rIC\(([\s\S]*?)\)\}disconnectedCallback/.exec(
+      code,
+    ) ?? ['', ''];
+    const imports = [...code.matchAll(/import\("[^"]+"\)/g)].map((m) => m[0]);
+    expect(imports.length).toBeGreaterThanOrEqual(6);
+    for (const call of imports) expect(idle).toContain(call);
+    expect(code).toContain('rIC(t){__idleAfterFirstPage().then(t)}');
+    expect(ts.transpileModule(code, { reportDiagnostics: true }).diagnostics).toEqual([]);
+  });
+
+  it("holds back the outlet's swipe-back gesture, and only it", () => {
+    const code = deferred('ion-router-outlet.js');
+    const imports = [...code.matchAll(/import\(("[^"]+")\)/g)].map((m) => m[1]);
+    expect(imports).toEqual(['"./p-S-gGoI4A.js"']);
+    expect(code).toContain('await __idleAfterFirstPage().then(()=>import("./p-S-gGoI4A.js"))');
+  });
+
+  it('fails loudly when the framework code no longer matches, and leaves other modules be', () => {
+    const id = require.resolve('@ionic/core/components/ion-app.js');
+    expect(() => editCoreModule('rIC(t){setTimeout(t,32)}', id, WAIT)).toThrow(/ion-app\.js/);
+    const [{ from }] = CORE_EDITS.get('ion-app.js') ?? [];
+    expect(() => editCoreModule(from + from, id, WAIT)).toThrow(/exactly once/);
+    const other = require.resolve('@ionic/core/components/ion-button.js');
+    expect(editCoreModule(readFileSync(other, 'utf8'), other, WAIT)).toBeNull();
+  });
+
+  it('gives the content its own copy of the overlay helper instead of the overlay module', () => {
+    const id = require.resolve('@ionic/core/components/p-DWe-YApm.js');
+    const original = readFileSync(id, 'utf8');
+    // The copy's names are free in the module.
+    expect(original).not.toMatch(/(?<![\w$.])[UX](?![\w$])/);
+    const code = deferred('p-DWe-YApm.js');
+    expect(code).not.toContain('p-DftucGJR');
+    expect(code).not.toContain('__idleAfterFirstPage');
+    expect(code).toContain('d=n=>{const e=n.trim().toLowerCase();');
+    expect(ts.transpileModule(code, { reportDiagnostics: true }).diagnostics).toEqual([]);
+
+    // The overlay module's helper changed: the copy would be stale.
+    const folder = join(mkdtempSync(join(tmpdir(), 'ionic-')), '@ionic/core/components');
+    mkdirSync(folder, { recursive: true });
+    const overlays = readFileSync(join(dirname(id), 'p-DftucGJR.js'), 'utf8');
+    writeFileSync(join(folder, 'p-DftucGJR.js'), overlays.replace('"100dvh",', ''));
+    expect(() => editCoreModule(original, join(folder, 'p-DWe-YApm.js'), WAIT)).toThrow(
+      /p-DftucGJR\.js no longer holds/,
     );
   });
 });

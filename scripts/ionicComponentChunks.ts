@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
@@ -228,9 +229,96 @@ export function namesImportedBy(file: string): Set<string> {
   return names;
 }
 
-export function ionicComponentChunks(): Plugin {
+interface CoreEdit {
+  from: string;
+  to: string;
+  /** Code copied from another module of the folder, which must still hold it unchanged. */
+  copyOf?: { file: string; text: string };
+}
+
+// The content's one helper from the overlay module, which it would otherwise bring along.
+const CONTENT_SIZE_HELPER =
+  'U=["","100%","100vw","100vh","100dvw","100dvh","100svw","100svh"],X=["auto","fit-content","min-content","max-content"],nn=n=>{const e=n.trim().toLowerCase();return U.includes(e)?"fullscreen":X.some((n=>e.endsWith(n)))?"content":"definite"}';
+
+/**
+ * Ionic's code that the first screen does not use, kept off its path. ion-app's idle-time
+ * set-up (tap states, status tap, input shims, hardware back button, keyboard assist, focus
+ * rings) and the outlet's swipe-back gesture wait for `idleAfterFirstPage()`, so their
+ * fetches come after the first page rather than beside it; the content takes its own copy of
+ * the one overlay helper it calls. Exact code: a new framework version that changed it fails
+ * the build instead of quietly loading it early again.
+ */
+export const CORE_EDITS: ReadonlyMap<string, readonly CoreEdit[]> = new Map([
+  [
+    'ion-app.js',
+    [
+      {
+        from: 'rIC(t){"requestIdleCallback"in window?window.requestIdleCallback(t):this.loadTimeout=setTimeout(t,32)}',
+        to: 'rIC(t){__idleAfterFirstPage().then(t)}',
+      },
+    ],
+  ],
+  [
+    'ion-router-outlet.js',
+    [
+      {
+        from: 'this.gesture=(await import("./p-S-gGoI4A.js"))',
+        to: 'this.gesture=(await __idleAfterFirstPage().then(()=>import("./p-S-gGoI4A.js")))',
+      },
+    ],
+  ],
+  [
+    // ion-content's implementation.
+    'p-DWe-YApm.js',
+    [
+      {
+        from: 'import{n as d}from"./p-DftucGJR.js";',
+        to: `const ${CONTENT_SIZE_HELPER.replace(',nn=', ',d=')};`,
+        copyOf: { file: 'p-DftucGJR.js', text: `,${CONTENT_SIZE_HELPER},` },
+      },
+    ],
+  ],
+]);
+
+const CORE_COMPONENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]([\w-]+\.js)$/;
+
+/**
+ * An Ionic core component module with the edits above, waiting on `idleAfterFirstPage` of
+ * `waitModule` where they wait, or null for a module left as it is.
+ */
+export function editCoreModule(code: string, id: string, waitModule: string): string | null {
+  const file = CORE_COMPONENT.exec(id)?.[1];
+  const edits = file ? CORE_EDITS.get(file) : undefined;
+  if (!edits) return null;
+  const holdsOnce = (text: string, source: string, where: string) => {
+    if (source.split(text).length !== 2) {
+      throw new Error(`ionic-component-chunks: ${where} no longer holds exactly once:\n${text}`);
+    }
+  };
+  let next = code;
+  for (const { from, to, copyOf } of edits) {
+    holdsOnce(from, next, file ?? id);
+    if (copyOf) {
+      holdsOnce(copyOf.text, readFileSync(join(dirname(id), copyOf.file), 'utf8'), copyOf.file);
+    }
+    next = next.replace(from, () => to);
+  }
+  if (!next.includes('__idleAfterFirstPage')) return next;
+  const hook = `import { idleAfterFirstPage as __idleAfterFirstPage } from ${JSON.stringify(waitModule)};`;
+  return `${hook}\n${next}`;
+}
+
+export interface IonicComponentChunksOptions {
+  /** A module exporting `idleAfterFirstPage(): Promise<void>`, which always settles. */
+  startWorkAfter: string;
+}
+
+export function ionicComponentChunks({ startWorkAfter }: IonicComponentChunksOptions): Plugin {
   const require = createRequire(import.meta.url);
   const indexFile = require.resolve('@ionic/react');
+  const edited = new Set(
+    [...CORE_EDITS.keys()].map((file) => require.resolve(`@ionic/core/components/${file}`)),
+  );
   let plan: PartsPlan | undefined;
   const planOf = () =>
     (plan ??= planParts(
@@ -257,6 +345,9 @@ export function ionicComponentChunks(): Plugin {
       if (id === indexFile) {
         const helpers = [...HELPERS].map(([name, alias]) => `${name} as ${alias}`);
         return `${withoutMoved(code, planOf())}\nexport { ${helpers.join(', ')} };\n`;
+      }
+      if (edited.has(id)) {
+        return { code: editCoreModule(code, id, startWorkAfter) ?? code, map: null };
       }
       if (!OWN_CODE.test(id) || id.includes('node_modules') || !code.includes('@ionic/react')) {
         return null;

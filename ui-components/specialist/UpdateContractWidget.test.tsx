@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { UpdateContractWidget } from './UpdateContractWidget';
 
@@ -31,8 +31,10 @@ describe('UpdateContractWidget', () => {
     expect(onApply).toHaveBeenCalledTimes(1);
   });
 
-  it.each([true, false])('shows the spinner only while loading (%s)', (isLoading) => {
+  it.each([true, false])('shows the spinner only while loading (%s)', async (isLoading) => {
     render(<Harness isLoading={isLoading} />);
-    expect(Boolean(applyButton().querySelector('ion-spinner'))).toBe(isLoading);
+    await waitFor(() =>
+      expect(Boolean(applyButton().querySelector('ion-spinner'))).toBe(isLoading),
+    );
   });
 });

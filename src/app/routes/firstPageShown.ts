@@ -15,3 +15,20 @@ export function markPageShown(): void {
 export function afterFirstPage(atMostMs = 2000): Promise<void> {
   return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, atMostMs))]);
 }
+
+/**
+ * The first idle moment after `afterFirstPage()`: the page has been committed by then but may
+ * still be waiting for its frame, and fetches started here come after that frame.
+ */
+export function idleAfterFirstPage(): Promise<void> {
+  return afterFirstPage().then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function') {
+          requestIdleCallback(() => resolve(), { timeout: 1000 });
+        } else {
+          setTimeout(resolve, 32);
+        }
+      }),
+  );
+}

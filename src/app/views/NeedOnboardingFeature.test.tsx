@@ -1,16 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NeedOnboardingFeature } from './NeedOnboardingFeature';
 
 const ionButton = (container: HTMLElement) =>
   container.querySelector('ion-button') as HTMLIonButtonElement | null;
 
 describe('NeedOnboardingFeature', () => {
-  it('waits with a disabled, spinning button until it can start the flow', () => {
+  it('waits with a disabled, spinning button until it can start the flow', async () => {
     const { container, rerender } = render(
       <NeedOnboardingFeature title="Ще немає психологів" buttonLabel="Почати" />,
     );
     expect(ionButton(container)?.disabled).toBe(true);
-    expect(container.querySelector('ion-spinner')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('ion-spinner')).not.toBeNull());
 
     const onClick = vi.fn();
     rerender(

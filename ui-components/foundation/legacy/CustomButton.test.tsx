@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { CustomButton } from './CustomButton';
 
 describe('CustomButton', () => {
-  it('loading without a disabled flag disables the button and shows the spinner', () => {
+  it('loading without a disabled flag disables the button and shows the spinner', async () => {
     const onClick = vi.fn();
     const { container } = render(
       <CustomButton loading onClick={onClick}>
@@ -10,7 +10,7 @@ describe('CustomButton', () => {
       </CustomButton>,
     );
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-    expect(container.querySelector('ion-spinner')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('ion-spinner')).not.toBeNull());
     fireEvent.click(screen.getByRole('button'));
     expect(onClick).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 import { joinClassNames } from '../classNames/joinClassNames';
+import { LazyIonSpinner, usePreloadedSpinner } from '../primitives/LazyIonSpinner';
 import { customButtonLook, type CustomButtonType } from './customButtonLook';
 import './legacy.css';
 
@@ -23,6 +23,7 @@ export function CustomButton({
   ...rest
 }: CustomButtonProps) {
   const look = customButtonLook(buttonType);
+  usePreloadedSpinner();
   const colours = {
     '--custom-button-background': look.background,
     '--custom-button-color': look.color,
@@ -41,7 +42,7 @@ export function CustomButton({
       {...rest}
     >
       {loading && (
-        <IonSpinner className="kit-custom-button__spinner" name="crescent" aria-hidden="true" />
+        <LazyIonSpinner className="kit-custom-button__spinner" name="crescent" aria-hidden="true" />
       )}
       {children}
     </button>

@@ -1,11 +1,11 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { Button, relForTarget } from './Button';
 
 const ionButton = (container: HTMLElement) =>
   container.querySelector('ion-button') as HTMLIonButtonElement;
 
 describe('Button', () => {
-  it('is disabled and busy while loading, keeps its full opacity and shows the sized spinner', () => {
+  it('is disabled and busy while loading, keeps its full opacity and shows the sized spinner', async () => {
     const { container } = render(
       <Button isLoading size="small" customSize="auto">
         Pay
@@ -15,7 +15,11 @@ describe('Button', () => {
     expect(button.disabled).toBe(true);
     expect(button).toHaveAttribute('aria-busy', 'true');
     expect(button.className).toContain('opacity-100');
-    const spinner = container.querySelector('ion-spinner') as HTMLElement;
+    const spinner = await waitFor(() => {
+      const drawn = container.querySelector('ion-spinner');
+      expect(drawn).not.toBeNull();
+      return drawn as HTMLElement;
+    });
     expect(spinner.style.width).toBe('12px');
     expect(container.querySelector('.opacity-0')).toHaveTextContent('Pay');
   });

@@ -1,4 +1,4 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import type { ComponentProps, CSSProperties, MouseEvent, ReactNode } from 'react';
 import { joinClassNames } from '../classNames';
 import {
@@ -7,6 +7,7 @@ import {
   type ButtonCustomSize,
   type ButtonSize,
 } from './buttonVariants';
+import { LazyIonSpinner, usePreloadedSpinner } from './LazyIonSpinner';
 
 type IonButtonProps = ComponentProps<typeof IonButton>;
 
@@ -64,6 +65,7 @@ export function Button({
   const iconBox = size === 'small' ? 'h-5 w-5' : 'h-6 w-6';
   const spinnerSide = spinnerSize(size, customSize);
   const spinnerColor = style?.color ?? style?.['--color'];
+  usePreloadedSpinner();
 
   return (
     <IonButton
@@ -118,7 +120,7 @@ export function Button({
         </div>
       </div>
       {isLoading && (
-        <IonSpinner
+        <LazyIonSpinner
           name="crescent"
           aria-hidden="true"
           className="absolute left-1/2 top-1/2 -translate-x-1/2 -translate-y-1/2"

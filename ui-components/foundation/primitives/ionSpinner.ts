@@ -1,0 +1,3 @@
+import { IonSpinner } from '@ionic/react';
+
+export default IonSpinner;
