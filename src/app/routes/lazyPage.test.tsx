@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { LOCALE_STORAGE_KEY } from '@/i18n/localeStorage';
 import { lazyPage } from './lazyPage';
 
@@ -79,38 +79,4 @@ it('shows the load-failure screen when the rest of the texts cannot be fetched',
   expect(await screen.findByTestId('boot-failed-screen')).toBeInTheDocument();
   expect(screen.queryByText('the page')).toBeNull();
   expect(texts.complete).toHaveBeenCalledTimes(2);
-});
-
-describe('a page whose code came ahead', () => {
-  function setup() {
-    const drawn = vi.fn();
-    const Counted = () => {
-      drawn();
-      return <p>the page</p>;
-    };
-    const Lazy = lazyPage(() => Promise.resolve({ default: Counted }), { firstScreen: true });
-    return { drawn, Lazy };
-  }
-
-  it('is drawn once, not again after a suspension', async () => {
-    const { drawn, Lazy } = setup();
-    Lazy.preload();
-    await act(async () => undefined);
-    render(<Lazy />);
-    expect(await screen.findByText('the page')).toBeInTheDocument();
-    expect(drawn).toHaveBeenCalledTimes(1);
-  });
-
-  it('is drawn again when mounted again, keeping its place', async () => {
-    const { drawn, Lazy } = setup();
-    Lazy.preload();
-    await act(async () => undefined);
-    const first = render(<Lazy />);
-    await screen.findByText('the page');
-    first.unmount();
-    render(<Lazy />);
-    // A later mount draws in its first render: the text is there without waiting.
-    expect(screen.getByText('the page')).toBeInTheDocument();
-    expect(drawn).toHaveBeenCalledTimes(2);
-  });
 });

@@ -1,4 +1,4 @@
-import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { loadFullStylesheet } from 'ui-components/styles/fullStylesheet';
 import { BootFailedScreen } from '@/app/layout/BootFailedScreen';
 import { whenCatalogueComplete } from '@/i18n/catalogues';
@@ -56,35 +56,13 @@ export function lazyPage<P extends object = object>(
     );
   const loadOnce = loadPageOnce(firstScreen ? load : withTextsAndStyles);
   let loading: Promise<PageModule<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  let drawn = false;
-  const start = () =>
-    (loading ??= loadOnce().then((page) => {
-      loaded = page.default;
-      return page;
-    }));
-  const Lazy: ComponentType<P> = lazy(start);
+  const start = () => (loading ??= loadOnce());
+  const Lazy = lazy(start);
   function LazyPage(props: P) {
-    // Code that came ahead (preloaded) is drawn the first time in a transition, which yields to
-    // the browser while the page draws; through the lazy wrapper it would suspend once and be
-    // drawn twice, the second time in one long task. Later mounts draw it at once.
-    const [Page, setPage] = useState(() => {
-      if (!loaded) return Lazy;
-      return drawn ? loaded : undefined;
-    });
-    useEffect(() => {
-      const ready = loaded;
-      if (Page) drawn = true;
-      else if (ready) startTransition(() => setPage(() => ready));
-    }, [Page]);
     return (
       <Suspense fallback={null}>
-        {Page && (
-          <>
-            <Page {...props} />
-            <PageShown />
-          </>
-        )}
+        <Lazy {...props} />
+        <PageShown />
       </Suspense>
     );
   }
