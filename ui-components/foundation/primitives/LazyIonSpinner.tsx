@@ -6,8 +6,16 @@ import type { IonSpinner } from '@ionic/react';
 // has shown, or at once by a button that shows waiting.
 const load = () => import('./ionSpinner');
 // Code that cannot be fetched (offline) leaves the waiting button without its spinner, not
-// the page in its error screen.
-const Spinner = lazy(() => load().catch(() => ({ default: () => null })));
+// the page in its error screen; the next button that waits fetches it again.
+function lazySpinner() {
+  return lazy(() =>
+    load().catch(() => {
+      Spinner = lazySpinner();
+      return { default: () => null };
+    }),
+  );
+}
+let Spinner = lazySpinner();
 
 let preloading = false;
 
