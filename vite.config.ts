@@ -70,10 +70,10 @@ export default defineConfig({
             sideEffects: false,
           },
           // The frame's own folders that only declare: the prompts and widgets that load after
-          // the first page take their code with them; a page reading one attribution helper
-          // takes only that one.
+          // the first page take their code with them; a page reading one attribution helper,
+          // plain helper or push hook takes only that one.
           {
-            test: /[\\/]src[\\/](app[\\/](updates|start|deepLinks)|core[\\/](support|attribution))[\\/].*\.tsx?$/,
+            test: /[\\/]src[\\/](app[\\/](updates|start|deepLinks|push)|core[\\/](support|attribution|helpers))[\\/].*\.tsx?$/,
             sideEffects: false,
           },
         ],
