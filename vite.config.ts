@@ -73,7 +73,7 @@ export default defineConfig({
           // the first page take their code with them; a page reading one attribution helper,
           // plain helper or push hook takes only that one.
           {
-            test: /[\\/]src[\\/](app[\\/](updates|start|deepLinks|push)|core[\\/](support|attribution|helpers))[\\/].*\.tsx?$/,
+            test: /[\\/]src[\\/](app[\\/](updates|start|deepLinks|push)|core[\\/](support|attribution|helpers|http))[\\/].*\.tsx?$/,
             sideEffects: false,
           },
         ],

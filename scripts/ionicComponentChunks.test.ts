@@ -26,7 +26,7 @@ describe('Ionic component parts', () => {
       ['ion-alert.js', 'alertController', 'useCallback', "from '\0ionic-react-part:useController'"],
     ],
     ['useIonModal', ['ion-modal.js', "from '\0ionic-react-part:useOverlay'"]],
-    ['IonItem', ['ion-item.js', "from '\0ionic-react-part:createRoutingComponent'"]],
+    ['IonItem', ['ion-item.js', '__ionicCreateRoutingComponent']],
   ])('%s carries its custom element and every name it calls', (name, wanted) => {
     const code = parts.get(name) ?? '';
     for (const text of wanted) expect(code).toContain(text);

@@ -52,14 +52,9 @@ function namesIn(code: string): Set<string> {
   return new Set(bare.match(/(?<![\w$.])[A-Za-z_$][\w$]*/g) ?? []);
 }
 
-// The helpers that leave the framework's module when only moved parts call them (the others
-// serve the first screen's own wrappers anyway).
-const MOVABLE_HELPERS = [
-  'createInlineOverlayComponent',
-  'createRoutingComponent',
-  'useController',
-  'useOverlay',
-];
+// The helpers that leave the framework's module when only moved parts call them: the overlays'
+// (the others serve the first screens' own wrappers anyway).
+const MOVABLE_HELPERS = ['createInlineOverlayComponent', 'useController', 'useOverlay'];
 
 const COMPONENT = /^(?:Ion[A-Z]\w*|useIon(?:Alert|ActionSheet|Toast|Loading|Modal|Popover))$/;
 
