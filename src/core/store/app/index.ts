@@ -5,6 +5,7 @@ export * from './internetConnectionSlice';
 export * from './isIosSlice';
 export * from './liveUpdatePopupSlice';
 export * from './pushNotificationsSlice';
+export * from './pushNotificationsSelectors';
 export * from './settingsModalSlice';
 export * from './supportButtonSlice';
 export * from './tabBarSlice';
