@@ -15,7 +15,7 @@ import {
   selectIsPushPromptShowing,
   selectIsShowPushNotificationWarning,
   selectPushNotificationStatus,
-} from '@/core/store/app/pushNotificationsSelectors';
+} from '@/core/store/app/pushNotificationsSlice';
 import { APP_SETTINGS_PAGE, NativeSettings } from '@/platform/nativeSettings';
 import { PushNotifications } from '@/platform/push';
 import { PERMISSION_POLL_INTERVAL_MS } from './constants';

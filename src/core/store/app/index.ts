@@ -5,7 +5,6 @@ export * from './internetConnectionSlice';
 export * from './isIosSlice';
 export * from './liveUpdatePopupSlice';
 export * from './pushNotificationsSlice';
-export * from './pushNotificationsSelectors';
 export * from './settingsModalSlice';
 export * from './supportButtonSlice';
 export * from './tabBarSlice';
