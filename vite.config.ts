@@ -70,10 +70,11 @@ export default defineConfig({
             sideEffects: false,
           },
           // The frame's own folders that only declare: the prompts and widgets that load after
-          // the first page take their code with them; a page reading one attribution helper
-          // takes only that one.
+          // the first page take their code with them; a page reading one attribution helper,
+          // plain helper or failure style takes only that one. (The push hooks stay: split off,
+          // they cost the client's first tab three requests and more bytes than they spare.)
           {
-            test: /[\\/]src[\\/](app[\\/](updates|start|deepLinks)|core[\\/](support|attribution))[\\/].*\.tsx?$/,
+            test: /[\\/]src[\\/](app[\\/](updates|start|deepLinks)|core[\\/](support|attribution|helpers|http))[\\/].*\.tsx?$/,
             sideEffects: false,
           },
         ],

@@ -20,8 +20,12 @@ const parts = readParts(require.resolve('@ionic/react'), routerNames);
 describe('Ionic component parts', () => {
   it.each([
     ['IonRefresher', ['ion-refresher.js', "from '@stencil/react-output-target/runtime'", 'React']],
-    ['IonModal', ['ion-modal.js', '__ionicCreateInlineOverlayComponent']],
-    ['useIonAlert', ['ion-alert.js', 'alertController', 'useCallback', '__ionicUseController']],
+    ['IonModal', ['ion-modal.js', "from '\0ionic-react-part:createInlineOverlayComponent'"]],
+    [
+      'useIonAlert',
+      ['ion-alert.js', 'alertController', 'useCallback', "from '\0ionic-react-part:useController'"],
+    ],
+    ['useIonModal', ['ion-modal.js', "from '\0ionic-react-part:useOverlay'"]],
     ['IonItem', ['ion-item.js', '__ionicCreateRoutingComponent']],
   ])('%s carries its custom element and every name it calls', (name, wanted) => {
     const code = parts.get(name) ?? '';
@@ -70,7 +74,7 @@ describe('Ionic component parts', () => {
     expect(pieces.length).toBe(new Set(pieces).size);
   });
 
-  it('declares or imports in each part every name of the framework module it refers to', () => {
+  it('declares or imports in each part and in the module every name of the module it refers to', () => {
     const topLevel = (code: string) => {
       const names = new Set<string>();
       for (const node of ts.createSourceFile('m.js', code, ts.ScriptTarget.Latest).statements) {
@@ -90,9 +94,13 @@ describe('Ionic component parts', () => {
       }
       return names;
     };
-    const moduleNames = topLevel(readFileSync(require.resolve('@ionic/react'), 'utf8'));
+    const source = readFileSync(require.resolve('@ionic/react'), 'utf8');
+    const moduleNames = topLevel(source);
+    const plan = planParts(source, routerNames);
+    // The module itself too: what stays there must not call a piece that left.
+    const rest = `${withoutMoved(source, plan)}\nexport { ${plan.exports.join(', ')} };`;
     const missing: string[] = [];
-    for (const [name, code] of parts) {
+    for (const [name, code] of [...parts, ['@ionic/react', rest] as const]) {
       const own = topLevel(code);
       const visit = (node: ts.Node) => {
         const parent = node.parent;
@@ -119,6 +127,25 @@ describe('Ionic component parts', () => {
       ts.forEachChild(ts.createSourceFile('part.js', code, ts.ScriptTarget.Latest, true), visit);
     }
     expect(missing).toEqual([]);
+  });
+
+  it('moves a helper only moved parts call, with the pieces only it uses', () => {
+    const source = readFileSync(require.resolve('@ionic/react'), 'utf8');
+    const plan = planParts(source, routerNames);
+    const overlay = plan.parts.get('createInlineOverlayComponent') ?? '';
+    // Its destroy watch moves along; the prop helpers other wrappers share stay and are imported.
+    expect(overlay).toContain('const destroyWatches');
+    expect(overlay).toContain(
+      "import { __ionicShared_attachProps as attachProps } from '@ionic/react';",
+    );
+    expect(plan.exports).toContain('attachProps as __ionicShared_attachProps');
+    // The first screen's wrappers still call this one from the module.
+    expect(plan.parts.has('createReactComponent')).toBe(false);
+    expect(plan.exports).toContain('createReactComponent as __ionicCreateReactComponent');
+    expect(plan.exports.join()).not.toContain('createInlineOverlayComponent');
+    const rest = withoutMoved(source, plan);
+    expect(rest).not.toContain('const createInlineOverlayComponent');
+    expect(rest).not.toContain('const destroyWatches');
   });
 
   it('leaves no stand-in element in the framework module for a tag whose wrapper moved', () => {

@@ -23,6 +23,7 @@ const HELPERS: ReadonlyMap<string, string> = new Map(
     createReactComponent: '__ionicCreateReactComponent',
     createForwardRef: '__ionicCreateForwardRef',
     useController: '__ionicUseController',
+    useOverlay: '__ionicUseOverlay',
     PageManager: '__ionicPageManager',
   }),
 );
@@ -51,7 +52,11 @@ function namesIn(code: string): Set<string> {
   return new Set(bare.match(/(?<![\w$.])[A-Za-z_$][\w$]*/g) ?? []);
 }
 
-const COMPONENT = /^(?:Ion[A-Z]\w*|useIon(?:Alert|ActionSheet|Toast|Loading))$/;
+// The helpers that leave the framework's module when only moved parts call them: the overlays'
+// (the others serve the first screens' own wrappers anyway).
+const MOVABLE_HELPERS = ['createInlineOverlayComponent', 'useController', 'useOverlay'];
+
+const COMPONENT = /^(?:Ion[A-Z]\w*|useIon(?:Alert|ActionSheet|Toast|Loading|Modal|Popover))$/;
 
 /**
  * The part modules by export name: each one definition, the module-private pieces only it
@@ -127,6 +132,53 @@ export function planParts(source: string, shared: ReadonlySet<string>): PartsPla
     }
   }
 
+  // A helper that only moved parts call becomes a part too, with the pieces only it uses;
+  // the pieces code staying behind also uses it imports from the framework's module.
+  const sharedPieces = new Set<string>();
+  const helperParts = new Map<string, { group: string[]; shared: string[] }>();
+  const inPart = (user: string) =>
+    owner.has(user) || [...helperParts.values()].some(({ group }) => group.includes(user));
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const helper of MOVABLE_HELPERS) {
+      if (helperParts.has(helper) || !declarations.has(helper)) continue;
+      if (![...(users.get(helper) ?? [])].every(inPart)) continue;
+      const reached = new Set<string>();
+      const visit = (name: string) => {
+        for (const id of declarations.get(name)?.names ?? []) {
+          if (id === helper || reached.has(id) || exported.has(id) || HELPERS.has(id)) continue;
+          if (!declarations.has(id)) continue;
+          reached.add(id);
+          visit(id);
+        }
+      };
+      visit(helper);
+      // A piece stays behind when anything outside the part uses it, and so do its own pieces.
+      const own = new Set(reached);
+      for (let shrunk = true; shrunk;) {
+        shrunk = false;
+        for (const id of own) {
+          const outside = [...(users.get(id) ?? [])].some((u) => u !== helper && !own.has(u));
+          if (outside) {
+            own.delete(id);
+            shrunk = true;
+          }
+        }
+      }
+      const group = [helper, ...own];
+      const shared = [...reached].filter((id) => !own.has(id));
+      // An import cannot be assigned to: a variable the part would write stays a blocker.
+      if (shared.some((id) => /^let /.test(declarations.get(id)?.text ?? ''))) continue;
+      const direct = new Set(group.flatMap((m) => [...(declarations.get(m)?.names ?? [])]));
+      helperParts.set(helper, { group, shared: shared.filter((id) => direct.has(id)) });
+      changed = true;
+    }
+  }
+  for (const [helper, { group, shared }] of helperParts) {
+    groups.set(helper, group);
+    for (const id of shared) sharedPieces.add(id);
+  }
+
   const parts = new Map<string, string>();
   const moved: string[] = [];
   for (const [name, group] of groups) {
@@ -138,6 +190,8 @@ export function planParts(source: string, shared: ReadonlySet<string>): PartsPla
         else if (groups.has(id)) header.add(`import { ${id} } from '${PART_PREFIX}${id}';`);
         else if (HELPERS.has(id)) {
           header.add(`import { ${HELPERS.get(id)} as ${id} } from '@ionic/react';`);
+        } else if (sharedPieces.has(id)) {
+          header.add(`import { ${sharedAlias(id)} as ${id} } from '@ionic/react';`);
         } else if (exported.has(id)) header.add(`import { ${id} } from '@ionic/react';`);
         else if (imports.has(id)) header.add(imports.get(id) as string);
       }
@@ -164,14 +218,22 @@ export function planParts(source: string, shared: ReadonlySet<string>): PartsPla
       }
     }
   }
-  return { parts, moved };
+  const kept = [
+    ...[...HELPERS].filter(([name]) => !parts.has(name)),
+    ...[...sharedPieces].map((id) => [id, sharedAlias(id)] as const),
+  ];
+  return { parts, moved, exports: kept.map(([name, alias]) => `${name} as ${alias}`) };
 }
+
+const sharedAlias = (name: string) => `__ionicShared_${name.replace(/\$/g, '_')}`;
 
 export interface PartsPlan {
   /** The part modules' code by export name. */
   parts: Map<string, string>;
   /** The declarations they took from the framework's module. */
   moved: string[];
+  /** What the framework's module exports for the parts besides its own exports. */
+  exports: string[];
 }
 
 export function readParts(indexFile: string, shared: ReadonlySet<string>): Map<string, string> {
@@ -343,8 +405,7 @@ export function ionicComponentChunks({ startWorkAfter }: IonicComponentChunksOpt
     },
     transform(code, id) {
       if (id === indexFile) {
-        const helpers = [...HELPERS].map(([name, alias]) => `${name} as ${alias}`);
-        return `${withoutMoved(code, planOf())}\nexport { ${helpers.join(', ')} };\n`;
+        return `${withoutMoved(code, planOf())}\nexport { ${planOf().exports.join(', ')} };\n`;
       }
       if (edited.has(id)) {
         return { code: editCoreModule(code, id, startWorkAfter) ?? code, map: null };

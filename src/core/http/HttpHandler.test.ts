@@ -1,7 +1,7 @@
 import { nativeHttp } from '@/platform/http';
 import { AuthInstance } from './AuthClass';
 import { REQUEST_TIMEOUT_MS } from '@/core/config';
-import { requestWithErrorRecord } from './failure';
+import { requestWithErrorRecord } from './errorRecord';
 import { INTERNAL_FAILURE_CODE, NETWORK_FAILURE_CODE } from './requestFailure';
 import { HttpHandler } from './HttpHandler';
 

@@ -1,5 +1,4 @@
-/** Session-storage key of the onboarding flow. */
-export const ON_BOARDING_FLOW_STORAGE_KEY = 'onBoardingFlowState';
+export { ON_BOARDING_FLOW_STORAGE_KEY } from './onBoardingFlowStorage';
 
 /** The funnel kinds sent as `funnel_type` with the funnel events. */
 export const FunnelTypeEnum = {

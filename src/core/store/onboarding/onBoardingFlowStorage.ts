@@ -1,5 +1,7 @@
-import { ON_BOARDING_FLOW_STORAGE_KEY } from './constants';
 import type { OnBoardingFlowState } from './onBoardingFlowState';
+
+/** Session-storage key of the onboarding flow; here, so start-up needs none of the constants. */
+export const ON_BOARDING_FLOW_STORAGE_KEY = 'onBoardingFlowState';
 
 /** Fields that live only for the page: never written, and back at their start values when read. */
 export const ON_BOARDING_FLOW_VOLATILE_FIELDS = [
