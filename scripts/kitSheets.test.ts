@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import postcss, { type ChildNode } from 'postcss';
 import { preprocessCSS, resolveConfig, type ResolvedConfig } from 'vite';
+import { AFTER_COMPLETE_SHEET } from '../tailwind.first.config';
 
 // The kit's sheets through the build's own CSS pipeline (imports, Tailwind, the drop step).
 const STYLES = fileURLToPath(new URL('../ui-components/styles/', import.meta.url));
@@ -89,4 +90,14 @@ describe("the kit's stylesheets", () => {
     expect(variants(complete)).toEqual(variants(single));
     expect(variants(first).every((rule) => variants(single).includes(rule))).toBe(true);
   });
+
+  // The first sheet's walk stops at these modules' dynamic imports, which is only right while
+  // what they load waits for the complete sheet.
+  it.each(AFTER_COMPLETE_SHEET)(
+    'leave out what %s loads once the complete sheet applies',
+    (file) => {
+      const text = readFileSync(fileURLToPath(new URL(`../${file}`, import.meta.url)), 'utf8');
+      expect(text).toMatch(/Promise\.all\(\[import\([^)]*\), loadFullStylesheet\(\)\]\)/);
+    },
+  );
 });
