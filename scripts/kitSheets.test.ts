@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import postcss, { type ChildNode } from 'postcss';
 import { preprocessCSS, resolveConfig, type ResolvedConfig } from 'vite';
 import { AFTER_COMPLETE_SHEET } from '../tailwind.first.config';
+import { dropUndrawnIonicRules, matchesNothingDrawn, UNDRAWN_IONIC_PARTS } from './kitTailwind.mjs';
 
 // The kit's sheets through the build's own CSS pipeline (imports, Tailwind, the drop step).
 const STYLES = fileURLToPath(new URL('../ui-components/styles/', import.meta.url));
@@ -68,9 +69,10 @@ describe("the kit's stylesheets", () => {
     config = await resolveConfig({ configFile: 'vite.config.ts', logLevel: 'silent' }, 'build');
     first = await processed('first.css');
     complete = await processed('kit.css');
-    // The one sheet the kit had before the split: first.css with every file's utilities.
+    // The one sheet the kit had before the split: first.css with every file's utilities (and
+    // without the Ionic rules for parts the app never draws, which match nothing either way).
     const whole = readFileSync(STYLES + 'first.css', 'utf8').replace('@kit-first-screens;', '');
-    single = await processed('first.css', whole);
+    single = dropUndrawnIonicRules(await processed('first.css', whole));
   }, 60_000);
 
   // The complete sheet is placed right behind the first one (fullStylesheet.ts), so together
@@ -100,4 +102,36 @@ describe("the kit's stylesheets", () => {
       expect(text).toMatch(/Promise\.all\(\[import\([^)]*\), loadFullStylesheet\(\)\]\)/);
     },
   );
+
+  it.each([
+    ['ion-modal ion-content.content-sizing ion-nav>.ion-page', true],
+    ['ion-card-header.ion-color .ion-inherit-color', true],
+    ['ion-accordion-group.accordion-group-expand-inset>ion-accordion:first-of-type', true],
+    ['.md .menu-content-reveal', true],
+    ['.split-pane-visible>.ion-page.split-pane-main', true],
+    ['ion-menu-controller', true],
+    ['ion-modal>.ion-page', false],
+    ['html.ios ion-modal.modal-card .ion-page', false],
+    ['ion-navigation-bar', false],
+    ['.ion-page', false],
+  ])('drop the Ionic selector %s only when it needs an undrawn part (%s)', (selector, drops) => {
+    expect(matchesNothingDrawn(selector)).toBe(drops);
+  });
+});
+
+// The first sheet leaves out Ionic's rules for these parts; one drawn later would be unstyled.
+describe('the Ionic parts the first sheet has no rules for', () => {
+  const ROOT = fileURLToPath(new URL('..', import.meta.url));
+  const sources = ['src', 'ui-components', 'gallery'].flatMap((folder) =>
+    readdirSync(ROOT + folder, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.(tsx?|css|html)$/.test(file))
+      .map((file) => `${folder}/${file}`),
+  );
+  const pascal = (tag: string) =>
+    tag.replace(/(^|-)([a-z])/g, (_, __, letter: string) => letter.toUpperCase());
+
+  it.each(UNDRAWN_IONIC_PARTS)('are drawn nowhere: %s', (tag) => {
+    const names = new RegExp(`\\b(${tag}|${pascal(tag)})`);
+    expect(sources.filter((file) => names.test(readFileSync(ROOT + file, 'utf8')))).toEqual([]);
+  });
 });
