@@ -55,6 +55,13 @@ function cascade(sheets: postcss.Root[]): Map<string, string[]> {
   return byLayer;
 }
 
+/** Tailwind's rule that gives every element its variables' defaults. */
+const isVariableDefaults = (rule: postcss.Rule) =>
+  rule.nodes.every((node) => node.type === 'decl' && node.prop.startsWith('--tw-')) &&
+  rule.selectors.every((selector) =>
+    ['*', '::before', '::after', '::backdrop'].includes(selector.trim()),
+  );
+
 const utilities = (sheet: postcss.Root) =>
   cascade([sheet]).get('kit-utilities') ?? ([] as string[]);
 // Tailwind puts the utilities with a variant (hover:, md:, [&_x]: ...) after the layers.
@@ -78,7 +85,32 @@ describe("the kit's stylesheets", () => {
   // The complete sheet is placed right behind the first one (fullStylesheet.ts), so together
   // they stand where the one sheet stood, before the pages' own sheets.
   it('end, once both have loaded, in the same cascade as the one complete sheet', () => {
-    expect(cascade([first, complete])).toEqual(cascade([single]));
+    // The first sheet's variable defaults are a part of the complete sheet's, which follow them.
+    const withoutDefaults = first.clone();
+    withoutDefaults.walkRules((rule) => {
+      if (isVariableDefaults(rule)) rule.remove();
+    });
+    expect(cascade([withoutDefaults, complete])).toEqual(cascade([single]));
+  });
+
+  it("give the first screens Tailwind's default of every variable their rules read", () => {
+    const read = new Set<string>();
+    const given = new Map<string, string>();
+    first.walkRules((rule) => {
+      if (isVariableDefaults(rule)) rule.walkDecls((decl) => given.set(decl.prop, decl.value));
+      else
+        rule.walkDecls((decl) =>
+          decl.value.match(/(?<=var\(\s*)--tw-[\w-]+/g)?.forEach((v) => read.add(v)),
+        );
+    });
+    const complete = new Map<string, string>();
+    single.walkRules((rule) => {
+      if (isVariableDefaults(rule)) rule.walkDecls((decl) => complete.set(decl.prop, decl.value));
+    });
+    const missing = [...read].filter((name) => complete.has(name) && !given.has(name));
+    expect(missing).toEqual([]);
+    expect(given.size).toBeLessThan(complete.size);
+    for (const [name, value] of given) expect(complete.get(name)).toBe(value);
   });
 
   it('give the first screens a part of the utilities and of the variants', () => {

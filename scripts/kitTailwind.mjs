@@ -47,6 +47,38 @@ export function dropUndrawnIonicRules(root) {
   return root;
 }
 
+/** Tailwind's rules that give every element its variables' defaults. */
+const isVariableDefaults = (/** @type {import('postcss').Rule} */ rule) =>
+  rule.nodes.length > 0 &&
+  rule.nodes.every((node) => node.type === 'decl' && node.prop.startsWith('--tw-')) &&
+  rule.selectors.every((selector) => ['*', '::before', '::after', '::backdrop'].includes(selector));
+
+/**
+ * Leaves in Tailwind's defaults only the variables that the sheet's own rules read: the
+ * complete sheet brings them all again, before any other part draws.
+ * @template {import('postcss').Root} T
+ * @param {T} root
+ * @returns {T}
+ */
+export function keepReadVariableDefaults(root) {
+  const read = new Set();
+  const defaults = [];
+  root.walkRules((rule) => {
+    if (isVariableDefaults(rule)) defaults.push(rule);
+    else
+      rule.walkDecls((decl) => {
+        for (const [, name] of decl.value.matchAll(/var\(\s*(--tw-[\w-]+)/g)) read.add(name);
+      });
+  });
+  for (const rule of defaults) {
+    rule.walkDecls((decl) => {
+      if (!read.has(decl.prop)) decl.remove();
+    });
+    if (rule.nodes.length === 0) rule.remove();
+  }
+  return root;
+}
+
 /**
  * @param {{ config?: string | import('tailwindcss').Config }} [options] the complete config
  *   (by default the project's tailwind.config.ts)
@@ -64,7 +96,7 @@ export function kitTailwind({ config } = {}) {
         rule.remove();
       });
       for (const step of (first ? firstScreens : complete).plugins) await step(root, result);
-      if (first) dropUndrawnIonicRules(root);
+      if (first) keepReadVariableDefaults(dropUndrawnIonicRules(root));
     },
   };
 }
