@@ -97,20 +97,19 @@ describe("the kit's stylesheets", () => {
     const read = new Set<string>();
     const given = new Map<string, string>();
     first.walkRules((rule) => {
-      if (isVariableDefaults(rule)) rule.walkDecls((decl) => given.set(decl.prop, decl.value));
-      else
-        rule.walkDecls((decl) =>
-          decl.value.match(/(?<=var\(\s*)--tw-[\w-]+/g)?.forEach((v) => read.add(v)),
-        );
+      rule.walkDecls((decl) => {
+        if (isVariableDefaults(rule)) given.set(decl.prop, decl.value);
+        else decl.value.match(/(?<=var\(\s*)--tw-[\w-]+/g)?.forEach((name) => read.add(name));
+      });
     });
-    const complete = new Map<string, string>();
+    const all = new Map<string, string>();
     single.walkRules((rule) => {
-      if (isVariableDefaults(rule)) rule.walkDecls((decl) => complete.set(decl.prop, decl.value));
+      if (isVariableDefaults(rule)) rule.walkDecls((decl) => void all.set(decl.prop, decl.value));
     });
-    const missing = [...read].filter((name) => complete.has(name) && !given.has(name));
+    const missing = [...read].filter((name) => all.has(name) && !given.has(name));
     expect(missing).toEqual([]);
-    expect(given.size).toBeLessThan(complete.size);
-    for (const [name, value] of given) expect(complete.get(name)).toBe(value);
+    expect(given.size).toBeLessThan(all.size);
+    for (const [name, value] of given) expect(all.get(name)).toBe(value);
   });
 
   it('give the first screens a part of the utilities and of the variants', () => {
