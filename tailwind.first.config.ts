@@ -18,12 +18,19 @@ const root = fileURLToPath(new URL('.', import.meta.url));
  */
 export const FIRST_SCREEN_ROOTS = ['src/main.tsx', 'src/boot.tsx', ...firstScreenPages(root)];
 
+/**
+ * Modules whose dynamic imports draw only once the complete sheet applies (they wait for
+ * loadFullStylesheet): what those imports bring needs none of the first sheet's utilities.
+ */
+export const AFTER_COMPLETE_SHEET = ['src/app/start/lazyFrameWidgets.tsx'];
+
 export const firstScreenFiles = () =>
   firstScreenSources(FIRST_SCREEN_ROOTS, {
     root,
     aliases: PROJECT_ALIASES,
     // The route tables' dynamic imports are the pages loaded on demand.
-    stopsDynamicImports: (file) => file.startsWith('src/app/routes/'),
+    stopsDynamicImports: (file) =>
+      file.startsWith('src/app/routes/') || AFTER_COMPLETE_SHEET.includes(file),
     // Only what the complete sheet scans too, so that the first one is a part of it.
   }).filter((file) => /^(src|ui-components)\//.test(file) && !UNSCANNED.includes(file));
 

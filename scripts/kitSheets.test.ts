@@ -1,8 +1,10 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import postcss, { type ChildNode } from 'postcss';
 import { preprocessCSS, resolveConfig, type ResolvedConfig } from 'vite';
+import { AFTER_COMPLETE_SHEET } from '../tailwind.first.config';
+import { dropUndrawnIonicRules, matchesNothingDrawn, UNDRAWN_IONIC_PARTS } from './kitTailwind.mjs';
 
 // The kit's sheets through the build's own CSS pipeline (imports, Tailwind, the drop step).
 const STYLES = fileURLToPath(new URL('../ui-components/styles/', import.meta.url));
@@ -53,6 +55,13 @@ function cascade(sheets: postcss.Root[]): Map<string, string[]> {
   return byLayer;
 }
 
+/** Tailwind's rule that gives every element its variables' defaults. */
+const isVariableDefaults = (rule: postcss.Rule) =>
+  rule.nodes.every((node) => node.type === 'decl' && node.prop.startsWith('--tw-')) &&
+  rule.selectors.every((selector) =>
+    ['*', '::before', '::after', '::backdrop'].includes(selector.trim()),
+  );
+
 const utilities = (sheet: postcss.Root) =>
   cascade([sheet]).get('kit-utilities') ?? ([] as string[]);
 // Tailwind puts the utilities with a variant (hover:, md:, [&_x]: ...) after the layers.
@@ -67,15 +76,40 @@ describe("the kit's stylesheets", () => {
     config = await resolveConfig({ configFile: 'vite.config.ts', logLevel: 'silent' }, 'build');
     first = await processed('first.css');
     complete = await processed('kit.css');
-    // The one sheet the kit had before the split: first.css with every file's utilities.
+    // The one sheet the kit had before the split: first.css with every file's utilities (and
+    // without the Ionic rules for parts the app never draws, which match nothing either way).
     const whole = readFileSync(STYLES + 'first.css', 'utf8').replace('@kit-first-screens;', '');
-    single = await processed('first.css', whole);
+    single = dropUndrawnIonicRules(await processed('first.css', whole));
   }, 60_000);
 
   // The complete sheet is placed right behind the first one (fullStylesheet.ts), so together
   // they stand where the one sheet stood, before the pages' own sheets.
   it('end, once both have loaded, in the same cascade as the one complete sheet', () => {
-    expect(cascade([first, complete])).toEqual(cascade([single]));
+    // The first sheet's variable defaults are a part of the complete sheet's, which follow them.
+    const withoutDefaults = first.clone();
+    withoutDefaults.walkRules((rule) => {
+      if (isVariableDefaults(rule)) rule.remove();
+    });
+    expect(cascade([withoutDefaults, complete])).toEqual(cascade([single]));
+  });
+
+  it("give the first screens Tailwind's default of every variable their rules read", () => {
+    const read = new Set<string>();
+    const given = new Map<string, string>();
+    first.walkRules((rule) => {
+      rule.walkDecls((decl) => {
+        if (isVariableDefaults(rule)) given.set(decl.prop, decl.value);
+        else decl.value.match(/(?<=var\(\s*)--tw-[\w-]+/g)?.forEach((name) => read.add(name));
+      });
+    });
+    const all = new Map<string, string>();
+    single.walkRules((rule) => {
+      if (isVariableDefaults(rule)) rule.walkDecls((decl) => void all.set(decl.prop, decl.value));
+    });
+    const missing = [...read].filter((name) => all.has(name) && !given.has(name));
+    expect(missing).toEqual([]);
+    expect(given.size).toBeLessThan(all.size);
+    for (const [name, value] of given) expect(all.get(name)).toBe(value);
   });
 
   it('give the first screens a part of the utilities and of the variants', () => {
@@ -88,5 +122,47 @@ describe("the kit's stylesheets", () => {
   it('hold nothing outside the layers but variants, as the one sheet did', () => {
     expect(variants(complete)).toEqual(variants(single));
     expect(variants(first).every((rule) => variants(single).includes(rule))).toBe(true);
+  });
+
+  // The first sheet's walk stops at these modules' dynamic imports, which is only right while
+  // what they load waits for the complete sheet.
+  it.each(AFTER_COMPLETE_SHEET)(
+    'leave out what %s loads once the complete sheet applies',
+    (file) => {
+      const text = readFileSync(fileURLToPath(new URL(`../${file}`, import.meta.url)), 'utf8');
+      expect(text).toMatch(/Promise\.all\(\[import\([^)]*\), loadFullStylesheet\(\)\]\)/);
+    },
+  );
+
+  it.each([
+    ['ion-modal ion-content.content-sizing ion-nav>.ion-page', true],
+    ['ion-card-header.ion-color .ion-inherit-color', true],
+    ['ion-accordion-group.accordion-group-expand-inset>ion-accordion:first-of-type', true],
+    ['.md .menu-content-reveal', true],
+    ['.split-pane-visible>.ion-page.split-pane-main', true],
+    ['ion-menu-controller', true],
+    ['ion-modal>.ion-page', false],
+    ['html.ios ion-modal.modal-card .ion-page', false],
+    ['ion-navigation-bar', false],
+    ['.ion-page', false],
+  ])('drop the Ionic selector %s only when it needs an undrawn part (%s)', (selector, drops) => {
+    expect(matchesNothingDrawn(selector)).toBe(drops);
+  });
+});
+
+// The first sheet leaves out Ionic's rules for these parts; one drawn later would be unstyled.
+describe('the Ionic parts the first sheet has no rules for', () => {
+  const ROOT = fileURLToPath(new URL('..', import.meta.url));
+  const sources = ['src', 'ui-components', 'gallery'].flatMap((folder) =>
+    readdirSync(ROOT + folder, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.(tsx?|css|html)$/.test(file))
+      .map((file) => `${folder}/${file}`),
+  );
+  const pascal = (tag: string) =>
+    tag.replace(/(^|-)([a-z])/g, (_, __, letter: string) => letter.toUpperCase());
+
+  it.each(UNDRAWN_IONIC_PARTS)('are drawn nowhere: %s', (tag) => {
+    const names = new RegExp(`\\b(${tag}|${pascal(tag)})`);
+    expect(sources.filter((file) => names.test(readFileSync(ROOT + file, 'utf8')))).toEqual([]);
   });
 });

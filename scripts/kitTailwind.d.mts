@@ -1,4 +1,9 @@
-import type { Plugin } from 'postcss';
+import type { Plugin, Root } from 'postcss';
 import type { Config } from 'tailwindcss';
 
 export function kitTailwind(options?: { config?: string | Config }): Plugin;
+
+export const UNDRAWN_IONIC_PARTS: readonly string[];
+export function matchesNothingDrawn(selector: string): boolean;
+export function dropUndrawnIonicRules<T extends Root>(root: T): T;
+export function keepReadVariableDefaults<T extends Root>(root: T): T;

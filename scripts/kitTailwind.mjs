@@ -8,6 +8,78 @@ import tailwindcss from 'tailwindcss';
 const FIRST_SCREENS_CONFIG = fileURLToPath(new URL('../tailwind.first.config.ts', import.meta.url));
 
 /**
+ * Ionic's parts the app never draws (no page or kit part uses them); their rules in Ionic's
+ * core sheet would style nothing, so the first sheet goes without them.
+ */
+export const UNDRAWN_IONIC_PARTS = [
+  'ion-accordion',
+  'ion-card',
+  'ion-datetime',
+  'ion-menu',
+  'ion-nav',
+  'ion-split-pane',
+];
+
+// A selector that needs one of those parts (or a class only they set) to match.
+const UNDRAWN_SELECTOR = new RegExp(
+  `(^|[\\s>+~(,])(${UNDRAWN_IONIC_PARTS.join('|')})(?![\\w])|\\.(accordion-|menu-content|split-pane|ion-datetime-|datetime-)`,
+);
+
+/** True for a selector of Ionic's core sheet that only those parts can match. */
+export const matchesNothingDrawn = (/** @type {string} */ selector) =>
+  UNDRAWN_SELECTOR.test(selector);
+
+/**
+ * Drops from Ionic's layer the selectors that only those parts match.
+ * @template {import('postcss').Root} T
+ * @param {T} root
+ * @returns {T}
+ */
+export function dropUndrawnIonicRules(root) {
+  root.walkAtRules('layer', (layer) => {
+    if (layer.params !== 'ionic') return;
+    layer.walkRules((rule) => {
+      const kept = rule.selectors.filter((selector) => !matchesNothingDrawn(selector));
+      if (kept.length === 0) rule.remove();
+      else if (kept.length < rule.selectors.length) rule.selectors = kept;
+    });
+  });
+  return root;
+}
+
+/** Tailwind's rules that give every element its variables' defaults. */
+const isVariableDefaults = (/** @type {import('postcss').Rule} */ rule) =>
+  rule.nodes.length > 0 &&
+  rule.nodes.every((node) => node.type === 'decl' && node.prop.startsWith('--tw-')) &&
+  rule.selectors.every((selector) => ['*', '::before', '::after', '::backdrop'].includes(selector));
+
+/**
+ * Leaves in Tailwind's defaults only the variables that the sheet's own rules read: the
+ * complete sheet brings them all again, before any other part draws.
+ * @template {import('postcss').Root} T
+ * @param {T} root
+ * @returns {T}
+ */
+export function keepReadVariableDefaults(root) {
+  const read = new Set();
+  const defaults = [];
+  root.walkRules((rule) => {
+    if (isVariableDefaults(rule)) defaults.push(rule);
+    else
+      rule.walkDecls((decl) => {
+        for (const [, name] of decl.value.matchAll(/var\(\s*(--tw-[\w-]+)/g)) read.add(name);
+      });
+  });
+  for (const rule of defaults) {
+    rule.walkDecls((decl) => {
+      if (!read.has(decl.prop)) decl.remove();
+    });
+    if (rule.nodes.length === 0) rule.remove();
+  }
+  return root;
+}
+
+/**
  * @param {{ config?: string | import('tailwindcss').Config }} [options] the complete config
  *   (by default the project's tailwind.config.ts)
  * @returns {import('postcss').Plugin}
@@ -24,6 +96,7 @@ export function kitTailwind({ config } = {}) {
         rule.remove();
       });
       for (const step of (first ? firstScreens : complete).plugins) await step(root, result);
+      if (first) keepReadVariableDefaults(dropUndrawnIonicRules(root));
     },
   };
 }

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { loadFullStylesheet } from 'ui-components/styles/fullStylesheet';
 import { whenStartSettled } from '@/app/providers/whenStartSettled';
 import { afterFirstPage } from '@/app/routes/firstPageShown';
 import type * as Widgets from './FrameWidgets';
@@ -14,11 +15,12 @@ function settled(): Promise<void> {
 
 let loading: Promise<typeof Widgets> | undefined;
 
-// Loaded once the first page is on screen and settled; a failed fetch is tried once more.
+// Loaded once the first page is on screen and settled; a failed fetch is tried once more. They
+// draw with the complete stylesheet, so the first one leaves their utilities out.
 function loadWidgets(): Promise<typeof Widgets> {
-  loading ??= settled()
-    .then(() => import('./FrameWidgets'))
-    .catch(() => import('./FrameWidgets'));
+  const load = () =>
+    Promise.all([import('./FrameWidgets'), loadFullStylesheet()]).then(([widgets]) => widgets);
+  loading ??= settled().then(load).catch(load);
   return loading;
 }
 

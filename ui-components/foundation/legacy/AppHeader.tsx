@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { joinClassNames } from '../classNames';
 import { isDesktopOrTablet } from '../platform';
 import { CONTENT_MAX_WIDTH } from '../theme/contentWidth';
-import './legacy.css';
+import './appHeader.css';
 
 export interface AppHeaderProps {
   fullwidth?: boolean;

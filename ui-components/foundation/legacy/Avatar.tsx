@@ -3,7 +3,7 @@ import { memo, useState, type CSSProperties, type MouseEvent } from 'react';
 import { joinClassNames } from '../classNames/joinClassNames';
 import { IconNoAvatar } from '../icons/IconNoAvatar';
 import { ImageWithFallback } from './ImageWithFallback';
-import './legacy.css';
+import './avatar.css';
 
 export interface AvatarProps {
   src?: string;

@@ -2,7 +2,7 @@ import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 import { joinClassNames } from '../classNames/joinClassNames';
 import { LazyIonSpinner, usePreloadedSpinner } from '../primitives/LazyIonSpinner';
 import { customButtonLook, type CustomButtonType } from './customButtonLook';
-import './legacy.css';
+import './customButton.css';
 
 export interface CustomButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   children?: ReactNode;

@@ -1,5 +1,5 @@
 import { IconOffline } from '../icons/IconOffline';
-import './legacy.css';
+import './offlineBanner.css';
 
 export const OFFLINE_BANNER_HEADING = 'Інтернет підключення відсутнє';
 
