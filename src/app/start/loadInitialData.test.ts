@@ -64,7 +64,7 @@ function setup(path = '/', account: AuthUser | null = ACCOUNT) {
     dispatch: store.dispatch,
     init: vi.fn(async () => account),
     logout: vi.fn(async () => undefined),
-    remoteConfigInit: vi.fn(async () => undefined),
+    remoteConfigInit: vi.fn(async (_interval?: Promise<number | undefined>) => undefined),
     trackPredefinedEvent: vi.fn(),
     logInfo: vi.fn(),
     currentPath: () => current,
@@ -101,7 +101,7 @@ describe('start-up load', () => {
     const { store, deps } = setup('/', null);
     await loadInitialData(deps);
 
-    expect(deps.remoteConfigInit).toHaveBeenCalledWith(600);
+    await expect(deps.remoteConfigInit.mock.calls[0]?.[0]).resolves.toBe(600);
     expect(deps.trackPredefinedEvent).toHaveBeenCalledWith('AppOpened', {
       eventInstanceId: expect.stringMatching(/^[0-9a-f]{16}$/),
     });
@@ -183,7 +183,7 @@ describe('start-up load', () => {
     const { store, deps } = setup('/tabs/chats');
     await loadInitialData(deps);
 
-    expect(deps.remoteConfigInit).toHaveBeenCalledWith(undefined);
+    await expect(deps.remoteConfigInit.mock.calls[0]?.[0]).resolves.toBe(undefined);
     expect(deps.retryConfigLater).toHaveBeenCalled();
     expect(store.getState().user?.id).toBe(ACCOUNT.uid);
     expect(store.getState().tabBar.isActive).toBe(true);
@@ -236,11 +236,13 @@ describe('start-up load', () => {
     // The record does not wait for the configuration, nor the other calls for the subscriptions.
     await vi.waitFor(() => expect(api.getUserById).toHaveBeenCalled());
     expect(deps.trackPredefinedEvent).not.toHaveBeenCalled();
+    // The flags' fetch counts as begun while the variables are read, so early flag answers wait.
+    expect(deps.remoteConfigInit).toHaveBeenCalled();
     variables.release({ minimumFetchIntervalForRemoteConfigInSeconds: 60 });
     await vi.waitFor(() => expect(api.getChatRooms).toHaveBeenCalled());
     expect(api.getRatedConsultationsReviews).toHaveBeenCalled();
     expect(api.getConsultationsByUserId).toHaveBeenCalled();
-    expect(deps.remoteConfigInit).toHaveBeenCalledWith(60);
+    await expect(deps.remoteConfigInit.mock.calls[0]?.[0]).resolves.toBe(60);
     expect(deps.setLoading).not.toHaveBeenCalledWith(false);
 
     subscriptions.release([{ id: 'sub1' }]);
@@ -268,14 +270,16 @@ describe('start-up load', () => {
     if (answer instanceof Error) api.getGlobalVariables.mockRejectedValue(answer);
     else api.getGlobalVariables.mockResolvedValue(answer);
     const { store, deps } = setup('/', null);
-    const bootFlags = vi.fn(async () => undefined);
+    const bootFlags = vi.fn(async (_interval?: Promise<number | undefined>) => undefined);
     startSharedConfig({ dispatch: store.dispatch, remoteConfigInit: bootFlags });
     await loadInitialData(deps);
 
     // Asked once, at boot; the start-up load waited for that answer.
     expect(api.getGlobalVariables).toHaveBeenCalledTimes(1);
     expect(deps.remoteConfigInit).not.toHaveBeenCalled();
-    expect(bootFlags).toHaveBeenCalledWith(answer instanceof Error ? undefined : 90);
+    await expect(bootFlags.mock.calls[0]?.[0]).resolves.toBe(
+      answer instanceof Error ? undefined : 90,
+    );
     expect(deps.retryConfigLater).toHaveBeenCalledTimes(retries);
     expect(deps.trackPredefinedEvent).toHaveBeenCalledWith('AppOpened', expect.anything());
 

@@ -15,7 +15,8 @@ export interface InitialLoadDeps {
   /** The signed-in account once the plugin has spoken (or none after its wait). */
   init(): Promise<AuthUser | null>;
   logout(): Promise<void>;
-  remoteConfigInit(intervalSeconds?: number | null): Promise<void>;
+  /** Takes the fetch interval while it is still being read. */
+  remoteConfigInit(intervalSeconds?: Promise<number | undefined>): Promise<void>;
   trackPredefinedEvent(key: string, properties?: Record<string, unknown>): void;
   logInfo(message: string, extra?: Record<string, unknown>): void;
   /** The router's path at the moment of asking. */

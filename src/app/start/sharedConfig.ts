@@ -3,7 +3,7 @@ import { getFirestoreGlobalVariablesThunk } from '@/core/store/app/firestoreGlob
 
 export interface SharedConfigSources {
   dispatch: AppDispatch;
-  remoteConfigInit(intervalSeconds?: number | null): Promise<void>;
+  remoteConfigInit(intervalSeconds?: Promise<number | undefined>): Promise<void>;
 }
 
 /**
@@ -15,20 +15,25 @@ export async function loadSharedConfig({
   remoteConfigInit,
 }: SharedConfigSources): Promise<boolean> {
   let complete = true;
-  let fetchInterval: number | undefined;
+  const fetchInterval = dispatch(getFirestoreGlobalVariablesThunk())
+    .unwrap()
+    .then(
+      (variables) => variables.minimumFetchIntervalForRemoteConfigInSeconds,
+      (error: unknown) => {
+        console.warn('[InitialLoaderData] global variables not loaded:', error);
+        complete = false;
+        return undefined;
+      },
+    );
   try {
-    const variables = await dispatch(getFirestoreGlobalVariablesThunk()).unwrap();
-    fetchInterval = variables.minimumFetchIntervalForRemoteConfigInSeconds;
-  } catch (error) {
-    console.warn('[InitialLoaderData] global variables not loaded:', error);
-    complete = false;
-  }
-  try {
+    // Begun before the variables answer, so that a flag asked meanwhile (the first tab may ask
+    // before they come) waits for the fetch instead of keeping its default for the run.
     await remoteConfigInit(fetchInterval);
   } catch (error) {
     console.warn('[InitialLoaderData] remote flags not initialised:', error);
     complete = false;
   }
+  await fetchInterval;
   return complete;
 }
 

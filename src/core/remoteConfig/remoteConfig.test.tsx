@@ -97,6 +97,21 @@ describe('remote-configuration accessor', () => {
     await init;
     await expect(answer).resolves.toBe(true);
   });
+
+  it('lets an answer asked while the interval is still being read wait for the fetch', async () => {
+    backend.values = { is_filters_enabled: true };
+    const config = rc.useRemoteConfig();
+    let giveInterval: (seconds: number) => void = () => undefined;
+    const init = config.remoteConfigInit(
+      new Promise<number>((resolve) => (giveInterval = resolve)),
+    );
+    const answer = config.isActiveFeature('is_filters_enabled');
+    await Promise.resolve();
+    expect(backend.calls).toBe(0);
+    giveInterval(3600);
+    await init;
+    await expect(answer).resolves.toBe(true);
+  });
 });
 
 function Probe({ name, flag }: { name: string; flag: string }) {

@@ -2,13 +2,21 @@ import { environment } from '@/core/config';
 import { FirebaseRemoteConfig, RemoteValueSource } from '@/platform/remoteConfig';
 
 export interface RemoteConfigAccessor {
-  /** Sets the fetch interval and fetches; settles (never rejects) once ready. */
-  remoteConfigInit(minimumFetchIntervalSeconds?: number | null): Promise<void>;
+  /**
+   * Sets the fetch interval and fetches; settles (never rejects) once ready. The interval may
+   * still be coming: the fetch counts as under way from the call, so that answers asked while
+   * the interval is read wait for it as well.
+   */
+  remoteConfigInit(
+    minimumFetchIntervalSeconds?: FetchInterval | Promise<FetchInterval>,
+  ): Promise<void>;
   /** The flag's boolean: the remote value, else the compiled-in default, else false. */
   isActiveFeature(key: string): Promise<boolean>;
   /** The flag's text: the remote value, else the compiled-in default, else "". */
   getConfigValue(key: string): Promise<string>;
 }
+
+type FetchInterval = number | null | undefined;
 
 const defaults = (): Record<string, boolean | string> => environment.REMOTE_CONFIG.DEFAULT_VALUES;
 
@@ -30,7 +38,8 @@ function defaultText(key: string): string {
   return value === undefined ? '' : String(value);
 }
 
-async function init(minimumFetchIntervalSeconds?: number | null): Promise<void> {
+async function init(interval?: FetchInterval | Promise<FetchInterval>): Promise<void> {
+  const minimumFetchIntervalSeconds = await Promise.resolve(interval).catch(() => undefined);
   const seconds =
     typeof minimumFetchIntervalSeconds === 'number' &&
     Number.isFinite(minimumFetchIntervalSeconds) &&
