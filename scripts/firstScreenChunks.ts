@@ -12,8 +12,9 @@ import { build, type Plugin, type Rolldown } from 'vite';
  * fetches for it before the page shows (for the client's tab, the tab bar and the client's
  * start data). Keys are the chunk names.
  */
+export const SIGN_IN_SCREEN = 'signInScreen';
 export const FIRST_SCREEN_ROOTS: Readonly<Record<string, readonly string[]>> = {
-  signInScreen: ['src/features/accounts/pages/Auth.tsx'],
+  [SIGN_IN_SCREEN]: ['src/features/accounts/pages/Auth.tsx'],
   firstTabScreen: [
     'src/app/routes/PsychologistListRoute.tsx',
     'src/app/tabs/TabsBarOld.tsx',
@@ -23,6 +24,13 @@ export const FIRST_SCREEN_ROOTS: Readonly<Record<string, readonly string[]>> = {
 
 /** The chunk of what more than one first screen runs. */
 export const SHARED_CHUNK = 'firstScreens';
+
+/**
+ * The page a visitor mostly opens after the sign-in page. What it shares with the client's
+ * first tab gets a chunk of its own, so that it does not fetch the whole of the tab's code.
+ */
+export const VISITOR_NEXT_PAGE = 'src/app/routes/OnBoardingFlowRoute.tsx';
+export const NEXT_PAGE_SUFFIX = 'Common';
 
 /** The loader's module, and the start chunk's with the chunk its code moves to. */
 export const ENTRY_ROOT = 'index.html';
@@ -43,7 +51,8 @@ export interface BuiltChunk {
  * bundler's folding of shared code into the start chunk, so its modules are named too: they
  * stay together, only behind the start module's own small file. A screen's chunk takes what
  * its roots load statically that the loader and the start do not; what both screens load
- * goes to the shared chunk. Each screen's chunk imports only the shared one and the start's.
+ * goes to the shared chunk, and what the first tab shares with the visitor's next page to a
+ * chunk of its own. A chunk imports only those before it in that order and the start's.
  */
 export function planFirstScreenChunks(chunks: readonly BuiltChunk[]): Map<string, string> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -81,8 +90,18 @@ export function planFirstScreenChunks(chunks: readonly BuiltChunk[]): Map<string
       }
     }
   }
+  const next = new Set(
+    [...closure([fileOf(VISITOR_NEXT_PAGE) ?? ''])]
+      .filter((file) => !loaded.has(file))
+      .flatMap((file) => byFile.get(file)!.moduleIds),
+  );
   for (const [id, names] of owners) {
-    plan.set(id, new Set(names).size > 1 ? SHARED_CHUNK : names[0]);
+    if (new Set(names).size > 1) plan.set(id, SHARED_CHUNK);
+    else
+      plan.set(
+        id,
+        next.has(id) && names[0] !== SIGN_IN_SCREEN ? names[0] + NEXT_PAGE_SUFFIX : names[0],
+      );
   }
   return plan;
 }
