@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
 import { ionicComponentChunks } from './scripts/ionicComponentChunks.ts';
 import { ioniconModules } from './scripts/ioniconModules.ts';
 import { localesManifestPlugin } from './scripts/localesManifestPlugin.ts';
@@ -19,6 +20,7 @@ export default defineConfig({
     localesManifestPlugin(),
     contentSecurityPolicyPlugin(),
     startChunkPreload('/src/boot.tsx'),
+    firstScreenChunks(src('.')),
   ],
   resolve: {
     alias: {

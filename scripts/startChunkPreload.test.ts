@@ -10,36 +10,67 @@ function tagsFor(bundle: Record<string, unknown> | undefined, base = '/') {
   return hook.handler('', { bundle });
 }
 
-const chunk = (fileName: string, facadeModuleId: string | null, css: string[] = []) => ({
+const chunk = (
+  fileName: string,
+  facadeModuleId: string | null,
+  { css = [] as string[], imports = [] as string[], isEntry = false } = {},
+) => ({
   type: 'chunk',
   fileName,
   facadeModuleId,
+  isEntry,
+  imports,
   viteMetadata: { importedCss: new Set(css) },
+});
+
+const preload = (href: string) => ({
+  tag: 'link',
+  attrs: { rel: 'modulepreload', crossorigin: '', href },
+  injectTo: 'head',
+});
+const style = (href: string) => ({
+  tag: 'link',
+  attrs: { rel: 'preload', as: 'style', crossorigin: '', href },
+  injectTo: 'head',
 });
 
 describe('startChunkPreload', () => {
   it('preloads the start chunk and its stylesheet under the base, without running either', () => {
     const bundle = {
-      a: chunk('assets/index-1.js', '/app/src/main.tsx'),
-      b: chunk('assets/boot-2.js', '/app/src/boot.tsx', ['assets/boot-3.css']),
+      a: chunk('assets/index-1.js', '/app/src/main.tsx', { isEntry: true }),
+      b: chunk('assets/boot-2.js', '/app/src/boot.tsx', { css: ['assets/boot-3.css'] }),
     };
     expect(tagsFor(bundle, '/app/')).toEqual([
-      {
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: '', href: '/app/assets/boot-2.js' },
-        injectTo: 'head',
-      },
-      {
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'style', crossorigin: '', href: '/app/assets/boot-3.css' },
-        injectTo: 'head',
-      },
+      preload('/app/assets/boot-2.js'),
+      style('/app/assets/boot-3.css'),
+    ]);
+  });
+
+  it("follows the start chunk's imports, leaving out what the page loads for the entry", () => {
+    const bundle = {
+      a: chunk('assets/index-1.js', '/app/src/main.tsx', {
+        isEntry: true,
+        imports: ['assets/runtime-4.js'],
+      }),
+      b: chunk('assets/boot-2.js', '/app/src/boot.tsx', {
+        imports: ['assets/runtime-4.js', 'assets/startCode-5.js', 'assets/index-1.js'],
+      }),
+      c: chunk('assets/startCode-5.js', null, {
+        css: ['assets/startCode-6.css'],
+        imports: ['assets/runtime-4.js', 'assets/index-1.js'],
+      }),
+      d: chunk('assets/runtime-4.js', null),
+    };
+    expect(tagsFor(bundle)).toEqual([
+      preload('/assets/boot-2.js'),
+      preload('/assets/startCode-5.js'),
+      style('/assets/startCode-6.css'),
     ]);
   });
 
   it.each([
     ['no bundle (dev server)', undefined],
-    ['no start chunk', { a: chunk('assets/index-1.js', '/app/src/main.tsx') }],
+    ['no start chunk', { a: chunk('assets/index-1.js', '/app/src/main.tsx', { isEntry: true }) }],
   ])('adds nothing with %s', (_case, bundle) => {
     expect(tagsFor(bundle)).toEqual([]);
   });

@@ -1,9 +1,10 @@
 import type { Plugin } from 'vite';
 
 /**
- * Lets the browser fetch the start-up chunk and its stylesheet while the entry (the loader and
- * the view library) is still being parsed, instead of after it has run. Neither is evaluated
- * or applied early: the entry still imports the chunk, which inserts its own sheet.
+ * Lets the browser fetch the start-up chunk, the chunks it imports and their stylesheets while
+ * the entry (the loader and the view library) is still being parsed, instead of after it has
+ * run. None is evaluated or applied early: the entry still imports the chunk, which inserts
+ * its own sheets. The entry's own imports are in the page already.
  */
 export function startChunkPreload(startModule: string): Plugin {
   let base = '/';
@@ -17,18 +18,39 @@ export function startChunkPreload(startModule: string): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        const start = Object.values(bundle).find(
-          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(startModule),
+        const chunks = new Map(
+          Object.values(bundle).flatMap((output) =>
+            output.type === 'chunk' ? [[output.fileName, output] as const] : [],
+          ),
         );
-        if (!start || start.type !== 'chunk') return [];
-        const styles = [...(start.viteMetadata?.importedCss ?? [])];
+        const start = [...chunks.values()].find((chunk) =>
+          chunk.facadeModuleId?.endsWith(startModule),
+        );
+        if (!start) return [];
+        const loaded = new Set(
+          [...chunks.values()]
+            .filter((chunk) => chunk.isEntry)
+            .flatMap((c) => [c.fileName, ...c.imports]),
+        );
+        const files: string[] = [];
+        const visit = (fileName: string) => {
+          const chunk = chunks.get(fileName);
+          if (!chunk || files.includes(fileName) || (loaded.has(fileName) && chunk !== start))
+            return;
+          files.push(fileName);
+          chunk.imports.forEach(visit);
+        };
+        visit(start.fileName);
+        const styles = new Set(
+          files.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]),
+        );
         return [
-          {
+          ...files.map((file) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: base + start.fileName },
-            injectTo: 'head',
-          },
-          ...styles.map((file) => ({
+            attrs: { rel: 'modulepreload', crossorigin: '', href: base + file },
+            injectTo: 'head' as const,
+          })),
+          ...[...styles].map((file) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + file },
             injectTo: 'head' as const,
