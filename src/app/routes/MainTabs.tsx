@@ -1,4 +1,5 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { useDeferredValue } from 'react';
 import { Route } from 'react-router-dom';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { preloadTabsBar, TabsBar } from '@/app/tabs/TabsBar';
@@ -8,7 +9,9 @@ import { TAB_ROUTES } from './tabRoutes';
 
 /** The tab pages inside one of the two tab bars, chosen by the remote flag. */
 export function MainTabs() {
-  const isTabsBarV2 = useIsActiveFeature(TABS_BAR_V2_FLAG);
+  // The frame's first drawing is long work: as a deferred value its render yields to the
+  // browser every few milliseconds instead of running as one task with its commit.
+  const isTabsBarV2 = useDeferredValue(useIsActiveFeature(TABS_BAR_V2_FLAG));
   const { routeInfo } = useIonRouter();
   // Until the flag is known neither bar can be chosen: an empty screen for that moment.
   if (isTabsBarV2 === undefined) return null;

@@ -31,6 +31,10 @@ export function preloadPageAt(pathname: string): void {
   const row = ROWS.find(matches);
   if (!row) return;
   preloadRow(row);
-  const frame = TAB_ROUTES.includes(row) ? ROOT_ROUTES.find(matches) : undefined;
-  if (frame) setTimeout(() => preloadRow(frame), 0);
+  // Matching the paths is part of the work, so the frame is looked up in its own task too.
+  if (!TAB_ROUTES.includes(row)) return;
+  setTimeout(() => {
+    const frame = ROOT_ROUTES.find(matches);
+    if (frame) preloadRow(frame);
+  }, 0);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { environment } from '@/core/config';
 import { remoteConfig } from '@/core/remoteConfig';
 import { TABS_BAR_V2_FLAG } from '@/app/routes/flags';
@@ -50,8 +50,9 @@ export function TabsBar({ isNew, children }: TabsBarChoiceProps) {
   useEffect(() => {
     if (Bar) return;
     let live = true;
+    // In a transition, as the frame's drawing in MainTabs: its render yields to the browser.
     void loadBar(kind).then((next) => {
-      if (live) setBar({ kind, Bar: next });
+      if (live) startTransition(() => setBar({ kind, Bar: next }));
     });
     return () => {
       live = false;

@@ -111,6 +111,29 @@ describe('older tab bar', () => {
   });
 });
 
+describe('older tab bar icons', () => {
+  const icons = () =>
+    [...document.querySelectorAll('ion-icon')].map((icon) => (icon as { icon?: string }).icon);
+
+  it.each([
+    { state: 'shown', isActive: true, when: 'at once' },
+    { state: 'hidden', isActive: false, when: 'a task later' },
+  ])('a $state bar gets its icon drawings $when', async ({ isActive }) => {
+    renderScreen(<TabsBarOld>{outlet}</TabsBarOld>, {
+      path: '/tabs/schedule',
+      preloadedState: { user: CLIENT, tabBar: { isActive, activeTab: 'first' } },
+    });
+    expect(icons()).toHaveLength(3);
+    if (!isActive) {
+      expect(icons().every((icon) => icon === undefined)).toBe(true);
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    }
+    expect(icons().every((icon) => typeof icon === 'string' && icon.startsWith('data:'))).toBe(
+      true,
+    );
+  });
+});
+
 describe('newer tab bar', () => {
   const shown = { user: CLIENT, tabBar: { isActive: true, activeTab: 'first' as const } };
 
