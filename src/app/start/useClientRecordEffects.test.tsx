@@ -58,22 +58,25 @@ beforeEach(() => {
 });
 
 describe('client record effects', () => {
-  it('writes the time zone and the device once the start settles; the flow key without waiting', async () => {
+  it('writes the time zone a task after the commit and before the start settles; the device after it', async () => {
     const { store } = setup('u1');
-    await vi.waitFor(() => expect(store.getState().onBoardingFlow?.onboarding_key).toBe('flow-uk'));
     expect(api.changeUserData).not.toHaveBeenCalled();
+
+    await nextTask();
+    expect(api.changeUserData).toHaveBeenCalledTimes(1);
+    expect(api.changeUserData).toHaveBeenCalledWith({ time_zone: expect.any(String) }, 'u1');
+    expect(store.getState().onBoardingFlow.onboarding_key).toBe('flow-uk');
     expect(api.updateUsedDevices).not.toHaveBeenCalled();
 
     await settle();
-    expect(api.changeUserData).toHaveBeenCalledTimes(1);
-    expect(api.changeUserData).toHaveBeenCalledWith({ time_zone: expect.any(String) }, 'u1');
     expect(api.updateUsedDevices).toHaveBeenCalledWith({ platform: 'web' });
+    expect(api.changeUserData).toHaveBeenCalledTimes(1);
   });
 
-  it('writes no time zone for a client who left before the start settled', async () => {
+  it('writes no time zone for a client who left before its task', async () => {
     const { rerender } = setup('u1');
     rerender({ id: 'u2' });
-    await settle();
+    await nextTask();
     expect(api.changeUserData).toHaveBeenCalledTimes(1);
     expect(api.changeUserData).toHaveBeenCalledWith({ time_zone: expect.any(String) }, 'u2');
   });

@@ -26,13 +26,11 @@ export function useClientRecordEffects(userId: string | undefined, locale: strin
     if (!userId) return;
     // Each runs on its own; one failing does not stop the others.
     // Reading the zone is the run's first date format, which loads the browser's date data:
-    // a long task on a slow phone, so it waits until the first page is on screen.
-    let live = true;
-    void whenStartSettled().then(() => {
-      if (!live) return;
+    // a long task on a slow phone, so it gets a task of its own instead of the commit's.
+    const zoneTimer = setTimeout(() => {
       const timeZone = deviceTimeZone();
       if (timeZone) void changeUserData({ time_zone: timeZone }, userId);
-    });
+    }, 0);
     // The flow's slice comes beside the answer, so the key is never set before the slice joins.
     Promise.all([getDefaultOnBoardingFlowKey(locale), loadFlowSlice()]).then(
       ([answer, { setOnBoardingKey }]) => {
@@ -46,9 +44,7 @@ export function useClientRecordEffects(userId: string | undefined, locale: strin
       .then(() => logDeviceInfo())
       .then((device) => updateUsedDevices(device))
       .catch((error: unknown) => console.error('[updateUsedDevices]', error));
-    return () => {
-      live = false;
-    };
+    return () => clearTimeout(zoneTimer);
     // The flow key follows the language at sign-in; a later switch does not fetch it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, dispatch]);
