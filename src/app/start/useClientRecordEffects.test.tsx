@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { payOwedRecordWrite } from '@/core/api/account';
 import { createAppStore } from '@/core/store';
 import { useClientRecordEffects } from './useClientRecordEffects';
 
@@ -58,25 +59,33 @@ beforeEach(() => {
 });
 
 describe('client record effects', () => {
-  it('writes the time zone a task after the commit and before the start settles; the device after it', async () => {
+  it('writes the time zone once the start settles, before the device', async () => {
     const { store } = setup('u1');
+    await vi.waitFor(() => expect(store.getState().onBoardingFlow?.onboarding_key).toBe('flow-uk'));
     expect(api.changeUserData).not.toHaveBeenCalled();
 
-    await nextTask();
+    await settle();
     expect(api.changeUserData).toHaveBeenCalledTimes(1);
     expect(api.changeUserData).toHaveBeenCalledWith({ time_zone: expect.any(String) }, 'u1');
-    expect(store.getState().onBoardingFlow.onboarding_key).toBe('flow-uk');
-    expect(api.updateUsedDevices).not.toHaveBeenCalled();
-
-    await settle();
     expect(api.updateUsedDevices).toHaveBeenCalledWith({ platform: 'web' });
+    expect(api.changeUserData.mock.invocationCallOrder[0]).toBeLessThan(
+      api.updateUsedDevices.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('sends the time zone first when a page writes to the record before the start settles', async () => {
+    setup('u1');
+    await nextTask();
+    payOwedRecordWrite();
+    expect(api.changeUserData).toHaveBeenCalledWith({ time_zone: expect.any(String) }, 'u1');
+    await settle();
     expect(api.changeUserData).toHaveBeenCalledTimes(1);
   });
 
-  it('writes no time zone for a client who left before its task', async () => {
+  it('writes no time zone for a client who left before the start settled', async () => {
     const { rerender } = setup('u1');
     rerender({ id: 'u2' });
-    await nextTask();
+    await settle();
     expect(api.changeUserData).toHaveBeenCalledTimes(1);
     expect(api.changeUserData).toHaveBeenCalledWith({ time_zone: expect.any(String) }, 'u2');
   });

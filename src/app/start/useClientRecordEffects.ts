@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { changeUserData, updateUsedDevices } from '@/core/api/account';
+import { changeUserData, oweRecordWrite, updateUsedDevices } from '@/core/api/account';
 import { getDefaultOnBoardingFlowKey } from '@/core/api/onboarding';
 import { logDeviceInfo } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
@@ -26,11 +26,13 @@ export function useClientRecordEffects(userId: string | undefined, locale: strin
     if (!userId) return;
     // Each runs on its own; one failing does not stop the others.
     // Reading the zone is the run's first date format, which loads the browser's date data:
-    // a long task on a slow phone, so it gets a task of its own instead of the commit's.
-    const zoneTimer = setTimeout(() => {
+    // a long task on a slow phone, so it waits until the first page is on screen; a page that
+    // writes to the record sooner sends it first.
+    const zone = oweRecordWrite(() => {
       const timeZone = deviceTimeZone();
       if (timeZone) void changeUserData({ time_zone: timeZone }, userId);
-    }, 0);
+    });
+    void whenStartSettled().then(zone.pay);
     // The flow's slice comes beside the answer, so the key is never set before the slice joins.
     Promise.all([getDefaultOnBoardingFlowKey(locale), loadFlowSlice()]).then(
       ([answer, { setOnBoardingKey }]) => {
@@ -44,7 +46,7 @@ export function useClientRecordEffects(userId: string | undefined, locale: strin
       .then(() => logDeviceInfo())
       .then((device) => updateUsedDevices(device))
       .catch((error: unknown) => console.error('[updateUsedDevices]', error));
-    return () => clearTimeout(zoneTimer);
+    return zone.cancel;
     // The flow key follows the language at sign-in; a later switch does not fetch it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, dispatch]);

@@ -1,6 +1,7 @@
 import { environment } from '@/core/config';
 import { guard, HttpHandler } from '@/core/http';
 import { segment } from '../request';
+import { payOwedRecordWrite } from './recordCalls';
 
 /** How an avatar upload ended: the stored address from the server's record, or the failure. */
 export type AvatarUploadOutcome =
@@ -34,6 +35,7 @@ export async function patchUserAvatar(
       URL.revokeObjectURL(localUrl);
     }
   };
+  payOwedRecordWrite();
   HttpHandler({ method: 'PATCH', url, data: form }).then(
     (response) => finish({ ok: true, avatar: storedAvatar(response.data) }),
     (error: unknown) => finish({ ok: false, error }),

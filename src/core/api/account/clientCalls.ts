@@ -17,6 +17,7 @@ import type {
   UserRecord,
 } from '@/core/types';
 import { requestBody, requestWithToast, withQuery, type DataBody, segment } from '../request';
+import { payOwedRecordWrite } from './recordCalls';
 /** Body whose `data` is a custom sign-in token for the anonymous account; nothing without a uid. */
 export async function createCustomTokenForAnonymousUser(
   uid: string | null | undefined,
@@ -68,6 +69,7 @@ export async function linkUserData(
   id: string,
   lang: string,
 ): Promise<boolean> {
+  payOwedRecordWrite();
   return requestWithToast(() => ({
     method: 'PATCH',
     url: withQuery(`${environment.CLIENT_URL}/link/${segment(id)}`, [['lang', lang]]),
@@ -80,6 +82,7 @@ export async function addNewUserPsychologist(
   clientId: string,
   value: string | string[],
 ): Promise<boolean> {
+  payOwedRecordWrite();
   return requestWithToast(() => ({
     method: 'PATCH',
     url: `${environment.CLIENT_URL}/${segment(clientId)}`,
@@ -97,6 +100,7 @@ export async function changeUserEmail(email: string): Promise<string | undefined
     const user = await AuthInstance.getCurrentUser();
     if (!user) return;
     await AuthInstance.updateEmail(email);
+    payOwedRecordWrite();
     await HttpHandler({
       method: 'PATCH',
       url: `${environment.CLIENT_URL}/${segment(user.uid)}`,

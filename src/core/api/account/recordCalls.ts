@@ -33,8 +33,36 @@ export async function getUserById(): Promise<UserRecord | null> {
   return body.data ?? null;
 }
 
+// A write start-up owes the client's record but holds back while the first page draws. Any
+// other write to the record sends it first, so that it still comes before the pages' own.
+let owed: (() => void) | undefined;
+
+/**
+ * Holds a write to the record until `pay` is called; another write to the record pays it
+ * first. `cancel` drops it unsent.
+ */
+export function oweRecordWrite(write: () => void): { pay(): void; cancel(): void } {
+  owed = write;
+  return {
+    pay: () => {
+      if (owed === write) payOwedRecordWrite();
+    },
+    cancel: () => {
+      if (owed === write) owed = undefined;
+    },
+  };
+}
+
+/** Sends the owed write, if any; every write to the client's record calls this first. */
+export function payOwedRecordWrite(): void {
+  const write = owed;
+  owed = undefined;
+  write?.();
+}
+
 /** Toast style: resolves true when written, false after showing the failure's toast. */
 export async function changeUserData(data: Partial<UserRecord>, userId: string): Promise<boolean> {
+  payOwedRecordWrite();
   return requestWithToast(() => ({
     method: 'PATCH',
     url: `${environment.CLIENT_URL}/${segment(userId)}`,
