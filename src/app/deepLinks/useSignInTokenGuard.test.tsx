@@ -62,6 +62,18 @@ describe('sign-in token in the address', () => {
     expect(context.store.getState().user).toBeNull();
   });
 
+  it('moves a link on the root to the sign-in page at once, which then takes the token', async () => {
+    const confirm = vi.fn(async () => true);
+    const { probe } = renderScreen(<Guard confirm={confirm} />, {
+      path: '/?token=T1&utm_source=mail',
+    });
+    // Before the hand-over's code has come: one sign-in page's path for both moves.
+    expect(probe.location.pathname).toBe('/auth');
+    expect(probe.location.search).toBe('?utm_source=mail');
+    await waitFor(() => expect(readSignInToken(probe.location)?.token).toBe('T1'));
+    expect(probe.location.pathname).toBe('/auth');
+  });
+
   it('leaves an address without a token alone', async () => {
     const confirm = vi.fn(async () => true);
     const { probe } = renderScreen(<Guard confirm={confirm} />, { path: '/tabs?x=1' });

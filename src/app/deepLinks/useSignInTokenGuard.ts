@@ -3,6 +3,7 @@ import { useIntl } from '@/i18n/messages';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAuth } from '@/features/accounts';
 import type { AuthUser } from '@/platform/auth';
+import { PublicRoutes } from '@/core/routes';
 import { takeSignInToken } from './signInTokenQuery';
 import type { TokenHandoverDeps } from './tokenHandover';
 
@@ -29,8 +30,11 @@ export function useSignInTokenGuard(confirmOverride?: ConfirmAccountSwitch): voi
     const taken = takeSignInToken(location.search);
     if (!taken) return;
     const { handoff, rest } = taken;
-    // Out of the address bar and this history entry before anything else happens.
-    navigate({ pathname: location.pathname, search: rest, hash: location.hash }, { replace: true });
+    // Out of the address bar and this history entry before anything else happens. The root
+    // shows the sign-in page too, but as a page of its own: the hand-over's later move to the
+    // sign-in page's path could leave both pages standing, so the link goes there at once.
+    const pathname = location.pathname === '/' ? PublicRoutes.AUTH : location.pathname;
+    navigate({ pathname, search: rest, hash: location.hash }, { replace: true });
 
     import('./tokenHandover').then(
       (handover) => {
