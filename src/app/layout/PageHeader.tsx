@@ -1,5 +1,4 @@
-import { IonIcon, useIonRouter } from '@ionic/react';
-import { informationCircleOutline } from 'ionicons/icons';
+import { useIonRouter } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useIntl } from '@/i18n/messages';
 import {
@@ -8,6 +7,7 @@ import {
   IconArrowLeft,
   IconButton,
   IconFilter,
+  IconInfoCircleOutline,
   IconLogo,
   IconRestart,
   IconShare,
@@ -189,7 +189,7 @@ export function PageHeader({
                 aria-label={formatMessage({ id: 'app.header.help', defaultMessage: 'Довідка' })}
                 onClick={() => void displayArticle(intercomId)}
               >
-                <IonIcon icon={informationCircleOutline} style={{ fontSize: 27, color: '#000' }} />
+                <IconInfoCircleOutline size={27} color="#000" />
               </button>
             )}
           </PageHeaderEndSlot>

@@ -1,6 +1,6 @@
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, isPlatform } from '@ionic/react';
-import { calendarOutline, chatbubblesOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactElement } from 'react';
+import { IonLabel, IonTabBar, IonTabButton, IonTabs, isPlatform } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { IconCalendarOutline, IconChatBubblesOutline, IconSearchOutline } from 'ui-components';
 import { useIntl } from '@/i18n/messages';
 import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
@@ -19,21 +19,6 @@ function bottomPadding(): string {
   return isPlatform('ios') ? '25px' : '0px';
 }
 
-/**
- * Whether the bar's icons get their drawings: each is an SVG parsed from text, so while the
- * bar is still hidden (until its first page enters) that comes a task after the bar's own
- * mounting; a shown bar has them at once.
- */
-function useIconsDue(shown: boolean): boolean {
-  const [due, setDue] = useState(shown);
-  useEffect(() => {
-    if (due) return;
-    const timer = setTimeout(() => setDue(true), 0);
-    return () => clearTimeout(timer);
-  }, [due]);
-  return due || shown;
-}
-
 /** The older bar: search, schedule and chat. */
 export function TabsBarOld({ children }: TabsBarProps) {
   const { formatMessage } = useIntl();
@@ -41,7 +26,6 @@ export function TabsBarOld({ children }: TabsBarProps) {
   const { isActive } = useAppSelector(tabBarSelector);
   const unread = useOlderChatUnreadCount();
   const shown = Boolean(user?.id) && isActive;
-  const iconsDue = useIconsDue(shown);
 
   return (
     <IonTabs>
@@ -57,7 +41,7 @@ export function TabsBarOld({ children }: TabsBarProps) {
           tab={PrivateRoutes.PSYCHOLOGIST_LIST}
           href={PrivateRoutes.PSYCHOLOGIST_LIST}
         >
-          <IonIcon icon={iconsDue ? searchOutline : undefined} aria-hidden="true" />
+          <IconSearchOutline className="tabs-bar-old__icon" />
           <IonLabel>
             {formatMessage({ id: 'general.navigation.search', defaultMessage: 'Пошук' })}
           </IonLabel>
@@ -67,7 +51,7 @@ export function TabsBarOld({ children }: TabsBarProps) {
           tab={PrivateRoutes.CONSULTATION}
           href={PrivateRoutes.CONSULTATION}
         >
-          <IonIcon icon={iconsDue ? calendarOutline : undefined} aria-hidden="true" />
+          <IconCalendarOutline className="tabs-bar-old__icon" />
           <IonLabel>
             {formatMessage({ id: 'general.navigation.schedule', defaultMessage: 'Розклад' })}
           </IonLabel>
@@ -77,7 +61,7 @@ export function TabsBarOld({ children }: TabsBarProps) {
           tab={PrivateRoutes.CHATS}
           href={PrivateRoutes.CHATS}
         >
-          <IonIcon icon={iconsDue ? chatbubblesOutline : undefined} aria-hidden="true" />
+          <IconChatBubblesOutline className="tabs-bar-old__icon" />
           <IonLabel>
             {formatMessage({ id: 'general.navigation.chat', defaultMessage: 'Чат' })}
           </IonLabel>

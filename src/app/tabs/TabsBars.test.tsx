@@ -112,25 +112,21 @@ describe('older tab bar', () => {
 });
 
 describe('older tab bar icons', () => {
-  const icons = () =>
-    [...document.querySelectorAll('ion-icon')].map((icon) => (icon as { icon?: string }).icon);
-
   it.each([
-    { state: 'shown', isActive: true, when: 'at once' },
-    { state: 'hidden', isActive: false, when: 'a task later' },
-  ])('a $state bar gets its icon drawings $when', async ({ isActive }) => {
+    ['shown', true],
+    ['hidden', false],
+  ])('a %s bar draws each tab icon inline at once, with no icon element', (_state, isActive) => {
     renderScreen(<TabsBarOld>{outlet}</TabsBarOld>, {
       path: '/tabs/schedule',
       preloadedState: { user: CLIENT, tabBar: { isActive, activeTab: 'first' } },
     });
-    expect(icons()).toHaveLength(3);
-    if (!isActive) {
-      expect(icons().every((icon) => icon === undefined)).toBe(true);
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-    }
-    expect(icons().every((icon) => typeof icon === 'string' && icon.startsWith('data:'))).toBe(
+    const buttons = [...screen.getByTestId('tabs-bar-old').querySelectorAll('ion-tab-button')];
+    expect(buttons.map((button) => button.querySelector(':scope > svg path') !== null)).toEqual([
       true,
-    );
+      true,
+      true,
+    ]);
+    expect(document.querySelector('ion-icon')).toBeNull();
   });
 });
 
