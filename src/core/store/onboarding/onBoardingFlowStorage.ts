@@ -59,15 +59,30 @@ export function readOnBoardingFlowState(
   return restored;
 }
 
-/** Writes the flow state without its page-only fields; unset fields are left out. */
-export function writeOnBoardingFlowState(state: OnBoardingFlowState): void {
+/**
+ * Writes the flow state without its page-only fields; unset fields are left out. Tells whether
+ * the record is now in storage.
+ */
+export function writeOnBoardingFlowState(state: OnBoardingFlowState): boolean {
   const record: Record<string, unknown> = { ...state };
   for (const field of ON_BOARDING_FLOW_VOLATILE_FIELDS) delete record[field];
   try {
-    storage()?.setItem(ON_BOARDING_FLOW_STORAGE_KEY, JSON.stringify(record));
+    const target = storage();
+    target?.setItem(ON_BOARDING_FLOW_STORAGE_KEY, JSON.stringify(record));
+    return target !== undefined;
   } catch (failure) {
     // A full or refused storage must not break the dispatch that triggered the write.
     console.warn('[onBoardingFlowStorage] write failed', failure);
+    return false;
+  }
+}
+
+/** Whether a flow record is in storage (one may have been removed since it was written). */
+export function hasStoredOnBoardingFlowState(): boolean {
+  try {
+    return storage()?.getItem(ON_BOARDING_FLOW_STORAGE_KEY) != null;
+  } catch {
+    return false;
   }
 }
 
