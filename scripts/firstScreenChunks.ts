@@ -71,7 +71,12 @@ export function planFirstScreenChunks(chunks: readonly BuiltChunk[]): Map<string
     }
     return found;
   };
-  const fileOf = (facade: string) => byFacade.get(facade)?.fileName;
+  // A root the bundler put in a chunk with other modules is that chunk's module, not its facade.
+  const fileOf = (root: string) =>
+    (
+      byFacade.get(root) ??
+      chunks.find((chunk) => chunk.moduleIds.some((id) => id === root || id.endsWith(`/${root}`)))
+    )?.fileName;
   const plan = new Map<string, string>();
   const start = fileOf(START_ROOT);
   const entry = fileOf(ENTRY_ROOT);
