@@ -22,12 +22,9 @@ export const sessionStorageMiddleware: Middleware<object, RootState> = (api) => 
     const result = next(action);
     // Absent until the flow's slice joins or a kept copy is restored: nothing to write then.
     const flow = (api.getState() as Partial<RootState>).onBoardingFlow;
-    if (logout.match(action)) {
-      clearOnBoardingFlowState();
-      written = undefined;
-    } else if (flow && (flow !== written || !hasStoredOnBoardingFlowState())) {
-      written = writeOnBoardingFlowState(flow) ? flow : undefined;
-    }
+    if (logout.match(action)) written = void clearOnBoardingFlowState();
+    else if (flow && (flow !== written || !hasStoredOnBoardingFlowState()))
+      written = writeOnBoardingFlowState(flow);
     return result;
   };
 };
