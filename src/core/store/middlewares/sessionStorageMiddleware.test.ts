@@ -100,28 +100,6 @@ describe('onboarding flow in session storage', () => {
     setItem.mockRestore();
   });
 
-  it('is written again only when the slice changed, its record is gone or the write failed', () => {
-    const store = createAppStore();
-    store.dispatch(setUserEmail('a@b.cd'));
-    const setItem = vi.spyOn(Storage.prototype, 'setItem');
-    store.dispatch(setTabBarIsActive(true));
-    expect(setItem).not.toHaveBeenCalled();
-
-    sessionStorage.removeItem(ON_BOARDING_FLOW_STORAGE_KEY);
-    store.dispatch(setTabBarIsActive(false));
-    expect(stored()?.userEmail).toBe('a@b.cd');
-
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    setItem.mockImplementationOnce(() => {
-      throw new DOMException('full', 'QuotaExceededError');
-    });
-    store.dispatch(setUserEmail('e@f.gh'));
-    store.dispatch(setTabBarIsActive(true));
-    expect(stored()?.userEmail).toBe('e@f.gh');
-    setItem.mockRestore();
-    vi.mocked(console.warn).mockRestore();
-  });
-
   it('never breaks a dispatch when storage refuses the write', () => {
     const store = createAppStore();
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {

@@ -59,28 +59,17 @@ export function readOnBoardingFlowState(
   return restored;
 }
 
-/**
- * Writes the flow state without its page-only fields; unset fields are left out. Gives back the
- * state once it is in storage.
- */
-export function writeOnBoardingFlowState(
-  state: OnBoardingFlowState,
-): OnBoardingFlowState | undefined {
+/** Writes the flow state without its page-only fields; unset fields are left out. */
+export function writeOnBoardingFlowState(state: OnBoardingFlowState): void {
   const record: Record<string, unknown> = { ...state };
   for (const field of ON_BOARDING_FLOW_VOLATILE_FIELDS) delete record[field];
   try {
     storage()?.setItem(ON_BOARDING_FLOW_STORAGE_KEY, JSON.stringify(record));
-    return state;
   } catch (failure) {
     // A full or refused storage must not break the dispatch that triggered the write.
     console.warn('[onBoardingFlowStorage] write failed', failure);
-    return undefined;
   }
 }
-
-/** Whether a flow record is in storage (one may have been removed since it was written). */
-export const hasStoredOnBoardingFlowState = (): boolean =>
-  storage()?.getItem(ON_BOARDING_FLOW_STORAGE_KEY) != null;
 
 export function clearOnBoardingFlowState(): void {
   try {
