@@ -17,10 +17,6 @@ import { readPendingSave, readStoredLocale } from '@/i18n/localeStorage';
 
 const FILTERS_FLAG = 'is_filters_enabled';
 
-// The filtered list's query builder is its own chunk; fetched while the filters load.
-const preloadFilterQuery = () =>
-  import('ui-components/foundation/helpers/filterQuery').catch(() => undefined);
-
 const hasAnswers = (answers: Record<string, unknown> | undefined) =>
   Boolean(answers && Object.keys(answers).length > 0);
 
@@ -84,7 +80,6 @@ function startFirstPage(
   { dispatch, getState, uid, locale, t }: ListEntryContext,
   filtersOn: boolean,
 ): FirstPageRun {
-  if (filtersOn) void preloadFilterQuery();
   const filtersFailure: Promise<unknown> =
     filtersOn && getState().specialists.filters.loading === 'idle'
       ? dispatch(fetchSpecialistsFilters({ t }))
