@@ -13,6 +13,8 @@ import {
 const [SIGN_IN, FIRST_TAB] = Object.keys(FIRST_SCREEN_ROOTS);
 const [AUTH] = FIRST_SCREEN_ROOTS[SIGN_IN];
 const [LIST, TABS] = FIRST_SCREEN_ROOTS[FIRST_TAB];
+// The last root is no chunk's facade: the bundler gives it a chunk with a helper of its own.
+const QUERY = FIRST_SCREEN_ROOTS[FIRST_TAB].at(-1)!;
 
 const chunk = (
   fileName: string,
@@ -37,6 +39,8 @@ const BUILD: BuiltChunk[] = [
   chunk('slice.js', null, ['onboardingSlice.ts']),
   chunk('later.js', 'src/app/routes/Later.tsx', ['Later.tsx'], ['boot.js', 'avatar.js', 'lazy.js']),
   chunk('lazy.js', null, ['Sheet.tsx']),
+  chunk('query.js', null, ['emptyValue.ts', `/app/${QUERY}`], ['index.js', 'days.js']),
+  chunk('days.js', null, ['calendarDays.ts']),
 ];
 
 describe('planFirstScreenChunks', () => {
@@ -53,6 +57,11 @@ describe('planFirstScreenChunks', () => {
     [
       'the first tab alone (its page and its tab bar)',
       ['List.tsx', 'TabsBar.tsx', 'Avatar.tsx'],
+      FIRST_TAB,
+    ],
+    [
+      'the first tab from a root inside a chunk without facade, with that chunk and its imports',
+      [`/app/${QUERY}`, 'emptyValue.ts', 'calendarDays.ts'],
       FIRST_TAB,
     ],
     [

@@ -9,8 +9,9 @@ import { build, type Plugin, type Rolldown } from 'vite';
 
 /**
  * The modules a first screen starts from beyond the start chunk: its page, and what the start
- * fetches for it before the page shows (for the client's tab, the tab bar and the client's
- * start data). Keys are the chunk names.
+ * fetches for it before the page shows (for the client's tab, the tab bar, the client's start
+ * data and the filtered search's query builder, which the list's first request waits for).
+ * Keys are the chunk names.
  */
 export const SIGN_IN_SCREEN = 'signInScreen';
 export const FIRST_SCREEN_ROOTS: Readonly<Record<string, readonly string[]>> = {
@@ -19,6 +20,7 @@ export const FIRST_SCREEN_ROOTS: Readonly<Record<string, readonly string[]>> = {
     'src/app/routes/PsychologistListRoute.tsx',
     'src/app/tabs/TabsBarOld.tsx',
     'src/app/start/clientStartData.ts',
+    'ui-components/foundation/helpers/filterQuery.ts',
   ],
 };
 
@@ -69,7 +71,12 @@ export function planFirstScreenChunks(chunks: readonly BuiltChunk[]): Map<string
     }
     return found;
   };
-  const fileOf = (facade: string) => byFacade.get(facade)?.fileName;
+  // A root the bundler put in a chunk with other modules is that chunk's module, not its facade.
+  const fileOf = (root: string) =>
+    (
+      byFacade.get(root) ??
+      chunks.find((chunk) => chunk.moduleIds.some((id) => id === root || id.endsWith(`/${root}`)))
+    )?.fileName;
   const plan = new Map<string, string>();
   const start = fileOf(START_ROOT);
   const entry = fileOf(ENTRY_ROOT);

@@ -68,6 +68,25 @@ describe('startChunkPreload', () => {
     ]);
   });
 
+  it('preloads the web sides the start fetches at once, after its own files', () => {
+    const bundle = {
+      a: chunk('assets/index-1.js', '/app/src/main.tsx', { isEntry: true }),
+      b: chunk('assets/boot-2.js', '/app/src/boot.tsx', { imports: ['assets/startCode-5.js'] }),
+      c: chunk('assets/web-7.js', '/app/src/platform/auth/web.ts', {
+        imports: ['assets/startCode-5.js', 'assets/webSide-8.js'],
+      }),
+      d: chunk('assets/startCode-5.js', null),
+      e: chunk('assets/webSide-8.js', null),
+      f: chunk('assets/web-9.js', '/app/src/platform/chat/web.ts'),
+    };
+    expect(tagsFor(bundle)).toEqual([
+      preload('/assets/boot-2.js'),
+      preload('/assets/startCode-5.js'),
+      preload('/assets/web-7.js'),
+      preload('/assets/webSide-8.js'),
+    ]);
+  });
+
   it.each([
     ['no bundle (dev server)', undefined],
     ['no start chunk', { a: chunk('assets/index-1.js', '/app/src/main.tsx', { isEntry: true }) }],

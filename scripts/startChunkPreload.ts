@@ -6,7 +6,20 @@ import type { Plugin } from 'vite';
  * run. None is evaluated or applied early: the entry still imports the chunk, which inserts
  * its own sheets. The entry's own imports are in the page already.
  */
-export function startChunkPreload(startModule: string): Plugin {
+/**
+ * The web sides the start fetches in a browser as soon as it runs (the saved session's refresh
+ * heads the back end's chain); preloaded too, so that the start finds them in and the refresh
+ * leaves then, not once they have come and waited their turn behind the first page's code.
+ */
+export const BOOT_WEB_SIDES: readonly string[] = [
+  '/src/platform/auth/web.ts',
+  '/src/platform/remoteConfig/web.ts',
+];
+
+export function startChunkPreload(
+  startModule: string,
+  bootModules: readonly string[] = BOOT_WEB_SIDES,
+): Plugin {
   let base = '/';
   return {
     name: 'start-chunk-preload',
@@ -41,6 +54,9 @@ export function startChunkPreload(startModule: string): Plugin {
           chunk.imports.forEach(visit);
         };
         visit(start.fileName);
+        for (const chunk of chunks.values()) {
+          if (bootModules.some((id) => chunk.facadeModuleId?.endsWith(id))) visit(chunk.fileName);
+        }
         const styles = new Set(
           files.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]),
         );

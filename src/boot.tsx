@@ -49,16 +49,18 @@ function nextTask(): Promise<void> {
 export async function boot(root: Root): Promise<void> {
   // Inside the native shell its core and plugins come first, as the shell expects.
   await shell.ready();
+  // The saved session's refresh heads the back end's chain, so its code is asked for first:
+  // evaluated before the first page's chunks, not behind them.
+  startWebSides();
   // Evaluating this code was one long task; each start-up step below gets a task of its own,
   // so the browser can paint and answer in between.
   await nextTask();
   // What the first page waits for starts now, beside its texts and the first render: its
-  // code, the web sides and, in a browser (where the start-up load runs at once), the shared
-  // configuration and the restored account's client record.
+  // code and, in a browser (where the start-up load runs at once), the shared configuration
+  // and the restored account's client record.
   const path = window.location.pathname;
   preloadPageAt(path);
   await nextTask();
-  startWebSides();
   if (!shell.isNative()) {
     startSharedConfig({
       dispatch: store.dispatch,

@@ -17,14 +17,22 @@ import { readPendingSave, readStoredLocale } from '@/i18n/localeStorage';
 
 const FILTERS_FLAG = 'is_filters_enabled';
 
-// The filtered list's query builder is its own chunk; fetched while the filters load.
-const preloadFilterQuery = () =>
-  import('ui-components/foundation/helpers/filterQuery').catch(() => undefined);
-
 const hasAnswers = (answers: Record<string, unknown> | undefined) =>
   Boolean(answers && Object.keys(answers).length > 0);
 
 const quiet = () => undefined;
+
+// The runs known to have settled: a page that takes over finished runs draws its cards at once,
+// without putting the skeletons up and down again for answers already in.
+const settledRuns = new WeakSet<Promise<unknown>>();
+function tracked<T>(run: Promise<T>): Promise<T> {
+  const mark = () => void settledRuns.add(run);
+  run.then(mark, mark);
+  return run;
+}
+
+/** Whether `run` (one of an entry's) has settled by now. */
+export const hasSettled = (run: Promise<unknown>): boolean => settledRuns.has(run);
 
 /**
  * The filters flag. The first entry can come before anything asked for it; the list request
@@ -72,7 +80,6 @@ function startFirstPage(
   { dispatch, getState, uid, locale, t }: ListEntryContext,
   filtersOn: boolean,
 ): FirstPageRun {
-  if (filtersOn) void preloadFilterQuery();
   const filtersFailure: Promise<unknown> =
     filtersOn && getState().specialists.filters.loading === 'idle'
       ? dispatch(fetchSpecialistsFilters({ t }))
@@ -81,14 +88,16 @@ function startFirstPage(
       : Promise.resolve(undefined);
   // The search reads the filter values, so it waits for the catalogue (or its failure).
   const listed = filtersFailure.then(() => dispatch(fetchSpecialistsList(locale)).unwrap());
-  const done = listed.then(async (page) => {
-    if (page.list.length === 0) {
-      if (filtersOn) await dispatch(fetchSpecialistsBackupList()).unwrap();
-      return;
-    }
-    // The search ranks the specialists into the client's record; it is read again.
-    await dispatch(loadUserThunk(uid)).unwrap();
-  });
+  const done = tracked(
+    listed.then(async (page) => {
+      if (page.list.length === 0) {
+        if (filtersOn) await dispatch(fetchSpecialistsBackupList()).unwrap();
+        return;
+      }
+      // The search ranks the specialists into the client's record; it is read again.
+      await dispatch(loadUserThunk(uid)).unwrap();
+    }),
+  );
   // Whoever takes the run awaits these; a run nobody took yet must not report them unhandled.
   listed.catch(quiet);
   done.catch(quiet);
@@ -103,7 +112,7 @@ export function startListEntry(context: ListEntryContext, filtersOn: boolean): L
     filtersOn && !user?.is_viewed_specialist_list && !hasAnswers(user?.onBoardingAnswers);
   const favourites =
     !viewedWithoutAnswers && getState().favouriteSpecialists.loading !== 'succeeded'
-      ? dispatch(fetchFavouriteSpecialists())
+      ? tracked(dispatch(fetchFavouriteSpecialists()))
       : undefined;
   const firstPage =
     getState().specialists.loading === 'succeeded' ? undefined : startFirstPage(context, filtersOn);

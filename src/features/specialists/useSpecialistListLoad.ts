@@ -14,7 +14,12 @@ import {
 } from '@/core/store/specialists';
 import { useToast } from '@/core/toasts';
 import { useLangs } from '@/i18n';
-import { readFiltersFlag, startListEntry, takeListPrefetch } from './specialistListEntry';
+import {
+  hasSettled,
+  readFiltersFlag,
+  startListEntry,
+  takeListPrefetch,
+} from './specialistListEntry';
 import { loadWindowedList } from './windowedListLoader';
 
 export interface ListLoadOptions {
@@ -55,8 +60,13 @@ export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOption
     }
     // The cards show without hearts when the favourites fail; the favourites page asks again.
     const { favourites, firstPage } = entry;
+    // Runs that are all in already (the start-up's, taken over) put up no skeletons: the page's
+    // first drawing shows the cards and is not drawn again twice for them.
+    const pending =
+      (firstPage !== undefined && !hasSettled(firstPage.done)) ||
+      (favourites !== undefined && !hasSettled(favourites));
     if (!firstPage) {
-      if (favourites) {
+      if (pending) {
         setIsItemsLoading(true);
         await favourites;
         setIsItemsLoading(false);
@@ -64,7 +74,7 @@ export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOption
       return;
     }
 
-    setIsItemsLoading(true);
+    if (pending) setIsItemsLoading(true);
     void firstPage.filtersFailure.then((error) => {
       if (error) logError(error, { context: 'specialist filters catalogue' });
     });
@@ -76,7 +86,7 @@ export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOption
       showToast({ error });
     } finally {
       await favourites;
-      setIsItemsLoading(false);
+      if (pending) setIsItemsLoading(false);
     }
   }, [
     uid,

@@ -41,7 +41,7 @@ export const fetchSpecialistsList = createAppAsyncThunk(
         ['limit', limit],
         ['offset', offset],
       ];
-      // Loaded here: the query builder brings luxon, which start-up does without.
+      // Loaded here: the query builder comes with the first tab's code, not the start's.
       const { buildSpecialistFilterQuery } =
         await import('ui-components/foundation/helpers/filterQuery');
       // The kit hands the expression over escaped; the query escapes it once.
