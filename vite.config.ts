@@ -73,10 +73,10 @@ export default defineConfig({
           },
           // The frame's own folders that only declare: the prompts and widgets that load after
           // the first page take their code with them; a page reading one attribution helper,
-          // plain helper or failure style takes only that one. (The push hooks stay: split off,
-          // they cost the client's first tab three requests and more bytes than they spare.)
+          // plain helper or failure style takes only that one; the push hooks go with the
+          // client's tab pages.
           {
-            test: /[\\/]src[\\/](app[\\/](updates|start|deepLinks)|core[\\/](support|attribution|helpers|http))[\\/].*\.tsx?$/,
+            test: /[\\/]src[\\/](app[\\/](updates|start|deepLinks|push)|core[\\/](support|attribution|helpers|http))[\\/].*\.tsx?$/,
             sideEffects: false,
           },
         ],

@@ -27,6 +27,8 @@ describe('Ionic component parts', () => {
     ],
     ['useIonModal', ['ion-modal.js', "from '\0ionic-react-part:useOverlay'"]],
     ['IonItem', ['ion-item.js', '__ionicCreateRoutingComponent']],
+    // With it the animation engine leaves the framework module, for the pages' slides to load.
+    ['CreateAnimation', ['class CreateAnimation', 'createAnimation', 'React']],
   ])('%s carries its custom element and every name it calls', (name, wanted) => {
     const code = parts.get(name) ?? '';
     for (const text of wanted) expect(code).toContain(text);

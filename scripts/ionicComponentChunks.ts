@@ -56,7 +56,9 @@ function namesIn(code: string): Set<string> {
 // (the others serve the first screens' own wrappers anyway).
 const MOVABLE_HELPERS = ['createInlineOverlayComponent', 'useController', 'useOverlay'];
 
-const COMPONENT = /^(?:Ion[A-Z]\w*|useIon(?:Alert|ActionSheet|Toast|Loading|Modal|Popover))$/;
+// The animation wrapper counts too: left behind, it holds the animation engine in the first chunk.
+const COMPONENT =
+  /^(?:Ion[A-Z]\w*|CreateAnimation|useIon(?:Alert|ActionSheet|Toast|Loading|Modal|Popover))$/;
 
 /**
  * The part modules by export name: each one definition, the module-private pieces only it

@@ -242,9 +242,18 @@ describe('App', () => {
     frame.pushPromptOpen = pushOpen;
     api.getConsultationsByUserId.mockResolvedValue([]);
     api.getUserById.mockResolvedValue({ ...RECORD, onBoardingAnswers: { q1: ['a1'] } });
+    // The frame reads the prompt from the store; the page's own push hook is the mock above.
+    const pushNotifications = {
+      isShowPushNotificationWarning: true,
+      isOpenPushNotificationModal: pushOpen,
+      pushNotificationStatus: 'prompt',
+      canDismiss: false,
+      isModalShowed: false,
+    };
     const { context } = renderScreen(<App />, {
       path: '/tabs/psychologist-list',
       account: ACCOUNT,
+      preloadedState: { pushNotifications },
     });
     expect(await shownPage()).toBe('PsychologistListPage');
     // Both prompts' hooks run in one commit of the frame's later part.

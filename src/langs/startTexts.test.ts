@@ -12,13 +12,15 @@ import { messageIdReferences, parse, ROOT, staticImportClosure } from '@/test/te
 
 /**
  * The frame, the loader and the screens they show, the tab bars around the client's first tab
- * (fetched with the tabs), and the texts of the error toasts.
+ * (fetched with the tabs), and the toast with the texts of its errors (fetched after the first
+ * page, and a toast may show on it).
  */
 const FRAME = [
   'src/main.tsx',
   'src/boot.tsx',
   'src/app/tabs/TabsBarOld.tsx',
   'src/app/tabs/TabsBarNew.tsx',
+  'src/core/toasts/ToastHost.tsx',
   'src/core/toasts/errorTexts.ts',
 ];
 /** Read from the catalogue itself rather than through the formatter. */

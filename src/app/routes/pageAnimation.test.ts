@@ -1,5 +1,5 @@
 import type { Animation } from '@ionic/react';
-import { ANIMATION_DURATION, pageAnimation } from './pageAnimation';
+import { ANIMATION_DURATION, loadPageAnimation, pageAnimation } from './pageAnimation';
 
 const platform = vi.hoisted(() => ({ ios: false, native: false }));
 
@@ -27,7 +27,46 @@ function parts(animation: Animation) {
 
 beforeEach(() => Object.assign(platform, { ios: false, native: false }));
 
+describe("pageAnimation before the slides' code is in", () => {
+  // A fresh copy of the module: its code loads only after the first page, which never comes here.
+  const fresh = async () => {
+    vi.resetModules();
+    return (await import('./pageAnimation')).pageAnimation;
+  };
+
+  it.each([
+    ['forward', undefined, 'tabs-bar-feature absolute bottom-0 left-0 w-full hidden'],
+    ['back', 'back', 'tabs-bar-feature'],
+  ])(
+    'swaps the pages at once on a %s step, the bar as the slide leaves it',
+    async (_, direction, barClasses) => {
+      const swapNow = await fresh();
+      const { enteringEl, leavingEl, bar } = pages();
+      if (direction) bar.classList.add('absolute', 'bottom-0', 'left-0', 'w-full', 'hidden');
+      const finished = vi.fn();
+      const animation = swapNow(document.body, { enteringEl, leavingEl, direction });
+      animation.onFinish(finished);
+      await animation.play();
+      expect(finished).toHaveBeenCalledWith(1, animation);
+      expect(bar.className).toBe(barClasses);
+      expect(enteringEl.style.display).toBe('flex');
+      expect(leavingEl.style.opacity).toBe('1');
+    },
+  );
+
+  it("leaves the bar alone on an iOS browser's back step", async () => {
+    Object.assign(platform, { ios: true, native: false });
+    const swapNow = await fresh();
+    const { enteringEl, leavingEl, bar } = pages();
+    bar.classList.add('hidden');
+    await swapNow(document.body, { enteringEl, leavingEl, direction: 'back' }).play();
+    expect(bar.className).toBe('tabs-bar-feature hidden');
+  });
+});
+
 describe('pageAnimation', () => {
+  beforeAll(() => loadPageAnimation());
+
   it('slides a forward step in from the right, and the newer tab bar out', () => {
     const { enteringEl, leavingEl } = pages();
     const result = parts(

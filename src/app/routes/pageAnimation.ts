@@ -1,5 +1,7 @@
-import { createAnimation, isPlatform, type Animation } from '@ionic/react';
+import { isPlatform, type Animation } from '@ionic/react';
+import { loadOnce } from '@/core/helpers/loadOnce';
 import { isNativeShell } from '@/platform/shell';
+import { idleAfterFirstPage } from './firstPageShown';
 
 /** Length of every page slide, in milliseconds. */
 export const ANIMATION_DURATION = 400;
@@ -17,8 +19,50 @@ export interface PageTransition {
   direction?: string;
 }
 
-function slide(element: HTMLElement | HTMLElement[], from: string, to: string): Animation {
-  return createAnimation()
+type CreateAnimation = typeof import('./pageSlide').createAnimation;
+let createAnimation: CreateAnimation | null = null;
+
+/** Fetches the slides' code; a page moves only after the first one is on screen. */
+export const loadPageAnimation = loadOnce(() =>
+  import('./pageSlide').then((module) => {
+    createAnimation = module.createAnimation;
+  }),
+);
+void idleAfterFirstPage()
+  .then(loadPageAnimation)
+  .catch(() => undefined);
+
+/**
+ * A move asked for before the slides' code is in: the pages and the bar take the end state of
+ * the slide at once, and the outlet is told it finished.
+ */
+function swap(pages: HTMLElement[], tabBars: HTMLElement[], back: boolean): Animation {
+  const finished: ((step: 1, animation: Animation) => void)[] = [];
+  const animation = {
+    onFinish(callback: (step: 1, animation: Animation) => void) {
+      finished.push(callback);
+      return animation;
+    },
+    play() {
+      for (const page of pages) Object.assign(page.style, VISIBLE);
+      for (const bar of tabBars) {
+        if (back) bar.classList.remove('hidden', ...PINNED_CLASSES);
+        else bar.classList.add(...PINNED_CLASSES, 'hidden');
+      }
+      for (const callback of finished.splice(0)) callback(1, animation as unknown as Animation);
+      return Promise.resolve();
+    },
+  };
+  return animation as unknown as Animation;
+}
+
+function slide(
+  create: CreateAnimation,
+  element: HTMLElement | HTMLElement[],
+  from: string,
+  to: string,
+): Animation {
+  return create()
     .addElement(element)
     .duration(ANIMATION_DURATION)
     .easing('ease-in-out')
@@ -41,11 +85,16 @@ export function pageAnimation(
     (element): element is HTMLElement => Boolean(element),
   );
 
-  if (back && isPlatform('ios') && !isNativeShell() && !forceSlide) {
-    return createAnimation().addElement(pages).beforeStyles(VISIBLE);
+  const quiet = back && isPlatform('ios') && !isNativeShell() && !forceSlide;
+  const create = createAnimation;
+  if (!create) {
+    void loadPageAnimation().catch(() => undefined);
+    return swap(pages, quiet ? [] : tabBars, back);
   }
+  if (quiet) return create().addElement(pages).beforeStyles(VISIBLE);
 
   const entering = slide(
+    create,
     transition.enteringEl,
     back ? 'translateX(-100%)' : 'translateX(100%)',
     'translateX(0)',
@@ -53,16 +102,21 @@ export function pageAnimation(
   const parts = [entering];
   if (transition.leavingEl) {
     parts.push(
-      slide(transition.leavingEl, 'translateX(0)', back ? 'translateX(100%)' : 'translateX(-100%)'),
+      slide(
+        create,
+        transition.leavingEl,
+        'translateX(0)',
+        back ? 'translateX(100%)' : 'translateX(-100%)',
+      ),
     );
   }
   const bars = back
-    ? slide(tabBars, 'translateX(-100%)', 'translateX(0)')
+    ? slide(create, tabBars, 'translateX(-100%)', 'translateX(0)')
         .beforeRemoveClass('hidden')
         .afterRemoveClass(PINNED_CLASSES)
-    : slide(tabBars, 'translateX(0)', 'translateX(-100%)')
+    : slide(create, tabBars, 'translateX(0)', 'translateX(-100%)')
         .beforeAddClass(PINNED_CLASSES)
         .afterAddClass('hidden');
   parts.push(bars);
-  return createAnimation().addAnimation(parts);
+  return create().addAnimation(parts);
 }

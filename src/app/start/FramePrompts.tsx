@@ -7,6 +7,7 @@ import {
   avatarModalStatusSelector,
   setAvatarModalStatus,
 } from '@/core/store/account/avatarModalSlice';
+import { selectIsPushPromptShowing } from '@/core/store/app/pushNotificationsSlice';
 import {
   isSettingsModalActive,
   setSettingsModalIsActive,
@@ -16,7 +17,6 @@ import type { AddAvatarModalProps } from '@/features/accounts';
 import { ChatControlsWidget } from '@/features/chat';
 import { SubscriptionModal } from '@/features/payments';
 import { useLangs } from '@/i18n';
-import { usePushNotifications } from '@/app/push';
 import { LanguageSheet, SettingsSheet } from './GlobalSheets';
 import { useAvatarPrompt } from './useAvatarPrompt';
 import { useFirstRunLanguageSheet } from './useFirstRunLanguageSheet';
@@ -44,7 +44,8 @@ export function FramePrompts({
   onReminderOpenChange,
 }: FramePromptsProps) {
   useUpdateBrowserAndClickId();
-  const { isOpenPushNotificationModal } = usePushNotifications();
+  // Only the prompt's state is read here: the push hook itself comes with the pages that use it.
+  const isOpenPushNotificationModal = useAppSelector(selectIsPushPromptShowing);
 
   const dispatch = useAppDispatch();
   const { pathname } = useLocation();

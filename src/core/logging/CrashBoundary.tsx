@@ -1,5 +1,4 @@
-import { useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { ErrorBoundary } from 'react-error-boundary';
+import { Component, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { LogService } from './LogService';
 
 export interface CrashFallbackProps {
@@ -11,6 +10,29 @@ export interface CrashBoundaryProps {
   /** Drawn in place of the whole tree after a rendering error. */
   fallback: ComponentType<CrashFallbackProps>;
   children?: ReactNode;
+}
+
+interface CatcherProps {
+  onError(error: unknown, info: ErrorInfo): void;
+  fallback(error: unknown): ReactNode;
+  children?: ReactNode;
+}
+
+// Catching, reporting and the fallback are all the app needs of a boundary; nothing resets it.
+class Catcher extends Component<CatcherProps, { caught: boolean; error: unknown }> {
+  state = { caught: false, error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { caught: true, error };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    this.props.onError(error, info);
+  }
+
+  render() {
+    return this.state.caught ? this.props.fallback(this.state.error) : this.props.children;
+  }
 }
 
 /** The crash reporter's error boundary: reports a rendering error and shows the fallback. */
@@ -25,11 +47,11 @@ export function CrashBoundary({ fallback: Fallback, children }: CrashBoundaryPro
   };
 
   return (
-    <ErrorBoundary
+    <Catcher
       onError={report}
-      fallbackRender={({ error }) => <Fallback error={error} errorInfo={{ componentStack }} />}
+      fallback={(error) => <Fallback error={error} errorInfo={{ componentStack }} />}
     >
       {children}
-    </ErrorBoundary>
+    </Catcher>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IntlProvider } from '@/i18n/messages';
 import { useEffect } from 'react';
 import { SUBSCRIPTION_WHAT_THERAPY_PLAN_IS } from '@/core/support/articles';
@@ -65,11 +65,13 @@ const GENERIC = 'Something failed (Unknown error)';
 const NETWORK = 'Немає звʼязку із сервером';
 
 let show: (options: ToastOptions) => void = () => undefined;
+let hide: () => void = () => undefined;
 function Caller() {
-  const { showToast } = useToast();
+  const { showToast, hideToast } = useToast();
   useEffect(() => {
     show = showToast;
-  }, [showToast]);
+    hide = hideToast;
+  }, [showToast, hideToast]);
   return null;
 }
 
@@ -83,11 +85,11 @@ function renderProvider(loadAfter?: () => Promise<unknown>) {
   );
 }
 
-/** Renders the provider and lets the toast's look load. */
+/** Renders the provider and lets the toast's code and look load. */
 async function setup() {
   renderProvider();
   await act(async () => {
-    await import('ui-components/foundation/sheets/Toast');
+    await import('./ToastHost');
   });
   return (options: ToastOptions) => act(() => show(options));
 }
@@ -224,6 +226,29 @@ describe('ToastContextProvider', () => {
     renderProvider(() => new Promise(() => undefined));
     act(() => show({ text: 'Early' }));
     expect(await screen.findByRole('status')).toHaveTextContent('Early');
+  });
+
+  it('keeps a hide asked for before its code came', async () => {
+    renderProvider(() => new Promise(() => undefined));
+    act(() => {
+      show({ text: 'Early' });
+      hide();
+    });
+    await act(async () => {
+      await import('./ToastHost');
+    });
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('times a toast asked for before its code came from the call', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(0);
+    renderProvider(() => new Promise(() => undefined));
+    act(() => show({ text: 'Early', durationMilliseconds: 7300 }));
+    // Seven of its seconds went by before the code came.
+    now.mockReturnValue(7000);
+    expect(await screen.findByRole('status')).toHaveTextContent('Early');
+    now.mockRestore();
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
   });
 
   it('does nothing outside a provider', () => {
