@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { changeUserData, oweRecordWrite, updateUsedDevices } from '@/core/api/account';
+import { changeUserData, oweRecordPatch, updateUsedDevices } from '@/core/api/account';
 import { getDefaultOnBoardingFlowKey } from '@/core/api/onboarding';
 import { logDeviceInfo } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
@@ -27,10 +27,14 @@ export function useClientRecordEffects(userId: string | undefined, locale: strin
     // Each runs on its own; one failing does not stop the others.
     // Reading the zone is the run's first date format, which loads the browser's date data:
     // a long task on a slow phone, so it waits until the first page is on screen; a page that
-    // writes to the record sooner sends it first.
-    const zone = oweRecordWrite(() => {
-      const timeZone = deviceTimeZone();
-      if (timeZone) void changeUserData({ time_zone: timeZone }, userId);
+    // writes to the record sooner sends it first or carries it.
+    const zone = oweRecordPatch({
+      userId,
+      read: () => {
+        const timeZone = deviceTimeZone();
+        return timeZone ? { time_zone: timeZone } : undefined;
+      },
+      send: (data) => void changeUserData(data, userId),
     });
     void whenStartSettled().then(zone.pay);
     // The flow's slice comes beside the answer, so the key is never set before the slice joins.

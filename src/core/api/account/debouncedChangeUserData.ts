@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/core/types';
-import { changeUserData } from './recordCalls';
+import { announceRecordPatch, changeUserData } from './recordCalls';
 
 export const CHANGE_USER_DATA_DEBOUNCE_MS = 1000;
 
@@ -7,6 +7,7 @@ export const CHANGE_USER_DATA_DEBOUNCE_MS = 1000;
 let timer: ReturnType<typeof setTimeout> | undefined;
 let latest: { data: Partial<UserRecord>; userId: string } | undefined;
 let waiting: ((ok: boolean) => void)[] = [];
+let release: (() => void) | undefined;
 
 /**
  * `changeUserData` behind a trailing 1000 ms debounce: only the last call's data is
@@ -20,6 +21,7 @@ export function debouncedChangeUserData(
   return new Promise((resolve) => {
     latest = { data, userId };
     waiting.push(resolve);
+    release ??= announceRecordPatch();
     clearTimeout(timer);
     timer = setTimeout(() => {
       const batch = waiting;
@@ -27,6 +29,8 @@ export function debouncedChangeUserData(
       waiting = [];
       latest = undefined;
       timer = undefined;
+      release?.();
+      release = undefined;
       changeUserData(last.data, last.userId)
         .catch(() => false)
         .then((ok) => batch.forEach((settle) => settle(ok)));

@@ -16,9 +16,15 @@ beforeEach(() => {
   vi.spyOn(AuthInstance, 'updateEmail').mockResolvedValue(undefined as never);
 });
 
-describe('a write owed to the client record', () => {
+const owe = (userId = 'u1') => {
+  const send = vi.fn();
+  const owed = account.oweRecordPatch({ userId, read: () => ({ time_zone: 'Europe/Kyiv' }), send });
+  return { send, owed };
+};
+const bodies = () => http.mock.calls.map(([options]) => (options as { data?: unknown }).data);
+
+describe('a patch owed to the client record', () => {
   it.each([
-    ['changeUserData', () => account.changeUserData({ name: 'Ann' }, 'u1')],
     ['addNewUserPsychologist', () => account.addNewUserPsychologist('u1', 's1')],
     ['linkUserData', () => account.linkUserData({ display_name: 'Ann' }, 'u1', 'uk')],
     ['changeUserEmail', () => account.changeUserEmail('n@x.com')],
@@ -26,25 +32,54 @@ describe('a write owed to the client record', () => {
       'patchUserAvatar',
       () => account.patchUserAvatar('u1', new Blob(['x']), () => () => undefined),
     ],
+    ["another record's changeUserData", () => account.changeUserData({ name: 'Ann' }, 'u2')],
   ])('is sent before %s', async (_, write) => {
-    const owed = vi.fn();
-    account.oweRecordWrite(owed);
+    const { send } = owe();
     await write();
-    expect(owed).toHaveBeenCalledTimes(1);
-    expect(owed.mock.invocationCallOrder[0]).toBeLessThan(http.mock.invocationCallOrder[0]);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.invocationCallOrder[0]).toBeLessThan(http.mock.invocationCallOrder[0]);
+  });
+
+  it("rides in the same record's patch instead of going out alone", async () => {
+    const { send, owed } = owe();
+    await account.changeUserData({ name: 'Ann' }, 'u1');
+    owed.pay();
+    expect(send).not.toHaveBeenCalled();
+    expect(bodies()).toEqual([{ time_zone: 'Europe/Kyiv', name: 'Ann' }]);
   });
 
   it('is sent once, by pay or by the first write, and never after cancel', async () => {
-    const paid = vi.fn();
-    const owed = account.oweRecordWrite(paid);
+    const { send, owed } = owe();
     owed.pay();
     owed.pay();
     await account.changeUserData({ name: 'Ann' }, 'u1');
-    expect(paid).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(bodies()).toEqual([{ name: 'Ann' }]);
 
-    const dropped = vi.fn();
-    account.oweRecordWrite(dropped).cancel();
+    const dropped = owe();
+    dropped.owed.cancel();
     await account.changeUserData({ name: 'Ann' }, 'u1');
-    expect(dropped).not.toHaveBeenCalled();
+    expect(dropped.send).not.toHaveBeenCalled();
+  });
+
+  it('waits for a debounced patch of the record and goes out in it', async () => {
+    vi.useFakeTimers();
+    try {
+      const { send, owed } = owe();
+      const saved = account.debouncedChangeUserData({ favourite_specialist_ids: ['s1'] }, 'u1');
+      owed.pay();
+      expect(send).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(account.CHANGE_USER_DATA_DEBOUNCE_MS);
+      await expect(saved).resolves.toBe(true);
+      expect(send).not.toHaveBeenCalled();
+      expect(bodies()).toEqual([{ time_zone: 'Europe/Kyiv', favourite_specialist_ids: ['s1'] }]);
+
+      // Once that patch has gone, a new debt is paid on its own again.
+      const next = owe();
+      next.owed.pay();
+      expect(next.send).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -33,40 +33,75 @@ export async function getUserById(): Promise<UserRecord | null> {
   return body.data ?? null;
 }
 
-// A write start-up owes the client's record but holds back while the first page draws. Any
-// other write to the record sends it first, so that it still comes before the pages' own.
-let owed: (() => void) | undefined;
+// A patch start-up owes the client's record but holds back while the first page draws. Any
+// other write to the record sends it first, so that it still comes before the pages' own; a
+// patch of the same record carries it in its own body instead.
+export interface OwedRecordPatch {
+  userId: string;
+  /** The fields, read when they go out; nothing to send without them. */
+  read: () => Partial<UserRecord> | undefined;
+  /** Sends them on their own. */
+  send: (data: Partial<UserRecord>) => void;
+}
+
+let owed: OwedRecordPatch | undefined;
+// Record patches on their way behind a debounce: the owed patch waits to ride with them.
+let coming = 0;
 
 /**
- * Holds a write to the record until `pay` is called; another write to the record pays it
+ * Holds a patch of the record until `pay` is called; another write to the record pays it
  * first. `cancel` drops it unsent.
  */
-export function oweRecordWrite(write: () => void): { pay(): void; cancel(): void } {
-  owed = write;
+export function oweRecordPatch(patch: OwedRecordPatch): { pay(): void; cancel(): void } {
+  owed = patch;
   return {
     pay: () => {
-      if (owed === write) payOwedRecordWrite();
+      if (owed === patch && coming === 0) payOwedRecordWrite();
     },
     cancel: () => {
-      if (owed === write) owed = undefined;
+      if (owed === patch) owed = undefined;
     },
   };
 }
 
-/** Sends the owed write, if any; every write to the client's record calls this first. */
+/** Sends the owed patch on its own, if any; every write to the client's record calls this first. */
 export function payOwedRecordWrite(): void {
-  const write = owed;
+  const patch = owed;
   owed = undefined;
-  write?.();
+  const data = patch?.read();
+  if (patch && data) patch.send(data);
+}
+
+/**
+ * Says a patch of the record is coming (behind a debounce), so that the owed patch waits for
+ * it rather than going out alone in between; the returned call says it has gone out.
+ */
+export function announceRecordPatch(): () => void {
+  coming += 1;
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    coming -= 1;
+  };
+}
+
+/** The owed patch's fields when it is owed to `userId`'s record; it counts as paid then. */
+function takeOwedPatch(userId: string): Partial<UserRecord> | undefined {
+  if (owed?.userId !== userId) return undefined;
+  const patch = owed;
+  owed = undefined;
+  return patch.read();
 }
 
 /** Toast style: resolves true when written, false after showing the failure's toast. */
 export async function changeUserData(data: Partial<UserRecord>, userId: string): Promise<boolean> {
-  payOwedRecordWrite();
+  const carried = takeOwedPatch(userId);
+  if (!carried) payOwedRecordWrite();
   return requestWithToast(() => ({
     method: 'PATCH',
     url: `${environment.CLIENT_URL}/${segment(userId)}`,
-    data,
+    data: carried ? { ...carried, ...data } : data,
   }));
 }
 
