@@ -68,7 +68,7 @@ describe('startChunkPreload', () => {
     ]);
   });
 
-  it('preloads the web sides the start fetches at once, after its own files', () => {
+  it('names the web sides a saved session fetches at once for the entry, without preloading them', () => {
     const bundle = {
       a: chunk('assets/index-1.js', '/app/src/main.tsx', { isEntry: true }),
       b: chunk('assets/boot-2.js', '/app/src/boot.tsx', { imports: ['assets/startCode-5.js'] }),
@@ -79,11 +79,25 @@ describe('startChunkPreload', () => {
       e: chunk('assets/webSide-8.js', null),
       f: chunk('assets/web-9.js', '/app/src/platform/chat/web.ts'),
     };
+    // What the start shares with a side is preloaded for everyone, as the start's own.
     expect(tagsFor(bundle)).toEqual([
+      {
+        tag: 'template',
+        attrs: { id: 'saved-session-sides' },
+        children: [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: '/assets/web-7.js' },
+          },
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: '/assets/webSide-8.js' },
+          },
+        ],
+        injectTo: 'head',
+      },
       preload('/assets/boot-2.js'),
       preload('/assets/startCode-5.js'),
-      preload('/assets/web-7.js'),
-      preload('/assets/webSide-8.js'),
     ]);
   });
 

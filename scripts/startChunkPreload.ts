@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { SAVED_SESSION_SIDES_ID } from '../src/platform/savedSessionSides.ts';
 
 /**
  * Lets the browser fetch the start-up chunk, the chunks it imports and their stylesheets while
@@ -7,14 +8,20 @@ import type { Plugin } from 'vite';
  * its own sheets. The entry's own imports are in the page already.
  */
 /**
- * The web sides the start fetches in a browser as soon as it runs (the saved session's refresh
- * heads the back end's chain); preloaded too, so that the start finds them in and the refresh
- * leaves then, not once they have come and waited their turn behind the first page's code.
+ * The web sides the start fetches in a browser with a saved session as soon as it runs (the
+ * session's refresh heads the back end's chain). The page names them in a meta tag, and the
+ * entry preloads them only when a session is saved, so that the start finds them in and the
+ * refresh leaves then; a visitor's first page fetches neither.
  */
 export const BOOT_WEB_SIDES: readonly string[] = [
   '/src/platform/auth/web.ts',
   '/src/platform/remoteConfig/web.ts',
 ];
+
+const preloadLink = (href: string) => ({
+  tag: 'link',
+  attrs: { rel: 'modulepreload', crossorigin: '', href },
+});
 
 export function startChunkPreload(
   startModule: string,
@@ -54,18 +61,27 @@ export function startChunkPreload(
           chunk.imports.forEach(visit);
         };
         visit(start.fileName);
+        const startFiles = files.length;
         for (const chunk of chunks.values()) {
           if (bootModules.some((id) => chunk.facadeModuleId?.endsWith(id))) visit(chunk.fileName);
         }
+        const sides = files.splice(startFiles);
         const styles = new Set(
           files.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]),
         );
         return [
-          ...files.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: base + file },
-            injectTo: 'head' as const,
-          })),
+          ...(sides.length > 0
+            ? [
+                {
+                  // A template's links are inert until the entry moves them into the page.
+                  tag: 'template',
+                  attrs: { id: SAVED_SESSION_SIDES_ID },
+                  children: sides.map((file) => preloadLink(base + file)),
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
+          ...files.map((file) => ({ ...preloadLink(base + file), injectTo: 'head' as const })),
           ...[...styles].map((file) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + file },

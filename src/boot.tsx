@@ -50,8 +50,8 @@ export async function boot(root: Root): Promise<void> {
   // Inside the native shell its core and plugins come first, as the shell expects.
   await shell.ready();
   // The saved session's refresh heads the back end's chain, so its code is asked for first:
-  // evaluated before the first page's chunks, not behind them.
-  startWebSides();
+  // evaluated before the first page's chunks, not behind them. A visitor's comes later.
+  startWebSides(whenStartSettled);
   // Evaluating this code was one long task; each start-up step below gets a task of its own,
   // so the browser can paint and answer in between.
   await nextTask();

@@ -1,3 +1,4 @@
+import './preloadSavedSession';
 import { createRoot } from 'react-dom/client';
 import { BootFailedScreen } from '@/app/layout/BootFailedScreen';
 import { LoaderScreen } from '@/app/layout/LoaderScreen';

@@ -1,6 +1,22 @@
 import type { OpenConsentWindow } from './idpConsent';
 import type { AuthProviderProfile, AuthUser } from './types';
 
+/** Only the refresh token is kept across reloads; the ID token lives in memory. */
+export const REFRESH_TOKEN_STORAGE_KEY = 'authRefreshToken';
+
+/**
+ * Whether a browser holds a session saved by an earlier visit. Without one there is nothing
+ * to restore, which the start knows before the web side is in. Unreadable storage counts as
+ * a saved session: the web side then finds out itself.
+ */
+export function hasSavedSession(): boolean {
+  try {
+    return Boolean(window.localStorage.getItem(REFRESH_TOKEN_STORAGE_KEY));
+  } catch {
+    return true;
+  }
+}
+
 export interface SessionAnswer {
   idToken: string;
   refreshToken: string;

@@ -4,11 +4,12 @@ import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/config';
 import { fetchWithTimeout, RequestTimeoutError } from '@/core/helpers/fetchWithTimeout';
 import { authError } from './authError';
 import { requestIdpToken, type IdpProviderId, type OpenConsentWindow } from './idpConsent';
-import type {
-  AuthSession,
-  FirebaseAuthenticationWebOptions,
-  Session,
-  SessionAnswer,
+import {
+  REFRESH_TOKEN_STORAGE_KEY,
+  type AuthSession,
+  type FirebaseAuthenticationWebOptions,
+  type Session,
+  type SessionAnswer,
 } from './session';
 import type {
   AuthPluginError,
@@ -21,8 +22,7 @@ import type {
 
 export type { FirebaseAuthenticationWebOptions } from './session';
 
-/** Only the refresh token is kept across reloads; the ID token lives in memory. */
-export const REFRESH_TOKEN_STORAGE_KEY = 'authRefreshToken';
+export { REFRESH_TOKEN_STORAGE_KEY } from './session';
 // Renew a little before expiry so a request never leaves with a dying token.
 const EXPIRY_MARGIN_MS = 60_000;
 
