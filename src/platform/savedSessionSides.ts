@@ -9,7 +9,6 @@ export const SAVED_SESSION_SIDES_ID = 'saved-session-sides';
  * page cannot preload them itself: a visitor's first page needs neither.
  */
 export function preloadSavedSessionSides(): void {
-  const links = document.getElementById(SAVED_SESSION_SIDES_ID);
-  if (links instanceof HTMLTemplateElement && hasSavedSession())
-    document.head.append(links.content);
+  const links = document.getElementById(SAVED_SESSION_SIDES_ID) as HTMLTemplateElement | null;
+  if (links && hasSavedSession()) document.head.append(links.content);
 }
