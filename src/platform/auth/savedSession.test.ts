@@ -144,3 +144,24 @@ describe('knownSignedOut', () => {
     expect(knownSignedOut()).toBe(expected);
   });
 });
+
+describe('startWebSides in a browser', () => {
+  it("fetches a visitor's sign-in side only once the start has settled", async () => {
+    const { startWebSides } = await import('../startWebSides');
+    let settle = () => undefined as void;
+    startWebSides(() => new Promise<void>((resolve) => (settle = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(webSide.loads).toBe(0);
+    settle();
+    await vi.waitFor(() => expect(webSide.loads).toBe(1));
+  });
+
+  it('with a saved session, fetches it at once', async () => {
+    storage.setItem(REFRESH_TOKEN_STORAGE_KEY, 'token');
+    const { startWebSides } = await import('../startWebSides');
+    const later = vi.fn(() => new Promise<void>(() => undefined));
+    startWebSides(later);
+    await vi.waitFor(() => expect(webSide.loads).toBe(1));
+    expect(later).not.toHaveBeenCalled();
+  });
+});
