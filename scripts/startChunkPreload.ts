@@ -9,9 +9,9 @@ import { SAVED_SESSION_SIDES_ID } from '../src/platform/savedSessionSides.ts';
  */
 /**
  * The web sides the start fetches in a browser with a saved session as soon as it runs (the
- * session's refresh heads the back end's chain). The page names them in a meta tag, and the
- * entry preloads them only when a session is saved, so that the start finds them in and the
- * refresh leaves then; a visitor's first page fetches neither.
+ * session's refresh heads the back end's chain). The page holds their preload links in an inert
+ * template, which the entry puts in only when a session is saved, so that the start finds them
+ * in and the refresh leaves then; a visitor's start does without them.
  */
 export const BOOT_WEB_SIDES: readonly string[] = [
   '/src/platform/auth/web.ts',

@@ -7,7 +7,7 @@ import { hasSavedSession } from './session';
 import type { AuthStateChange, FirebaseAuthenticationPlugin } from './types';
 
 export type * from './types';
-export { hasSavedSession, REFRESH_TOKEN_STORAGE_KEY } from './session';
+export { hasSavedSession } from './session';
 
 type AuthStateListener = (change: AuthStateChange) => void;
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { testBackend, SAMPLE_CLIENT } from '../../../local-backend/src/test-support';
-import { FirebaseAuthenticationWeb, REFRESH_TOKEN_STORAGE_KEY } from './web';
+import { REFRESH_TOKEN_STORAGE_KEY } from './session';
+import { FirebaseAuthenticationWeb } from './web';
 
 const SERVICE = 'http://backend.test/identity/v1';
 

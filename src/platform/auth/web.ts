@@ -22,7 +22,6 @@ import type {
 
 export type { FirebaseAuthenticationWebOptions } from './session';
 
-export { REFRESH_TOKEN_STORAGE_KEY } from './session';
 // Renew a little before expiry so a request never leaves with a dying token.
 const EXPIRY_MARGIN_MS = 60_000;
 
