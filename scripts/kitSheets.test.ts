@@ -6,7 +6,9 @@ import { preprocessCSS, resolveConfig, type ResolvedConfig } from 'vite';
 import ts from 'typescript';
 import { AFTER_COMPLETE_SHEET, firstScreenFiles } from '../tailwind.first.config';
 import {
+  APP_THEME,
   dropUndrawnIonicRules,
+  dropUnmatchedKitRules,
   keepReadTokens,
   matchesNothingDrawn,
   UNDRAWN_IONIC_PARTS,
@@ -270,5 +272,28 @@ describe('what the first sheet leaves to the complete one', () => {
     expect(sheet.toString()).toBe(
       '@layer kit-tokens{:root{--read:1;--named:2}}@layer kit-utilities{.a{color:var(--read)}}',
     );
+  });
+
+  it("drop the kit's rules for classes named nowhere and for the other themes", () => {
+    const sheet = postcss.parse(
+      '@layer ionic{.other{top:0}}' +
+        '@layer kit-base{h1{top:0}.named{top:0}.other{top:0}}' +
+        `@layer kit-themes{:root[data-app-theme='${APP_THEME}']{top:0}:root[data-app-theme='gallery']{top:0}}` +
+        '@layer kit-parts{.named .other{top:0}.other,.named{top:0}}',
+    );
+    dropUnmatchedKitRules(sheet, (name) => name === 'named');
+    expect(sheet.toString()).toBe(
+      '@layer ionic{.other{top:0}}@layer kit-base{h1{top:0}.named{top:0}}' +
+        `@layer kit-themes{:root[data-app-theme='${APP_THEME}']{top:0}}` +
+        '@layer kit-parts{.other,.named{top:0}}',
+    );
+  });
+
+  it(`leaves out the themes other than ${APP_THEME}, which no first screen draws`, () => {
+    const themes = firstScreenFiles().flatMap((file) =>
+      [...read(file).matchAll(/appTheme=\{AppTheme\.(\w+)\}/g)].map(([, theme]) => theme),
+    );
+    expect(themes.length).toBeGreaterThan(0);
+    expect(new Set(themes)).toEqual(new Set([APP_THEME]));
   });
 });

@@ -145,8 +145,8 @@ const partSheets = () =>
     .filter((file) => file.endsWith('.css') && !file.startsWith('ui-components/styles/'));
 
 /**
- * What names a token besides the sheet: the files the first screens' config scans and the
- * parts' own sheets.
+ * What names a token or class besides the sheet: the files the first screens' config scans and
+ * the parts' own sheets.
  */
 function namedElsewhere() {
   const { content } = loadConfig(FIRST_SCREENS_CONFIG);
@@ -156,7 +156,34 @@ function namedElsewhere() {
     ...partSheets().map((file) => ROOT + file),
   ];
   const text = files.map((file) => readFileSync(file, 'utf8')).join('\n');
-  return (/** @type {string} */ token) => new RegExp(`${token}(?![\\w-])`).test(text);
+  return (/** @type {string} */ name) =>
+    new RegExp(`(?<![\\w-])${name.replace(/[^\w-]/g, '\\$&')}(?![\\w-])`).test(text);
+}
+
+/** The theme the app draws (src/app/providers/AppProviders.tsx); the others are the gallery's. */
+export const APP_THEME = 'client';
+
+/**
+ * Drops the kit's rules that no first screen can match: its classes that `named` finds named
+ * nowhere, and the themes other than the app's.
+ * @template {import('postcss').Root} T
+ * @param {T} root
+ * @param {(name: string) => boolean} named
+ * @returns {T}
+ */
+export function dropUnmatchedKitRules(root, named) {
+  const unmatched = (/** @type {string} */ selector) =>
+    [...selector.matchAll(/\.([\w-]+)/g)].some(([, name]) => !named(name)) ||
+    [...selector.matchAll(/\[data-app-theme=['"]?([\w-]+)/g)].some(
+      ([, theme]) => theme !== APP_THEME,
+    );
+  root.walkAtRules('layer', (layer) => {
+    if (!['kit-base', 'kit-themes', 'kit-parts'].includes(layer.params)) return;
+    layer.walkRules((rule) => {
+      if (rule.selectors.every(unmatched)) rule.remove();
+    });
+  });
+  return root;
 }
 
 /**
@@ -179,7 +206,8 @@ export function kitTailwind({ config } = {}) {
       dropUndrawnIonicRules(root);
       if (first) {
         keepReadVariableDefaults(dropIonicRulesDrawnLater(root));
-        keepReadTokens(root, namedElsewhere());
+        const named = namedElsewhere();
+        keepReadTokens(dropUnmatchedKitRules(root, named), named);
       }
     },
   };
