@@ -277,13 +277,13 @@ describe('what the first sheet leaves to the complete one', () => {
   it("drop the kit's rules for classes named nowhere and for the other themes", () => {
     const sheet = postcss.parse(
       '@layer ionic{.other{top:0}}' +
-        '@layer kit-base{h1{top:0}.named{top:0}.other{top:0}}' +
+        '@layer kit-base{h1{top:0}.named{top:0}.other{top:0}p:not(.other){top:0}}' +
         `@layer kit-themes{:root[data-app-theme='${APP_THEME}']{top:0}:root[data-app-theme='gallery']{top:0}}` +
         '@layer kit-parts{.named .other{top:0}.other,.named{top:0}}',
     );
     dropUnmatchedKitRules(sheet, (name) => name === 'named');
     expect(sheet.toString()).toBe(
-      '@layer ionic{.other{top:0}}@layer kit-base{h1{top:0}.named{top:0}}' +
+      '@layer ionic{.other{top:0}}@layer kit-base{h1{top:0}.named{top:0}p:not(.other){top:0}}' +
         `@layer kit-themes{:root[data-app-theme='${APP_THEME}']{top:0}}` +
         '@layer kit-parts{.other,.named{top:0}}',
     );

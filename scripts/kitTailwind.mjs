@@ -172,8 +172,11 @@ export const APP_THEME = 'client';
  * @returns {T}
  */
 export function dropUnmatchedKitRules(root, named) {
+  // A class under :not() is one the element may well lack.
   const unmatched = (/** @type {string} */ selector) =>
-    [...selector.matchAll(/\.([\w-]+)/g)].some(([, name]) => !named(name)) ||
+    [...selector.replace(/:not\([^)]*\)/g, '').matchAll(/\.([\w-]+)/g)].some(
+      ([, name]) => !named(name),
+    ) ||
     [...selector.matchAll(/\[data-app-theme=['"]?([\w-]+)/g)].some(
       ([, theme]) => theme !== APP_THEME,
     );
