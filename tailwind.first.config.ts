@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Config } from 'tailwindcss';
 import {
+  classNameTexts,
   firstScreenPages,
   firstScreenSources,
   PROJECT_ALIASES,
@@ -34,8 +35,15 @@ export const firstScreenFiles = () =>
     // Only what the complete sheet scans too, so that the first one is a part of it.
   }).filter((file) => /^(src|ui-components)\//.test(file) && !UNSCANNED.includes(file));
 
-// The first stylesheet (ui-components/styles/first.css): the same theme, fewer files.
+// The first stylesheet (ui-components/styles/first.css): the same theme, fewer files, and of
+// those only the text a class name can come from.
 export default {
   ...base,
-  content: [join(root, 'index.html'), ...firstScreenFiles().map((file) => join(root, file))],
+  content: {
+    files: [join(root, 'index.html'), ...firstScreenFiles().map((file) => join(root, file))],
+    transform: {
+      ts: (text) => classNameTexts('file.ts', text),
+      tsx: (text) => classNameTexts('file.tsx', text),
+    },
+  },
 } satisfies Config;

@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { firstScreenSources } from './firstScreenSources';
+import { classNameTexts, firstScreenSources } from './firstScreenSources';
 
 // A small project: an entry, a kit behind barrels, and a route table whose pages load later.
 const FILES: Record<string, string> = {
@@ -80,5 +80,30 @@ describe('firstScreenSources', () => {
     ]);
     // Left out: kit/unused (exported, never imported), src/types.ts (types only) and
     // src/pages/Later.tsx (a page the route table loads on demand).
+  });
+});
+
+describe('classNameTexts', () => {
+  // Words of comments and code that are also utilities (filter, transition, ring) are not
+  // classes; strings, template text and the keys of `{className: flag}` records may be.
+  it('keeps the strings, template text and record keys of a file, and nothing else', () => {
+    const text = classNameTexts(
+      'Part.tsx',
+      `
+      /** A ring around the avatar, no shadow. */
+      const shown = items.filter((item) => item.transition); // collapse the rest
+      export const Part = ({ open, tone }: Props) => (
+        <div className={joinClassNames('flex gap-2', \`text-\${tone} px-4\`, { hidden: !open, 'mt-2': open })}>
+          <span className="truncate">static text</span>
+        </div>
+      );
+      `,
+    );
+    const words = text.split(/\s+/).filter(Boolean);
+    expect(words).toEqual(
+      expect.arrayContaining(['flex', 'gap-2', 'text-', 'px-4', 'hidden', 'mt-2', 'truncate']),
+    );
+    for (const word of ['ring', 'shadow', 'filter', 'transition', 'collapse', 'static', 'open'])
+      expect(words).not.toContain(word);
   });
 });

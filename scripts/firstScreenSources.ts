@@ -290,3 +290,32 @@ export function firstScreenSources(roots: string[], options: ClosureOptions): st
 
   return [...included].map((file) => relative(options.root, file)).sort();
 }
+
+/**
+ * The parts of a source file a class name can be drawn from: its strings, the text of its
+ * templates and the keys of its object literals (`{ hidden: !open }` records). Comments and
+ * code are left out, so that words such as `filter` or `transition` in them make no utility.
+ */
+export function classNameTexts(fileName: string, text: string): string {
+  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, kind);
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (
+      ts.isStringLiteral(node) ||
+      ts.isNoSubstitutionTemplateLiteral(node) ||
+      ts.isTemplateHead(node) ||
+      ts.isTemplateMiddle(node) ||
+      ts.isTemplateTail(node)
+    )
+      found.push(node.text);
+    else if (
+      (ts.isPropertyAssignment(node) || ts.isShorthandPropertyAssignment(node)) &&
+      ts.isIdentifier(node.name)
+    )
+      found.push(node.name.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found.join('\n');
+}

@@ -3,8 +3,16 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import postcss, { type ChildNode } from 'postcss';
 import { preprocessCSS, resolveConfig, type ResolvedConfig } from 'vite';
-import { AFTER_COMPLETE_SHEET } from '../tailwind.first.config';
-import { dropUndrawnIonicRules, matchesNothingDrawn, UNDRAWN_IONIC_PARTS } from './kitTailwind.mjs';
+import ts from 'typescript';
+import { AFTER_COMPLETE_SHEET, firstScreenFiles } from '../tailwind.first.config';
+import {
+  APP_THEME,
+  dropUndrawnIonicRules,
+  dropUnmatchedKitRules,
+  keepReadTokens,
+  matchesNothingDrawn,
+  UNDRAWN_IONIC_PARTS,
+} from './kitTailwind.mjs';
 
 // The kit's sheets through the build's own CSS pipeline (imports, Tailwind, the drop step).
 const STYLES = fileURLToPath(new URL('../ui-components/styles/', import.meta.url));
@@ -55,6 +63,29 @@ function cascade(sheets: postcss.Root[]): Map<string, string[]> {
   return byLayer;
 }
 
+/**
+ * Each declaration of a sheet as `at-rules|selector|declaration`, for every selector of its rule;
+ * at-rules outside a rule (a layer statement) as themselves.
+ */
+function declarations(sheet: postcss.Root): string[] {
+  const found: string[] = [];
+  const context = (node: postcss.Node) => {
+    const names: string[] = [];
+    for (let at = node.parent as postcss.Node | undefined; at?.type === 'atrule'; at = at.parent)
+      names.unshift(`@${(at as postcss.AtRule).name} ${(at as postcss.AtRule).params}`);
+    return names.join(' ');
+  };
+  sheet.walk((node) => {
+    if (node.type === 'decl') {
+      const rule = node.parent;
+      const selectors = rule?.type === 'rule' ? (rule as postcss.Rule).selectors : [''];
+      for (const selector of selectors)
+        found.push(`${context(rule as postcss.Node)}|${selector.trim()}|${plain(node)}`);
+    } else if (node.type === 'atrule' && !node.nodes) found.push(`${context(node)}|${plain(node)}`);
+  });
+  return found;
+}
+
 /** Tailwind's rule that gives every element its variables' defaults. */
 const isVariableDefaults = (rule: postcss.Rule) =>
   rule.nodes.every((node) => node.type === 'decl' && node.prop.startsWith('--tw-')) &&
@@ -82,15 +113,13 @@ describe("the kit's stylesheets", () => {
     single = dropUndrawnIonicRules(await processed('first.css', whole));
   }, 60_000);
 
-  // The complete sheet is placed right behind the first one (fullStylesheet.ts), so together
-  // they stand where the one sheet stood, before the pages' own sheets.
+  // The complete sheet is placed right behind the first one (fullStylesheet.ts): it restates
+  // each declaration of the first under the same selector in the same layer, so it wins every
+  // one of them and the first sheet decides nothing once both have loaded.
   it('end, once both have loaded, in the same cascade as the one complete sheet', () => {
-    // The first sheet's variable defaults are a part of the complete sheet's, which follow them.
-    const withoutDefaults = first.clone();
-    withoutDefaults.walkRules((rule) => {
-      if (isVariableDefaults(rule)) rule.remove();
-    });
-    expect(cascade([withoutDefaults, complete])).toEqual(cascade([single]));
+    expect(cascade([complete])).toEqual(cascade([single]));
+    const restated = new Set(declarations(complete));
+    expect(declarations(first).filter((entry) => !restated.has(entry))).toEqual([]);
   });
 
   it("give the first screens Tailwind's default of every variable their rules read", () => {
@@ -164,5 +193,107 @@ describe('the Ionic parts the first sheet has no rules for', () => {
   it.each(UNDRAWN_IONIC_PARTS)('are drawn nowhere: %s', (tag) => {
     const names = new RegExp(`\\b(${tag}|${pascal(tag)})`);
     expect(sources.filter((file) => names.test(readFileSync(ROOT + file, 'utf8')))).toEqual([]);
+  });
+});
+
+// What the first sheet leaves to the complete one draws nothing on the first screens.
+describe('what the first sheet leaves to the complete one', () => {
+  const ROOT = fileURLToPath(new URL('..', import.meta.url));
+  const COLOURS = 'primary|secondary|tertiary|success|warning|danger|light|medium|dark';
+  const read = (file: string) => readFileSync(ROOT + file, 'utf8');
+
+  // Ionic gives a part the class `.ion-color-<name>` only for its `color` property.
+  it("leaves out Ionic's colour classes, which no first screen gives a part", () => {
+    const coloured: string[] = [];
+    for (const file of firstScreenFiles()) {
+      const text = read(file);
+      if (/\bion-color-/.test(text)) coloured.push(`${file}: ion-color-`);
+      const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+      const visit = (node: ts.Node) => {
+        if (
+          (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) &&
+          /^(Ion[A-Z]|ion-)/.test(node.tagName.getText(source)) &&
+          node.attributes.properties.some(
+            (prop) => ts.isJsxAttribute(prop) && prop.name.getText(source) === 'color',
+          )
+        )
+          coloured.push(`${file}: ${node.tagName.getText(source)}`);
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+    }
+    expect(coloured).toEqual([]);
+  });
+
+  // Outside those classes Ionic's parts read a colour with its default as the fallback, and
+  // the first sheet reads one only where it declares it or falls back the same way: without
+  // Ionic's `:root` defaults every colour comes out as it did.
+  it("leaves out Ionic's colour defaults, which every reader falls back to", async () => {
+    const ionic = readFileSync(ROOT + 'node_modules/@ionic/core/css/core.css', 'utf8');
+    const defaults = new Map(
+      [
+        ...ionic.match(/:root\s*\{([^}]*)\}/)![1].matchAll(/(--ion-color-[\w-]+)\s*:\s*([^;]+)/g),
+      ].map(([, name, value]) => [name, value.replace(/\s/g, '')]),
+    );
+    expect(defaults.size).toBe(54);
+    const first = await processed('first.css');
+    const declared = new Set<string>();
+    first.walkDecls((decl) => void declared.add(decl.prop));
+
+    const parts = ROOT + 'node_modules/@ionic/core/components/';
+    const blocks = [
+      ...readdirSync(parts)
+        .filter((file) => file.endsWith('.js'))
+        .flatMap((file) => [
+          ...readFileSync(parts + file, 'utf8').matchAll(/([^{}]*)\{([^{}]*)\}/g),
+        ])
+        .filter(([, selector]) => !selector.includes('.ion-color-'))
+        .map(([, , body]) => body),
+      first.toString(),
+    ];
+    const reads = new RegExp(
+      `var\\((--ion-color-(?:${COLOURS})[\\w-]*)\\s*(?:,((?:[^()]|\\([^()]*\\))*))?\\)`,
+      'g',
+    );
+    const different: string[] = [];
+    for (const body of blocks)
+      for (const [text, name, fallback] of body.matchAll(reads))
+        if (!declared.has(name) && fallback?.replace(/\s/g, '') !== defaults.get(name))
+          different.push(text);
+    expect(different).toEqual([]);
+  });
+
+  it('keep of the tokens only those read by a rule or named elsewhere', () => {
+    const sheet = postcss.parse(
+      '@layer kit-tokens{:root{--read:1;--named:2;--unused:3}:root{--unused-too:4}}' +
+        '@layer kit-utilities{.a{color:var(--read)}}',
+    );
+    keepReadTokens(sheet, (token) => token === '--named');
+    expect(sheet.toString()).toBe(
+      '@layer kit-tokens{:root{--read:1;--named:2}}@layer kit-utilities{.a{color:var(--read)}}',
+    );
+  });
+
+  it("drop the kit's rules for classes named nowhere and for the other themes", () => {
+    const sheet = postcss.parse(
+      '@layer ionic{.other{top:0}}' +
+        '@layer kit-base{h1{top:0}.named{top:0}.other{top:0}p:not(.other){top:0}}' +
+        `@layer kit-themes{:root[data-app-theme='${APP_THEME}']{top:0}:root[data-app-theme='gallery']{top:0}}` +
+        '@layer kit-parts{.named .other{top:0}.other,.named{top:0}}',
+    );
+    dropUnmatchedKitRules(sheet, (name) => name === 'named');
+    expect(sheet.toString()).toBe(
+      '@layer ionic{.other{top:0}}@layer kit-base{h1{top:0}.named{top:0}p:not(.other){top:0}}' +
+        `@layer kit-themes{:root[data-app-theme='${APP_THEME}']{top:0}}` +
+        '@layer kit-parts{.other,.named{top:0}}',
+    );
+  });
+
+  it(`leaves out the themes other than ${APP_THEME}, which no first screen draws`, () => {
+    const themes = firstScreenFiles().flatMap((file) =>
+      [...read(file).matchAll(/appTheme=\{AppTheme\.(\w+)\}/g)].map(([, theme]) => theme),
+    );
+    expect(themes.length).toBeGreaterThan(0);
+    expect(new Set(themes)).toEqual(new Set([APP_THEME]));
   });
 });

@@ -3,8 +3,9 @@ import completeSheetUrl from './kit.css?url';
 let loading: Promise<void> | undefined;
 
 /**
- * A rule of the layer Ionic's CSS sits in, which only the first sheet holds: the layer statement
- * as order.css writes it, or the layer's block once the minifier folded the statement into it.
+ * A rule of the layer Ionic's CSS sits in, which the first sheet holds (the complete one too, but
+ * that one is not in the page before this adds it): the layer statement as order.css writes it,
+ * or the layer's block once the minifier folded the statement into it.
  */
 function inIonicLayer(rule: CSSRule): boolean {
   const layer = rule as { nameList?: readonly string[]; name?: string };
