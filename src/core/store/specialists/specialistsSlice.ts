@@ -235,8 +235,10 @@ export const specilistLoadingSelector = (state: RootState): LoadingStatus =>
   state.specialists.loading ?? 'idle';
 export const isPaginationDisabledSelector = (state: RootState): boolean =>
   state.specialists.isPaginationDisabled ?? false;
+// The loaded specialists join with the pages that fetch one, after the catalogue's first screen.
 export const isLoadingSpecialistByIDSelector = (state: RootState): boolean =>
-  state.specialists.loading === 'pending' || state.loadedSpecialists.loading === 'pending';
+  state.specialists.loading === 'pending' ||
+  (state as Partial<RootState>).loadedSpecialists?.loading === 'pending';
 export const specialistsBackupListSelector = (state: RootState): SpecialistRecord[] =>
   state.specialists.backup.listData;
 export const specialistsBackupLoadingSelector = (state: RootState): boolean =>
