@@ -3,10 +3,10 @@ import type { RootState } from './rootReducer';
 type Inputs<I extends readonly unknown[]> = { [K in keyof I]: (state: RootState) => I[K] };
 
 /**
- * A memoised selector as `createSelector` makes one, for the selectors the client's first tab
- * runs, which would otherwise fetch the selector library with it: for the state it last saw
- * it gives back its last result, and `combine` runs again only when an input's value changed
- * (by identity). It keeps only its last result.
+ * A memoised selector as `createSelector` makes one, without the selector library, which the
+ * client's first tab would otherwise fetch for its few: for the state it last saw it gives back
+ * its last result, and `combine` runs again only when an input's value changed (by identity).
+ * It keeps only its last result.
  */
 export function memoSelector<I extends readonly unknown[], R>(
   inputs: readonly [...Inputs<I>],
