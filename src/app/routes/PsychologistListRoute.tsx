@@ -1,12 +1,16 @@
 import { PsychologistListPage } from '@/features/specialists/PsychologistListPage';
+import { preloadAppointmentRoad } from '@/features/specialists/usePushToAppointmentPage';
 import type { ListPageFrame } from '@/features/specialists/listPageFrame';
 import { PageHeader } from '@/app/layout';
 import { PushPermissionSheet, usePushNotifications } from '@/app/push';
 import { NeedOnboardingFeature } from '@/app/views';
+import { whenStartSettled } from '@/app/providers/whenStartSettled';
 import { i18n } from '@/i18n';
 
 // The page's own texts are asked for as soon as its code arrives, not once it first draws.
 void i18n.loadNamespaces('specialists');
+// The cards' booking road comes once the start has settled, after the work that waits for it.
+void whenStartSettled().then(preloadAppointmentRoad);
 
 // The frame's pieces the catalogue draws; features do not import the frame themselves.
 const FRAME: ListPageFrame = {

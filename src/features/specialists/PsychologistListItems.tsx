@@ -17,7 +17,7 @@ import { isLoadingSpecialistByIDSelector } from '@/core/store/specialists/specia
 import type { SpecialistRecord } from '@/core/types';
 import { HapticStrength } from '@/platform/shell';
 import { useListScrollParent } from './listScrollParent';
-import { preloadAppointmentRoad, usePushToAppointmentPage } from './usePushToAppointmentPage';
+import { usePushToAppointmentPage } from './usePushToAppointmentPage';
 import { useFavouriteSpecialist } from './useFavouriteSpecialist';
 import { useFilters } from './useFilters';
 import type { ShownSpecialist } from './WindowedSpecialistList';
@@ -149,9 +149,6 @@ export function PsychologistListItems({
 
   const currentUser = user as ListCurrentUser | null;
   const drawn = useFirstDrawing(specialists);
-  const hasCards = specialists.length > 0;
-  // The booking road's code comes at the first quiet moment after the cards are up.
-  useEffect(() => (hasCards ? whenIdle(preloadAppointmentRoad) : undefined), [hasCards]);
 
   const wholeList = (
     <div className="mx-5">
@@ -172,7 +169,7 @@ export function PsychologistListItems({
     specialists.length >= WINDOWED_FROM &&
     Boolean(scrollParent) &&
     typeof ResizeObserver !== 'undefined';
-  const WindowedSpecialistList = useWindowedList(hasCards, windowing);
+  const WindowedSpecialistList = useWindowedList(specialists.length > 0, windowing);
 
   // Short lists, a first paint without a known scroll parent, older web views without the size
   // observer that the windowing needs, and the moment before its code is in get the whole list.

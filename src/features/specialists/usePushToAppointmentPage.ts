@@ -6,7 +6,7 @@ import { useIsActiveFeature } from '@/core/remoteConfig';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { useToast } from '@/core/toasts';
 
-// The road's rules and checks run only on a tap: they come once the cards are up (see
+// The road's rules and checks run only on a tap: they come ahead of it (see
 // `preloadAppointmentRoad`), or with the first tap when that is sooner.
 const loadRoad = () =>
   import('./appointment/appointmentRoad').catch(() => import('./appointment/appointmentRoad'));
