@@ -51,6 +51,7 @@ export default defineConfig({
           'createReactComponent',
           'createAsyncThunk',
           'createSelector',
+          'memoSelector',
           'createAction',
           'styled',
         ],

@@ -19,7 +19,7 @@ import { useIsActiveFeature } from '@/core/remoteConfig';
 import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
 import { hasUnUsedPromoCodeSelector } from '@/core/store/payments/promoCodesSlice';
-import { specialistsFiltersIsSetSelector } from '@/core/store/specialists';
+import { specialistsFiltersIsSetSelector } from '@/core/store/specialists/specialistsSlice';
 import { useIntercomPlugin } from '@/core/support';
 import { PromoCodeTimerFeature } from '@/features/payments';
 import { TABS_BAR_V2_FLAG } from '@/app/routes/flags';

@@ -13,7 +13,7 @@ import { useIsActiveFeature } from '@/core/remoteConfig';
 import { buildPath, PrivateRoutes } from '@/core/routes';
 import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
-import { isLoadingSpecialistByIDSelector } from '@/core/store/specialists';
+import { isLoadingSpecialistByIDSelector } from '@/core/store/specialists/specialistsSlice';
 import type { SpecialistRecord } from '@/core/types';
 import { HapticStrength } from '@/platform/shell';
 import { useListScrollParent } from './listScrollParent';

@@ -24,15 +24,15 @@ import { userPassedOrSkipOnBoardingSelector, userSelector } from '@/core/store/a
 import { setActiveTab, setTabBarIsActive, Tabs } from '@/core/store/app/tabBarSlice';
 import { setPaddingBottomInPX, setSupportButtonActive } from '@/core/store/app/supportButtonSlice';
 import { getUserOnBoardingFlowKeySelector } from '@/core/store/onboarding/onBoardingFlowSelectors';
+import { favouriteSpecialistsListSelector } from '@/core/store/specialists/favouriteSpecialistsSlice';
 import {
-  favouriteSpecialistsListSelector,
   isPaginationDisabledSelector,
   specialistsBackupListSelector,
   specialistsBackupLoadingSelector,
   specialistsFiltersLoadingSelector,
   specialistsSelector,
   specilistLoadingSelector,
-} from '@/core/store/specialists';
+} from '@/core/store/specialists/specialistsSlice';
 import { useAuth } from '@/features/accounts';
 import { useLangs } from '@/i18n';
 import { HapticStrength } from '@/platform/shell';

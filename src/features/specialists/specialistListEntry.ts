@@ -4,13 +4,16 @@ import { getIsActiveFeature, remoteConfig } from '@/core/remoteConfig';
 import { featureCache } from '@/core/remoteConfig/featureCache';
 import type { AppDispatch, RootState } from '@/core/store';
 import { loadUserThunk } from '@/core/store/account';
+import { fetchFavouriteSpecialists } from '@/core/store/specialists/favouriteThunks';
 import {
-  fetchFavouriteSpecialists,
   fetchSpecialistsBackupList,
-  fetchSpecialistsFilters,
   fetchSpecialistsList,
   type SpecialistsPage,
-} from '@/core/store/specialists';
+} from '@/core/store/specialists/specialistsListThunks';
+import { fetchSpecialistsFilters } from '@/core/store/specialists/filtersThunks';
+// The slices these requests fill join with them; the rest of the domain comes with later pages.
+import '@/core/store/specialists/specialistsSlice';
+import '@/core/store/specialists/favouriteSpecialistsSlice';
 import type { UserRecord } from '@/core/types';
 import { i18n } from '@/i18n';
 import { readPendingSave, readStoredLocale } from '@/i18n/localeStorage';

@@ -4,11 +4,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
 import {
   addSpecialistToFavourite,
+  removeSpecialistFromFavourite,
+} from '@/core/store/specialists/favouriteThunks';
+import {
   favouriteSpecialistsListSelector,
   favouriteSpecialistsLoadingSelector,
-  removeSpecialistFromFavourite,
-  specialistsSelector,
-} from '@/core/store/specialists';
+} from '@/core/store/specialists/favouriteSpecialistsSlice';
+import { specialistsSelector } from '@/core/store/specialists/specialistsSlice';
 import type { SpecialistRecord } from '@/core/types';
 import { HapticStrength } from '@/platform/shell';
 

@@ -3,7 +3,7 @@ import { CURRENCY_BY_LANGUAGE } from 'ui-components';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
-import { specialistsFiltersValuesSelector } from '@/core/store/specialists';
+import { specialistsFiltersValuesSelector } from '@/core/store/specialists/specialistsSlice';
 import type { SpecialistFilterValues } from '@/core/types';
 
 export type FiltersAnalytics = Record<string, string | number | string[]>;

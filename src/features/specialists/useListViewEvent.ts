@@ -6,7 +6,7 @@ import {
   specialistsSelector,
   specilistLoadingSelector,
   specilistTotalSelector,
-} from '@/core/store/specialists';
+} from '@/core/store/specialists/specialistsSlice';
 import type { FiltersAnalytics, FiltersVersion } from './useFilters';
 
 /**

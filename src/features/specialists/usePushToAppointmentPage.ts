@@ -2,14 +2,19 @@ import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'ui-components/foundation/translation';
-import { isomorficHapticsImpact } from '@/core/helpers';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { useAppDispatch, type RootState } from '@/core/store';
-import { fetchSpecialistByID } from '@/core/store/specialists';
 import { useToast } from '@/core/toasts';
-import { HapticStrength, shell } from '@/platform/shell';
-import { appointmentTarget } from './appointment/appointmentRules';
-import { useIsClientCan } from './appointment/useIsClientCan';
+
+// The road's rules and checks run only on a tap: they come ahead of it (see
+// `preloadAppointmentRoad`), or with the first tap when that is sooner.
+const loadRoad = () =>
+  import('./appointment/appointmentRoad').catch(() => import('./appointment/appointmentRoad'));
+
+/** Fetches the booking road's code ahead of a tap; a failure is left to the tap to retry. */
+export function preloadAppointmentRoad(): void {
+  loadRoad().catch(() => undefined);
+}
 
 /**
  * A "book" control's road to the booking page (or the hosted booking outside the app). Apart
@@ -21,45 +26,17 @@ export function usePushToAppointmentPage() {
   const dispatch = useAppDispatch();
   const { showToast } = useToast();
   const { t } = useTranslation('ui');
-  const { isClientCan } = useIsClientCan();
   const checkAvailability = useIsActiveFeature('check_availability_before_booking') === true;
 
   return useCallback(
     async (specialistId: string) => {
-      if (checkAvailability) {
-        try {
-          await dispatch(fetchSpecialistByID(specialistId)).unwrap();
-        } catch (failure) {
-          console.error('[useAppointment] specialist re-read failed', failure);
-          return;
-        }
-        if (!isClientCan({ action: 'book_session', specialistId })) {
-          showToast({
-            text: t('not_active_specialist_tost.title', {
-              defaultValue:
-                'Вибачте, профіль вже не активний. Оберіть, будь ласка, іншого спеціаліста',
-            }),
-          });
-          return;
-        }
-      }
-      const state = store.getState();
-      const target = appointmentTarget({
-        subscriptions: state.subscriptions.data,
-        consultations: state.consultations,
+      const { goToAppointment } = await loadRoad();
+      const getState = () => store.getState();
+      await goToAppointment(
+        { router, getState, dispatch, showToast, t, checkAvailability },
         specialistId,
-      });
-      void isomorficHapticsImpact({ style: HapticStrength.Light });
-      if (target.includes('https://')) {
-        await shell.openBrowser({
-          url: target,
-          presentationStyle: 'fullscreen',
-          windowName: '_self',
-        });
-      } else {
-        router.push(target);
-      }
+      );
     },
-    [checkAvailability, dispatch, isClientCan, router, showToast, store, t],
+    [checkAvailability, dispatch, router, showToast, store, t],
   );
 }

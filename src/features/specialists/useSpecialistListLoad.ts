@@ -8,10 +8,10 @@ import { useRemoteConfig } from '@/core/remoteConfig';
 import { useAppDispatch, type RootState } from '@/core/store';
 import {
   fetchSpecialistsBackupList,
-  fetchSpecialistsFilters,
   fetchSpecialistsList,
-  setFiltersValues,
-} from '@/core/store/specialists';
+} from '@/core/store/specialists/specialistsListThunks';
+import { fetchSpecialistsFilters } from '@/core/store/specialists/filtersThunks';
+import { setFiltersValues } from '@/core/store/specialists/specialistsSlice';
 import { useToast } from '@/core/toasts';
 import { useLangs } from '@/i18n';
 import {

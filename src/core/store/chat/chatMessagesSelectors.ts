@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { memoSelector } from '../memoSelector';
 import type { RootState } from '../rootReducer';
 import type { ChatMessagesState } from './chatMessagesSlice';
 
@@ -8,12 +8,12 @@ const NO_ROOMS: ChatMessagesState['entities'] = {};
 const entitiesSelector = (state: RootState) =>
   (state as Partial<RootState>).chatMessages?.entities ?? NO_ROOMS;
 
-export const selectAllMessages = createSelector([entitiesSelector], (entities) =>
+export const selectAllMessages = memoSelector([entitiesSelector], (entities) =>
   Object.values(entities).flatMap((room) => room.messages),
 );
 
 /** Messages addressed to the user that are not yet read: the older chat's unread count. */
 export const selectTotalUnReadMessages = (userId: string | null | undefined) =>
-  createSelector([selectAllMessages], (messages) =>
+  memoSelector([selectAllMessages], (messages) =>
     messages.filter((message) => message.status !== 'viewed' && message.receiver_id === userId),
   );

@@ -1,5 +1,6 @@
-import { createSelector, type PayloadAction, type WritableDraft } from '@reduxjs/toolkit';
+import type { PayloadAction, WritableDraft } from '@reduxjs/toolkit';
 import { MESSAGES_PER_PAGE } from './constants';
+import { memoSelector } from '../memoSelector';
 import { injectReducers, type RootState } from '../rootReducer';
 import { addChatNewMessage, fetchChatMessages, setMessageViewed } from './chatThunks';
 import type { LoadingStatus } from '../types';
@@ -145,7 +146,7 @@ export const messagesByRoom =
     state.chatMessages.entities[roomId]?.messages ?? EMPTY_MESSAGES;
 
 export const selectSortedMessagesByRoom = (roomId: string) =>
-  createSelector([messagesByRoom(roomId)], (messages) =>
+  memoSelector([messagesByRoom(roomId)], (messages) =>
     [...messages].sort((a, b) => (a.updated_at ?? 0) - (b.updated_at ?? 0)),
   );
 

@@ -1,4 +1,5 @@
-import { createSelector, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { memoSelector } from '../memoSelector';
 import { injectReducers, type RootState } from '../rootReducer';
 import {
   fetchBroadcastChatRoom,
@@ -134,7 +135,7 @@ export const selectRoomDataBySenderId =
     state.chatRooms.entities.find((entry) => entry.room?.specialist_id === specialistId);
 
 /** Newest last message first, the broadcast room always at the front. */
-export const selectSortedChatRooms = createSelector([selectChatRooms], (rooms) => {
+export const selectSortedChatRooms = memoSelector([selectChatRooms], (rooms) => {
   const sorted = [...rooms].sort(
     (a, b) => (b.last_message?.updated_at ?? 0) - (a.last_message?.updated_at ?? 0),
   );

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { memoSelector } from '../memoSelector';
 import type { RootState } from '../rootReducer';
 import type { FlowScreenRecord, OnboardingFlowRecord } from '@/core/types';
 // What reads the flow brings its slice along.
@@ -26,7 +26,7 @@ const NO_ANSWERS: string[] = [];
 
 /** The screen's option ids that match its stored answers (by id or filtration id), stored order. */
 export const flowSelectedAnswersByScreenSelector = (screenId: string) =>
-  createSelector(
+  memoSelector(
     [
       (state: RootState) => flow(state).flowData?.screens?.[screenId]?.options,
       (state: RootState) => flow(state).selectedAnswers[screenId],
@@ -44,7 +44,7 @@ export const flowSelectedAnswersByScreenSelector = (screenId: string) =>
     },
   );
 
-export const flowCurrentScreenDataSelector = createSelector(
+export const flowCurrentScreenDataSelector = memoSelector(
   [
     (state: RootState) => flow(state).flowData?.screens,
     (state: RootState) => flow(state).currentScreenId,
@@ -62,7 +62,7 @@ export const flowPrevScreenIdSelector = (state: RootState): string | null => {
 };
 
 /** The answers keyed for saving: by each visited screen's filtration question id, else its id. */
-export const flowActualSelectedAnswersSelector = createSelector(
+export const flowActualSelectedAnswersSelector = memoSelector(
   [
     (state: RootState) => flow(state).flowData?.screens,
     (state: RootState) => flow(state).screensHistory,

@@ -1,11 +1,7 @@
-import {
-  createSelector,
-  type PayloadAction,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import type { PayloadAction, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { getUsersSavedCards } from '@/core/api/payments';
 import type { SavedCreditCard } from '@/core/types';
+import { memoSelector } from '../memoSelector';
 import { injectReducers, type RootState } from '../rootReducer';
 import { createPlainSlice } from '../createPlainSlice';
 
@@ -51,7 +47,7 @@ export const savedCreditCardsSelector = (state: RootState): SavedCreditCardsStat
 const cardKey = (card: SavedCreditCard) => `${card.last4}-${card.exp_month}-${card.exp_year}`;
 
 /** One entry per physical card, in first-seen order; a default copy replaces the kept one. */
-export const uniqSavedCreditCardsSelector = createSelector([savedCreditCardsSelector], (cards) => {
+export const uniqSavedCreditCardsSelector = memoSelector([savedCreditCardsSelector], (cards) => {
   const kept = new Map<string, SavedCreditCard>();
   for (const card of cards ?? []) {
     const key = cardKey(card);

@@ -1,7 +1,8 @@
-import { createSelector, type Middleware, type PayloadAction } from '@reduxjs/toolkit';
+import type { Middleware, PayloadAction } from '@reduxjs/toolkit';
 import { updateArray } from '@/core/helpers';
 import type { ConsultationRecord } from '@/core/types';
 import { createPlainSlice } from '../createPlainSlice';
+import { memoSelector } from '../memoSelector';
 import type { RootState } from '../rootReducer';
 import {
   addNewFutureSession,
@@ -113,7 +114,7 @@ const sortKey = (session: ConsultationRecord): number => {
 };
 
 /** A sorted copy, latest start first; the stored list keeps its order. */
-export const consultationsSortedByTimeSelector = createSelector(
+export const consultationsSortedByTimeSelector = memoSelector(
   [consultationsSelector],
   (list): ConsultationRecord[] =>
     [...(list ?? [])].sort((a, b) => {
@@ -129,7 +130,7 @@ export const consultationsByIDSelector =
     state.consultations?.find((session) => session.id === id);
 
 export const consultationsBySpecialistIDSelector = (specialistId: string | null | undefined) =>
-  createSelector([consultationsSelector], (list) =>
+  memoSelector([consultationsSelector], (list) =>
     list ? list.filter((session) => session.psychologist_id === specialistId) : null,
   );
 
@@ -137,7 +138,7 @@ export const selectConsultationsBySpecialistAndClient = (
   specialistId: string | null | undefined,
   clientId: string | null | undefined,
 ) =>
-  createSelector([consultationsSelector], (list) =>
+  memoSelector([consultationsSelector], (list) =>
     list
       ? list.filter(
           (session) => session.psychologist_id === specialistId && session.user_id === clientId,

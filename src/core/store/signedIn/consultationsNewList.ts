@@ -1,7 +1,8 @@
-import { createSelector, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { timestampToMillis } from 'ui-components';
 import type { ConsultationRecord } from '@/core/types';
 import { createPlainSlice, patch } from '../createPlainSlice';
+import { memoSelector } from '../memoSelector';
 import type { RootState } from '../rootReducer';
 import { isFutureSession } from '../sessions/time';
 import { deepMerge } from '../sessions/deepMerge';
@@ -136,13 +137,13 @@ export const {
 const startOf = (session: ConsultationRecord) => timestampToMillis(session.consultation_time) || 0;
 
 /** Future sessions, earliest first. */
-export const futureSessionsSelector = createSelector(
+export const futureSessionsSelector = memoSelector(
   [(state: RootState) => state.consultationsNewList.futureSessions],
   (sessions) => Object.values(sessions).sort((a, b) => startOf(a) - startOf(b)),
 );
 
 /** Past sessions, latest first. */
-export const previousSessionsSelector = createSelector(
+export const previousSessionsSelector = memoSelector(
   [(state: RootState) => state.consultationsNewList.previousSessions],
   (sessions) => Object.values(sessions).sort((a, b) => startOf(b) - startOf(a)),
 );

@@ -5,7 +5,11 @@ import {
   fetchFavouriteSpecialists,
   removeSpecialistFromFavourite,
 } from './favouriteThunks';
-import { fetchLastContract, fetchSpecialistByID, updateReview } from './specialistThunks';
+import {
+  lastContractFulfilled,
+  reviewUpdateFulfilled,
+  specialistByIdFulfilled,
+} from './specialistOutcomes';
 import type { LoadingStatus } from '../types';
 import { withContract, withReviewCounts } from './specialistRecordUpdates';
 import { createPlainSlice, patch } from '../createPlainSlice';
@@ -65,7 +69,7 @@ export const favouriteSpecialistsSlice = createPlainSlice({
           ? add(state, action.meta.arg)
           : remove(state, action.meta.arg?.id);
       })
-      .addCase(fetchSpecialistByID.fulfilled, (state, action) => {
+      .addCase(specialistByIdFulfilled, (state, action) => {
         // Only a loaded list counts: a profile opened first must not make the favourites look
         // loaded, or the pages would never fetch them.
         if (!state.data) return state;
@@ -74,10 +78,10 @@ export const favouriteSpecialistsSlice = createPlainSlice({
         );
         return { ...state, data, loading: 'succeeded' };
       })
-      .addCase(fetchLastContract.fulfilled, (state, action) =>
+      .addCase(lastContractFulfilled, (state, action) =>
         state.data ? patch(state, { data: withContract(state.data, action.payload) }) : state,
       )
-      .addCase(updateReview.fulfilled, (state, action) =>
+      .addCase(reviewUpdateFulfilled, (state, action) =>
         state.data ? patch(state, { data: withReviewCounts(state.data, action.payload) }) : state,
       );
   },

@@ -5,7 +5,13 @@ import type { FilterSchemaItem, SpecialistFilterValues, SpecialistRecord } from 
 import { SPECIALISTS_COUNT_PER_PAGE } from './constants';
 import { injectReducers, type RootState } from '../rootReducer';
 import { addSpecialistToFavourite, removeSpecialistFromFavourite } from './favouriteThunks';
-import { fetchLastContract, fetchSpecialistByID, updateReview } from './specialistThunks';
+import {
+  lastContractFulfilled,
+  reviewUpdateFulfilled,
+  specialistByIdFulfilled,
+  specialistByIdPending,
+  specialistByIdRejected,
+} from './specialistOutcomes';
 import { fetchSpecialistsBackupList, fetchSpecialistsList } from './specialistsListThunks';
 import { fetchSpecialistsFilters } from './filtersThunks';
 import type { LoadingStatus, UpdateByFieldPayload } from '../types';
@@ -133,13 +139,13 @@ export const specialistsSlice = createPlainSlice({
       .addCase(fetchSpecialistsBackupList.rejected, (state) =>
         withBackup(state, { loading: 'failed' }),
       )
-      .addCase(fetchSpecialistByID.pending, (state) =>
+      .addCase(specialistByIdPending, (state) =>
         state.listData ? patch(state, { loading: 'pending' }) : state,
       )
-      .addCase(fetchSpecialistByID.rejected, (state) =>
+      .addCase(specialistByIdRejected, (state) =>
         state.listData ? patch(state, { loading: 'failed' }) : state,
       )
-      .addCase(fetchSpecialistByID.fulfilled, (state, action) => {
+      .addCase(specialistByIdFulfilled, (state, action) => {
         if (!state.listData) return state;
         const fetched = action.payload;
         const listData = state.listData.map((item) =>
@@ -147,12 +153,12 @@ export const specialistsSlice = createPlainSlice({
         );
         return { ...state, listData, loading: 'succeeded' };
       })
-      .addCase(fetchLastContract.fulfilled, (state, action) =>
+      .addCase(lastContractFulfilled, (state, action) =>
         state.listData
           ? patch(state, { listData: withContract(state.listData, action.payload) })
           : state,
       )
-      .addCase(updateReview.fulfilled, (state, action) =>
+      .addCase(reviewUpdateFulfilled, (state, action) =>
         state.listData
           ? patch(state, { listData: withReviewCounts(state.listData, action.payload) })
           : state,
@@ -235,8 +241,10 @@ export const specilistLoadingSelector = (state: RootState): LoadingStatus =>
   state.specialists.loading ?? 'idle';
 export const isPaginationDisabledSelector = (state: RootState): boolean =>
   state.specialists.isPaginationDisabled ?? false;
+// The loaded specialists join with the pages that fetch one, after the catalogue's first screen.
 export const isLoadingSpecialistByIDSelector = (state: RootState): boolean =>
-  state.specialists.loading === 'pending' || state.loadedSpecialists.loading === 'pending';
+  state.specialists.loading === 'pending' ||
+  (state as Partial<RootState>).loadedSpecialists?.loading === 'pending';
 export const specialistsBackupListSelector = (state: RootState): SpecialistRecord[] =>
   state.specialists.backup.listData;
 export const specialistsBackupLoadingSelector = (state: RootState): boolean =>

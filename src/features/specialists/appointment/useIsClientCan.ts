@@ -7,7 +7,12 @@ import { psychologistSelectorById } from '@/core/store/specialists';
 
 export type ClientAction = 'book_session';
 
-function allowed(state: RootState, action: ClientAction, specialistId: string): boolean {
+/** Whether the client may act on a specialist in `state`. */
+export function isClientAllowed(
+  state: RootState,
+  action: ClientAction,
+  specialistId: string,
+): boolean {
   const specialist = psychologistSelectorById(specialistId)(state);
   if (!specialist) return false;
   const sessions = selectConsultationsBySpecialistAndClient(specialistId, state.user?.id)(state);
@@ -19,7 +24,7 @@ export function useIsClientCan(specialistId = '') {
   const store = useStore<RootState>();
   // Subscribed so that a component asking while it renders renders again when these change.
   useAppSelector(psychologistSelectorById(specialistId));
-  useAppSelector((state) => allowed(state, 'book_session', specialistId));
+  useAppSelector((state) => isClientAllowed(state, 'book_session', specialistId));
 
   const isClientCan = useCallback(
     ({
@@ -28,7 +33,7 @@ export function useIsClientCan(specialistId = '') {
     }: {
       action: ClientAction;
       specialistId?: string;
-    }) => allowed(store.getState(), action, id),
+    }) => isClientAllowed(store.getState(), action, id),
     [store, specialistId],
   );
   return { isClientCan };
