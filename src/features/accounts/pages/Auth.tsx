@@ -5,11 +5,11 @@ import { useTranslation } from 'ui-components/foundation/translation';
 import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 import {
-  AppFooter,
   ContainerV2,
   IconButton,
   IconLanguage,
   IconLogo,
+  StaticAppFooter,
   Typography,
   TypographyVariant,
 } from 'ui-components';
@@ -180,9 +180,9 @@ export function Auth() {
   );
   const footer = useMemo(
     () => (
-      <AppFooter transparent>
+      <StaticAppFooter transparent>
         <BuildInformation />
-      </AppFooter>
+      </StaticAppFooter>
     ),
     [],
   );
