@@ -12,8 +12,8 @@ export interface StaticAppFooterProps {
 
 /**
  * `AppFooter`'s look without Ionic's footer element, which carries keyboard and scroll code
- * (and both modes' styles): for footers that hold no field and never fade on scroll. The
- * element's own layout rules (block, `order: 1`, relative, z-index 10, full width) are kept.
+ * (and both modes' styles): for a page's last child that holds no field and never fades on
+ * scroll. The element's layout rules are kept but its `order: 1`, which a last child needs not.
  */
 export const StaticAppFooter = memo(function StaticAppFooter({
   children,
@@ -24,7 +24,7 @@ export const StaticAppFooter = memo(function StaticAppFooter({
   return (
     <footer
       className={mergeClassNames(
-        'relative z-10 order-1 flex w-full justify-center',
+        'relative z-10 flex w-full justify-center',
         transparent ? 'bg-transparent' : 'bg-white',
         className,
       )}
