@@ -1,5 +1,5 @@
-import { IonLabel, IonTabBar, IonTabButton, IonTabs, isPlatform } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { IonTabBar, IonTabButton, IonTabs, isPlatform } from '@ionic/react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 import { IconCalendarOutline, IconChatBubblesOutline, IconSearchOutline } from 'ui-components';
 import { useIntl } from '@/i18n/messages';
 import { useAppSelector } from '@/core/store';
@@ -12,6 +12,14 @@ import './tabsBarOld.css';
 export interface TabsBarProps {
   /** The tab outlet. */
   children: ReactElement;
+}
+
+/**
+ * The tab button styles a slotted ion-label by its tag; the label component itself styles only
+ * labels in items, so the bare element looks the same without its code.
+ */
+function TabLabel({ children }: { children: ReactNode }) {
+  return createElement('ion-label', null, children);
 }
 
 function bottomPadding(): string {
@@ -42,9 +50,9 @@ export function TabsBarOld({ children }: TabsBarProps) {
           href={PrivateRoutes.PSYCHOLOGIST_LIST}
         >
           <IconSearchOutline className="tabs-bar-old__icon" />
-          <IonLabel>
+          <TabLabel>
             {formatMessage({ id: 'general.navigation.search', defaultMessage: 'Пошук' })}
-          </IonLabel>
+          </TabLabel>
         </IonTabButton>
         <IonTabButton
           className="nav-tab-button"
@@ -52,9 +60,9 @@ export function TabsBarOld({ children }: TabsBarProps) {
           href={PrivateRoutes.CONSULTATION}
         >
           <IconCalendarOutline className="tabs-bar-old__icon" />
-          <IonLabel>
+          <TabLabel>
             {formatMessage({ id: 'general.navigation.schedule', defaultMessage: 'Розклад' })}
-          </IonLabel>
+          </TabLabel>
         </IonTabButton>
         <IonTabButton
           className="nav-tab-button"
@@ -62,9 +70,9 @@ export function TabsBarOld({ children }: TabsBarProps) {
           href={PrivateRoutes.CHATS}
         >
           <IconChatBubblesOutline className="tabs-bar-old__icon" />
-          <IonLabel>
+          <TabLabel>
             {formatMessage({ id: 'general.navigation.chat', defaultMessage: 'Чат' })}
-          </IonLabel>
+          </TabLabel>
           {unread > 0 && (
             <span className="tabs-bar-old__unread" data-testid="tab-unread-badge">
               {unread}
