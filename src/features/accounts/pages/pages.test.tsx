@@ -67,6 +67,9 @@ beforeEach(() => {
   onboardingToken.clear();
 });
 
+// The link sign-in's code loads on demand; fetched once here, the cases time the page alone.
+beforeAll(() => import('./tokenSignIn'));
+
 describe('Auth with a link token', () => {
   it('takes the token out of the address at once, signs in with it and takes the answers over', async () => {
     const token = tokenFor('anon-1');
