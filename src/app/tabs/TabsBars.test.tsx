@@ -88,6 +88,12 @@ describe('older tab bar', () => {
     expect(bar).toBeVisible();
     const buttons = [...bar.querySelectorAll('ion-tab-button')];
     expect(buttons.map((button) => button.textContent)).toEqual(['Пошук', 'Розклад', 'Чат2']);
+    // The button lays its label out by the ion-label tag.
+    expect(buttons.map((button) => button.querySelector(':scope > ion-label') !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(screen.getByTestId('tab-unread-badge')).toHaveTextContent('2');
   });
 

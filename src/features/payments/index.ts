@@ -31,6 +31,7 @@ export {
   PromoCodeTimerFeature,
   type PromoCodeTimerFeatureProps,
 } from './promo/PromoCodeTimerFeature';
+export { LazyPromoCodeTimerFeature, loadPromoCodeTimer } from './promo/lazyPromoCodeTimer';
 export { Timer, type TimerProps } from './promo/Timer';
 export {
   DiscountInputFeature,

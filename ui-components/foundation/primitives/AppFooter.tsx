@@ -1,9 +1,7 @@
 import { IonFooter, IonToolbar } from '@ionic/react';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { mergeClassNames } from '../classNames';
-import { isDesktopOrTablet } from '../platform';
-
-const HOLD_TO_CONTAINER = isDesktopOrTablet();
+import { footerToolbarClass } from './footerToolbar';
 
 export interface AppFooterProps {
   children?: ReactNode;
@@ -39,16 +37,7 @@ export const AppFooter = memo(function AppFooter({
     >
       <IonToolbar
         mode="ios"
-        className={mergeClassNames(
-          'w-full [--border-width:0] [--padding-end:20px] [--padding-start:20px] [--padding-top:10px]',
-          // Ionic adds the safe area itself on a footer's last toolbar; the kit owns it here.
-          '!pb-0',
-          bottomSaveArea
-            ? '[--padding-bottom:calc(10px+var(--ion-safe-area-bottom,0px))]'
-            : '[--padding-bottom:10px]',
-          transparent ? '[--background:transparent]' : '[--background:#fff]',
-          HOLD_TO_CONTAINER && 'max-w-container',
-        )}
+        className={footerToolbarClass(transparent, bottomSaveArea)}
         style={toolbarStyle}
       >
         {children}

@@ -4,6 +4,8 @@ export { AppHeaderV2 } from './AppHeaderV2';
 export type { AppHeaderV2Props } from './AppHeaderV2';
 export { AppFooter } from './AppFooter';
 export type { AppFooterProps } from './AppFooter';
+export { StaticAppFooter } from './StaticAppFooter';
+export type { StaticAppFooterProps } from './StaticAppFooter';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export type { ButtonCustomSize, ButtonSize } from './buttonVariants';

@@ -5,11 +5,11 @@ import { useTranslation } from 'ui-components/foundation/translation';
 import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 import {
-  AppFooter,
   ContainerV2,
   IconButton,
   IconLanguage,
   IconLogo,
+  StaticAppFooter,
   Typography,
   TypographyVariant,
 } from 'ui-components';
@@ -39,7 +39,7 @@ import {
 
 import { usePageEvents } from './usePageEvents';
 import { useHistoryPath } from './useHistoryPath';
-import { useTokenSignIn } from './useTokenSignIn';
+import { loadTokenSignIn, useTokenSignIn } from './useTokenSignIn';
 
 // The page's overlays load the first time they open, so the sign-in page shows without them.
 const LanguageSheet = lazyOnOpen(() =>
@@ -100,6 +100,8 @@ export function Auth() {
   useEffect(() => {
     const handoff = readTokenHandoff(location);
     if (!handoff) return;
+    // Its code comes while the page enters, before the token is handled.
+    void loadTokenSignIn().catch(() => undefined);
     stashToken(handoff.token);
     navigate(
       { pathname: location.pathname, search: handoff.rest, hash: location.hash },
@@ -180,9 +182,9 @@ export function Auth() {
   );
   const footer = useMemo(
     () => (
-      <AppFooter transparent>
+      <StaticAppFooter transparent>
         <BuildInformation />
-      </AppFooter>
+      </StaticAppFooter>
     ),
     [],
   );

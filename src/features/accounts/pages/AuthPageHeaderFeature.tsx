@@ -3,7 +3,7 @@ import { useIntl } from '@/i18n/messages';
 import { AppHeaderV2, IconArrowLeft, IconButton, mergeClassNames } from 'ui-components';
 import { useAppSelector } from '@/core/store';
 import { selectPromoCodeTimerData } from '@/core/store/payments/promoCodesSlice';
-import { PromoCodeTimerFeature } from '@/features/payments';
+import { LazyPromoCodeTimerFeature } from '@/features/payments';
 import { useAuth } from '../provider/useAuth';
 import { usePromoTimerFromFunnel } from './usePromoTimerFromFunnel';
 
@@ -25,7 +25,7 @@ export function AuthPageHeaderFeature({ children, backButtonLink }: AuthPageHead
 
   return (
     <AppHeaderV2 className={mergeClassNames(isHighlighted && 'bg-color-info-light-blue')}>
-      {isHighlighted && <PromoCodeTimerFeature {...timerProps} />}
+      {isHighlighted && <LazyPromoCodeTimerFeature {...timerProps} />}
       <div className="flex min-h-[44px] items-center justify-between gap-2">
         {backButtonLink ? (
           <IconButton

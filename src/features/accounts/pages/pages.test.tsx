@@ -1,8 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import * as api from '@/core/api/account';
-import { setAuthAction, setSignUpEmail, updateSignUpData } from '@/core/store/account';
+import * as flows from '@/core/api/onboarding';
+import {
+  setAuthAction,
+  setNewOnboardingData,
+  setSignUpEmail,
+  updateSignUpData,
+} from '@/core/store/account';
 import { getFirestoreGlobalVariablesThunk } from '@/core/store/app/firestoreGlobalVariablesSlice';
+import { setTimerData } from '@/core/store/payments/promoCodesSlice';
 import type { GlobalVariablesRecord } from '@/core/types';
 import type { AuthUser } from '@/platform/auth';
 import type { AuthContextValue } from '../provider/AuthContext';
@@ -59,6 +66,9 @@ beforeEach(() => {
   vi.clearAllMocks();
   onboardingToken.clear();
 });
+
+// The link sign-in's code loads on demand; fetched once here, the cases time the page alone.
+beforeAll(() => import('./tokenSignIn'));
 
 describe('Auth with a link token', () => {
   it('takes the token out of the address at once, signs in with it and takes the answers over', async () => {
@@ -146,6 +156,39 @@ describe('Auth without a link', () => {
       'noopener,noreferrer',
     );
     open.mockRestore();
+  });
+});
+
+describe('Auth with a funnel offer', () => {
+  it('highlights the header and shows the countdown once an offer is known', async () => {
+    const { context } = renderPage('/auth', <Auth />);
+    const header = (await screen.findByTestId('auth-page')).querySelector('ion-header');
+    expect(screen.queryByTestId('promo-countdown')).toBeNull();
+    act(() => {
+      context.store.dispatch(setTimerData({ endDate: Date.now() + 90_000, percentOff: 20 }));
+    });
+    expect(header?.className).toContain('bg-color-info-light-blue');
+    const countdown = await screen.findByTestId('promo-countdown');
+    expect(countdown).toHaveTextContent('20');
+    expect(screen.getByRole('timer')).toHaveTextContent(/01:(29|30)/);
+  });
+
+  it("counts down the offer of a signed-in client's funnel", async () => {
+    const flow = vi
+      .spyOn(flows, 'getOnBoardingFlowById')
+      .mockResolvedValue({ data: { duration_min: 15, promocode_percent: 30 } } as never);
+    const { context } = renderPage('/auth', <Auth />, {
+      auth: { user: ANON, isAuth: true, getCurrentUser: async () => ANON },
+    });
+    act(() => {
+      context.store.dispatch(
+        setNewOnboardingData({ id: 'flowUk', name: 'Main', type: '', experiment: null }),
+      );
+    });
+    expect(await screen.findByTestId('promo-countdown')).toHaveTextContent('30');
+    expect(flow).toHaveBeenCalledWith('flowUk');
+    expect(screen.getByRole('timer')).toHaveTextContent(/1[45]:\d\d/);
+    flow.mockRestore();
   });
 });
 

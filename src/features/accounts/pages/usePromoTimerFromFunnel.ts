@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { getOnBoardingFlowById } from '@/core/api/onboarding';
 import { promoCountdownEnd } from '@/core/helpers';
+import { loadPromoCodeTimer } from '@/features/payments';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setTimerData } from '@/core/store/payments/promoCodesSlice';
 import { newOnBoardingDataSelector } from '@/core/store/account';
@@ -16,6 +17,8 @@ export function usePromoTimerFromFunnel(isAuth: boolean): void {
   useEffect(() => {
     if (hasTimer || !isAuth || !funnelId) return undefined;
     let active = true;
+    // The countdown's code comes while the flow does, so it shows with the highlight.
+    void loadPromoCodeTimer().catch(() => undefined);
     getOnBoardingFlowById(funnelId)
       .then((body) => {
         const endDate = promoCountdownEnd(body?.data);

@@ -1,22 +1,15 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
-import { getUserById } from '@/core/api/account';
+import { loadOnce } from '@/core/helpers/loadOnce';
 import { useAppDispatch, type RootState } from '@/core/store';
-import {
-  setIsTokenInit,
-  setNewOnBoardingAnswers,
-  setNewOnboardingData,
-  setOnBoardingUserId,
-  setSignUpEmail,
-} from '@/core/store/account';
-import { PrivateRoutes, PublicRoutes } from '@/core/routes';
-import { onboardingToken } from '../provider/onboardingToken';
 import { useAuth } from '../provider/useAuth';
-import { tokenAccountId } from './tokenHandoff';
 
-const hasPassword = (providers: { providerId: string }[] | undefined) =>
-  Boolean(providers?.some((entry) => entry.providerId === 'password'));
+/**
+ * The link sign-in's code: most visitors come without a token, so it loads when the page sees
+ * one (a failed fetch is tried again by the next call).
+ */
+export const loadTokenSignIn = loadOnce(() => import('./tokenSignIn'));
 
 /** Signs in with an onboarding link's token and takes over what that account answered. */
 export function useTokenSignIn() {
@@ -28,52 +21,16 @@ export function useTokenSignIn() {
 
   const handleToken = useCallback(
     async (token: string) => {
-      const current = await getCurrentUser();
-      const isRegistered = Boolean(current && !current.isAnonymous && current.email);
-      if (isRegistered && current?.uid !== tokenAccountId(token)) {
-        // A link must not sign another registered account out; the frame asks first.
-        console.warn('[Auth] ignored a sign-in link: another account is signed in');
-        navigate(PrivateRoutes.PSYCHOLOGIST_LIST, { replace: true });
-        return;
-      }
-      onboardingToken.set(token);
-      if (current?.email) await logout();
-      if (store.getState().auth.isTokenInit) return;
-
-      setIsTokenLoading(true);
-      try {
-        if (await getCurrentUser()) await logout();
-        const result = await signInWithToken(token);
-        const account = result?.user;
-        if (!account) {
-          onboardingToken.clear();
-          return;
-        }
-        const record = await getUserById();
-        if (record?.email && !record.dob && hasPassword(account.providerData)) {
-          // An onboarding account with an e-mail and a password: the sign-up steps finish it.
-          dispatch(setSignUpEmail(record.email));
-          navigate(PublicRoutes.NAME_SIGN_UP);
-          return;
-        }
-        if (record?.onBoardingAnswers) dispatch(setNewOnBoardingAnswers(record.onBoardingAnswers));
-        if (record?.onboarding_key) {
-          dispatch(
-            setNewOnboardingData({
-              id: record.onboarding_key,
-              name: record.onboarding_name ?? '',
-              type: record.onboarding_type ?? '',
-              experiment: record.onboarding_experiment_name ?? null,
-            }),
-          );
-        }
-        dispatch(setOnBoardingUserId(account.uid));
-      } catch (error) {
+      const code = await loadTokenSignIn().catch((error: unknown) => {
         console.warn('[Auth] onboarding token not handled:', error);
-      } finally {
-        setIsTokenLoading(false);
-        dispatch(setIsTokenInit(true));
-      }
+      });
+      await code?.signInWithLinkToken(token, {
+        dispatch,
+        store,
+        navigate,
+        auth: { getCurrentUser, logout, signInWithToken },
+        setIsTokenLoading,
+      });
     },
     [dispatch, store, navigate, getCurrentUser, logout, signInWithToken],
   );
