@@ -1,19 +1,10 @@
 // @vitest-environment node
 import { testBackend } from '../../../local-backend/src/test-support';
 import { AUTH_SERVICE_URL } from '@/core/config';
+import { memoryStorage } from '@/test/memoryStorage';
 import { FirebaseAuthentication } from './index';
 
 const SERVICE_ORIGIN = new URL(AUTH_SERVICE_URL).origin;
-
-// Node has no Web Storage; a Map-backed one stands in for the browser's.
-function memoryStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-  };
-}
 
 beforeEach(() => {
   const backend = testBackend();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { testBackend, SAMPLE_CLIENT } from '../../../local-backend/src/test-support';
 import { AUTH_SERVICE_URL } from '@/core/config';
+import { memoryStorage } from '@/test/memoryStorage';
 import { REFRESH_TOKEN_STORAGE_KEY } from './session';
 
 const SERVICE_ORIGIN = new URL(AUTH_SERVICE_URL).origin;
@@ -17,16 +18,6 @@ vi.mock('./web', async (importOriginal) => {
   }
   return { ...web, FirebaseAuthenticationWeb: CountedSide };
 });
-
-// Node has no Web Storage; a Map-backed one stands in for the browser's.
-function memoryStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-  };
-}
 
 let storage: ReturnType<typeof memoryStorage>;
 
