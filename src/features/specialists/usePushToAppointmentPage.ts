@@ -30,7 +30,12 @@ export function usePushToAppointmentPage() {
 
   return useCallback(
     async (specialistId: string) => {
-      const { goToAppointment } = await loadRoad();
+      // Offline, as when the specialist's re-read fails: the tap does nothing and is logged.
+      const road = await loadRoad().catch((failure: unknown) => {
+        console.error('[useAppointment] booking code not loaded', failure);
+      });
+      if (!road) return;
+      const { goToAppointment } = road;
       const getState = () => store.getState();
       await goToAppointment(
         { router, getState, dispatch, showToast, t, checkAvailability },
