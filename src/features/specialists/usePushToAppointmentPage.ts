@@ -2,14 +2,14 @@ import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'ui-components/foundation/translation';
+import { loadOnce } from '@/core/helpers/loadOnce';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { useToast } from '@/core/toasts';
 
 // The road's rules and checks run only on a tap: they come ahead of it (see
 // `preloadAppointmentRoad`), or with the first tap when that is sooner.
-const loadRoad = () =>
-  import('./appointment/appointmentRoad').catch(() => import('./appointment/appointmentRoad'));
+const loadRoad = loadOnce(() => import('./appointment/appointmentRoad'));
 
 /** Fetches the booking road's code ahead of a tap; a failure is left to the tap to retry. */
 export function preloadAppointmentRoad(): void {
@@ -30,9 +30,10 @@ export function usePushToAppointmentPage() {
 
   return useCallback(
     async (specialistId: string) => {
-      // Offline, as when the specialist's re-read fails: the tap does nothing and is logged.
-      const road = await loadRoad().catch((failure: unknown) => {
-        console.error('[useAppointment] booking code not loaded', failure);
+      // Offline, the tap says why it goes nowhere, as a booking whose code cannot load does.
+      const road = await loadRoad().catch((error: unknown) => {
+        console.error('[useAppointment] booking code not loaded', error);
+        showToast({ error });
       });
       if (!road) return;
       const { goToAppointment } = road;
