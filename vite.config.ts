@@ -8,6 +8,7 @@ import { ioniconModules } from './scripts/ioniconModules.ts';
 import { localesManifestPlugin } from './scripts/localesManifestPlugin.ts';
 import { precompiledMessages } from './scripts/precompiledMessages.ts';
 import { startChunkPreload } from './scripts/startChunkPreload.ts';
+import { templateChildren, templateChildrenForDeps } from './scripts/templateChildren.ts';
 
 // The app renders with Preact's React-compatible layer: the same components and libraries, at a
 // sixth of React's weight on the first screens. The unit tests keep React, which their testing
@@ -33,7 +34,11 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     startChunkPreload('/src/boot.tsx'),
     firstScreenChunks(src('.')),
+    ...(process.env.VITEST ? [] : [templateChildren()]),
   ],
+  optimizeDeps: {
+    rolldownOptions: { plugins: process.env.VITEST ? [] : [templateChildrenForDeps()] },
+  },
   resolve: {
     alias: {
       '@': src('./src'),
