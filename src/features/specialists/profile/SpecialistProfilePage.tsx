@@ -50,7 +50,10 @@ const fullName = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''
 export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
   const { PageHeader } = frame;
   const { id = '' } = useParams();
-  const { t } = useTranslation(['specialists', 'app', 'ui']);
+  // The body's reviews texts too, so the page waits for them as a whole: under Preact a body
+  // still waiting would leave a half-drawn page registered with the outlet, drawn again without
+  // end before the texts could arrive.
+  const { t } = useTranslation(['specialists', 'app', 'ui', 'reviews']);
   const router = useIonRouter();
   const dispatch = useAppDispatch();
   const { trackPredefinedEvent } = useAnalytics();
