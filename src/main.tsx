@@ -1,4 +1,5 @@
 import './preloadSavedSession';
+import '@/renderer/hydrationWarningProp';
 import { createRoot } from 'react-dom/client';
 import { BootFailedScreen } from '@/app/layout/BootFailedScreen';
 import { LoaderScreen } from '@/app/layout/LoaderScreen';

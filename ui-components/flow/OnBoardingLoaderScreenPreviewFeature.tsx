@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { mergeClassNames } from '../foundation/classNames';
 import type { Translator } from '../foundation/helpers';
 import { useEvent } from '../foundation/hooks';
@@ -49,7 +49,9 @@ export const OnBoardingLoaderScreenPreviewFeature = memo(
       [listItems, answerScreenId, allScreens, selectedAnswers, isPreview],
     );
     const [litRows, setLitRows] = useState(1);
-    useEffect(() => {
+    // Started in the commit, not after the next paint (when some renderers run plain effects):
+    // the rows must keep time with the ring from the moment the screen mounts.
+    useLayoutEffect(() => {
       const timers = groups
         .slice(1)
         .map((_, index) =>
