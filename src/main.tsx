@@ -1,3 +1,4 @@
+import './renderer/startupRenderTasks';
 import './preloadSavedSession';
 import { createRoot } from 'react-dom/client';
 import { BootFailedScreen } from '@/app/layout/BootFailedScreen';
