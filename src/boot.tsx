@@ -1,13 +1,15 @@
 // Importing logging first sets the crash reporter up before anything else can fail.
 import '@/core/logging';
 import { setupIonicReact } from '@ionic/react';
-import { startTransition } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { loadFullStylesheet } from 'ui-components/styles/fullStylesheet';
 import { remoteConfig } from '@/core/remoteConfig';
 import { store } from '@/core/store';
 import { initI18n, loadCatalogue, readStoredLocale, whenCatalogueComplete } from '@/i18n';
 import { initSafeAreaEnvironment } from '@/app/layout/initSafeAreaEnvironment';
+import { App } from '@/app/App';
+import { LoaderScreen } from '@/app/layout/LoaderScreen';
 import { AppProviders } from '@/app/providers';
 import { whenStartSettled } from '@/app/providers/whenStartSettled';
 import { preloadPageAt } from '@/app/routes/preloadPage';
@@ -45,6 +47,19 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * The application a task after the providers: mounting both at once was one long task. The
+ * loader it stands in for looks the same as the one on screen.
+ */
+function AppAfterProviders() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready ? <App /> : <LoaderScreen />;
+}
+
 /** Replaces the start loader with the application once its texts are in. */
 export async function boot(root: Root): Promise<void> {
   // Inside the native shell its core and plugins come first, as the shell expects.
@@ -75,7 +90,15 @@ export async function boot(root: Root): Promise<void> {
   // A translated first paint beats a spinner first; render also when the files failed.
   await Promise.all([initI18n(), loadCatalogue(readStoredLocale())]).catch(() => undefined);
   await initSafeAreaEnvironment();
+  // Reading the texts and the first render are a task each.
+  await nextTask();
   // As a transition the first render yields to the browser instead of one long task;
   // the loader stays up until it commits.
-  startTransition(() => root.render(<AppProviders services={services} />));
+  startTransition(() =>
+    root.render(
+      <AppProviders services={services}>
+        <AppAfterProviders />
+      </AppProviders>,
+    ),
+  );
 }

@@ -1,3 +1,4 @@
+import './renderer/startupRenderTasks';
 import './preloadSavedSession';
 import '@/renderer/hydrationWarningProp';
 import { createRoot } from 'react-dom/client';

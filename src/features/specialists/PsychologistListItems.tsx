@@ -40,7 +40,11 @@ function useFirstDrawing<T>(items: T[]): T[] {
   const [whole, setWhole] = useState(false);
   const staged = !whole && items.length > FIRST_DRAWN;
   useEffect(() => {
-    if (staged) startTransition(() => setWhole(true));
+    if (!staged) return;
+    // A task of its own: a renderer without transitions would otherwise draw the rest in the
+    // same task as the first cards.
+    const timer = setTimeout(() => startTransition(() => setWhole(true)), 0);
+    return () => clearTimeout(timer);
   }, [staged]);
   return staged ? items.slice(0, FIRST_DRAWN) : items;
 }
