@@ -1,9 +1,10 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { Route } from 'react-router-dom';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { preloadTabsBar, TabsBar } from '@/app/tabs/TabsBar';
 import { TABS_BAR_V2_FLAG } from './flags';
+import { hideLeftTabPages } from './hideLeftTabPages';
 import { pageAnimation } from './pageAnimation';
 import { TAB_ROUTES } from './tabRoutes';
 
@@ -13,6 +14,7 @@ export function MainTabs() {
   // browser every few milliseconds instead of running as one task with its commit.
   const isTabsBarV2 = useDeferredValue(useIsActiveFeature(TABS_BAR_V2_FLAG));
   const { routeInfo } = useIonRouter();
+  useEffect(hideLeftTabPages, []);
   // Until the flag is known neither bar can be chosen: an empty screen for that moment.
   if (isTabsBarV2 === undefined) return null;
 
