@@ -8,7 +8,8 @@ import type { Plugin } from 'vite';
  */
 
 const FRAMEWORK = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const HOOK = /(const useIonView(?:Will|Did)(?:Enter|Leave) = \(callback, deps = \[\]\) => \{[^}]*?)useEffect\(/g;
+const HOOK =
+  /(const useIonView(?:Will|Did)(?:Enter|Leave) = \(callback, deps = \[\]\) => \{[^}]*?)useEffect\(/g;
 
 /** Swaps the four hooks' `useEffect(` for the layout effect; the rest stays as it is. */
 export function registerPageEventsAtCommit(code: string): string {
