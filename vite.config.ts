@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
 import { ionicComponentChunks } from './scripts/ionicComponentChunks.ts';
+import { ionicLifecycleHooks } from './scripts/ionicLifecycleHooks.ts';
 import { ioniconModules } from './scripts/ioniconModules.ts';
 import { localesManifestPlugin } from './scripts/localesManifestPlugin.ts';
 import { precompiledMessages } from './scripts/precompiledMessages.ts';
@@ -29,6 +30,7 @@ export default defineConfig({
     precompiledMessages(),
     ionicComponentChunks({ startWorkAfter: src('./src/app/routes/firstPageShown.ts') }),
     ioniconModules(),
+    ionicLifecycleHooks(),
     react(),
     localesManifestPlugin(),
     contentSecurityPolicyPlugin(),
