@@ -14,10 +14,13 @@ const CHILD_CONTAINER = /(\w+)="template"==(\w+)&&(\w+)\.content\|\|\3([,;])/g;
 /** Preact's code with the children container always the element; throws if the rule moved. */
 export function templateTakesChildren(code: string): string {
   let found = 0;
-  const out = code.replace(CHILD_CONTAINER, (_match, container: string, _type, dom: string, end) => {
-    found += 1;
-    return `${container}=${dom}${end}`;
-  });
+  const out = code.replace(
+    CHILD_CONTAINER,
+    (_match, container: string, _type, dom: string, end) => {
+      found += 1;
+      return `${container}=${dom}${end}`;
+    },
+  );
   if (found !== 1) {
     throw new Error(`templateChildren: expected one template rule in Preact, found ${found}`);
   }
