@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
 import { ionicComponentChunks } from './scripts/ionicComponentChunks.ts';
-import { ionicLifecycleHooks } from './scripts/ionicLifecycleHooks.ts';
+import { ionicLifecycleHooks, ionicLifecycleHooksForDeps } from './scripts/ionicLifecycleHooks.ts';
 import { ioniconModules } from './scripts/ioniconModules.ts';
 import { localesManifestPlugin } from './scripts/localesManifestPlugin.ts';
 import { precompiledMessages } from './scripts/precompiledMessages.ts';
@@ -30,7 +30,7 @@ export default defineConfig({
     precompiledMessages(),
     ionicComponentChunks({ startWorkAfter: src('./src/app/routes/firstPageShown.ts') }),
     ioniconModules(),
-    ionicLifecycleHooks(),
+    ...(process.env.VITEST ? [] : [ionicLifecycleHooks()]),
     react(),
     localesManifestPlugin(),
     contentSecurityPolicyPlugin(),
@@ -39,7 +39,9 @@ export default defineConfig({
     ...(process.env.VITEST ? [] : [templateChildren()]),
   ],
   optimizeDeps: {
-    rolldownOptions: { plugins: process.env.VITEST ? [] : [templateChildrenForDeps()] },
+    rolldownOptions: {
+      plugins: process.env.VITEST ? [] : [templateChildrenForDeps(), ionicLifecycleHooksForDeps()],
+    },
   },
   resolve: {
     alias: {

@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 /**
- * Builds only: the UI framework's page-event hooks (useIonViewWillEnter and its kin) register
+ * With Preact only: the UI framework's page-event hooks (useIonViewWillEnter and its kin) register
  * their callbacks in a passive effect. React runs that effect before the page's enter events;
  * Preact runs it after the next frame, so a page shown straight after load missed its
  * will-enter and did-enter calls. Registering in a layout effect happens at commit under both.
@@ -22,14 +22,16 @@ export function registerPageEventsAtCommit(code: string): string {
   return `import { useLayoutEffect as __useLayoutEffect } from 'react';\n${next}`;
 }
 
+const rewrite = {
+  filter: { id: FRAMEWORK },
+  handler: (code: string) => ({ code: registerPageEventsAtCommit(code), map: null }),
+};
+
 export function ionicLifecycleHooks(): Plugin {
-  return {
-    name: 'ionic-lifecycle-hooks',
-    apply: 'build',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!FRAMEWORK.test(id)) return null;
-      return { code: registerPageEventsAtCommit(code), map: null };
-    },
-  };
+  return { name: 'ionic-lifecycle-hooks', enforce: 'pre', transform: rewrite };
+}
+
+/** The same rewrite for the dev server's pre-bundling of dependencies. */
+export function ionicLifecycleHooksForDeps() {
+  return { name: 'ionic-lifecycle-hooks-deps', transform: rewrite };
 }
