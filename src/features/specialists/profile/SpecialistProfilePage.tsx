@@ -50,7 +50,7 @@ const fullName = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''
 export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
   const { PageHeader } = frame;
   const { id = '' } = useParams();
-  const { t } = useTranslation(['specialists', 'app', 'ui']);
+  const { t } = useTranslation(['specialists', 'app', 'ui', 'reviews']);
   const router = useIonRouter();
   const dispatch = useAppDispatch();
   const { trackPredefinedEvent } = useAnalytics();
