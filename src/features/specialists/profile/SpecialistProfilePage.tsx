@@ -50,6 +50,7 @@ const fullName = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''
 export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
   const { PageHeader } = frame;
   const { id = '' } = useParams();
+  // With the body's reviews texts: the page waits for them whole, before any of it is drawn.
   const { t } = useTranslation(['specialists', 'app', 'ui', 'reviews']);
   const router = useIonRouter();
   const dispatch = useAppDispatch();
