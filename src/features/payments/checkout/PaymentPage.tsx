@@ -9,6 +9,7 @@ import {
 import { checkmark } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from '@/i18n/messages';
 import { useParams } from 'react-router-dom';
 import {
@@ -116,6 +117,8 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
   const router = useIonRouter();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  // The discount field's texts: the page waits for them whole, before any of it is drawn.
+  useTranslation(['gift-certificates', 'booking']);
   const intl = useIntl();
   const { formatMessage } = intl;
   const { locale } = useLangs();

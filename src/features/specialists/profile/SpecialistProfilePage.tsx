@@ -50,9 +50,7 @@ const fullName = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''
 export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
   const { PageHeader } = frame;
   const { id = '' } = useParams();
-  // The body's reviews texts too, so the page waits for them as a whole: under Preact a body
-  // still waiting would leave a half-drawn page registered with the outlet, drawn again without
-  // end before the texts could arrive.
+  // With the body's reviews texts: the page waits for them whole, before any of it is drawn.
   const { t } = useTranslation(['specialists', 'app', 'ui', 'reviews']);
   const router = useIonRouter();
   const dispatch = useAppDispatch();

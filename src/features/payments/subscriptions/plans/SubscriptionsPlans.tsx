@@ -13,6 +13,7 @@ import {
 } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from '@/i18n/messages';
 import { useParams } from 'react-router-dom';
 import { Button, Container, PageFooter, Skeleton } from 'ui-components';
@@ -61,6 +62,8 @@ function SubscriptionsPlansSkeleton() {
 export function SubscriptionsPlans({ frame }: { frame: SubscriptionPageFrame }) {
   const { PageHeader } = frame;
   const { id = '' } = useParams<{ id: string }>();
+  // The advantages list's texts: the page waits for them whole, before any of it is drawn.
+  useTranslation('subscriptions');
   const router = useIonRouter();
   const dispatch = useAppDispatch();
   const intl = useIntl();
