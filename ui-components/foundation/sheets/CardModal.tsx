@@ -1,6 +1,6 @@
 import { IonModal, isPlatform } from '@ionic/react';
 import type { IonModalCustomEvent, OverlayEventDetail } from '@ionic/core';
-import { forwardRef, type ComponentProps, type ReactNode } from 'react';
+import { forwardRef, Suspense, type ComponentProps, type ReactNode } from 'react';
 import { mergeClassNames } from '../classNames';
 import { useEvent, useForwardedRef } from '../hooks';
 import { isIosPlatform } from '../platform';
@@ -108,7 +108,9 @@ export const CardModal = forwardRef<HTMLIonModalElement, CardModalProps>(functio
           closeButtonLabel={closeButtonLabel}
         />
       )}
-      {children}
+      {/* Content waiting for its texts leaves the sheet empty a moment; without a boundary of
+          its own the page's boundary would take the page (and with it the open sheet) away. */}
+      <Suspense fallback={null}>{children}</Suspense>
     </IonModal>
   );
 });

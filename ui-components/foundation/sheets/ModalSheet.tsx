@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { forwardRef, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, Suspense, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
 import { mergeClassNames } from '../classNames';
 import { useForwardedRef } from '../hooks';
 import { IconClose } from '../icons/IconClose';
@@ -73,7 +73,9 @@ export const ModalSheet = forwardRef<HTMLIonModalElement, ModalSheetProps>(funct
           </Button>
         </div>
       )}
-      {children}
+      {/* Its own boundary: content waiting for texts must not take the page, and the open
+          sheet with it, off screen. */}
+      <Suspense fallback={null}>{children}</Suspense>
     </IonModal>
   );
 });
