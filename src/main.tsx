@@ -1,3 +1,4 @@
+import './renderer/keepSuspendedChildren';
 import './preloadSavedSession';
 import { createRoot } from 'react-dom/client';
 import { BootFailedScreen } from '@/app/layout/BootFailedScreen';

@@ -50,9 +50,8 @@ const fullName = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''
 export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
   const { PageHeader } = frame;
   const { id = '' } = useParams();
-  // The body's reviews texts too, so the page waits for them as a whole: under Preact a body
-  // still waiting would leave a half-drawn page registered with the outlet, drawn again without
-  // end before the texts could arrive.
+  // The body's reviews texts too, so the page waits for them as a whole instead of showing
+  // its header and footer over an empty body first.
   const { t } = useTranslation(['specialists', 'app', 'ui', 'reviews']);
   const router = useIonRouter();
   const dispatch = useAppDispatch();
