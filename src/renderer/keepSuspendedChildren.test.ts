@@ -61,5 +61,4 @@ describe('a Preact boundary drawn by its parent while its child waits', () => {
     expect(seen.pageMounts).toBe(1);
     render(null, root);
   });
-
 });
