@@ -1,3 +1,4 @@
+import './renderer/keepSuspendedChildren';
 import './renderer/startupRenderTasks';
 import './preloadSavedSession';
 import '@/renderer/hydrationWarningProp';

@@ -50,7 +50,8 @@ const fullName = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''
 export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
   const { PageHeader } = frame;
   const { id = '' } = useParams();
-  // With the body's reviews texts: the page waits for them whole, before any of it is drawn.
+  // The body's reviews texts too, so the page waits for them as a whole instead of showing
+  // its header and footer over an empty body first.
   const { t } = useTranslation(['specialists', 'app', 'ui', 'reviews']);
   const router = useIonRouter();
   const dispatch = useAppDispatch();
