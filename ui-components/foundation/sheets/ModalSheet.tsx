@@ -1,5 +1,11 @@
 import { IonModal } from '@ionic/react';
-import { forwardRef, Suspense, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
+import {
+  forwardRef,
+  Suspense,
+  type ComponentProps,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { mergeClassNames } from '../classNames';
 import { useForwardedRef } from '../hooks';
 import { IconClose } from '../icons/IconClose';
