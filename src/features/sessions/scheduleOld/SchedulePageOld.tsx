@@ -60,7 +60,8 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
   isAuthRef.current = isAuth;
   const dispatch = useAppDispatch();
   const { showToast } = useToast();
-  const { t } = useTranslation('schedule');
+  // With the review sheet's texts: the page waits for them whole, before any of it is drawn.
+  const { t } = useTranslation(['schedule', 'reviews']);
   const { formatMessage } = useIntl();
   const texts = useOldScheduleTexts();
   const { pushToAppointmentPage } = useAppointment();
