@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { payOwedRecordWrite } from '@/core/api/account';
+import { CHANGE_USER_DATA_DEBOUNCE_MS, payOwedRecordWrite } from '@/core/api/account';
 import { createAppStore } from '@/core/store';
 import { useClientRecordEffects } from './useClientRecordEffects';
 
@@ -51,6 +51,7 @@ function setup(userId: string | undefined) {
 }
 
 const settle = () => act(async () => start.settle());
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
@@ -59,18 +60,18 @@ beforeEach(() => {
 });
 
 describe('client record effects', () => {
-  it('writes the time zone once the start settles, before the device', async () => {
+  it('writes the time zone a debounce length after the start settles', async () => {
     const { store } = setup('u1');
     await vi.waitFor(() => expect(store.getState().onBoardingFlow?.onboarding_key).toBe('flow-uk'));
     expect(api.changeUserData).not.toHaveBeenCalled();
 
     await settle();
+    await vi.waitFor(() => expect(api.updateUsedDevices).toHaveBeenCalledWith({ platform: 'web' }));
+    // A tap on the page as it comes up still has the time to carry the zone in its own patch.
+    expect(api.changeUserData).not.toHaveBeenCalled();
+    await wait(CHANGE_USER_DATA_DEBOUNCE_MS);
     expect(api.changeUserData).toHaveBeenCalledTimes(1);
     expect(api.changeUserData).toHaveBeenCalledWith({ time_zone: expect.any(String) }, 'u1');
-    expect(api.updateUsedDevices).toHaveBeenCalledWith({ platform: 'web' });
-    expect(api.changeUserData.mock.invocationCallOrder[0]).toBeLessThan(
-      api.updateUsedDevices.mock.invocationCallOrder[0],
-    );
   });
 
   it('sends the time zone first when a page writes to the record before the start settles', async () => {
@@ -79,6 +80,7 @@ describe('client record effects', () => {
     payOwedRecordWrite();
     expect(api.changeUserData).toHaveBeenCalledWith({ time_zone: expect.any(String) }, 'u1');
     await settle();
+    await wait(CHANGE_USER_DATA_DEBOUNCE_MS);
     expect(api.changeUserData).toHaveBeenCalledTimes(1);
   });
 
@@ -86,6 +88,7 @@ describe('client record effects', () => {
     const { rerender } = setup('u1');
     rerender({ id: 'u2' });
     await settle();
+    await wait(CHANGE_USER_DATA_DEBOUNCE_MS);
     expect(api.changeUserData).toHaveBeenCalledTimes(1);
     expect(api.changeUserData).toHaveBeenCalledWith({ time_zone: expect.any(String) }, 'u2');
   });

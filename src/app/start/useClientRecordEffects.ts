@@ -1,5 +1,10 @@
 import { useEffect } from 'react';
-import { changeUserData, oweRecordPatch, updateUsedDevices } from '@/core/api/account';
+import {
+  CHANGE_USER_DATA_DEBOUNCE_MS,
+  changeUserData,
+  oweRecordPatch,
+  updateUsedDevices,
+} from '@/core/api/account';
 import { getDefaultOnBoardingFlowKey } from '@/core/api/onboarding';
 import { logDeviceInfo } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
@@ -36,7 +41,13 @@ export function useClientRecordEffects(userId: string | undefined, locale: strin
       },
       send: (data) => void changeUserData(data, userId),
     });
-    void whenStartSettled().then(zone.pay);
+    // Past that it still waits as long as a debounced record patch does: a tap as the page comes
+    // up (a heart) then carries it in its own patch, instead of the zone's lone write still
+    // being answered while the tap's goes out.
+    let zoneTimer: ReturnType<typeof setTimeout> | undefined;
+    void whenStartSettled().then(() => {
+      zoneTimer = setTimeout(zone.pay, CHANGE_USER_DATA_DEBOUNCE_MS);
+    });
     // The flow's slice comes beside the answer, so the key is never set before the slice joins.
     Promise.all([getDefaultOnBoardingFlowKey(locale), loadFlowSlice()]).then(
       ([answer, { setOnBoardingKey }]) => {
@@ -50,7 +61,10 @@ export function useClientRecordEffects(userId: string | undefined, locale: strin
       .then(() => logDeviceInfo())
       .then((device) => updateUsedDevices(device))
       .catch((error: unknown) => console.error('[updateUsedDevices]', error));
-    return zone.cancel;
+    return () => {
+      clearTimeout(zoneTimer);
+      zone.cancel();
+    };
     // The flow key follows the language at sign-in; a later switch does not fetch it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, dispatch]);
