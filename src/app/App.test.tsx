@@ -199,7 +199,15 @@ describe('App', () => {
         ),
       LATER,
     );
-    expect(api.changeUserData).toHaveBeenCalledWith({ time_zone: expect.any(String) }, ACCOUNT.uid);
+    // The time zone follows the settled start by a debounce length.
+    await waitFor(
+      () =>
+        expect(api.changeUserData).toHaveBeenCalledWith(
+          { time_zone: expect.any(String) },
+          ACCOUNT.uid,
+        ),
+      LATER,
+    );
     await waitFor(() =>
       expect(context.store.getState().onBoardingFlow.onboarding_key).toBe('flow-uk'),
     );
