@@ -62,6 +62,9 @@ describe('AnalyseProgress', () => {
     expect(onFinish).not.toHaveBeenCalled();
     await advance(200);
     expect(onFinish).toHaveBeenCalledTimes(1);
+    // Only once: a later call would move the quiz on from the page shown by then.
+    await advance(5000);
+    expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
   it('stands still without items', async () => {

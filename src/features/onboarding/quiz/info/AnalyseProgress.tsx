@@ -18,19 +18,25 @@ export function AnalyseProgress({ itemsCount, onFinish }: AnalyseProgressProps) 
     finish.current = onFinish;
   });
 
+  const done = value >= 1;
+  // A full bar stops ticking.
   useEffect(() => {
-    if (itemsCount === 0) return undefined;
+    if (itemsCount === 0 || done) return undefined;
     const timer = setInterval(
       () => setValue((level) => Math.min(1, Math.round((level + 0.01) * 100) / 100)),
       (itemsCount * 1.5 + 3) * 10,
     );
     return () => clearInterval(timer);
-  }, [itemsCount]);
+  }, [itemsCount, done]);
 
-  const done = value >= 1;
+  // Once per bar: a second call would move the quiz on from whatever page is shown by then.
+  const finished = useRef(false);
   useEffect(() => {
-    if (!done) return undefined;
-    const timer = setTimeout(() => finish.current(), FINISH_DELAY_MS);
+    if (!done || finished.current) return undefined;
+    const timer = setTimeout(() => {
+      finished.current = true;
+      finish.current();
+    }, FINISH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [done]);
 
