@@ -11,6 +11,7 @@ import {
   userPassedOrSkipOnBoardingSelector,
   userSlice,
 } from './userSlice';
+import { loadUserThunk } from './userThunks';
 
 vi.mock('@/core/api/account');
 vi.mock('@/core/api/sessions');
@@ -78,6 +79,17 @@ describe('user slice', () => {
       pending(removeSpecialistFromFavourite, 'a'),
     );
     expect(user?.favourite_specialist_ids).toEqual(['b', 'a']);
+  });
+
+  it('keeps the record itself when it comes again unchanged, and takes a changed one', () => {
+    const held: UserRecord = { id: 'u', favourite_specialist_ids: ['a'], time_zone: 'Europe/Kyiv' };
+    const again = structuredClone(held);
+    expect(reduce(held, userSlice.actions.setUser(again))).toBe(held);
+    expect(reduce(held, loadUserThunk.fulfilled(again, 'request', undefined))).toBe(held);
+
+    const changed = { ...again, favourite_specialist_ids: ['a', 'b'] };
+    expect(reduce(held, userSlice.actions.setUser(changed))).toBe(changed);
+    expect(reduce(held, userSlice.actions.setUser(undefined))).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { isDeepEqual } from 'ui-components/foundation/helpers/deepEqual';
 import type { UserRecord } from '@/core/types';
 import { createPlainSlice } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
@@ -10,6 +11,13 @@ import type {
 import { loadUserThunk } from './userThunks';
 
 export type UserState = UserRecord | null;
+
+// A record loaded again unchanged keeps its identity: every reader of the user (the catalogue's
+// cards among them) would otherwise draw again for nothing.
+function replaced(state: UserState, next: UserState | undefined): UserState {
+  const record = next ?? null;
+  return isDeepEqual(state, record) ? state : record;
+}
 
 /** The record with the specialist among its favourites or not; itself when that holds already. */
 function withFavourite(
@@ -38,7 +46,7 @@ export const userSlice = createPlainSlice({
   name: 'user',
   initialState: null as UserState,
   reducers: {
-    setUser: (_state, action: PayloadAction<UserState | undefined>) => action.payload ?? null,
+    setUser: (state, action: PayloadAction<UserState | undefined>) => replaced(state, action.payload),
     updateUserSpecialistOrder: (
       state,
       action: PayloadAction<UserRecord['specialist_order'] | null>,
@@ -57,7 +65,7 @@ export const userSlice = createPlainSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(loadUserThunk.fulfilled, (_state, action) => action.payload ?? null)
+      .addCase(loadUserThunk.fulfilled, (state, action) => replaced(state, action.payload))
       .addMatcher(thunkPhase<AddToggle, 'pending'>(ADD_FAVOURITE, 'pending'), (state, action) =>
         state && action.meta.arg ? withFavourite(state, action.meta.arg.id, true) : state,
       )
