@@ -256,6 +256,32 @@ describe('PsychologistListPage', () => {
     expect(probe.location.pathname).toBe('/psychologist-profile/sp2');
   });
 
+  it('puts up skeletons, not the cards already held, while the start-up calls for the page go on', async () => {
+    const client = { ...CLIENT, id: 'c-held' };
+    const store = createAppStore({ user: client });
+    vi.spyOn(remoteConfig, 'isActiveFeature').mockResolvedValue(true);
+    vi.mocked(findSpecialists).mockResolvedValue({ list: page(1, 10), total: 10 });
+    let reread: (record: UserRecord) => void = () => undefined;
+    vi.mocked(getUserById).mockReturnValue(new Promise((resolve) => (reread = resolve)));
+    store.dispatch(prefetchSpecialistList(client.id));
+    // The page is held; only the client record's second read is still out.
+    await waitFor(() => expect(getUserById).toHaveBeenCalled());
+
+    let cardsSeen = false;
+    const observer = new MutationObserver(() => {
+      cardsSeen ||= cards().length > 0;
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    show({ store, account: fakeAccount({ uid: client.id }), flags: { is_filters_enabled: true } });
+    await screen.findByTestId('specialist-card-list-skeleton');
+    expect(cardsSeen).toBe(false);
+    await act(async () => reread(client));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    observer.disconnect();
+    expect(screen.queryByTestId('specialist-card-list-skeleton')).toBeNull();
+    expect(findSpecialists).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['has ended', true],
     ['is still searching', false],

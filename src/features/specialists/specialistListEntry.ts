@@ -122,7 +122,7 @@ export function startListEntry(context: ListEntryContext, filtersOn: boolean): L
   return { filtersOn, viewedWithoutAnswers, favourites, firstPage };
 }
 
-let prefetched: { uid: string; entry: Promise<ListEntry> } | undefined;
+let prefetched: { uid: string; entry: Promise<ListEntry>; settled: boolean } | undefined;
 const entered = new Set<string>();
 
 /**
@@ -134,6 +134,15 @@ export function takeListPrefetch(uid: string): Promise<ListEntry> | undefined {
   const taken = prefetched;
   prefetched = undefined;
   return taken?.uid === uid ? taken.entry : undefined;
+}
+
+/**
+ * Whether start-up calls for `uid` are still under way and not yet taken over: the page then
+ * shows skeletons from its first drawing, not the cards already held that the entry would
+ * replace with skeletons until the calls end.
+ */
+export function isListPrefetchPending(uid: string): boolean {
+  return prefetched?.uid === uid && !prefetched.settled;
 }
 
 /**
@@ -167,11 +176,14 @@ export function prefetchSpecialistList(
       locale,
       t: i18n.getFixedT(locale, 'ui') as Translator,
     };
-    prefetched = {
-      uid,
-      entry: readFiltersFlag((key) => remoteConfig.isActiveFeature(key)).then((filtersOn) =>
-        startListEntry(context, filtersOn),
-      ),
-    };
+    const entry = readFiltersFlag((key) => remoteConfig.isActiveFeature(key)).then((filtersOn) =>
+      startListEntry(context, filtersOn),
+    );
+    const run = { uid, entry, settled: false };
+    prefetched = run;
+    const ended = () => void (run.settled = true);
+    void entry
+      .then(({ firstPage, favourites }) => Promise.allSettled([firstPage?.done, favourites]))
+      .then(ended, ended);
   };
 }

@@ -16,6 +16,7 @@ import { useToast } from '@/core/toasts';
 import { useLangs } from '@/i18n';
 import {
   hasSettled,
+  isListPrefetchPending,
   readFiltersFlag,
   startListEntry,
   takeListPrefetch,
@@ -38,6 +39,7 @@ export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOption
   const { logError } = useLog();
   const { trackPredefinedEvent } = useAnalytics();
   const [isItemsLoading, setIsItemsLoading] = useState(false);
+  const [tookOver, setTookOver] = useState(false);
   const [isMoreLoading, setIsMoreLoading] = useState(false);
   const [isFiltersRetrying, setIsFiltersRetrying] = useState(false);
   const { isActiveFeature } = useRemoteConfig();
@@ -65,6 +67,8 @@ export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOption
     const pending =
       (firstPage !== undefined && !hasSettled(firstPage.done)) ||
       (favourites !== undefined && !hasSettled(favourites));
+    // From here the skeletons follow this entry alone; drawn again in the same batch.
+    setTookOver(true);
     if (!firstPage) {
       if (pending) {
         setIsItemsLoading(true);
@@ -139,7 +143,9 @@ export function useSpecialistListLoad({ uid, askPushPermission }: ListLoadOption
   }, [dispatch, showToast]);
 
   return {
-    isItemsLoading,
+    // Until the entry takes the start-up's calls over, their progress decides the skeletons.
+    isItemsLoading:
+      isItemsLoading || (!tookOver && uid !== undefined && isListPrefetchPending(uid)),
     isMoreLoading,
     isFiltersRetrying,
     load,
