@@ -48,8 +48,9 @@ describe('PsychologistListItems', () => {
     expect(container.querySelectorAll('*').length).toBeLessThan(1500);
   });
 
-  it('without a scroll parent draws every card through the kit list', () => {
+  it('without a scroll parent draws every card through the kit list, the first one first', async () => {
     renderScreen(<PsychologistListItems specialistsList={MANY.slice(0, 12)} />);
-    expect(screen.getAllByTestId('specialist-list-item')).toHaveLength(12);
+    expect(screen.getAllByTestId('specialist-list-item')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('specialist-list-item')).toHaveLength(12));
   });
 });
