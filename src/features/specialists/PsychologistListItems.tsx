@@ -32,21 +32,29 @@ export interface PsychologistListItemsProps {
 // in once "show more" grows the list.
 const WINDOWED_FROM = 11;
 
-// The list's first drawing puts up the cards a phone's screen holds and the rest right after,
-// in a transition that yields to the browser: the first cards paint without waiting for ten.
-const FIRST_DRAWN = 3;
+// The list's first drawing puts up the first card alone and the rest a couple at a time, each
+// batch in a task of its own that yields to the browser: the first card paints without waiting
+// for ten, and a renderer without time slicing never draws many cards in one long task.
+const FIRST_DRAWN = 1;
+const DRAWN_PER_TASK = 2;
 
-function useFirstDrawing<T>(items: T[]): T[] {
+function useFirstDrawing<T>(items: T[], waiting: boolean): T[] {
+  const [drawn, setDrawn] = useState(FIRST_DRAWN);
   const [whole, setWhole] = useState(false);
-  const staged = !whole && items.length > FIRST_DRAWN;
+  const staged = !whole && items.length > drawn;
   useEffect(() => {
-    if (!staged) return;
-    // A task of its own: a renderer without transitions would otherwise draw the rest in the
-    // same task as the first cards.
-    const timer = setTimeout(() => startTransition(() => setWhole(true)), 0);
+    if (whole || waiting) return;
+    if (!staged) {
+      if (items.length > 0) setWhole(true);
+      return;
+    }
+    const timer = setTimeout(
+      () => startTransition(() => setDrawn((count) => count + DRAWN_PER_TASK)),
+      0,
+    );
     return () => clearTimeout(timer);
-  }, [staged]);
-  return staged ? items.slice(0, FIRST_DRAWN) : items;
+  }, [whole, waiting, staged, drawn, items.length]);
+  return staged ? items.slice(0, drawn) : items;
 }
 
 /** Runs `task` when the browser is idle (at most 3 s away); returns its cancel. */
@@ -152,7 +160,7 @@ export function PsychologistListItems({
   );
 
   const currentUser = user as ListCurrentUser | null;
-  const drawn = useFirstDrawing(specialists);
+  const drawn = useFirstDrawing(specialists, isLoading);
 
   const wholeList = (
     <div className="mx-5">
