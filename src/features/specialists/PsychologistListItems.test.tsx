@@ -48,15 +48,9 @@ describe('PsychologistListItems', () => {
     expect(container.querySelectorAll('*').length).toBeLessThan(1500);
   });
 
-<<<<<<< HEAD
-  it('without a scroll parent draws every card through the kit list, the first ones first', async () => {
-    renderScreen(<PsychologistListItems specialistsList={MANY.slice(0, 12)} />);
-    expect(screen.getAllByTestId('specialist-list-item')).toHaveLength(3);
-=======
   it('without a scroll parent draws every card through the kit list, the first one first', async () => {
     renderScreen(<PsychologistListItems specialistsList={MANY.slice(0, 12)} />);
     expect(screen.getAllByTestId('specialist-list-item')).toHaveLength(1);
->>>>>>> main
     await waitFor(() => expect(screen.getAllByTestId('specialist-list-item')).toHaveLength(12));
   });
 });
