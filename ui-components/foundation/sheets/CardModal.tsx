@@ -6,6 +6,7 @@ import { useEvent, useForwardedRef } from '../hooks';
 import { isIosPlatform } from '../platform';
 import { useKitShell } from '../shell/kitShell';
 import { CardModalHeader } from './CardModalHeader';
+import { useOpenInDocument } from './openInDocument';
 import styles from './CardModal.module.css';
 
 type IonModalProps = ComponentProps<typeof IonModal>;
@@ -69,6 +70,7 @@ export const CardModal = forwardRef<HTMLIonModalElement, CardModalProps>(functio
   ref,
 ) {
   const modalRef = useForwardedRef(ref);
+  const open = useOpenInDocument(isOpen, modalRef);
   const inNativeShell = useKitShell().isNativeShell;
 
   const handleWillDismiss = useEvent(clearBodyBackground);
@@ -85,7 +87,7 @@ export const CardModal = forwardRef<HTMLIonModalElement, CardModalProps>(functio
     <IonModal
       ref={modalRef}
       mode={mode}
-      isOpen={isOpen}
+      isOpen={open}
       canDismiss={canDismiss}
       // On the web the modal fills the viewport; only the shell draws it as a card.
       presentingElement={inNativeShell ? presentingElement : undefined}
