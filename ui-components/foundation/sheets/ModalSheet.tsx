@@ -10,7 +10,6 @@ import { mergeClassNames } from '../classNames';
 import { useForwardedRef } from '../hooks';
 import { IconClose } from '../icons/IconClose';
 import { Button } from '../primitives/Button';
-import { useOpenInDocument } from './openInDocument';
 import styles from './ModalSheet.module.css';
 
 type IonModalProps = ComponentProps<typeof IonModal>;
@@ -43,13 +42,11 @@ export const ModalSheet = forwardRef<HTMLIonModalElement, ModalSheetProps>(funct
     children,
     closeButtonLabel = 'Закрити',
     style,
-    isOpen,
     ...rest
   },
   ref,
 ) {
   const modalRef = useForwardedRef(ref);
-  const open = useOpenInDocument(isOpen, modalRef);
   const sized: CSSProperties | undefined = heightInPx
     ? ({ ...style, '--height': `${heightInPx}px` } as CSSProperties)
     : style;
@@ -68,7 +65,6 @@ export const ModalSheet = forwardRef<HTMLIonModalElement, ModalSheetProps>(funct
       className={mergeClassNames(styles.sheet, className)}
       style={sized}
       {...rest}
-      {...(isOpen === undefined ? {} : { isOpen: open })}
     >
       {withCloseButton && (
         <div className="flex justify-end px-3 pt-3">
