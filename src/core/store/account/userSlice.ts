@@ -46,7 +46,8 @@ export const userSlice = createPlainSlice({
   name: 'user',
   initialState: null as UserState,
   reducers: {
-    setUser: (state, action: PayloadAction<UserState | undefined>) => replaced(state, action.payload),
+    setUser: (state, action: PayloadAction<UserState | undefined>) =>
+      replaced(state, action.payload),
     updateUserSpecialistOrder: (
       state,
       action: PayloadAction<UserRecord['specialist_order'] | null>,
