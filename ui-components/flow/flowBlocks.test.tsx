@@ -393,7 +393,7 @@ describe('start and info screens', () => {
       act(() => measure(320));
       expect(screen.getByRole('heading', { name: 'Welcome' })).toHaveClass(color);
       expect(screen.getByText('start').closest('p')).toHaveClass(color);
-      expect(container.querySelector('picture, [data-skeleton]')).toBeNull();
+      expect(container.querySelector('picture, ion-skeleton-text')).toBeNull();
     },
   );
 

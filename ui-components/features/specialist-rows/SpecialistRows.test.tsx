@@ -62,7 +62,7 @@ describe('SpecialistRowList', () => {
 describe('AppHeaderPageFeature', () => {
   it('while loading without a title draws only the back-button placeholder', () => {
     const { container, rerender } = render(<AppHeaderPageFeature isLoading />);
-    const bars = () => container.querySelectorAll('[data-skeleton]').length;
+    const bars = () => container.querySelectorAll('ion-skeleton-text').length;
     expect(bars()).toBe(1);
     rerender(<AppHeaderPageFeature isLoading>Filters</AppHeaderPageFeature>);
     expect(bars()).toBe(2);

@@ -16,7 +16,7 @@ describe('AvatarV2', () => {
   it('with showSkeleton and no picture shows the skeleton, not the silhouette', () => {
     const { container } = render(<AvatarV2 showSkeleton />);
     expect(box(container)).toHaveAttribute('data-state', 'loading');
-    expect(container.querySelector('[data-skeleton]')).not.toBeNull();
+    expect(container.querySelector('ion-skeleton-text')).not.toBeNull();
   });
 
   it('takes presses only once the picture has loaded, and a drop gets its dark fill then', () => {
