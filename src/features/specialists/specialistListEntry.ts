@@ -122,7 +122,7 @@ export function startListEntry(context: ListEntryContext, filtersOn: boolean): L
   return { filtersOn, viewedWithoutAnswers, favourites, firstPage };
 }
 
-let prefetched: { uid: string; entry: Promise<ListEntry>; settled: boolean } | undefined;
+let prefetched: { uid: string; entry: Promise<ListEntry>; ended: Promise<unknown> } | undefined;
 const entered = new Set<string>();
 
 /**
@@ -142,7 +142,7 @@ export function takeListPrefetch(uid: string): Promise<ListEntry> | undefined {
  * replace with skeletons until the calls end.
  */
 export function isListPrefetchPending(uid: string): boolean {
-  return prefetched?.uid === uid && !prefetched.settled;
+  return prefetched?.uid === uid && !hasSettled(prefetched.ended);
 }
 
 /**
@@ -179,11 +179,10 @@ export function prefetchSpecialistList(
     const entry = readFiltersFlag((key) => remoteConfig.isActiveFeature(key)).then((filtersOn) =>
       startListEntry(context, filtersOn),
     );
-    const run = { uid, entry, settled: false };
-    prefetched = run;
-    const ended = () => void (run.settled = true);
-    void entry
-      .then(({ firstPage, favourites }) => Promise.allSettled([firstPage?.done, favourites]))
-      .then(ended, ended);
+    const ended = tracked(
+      entry.then(({ firstPage, favourites }) => Promise.allSettled([firstPage?.done, favourites])),
+    );
+    ended.catch(quiet);
+    prefetched = { uid, entry, ended };
   };
 }
