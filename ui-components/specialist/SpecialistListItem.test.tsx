@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SpecialistCardListWidget } from './SpecialistCardListWidget';
 import { SpecialistListItem } from './SpecialistListItem';
 import type { ListSpecialist } from './specialistListTypes';
@@ -118,9 +118,10 @@ describe('SpecialistCardListWidget', () => {
     expect(onCardClick).toHaveBeenCalledWith('sp-1');
   });
 
-  it('shows five placeholders while loading, and an empty column for no specialists', () => {
+  it('shows one placeholder at once and five soon while loading, and an empty column for no specialists', async () => {
     const { rerender } = render(<SpecialistCardListWidget specialists={specialists} isLoading />);
-    expect(screen.getAllByTestId('specialist-list-item-skeleton')).toHaveLength(5);
+    expect(screen.getAllByTestId('specialist-list-item-skeleton')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('specialist-list-item-skeleton')).toHaveLength(5));
     rerender(<SpecialistCardListWidget specialists={[]} />);
     expect(screen.getByTestId('specialist-card-list')).toBeEmptyDOMElement();
   });

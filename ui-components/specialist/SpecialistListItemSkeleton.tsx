@@ -1,3 +1,4 @@
+import { useStagedCount } from '../foundation/hooks/useStagedCount';
 import { SkeletonV2 } from '../foundation/primitives/SkeletonV2';
 
 /** The grey outline of a specialist list card while the list loads. */
@@ -30,11 +31,13 @@ export function SpecialistListItemSkeleton() {
 
 const ROWS = [0, 1, 2, 3, 4];
 
-/** Five placeholder cards in a column. */
+/** Five placeholder cards in a column: the first at once, the others one per task after. */
 export function SpecialistCardListSkeleton() {
+  // Each card is a dozen of the UI framework's elements, so all five in one go make a long task.
+  const drawn = useStagedCount(ROWS.length, 1, 1);
   return (
     <div className="flex flex-col" data-testid="specialist-card-list-skeleton">
-      {ROWS.map((index) => (
+      {ROWS.slice(0, drawn).map((index) => (
         <SpecialistListItemSkeleton key={index} />
       ))}
     </div>

@@ -1,5 +1,6 @@
 import { useIonRouter } from '@ionic/react';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStagedCount } from 'ui-components/foundation/hooks';
 import { useTranslation } from 'ui-components/foundation/translation';
 import {
   TranslatedSpecialistCardListWidget,
@@ -39,22 +40,8 @@ const FIRST_DRAWN = 1;
 const DRAWN_PER_TASK = 2;
 
 function useFirstDrawing<T>(items: T[], waiting: boolean): T[] {
-  const [drawn, setDrawn] = useState(FIRST_DRAWN);
-  const [whole, setWhole] = useState(false);
-  const staged = !whole && items.length > drawn;
-  useEffect(() => {
-    if (whole || waiting) return;
-    if (!staged) {
-      if (items.length > 0) setWhole(true);
-      return;
-    }
-    const timer = setTimeout(
-      () => startTransition(() => setDrawn((count) => count + DRAWN_PER_TASK)),
-      0,
-    );
-    return () => clearTimeout(timer);
-  }, [whole, waiting, staged, drawn, items.length]);
-  return staged ? items.slice(0, drawn) : items;
+  const count = useStagedCount(items.length, FIRST_DRAWN, DRAWN_PER_TASK, waiting);
+  return count < items.length ? items.slice(0, count) : items;
 }
 
 /** Runs `task` when the browser is idle (at most 3 s away); returns its cancel. */

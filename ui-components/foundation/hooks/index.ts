@@ -4,3 +4,4 @@ export { useUpdateEffect } from './useUpdateEffect';
 export { useDeepCompareEffect, useDeepCompareUpdateEffect } from './useDeepCompareEffect';
 export { useElementWidth } from './useElementWidth';
 export { useKeyboardOpen } from './useKeyboardOpen';
+export { useStagedCount } from './useStagedCount';
