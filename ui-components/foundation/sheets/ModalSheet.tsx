@@ -11,6 +11,7 @@ import { useForwardedRef } from '../hooks';
 import { IconClose } from '../icons/IconClose';
 import { Button } from '../primitives/Button';
 import styles from './ModalSheet.module.css';
+import { useOpenInDocument } from './openInDocument';
 
 type IonModalProps = ComponentProps<typeof IonModal>;
 
@@ -47,6 +48,7 @@ export const ModalSheet = forwardRef<HTMLIonModalElement, ModalSheetProps>(funct
   ref,
 ) {
   const modalRef = useForwardedRef(ref);
+  const open = useOpenInDocument(rest.isOpen, modalRef);
   const sized: CSSProperties | undefined = heightInPx
     ? ({ ...style, '--height': `${heightInPx}px` } as CSSProperties)
     : style;
@@ -65,6 +67,7 @@ export const ModalSheet = forwardRef<HTMLIonModalElement, ModalSheetProps>(funct
       className={mergeClassNames(styles.sheet, className)}
       style={sized}
       {...rest}
+      isOpen={open}
     >
       {withCloseButton && (
         <div className="flex justify-end px-3 pt-3">
