@@ -121,7 +121,9 @@ describe('SpecialistCardListWidget', () => {
   it('shows one placeholder at once and five soon while loading, and an empty column for no specialists', async () => {
     const { rerender } = render(<SpecialistCardListWidget specialists={specialists} isLoading />);
     expect(screen.getAllByTestId('specialist-list-item-skeleton')).toHaveLength(1);
-    await waitFor(() => expect(screen.getAllByTestId('specialist-list-item-skeleton')).toHaveLength(5));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('specialist-list-item-skeleton')).toHaveLength(5),
+    );
     rerender(<SpecialistCardListWidget specialists={[]} />);
     expect(screen.getByTestId('specialist-card-list')).toBeEmptyDOMElement();
   });

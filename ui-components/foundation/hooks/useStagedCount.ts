@@ -21,10 +21,7 @@ export function useStagedCount(
       if (total > 0) setWhole(true);
       return;
     }
-    const timer = setTimeout(
-      () => startTransition(() => setDrawn((count) => count + perTask)),
-      0,
-    );
+    const timer = setTimeout(() => startTransition(() => setDrawn((count) => count + perTask)), 0);
     return () => clearTimeout(timer);
   }, [whole, paused, staged, drawn, total, perTask]);
   return staged ? drawn : total;
