@@ -33,11 +33,9 @@ export async function patchUserAvatar(
       done(outcome);
     } finally {
       URL.revokeObjectURL(localUrl);
-      // A patch still owed to the record (the time zone, a field no upload touches) follows
-      // the upload's answer: a refusal then reaches the client as the upload's own.
-      payOwedRecordWrite();
     }
   };
+  payOwedRecordWrite();
   HttpHandler({ method: 'PATCH', url, data: form }).then(
     (response) => finish({ ok: true, avatar: storedAvatar(response.data) }),
     (error: unknown) => finish({ ok: false, error }),

@@ -28,22 +28,16 @@ describe('a patch owed to the client record', () => {
     ['addNewUserPsychologist', () => account.addNewUserPsychologist('u1', 's1')],
     ['linkUserData', () => account.linkUserData({ display_name: 'Ann' }, 'u1', 'uk')],
     ['changeUserEmail', () => account.changeUserEmail('n@x.com')],
+    [
+      'patchUserAvatar',
+      () => account.patchUserAvatar('u1', new Blob(['x']), () => () => undefined),
+    ],
     ["another record's changeUserData", () => account.changeUserData({ name: 'Ann' }, 'u2')],
   ])('is sent before %s', async (_, write) => {
     const { send } = owe();
     await write();
     expect(send).toHaveBeenCalledTimes(1);
     expect(send.mock.invocationCallOrder[0]).toBeLessThan(http.mock.invocationCallOrder[0]);
-  });
-
-  it("follows an avatar upload's answer, refused or not", async () => {
-    http.mockRejectedValueOnce(new Error('refused'));
-    const { send } = owe();
-    let answered = false;
-    await account.patchUserAvatar('u1', new Blob(['x']), () => () => (answered = true));
-    expect(send).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
-    expect(answered).toBe(true);
   });
 
   it("rides in the same record's patch instead of going out alone", async () => {

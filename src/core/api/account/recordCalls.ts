@@ -64,10 +64,7 @@ export function oweRecordPatch(patch: OwedRecordPatch): { pay(): void; cancel():
   };
 }
 
-/**
- * Sends the owed patch on its own, if any; every write to the client's record calls this first
- * (an avatar upload once it is answered).
- */
+/** Sends the owed patch on its own, if any; every write to the client's record calls this first. */
 export function payOwedRecordWrite(): void {
   const patch = owed;
   owed = undefined;
