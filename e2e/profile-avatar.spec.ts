@@ -76,7 +76,14 @@ test.describe('avatar', () => {
     await details.openAvatarSheet();
     const sheet = new AvatarSheet(page);
     await sheet.pickAndCrop();
-    await injectFault(request, { path: `/v55-client/${client.uid}`, method: 'PATCH', status: 500 });
+    // The client's time-zone write goes to the same path about now: both are refused, so the
+    // upload is, whichever comes first.
+    await injectFault(request, {
+      path: `/v55-client/${client.uid}`,
+      method: 'PATCH',
+      status: 500,
+      count: 2,
+    });
     await sheet.button.click();
 
     await expect(page.getByRole('status')).toContainText('щось пішло не так');
