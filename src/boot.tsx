@@ -1,7 +1,7 @@
 // Importing logging first sets the crash reporter up before anything else can fail.
 import '@/core/logging';
 import { setupIonicReact } from '@ionic/react';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { loadFullStylesheet } from 'ui-components/styles/fullStylesheet';
 import { remoteConfig } from '@/core/remoteConfig';
@@ -17,6 +17,7 @@ import { startClientRecord } from '@/app/start/clientRecord';
 import { startSharedConfig } from '@/app/start/sharedConfig';
 import { FirebaseAuthentication } from '@/platform/auth';
 import { shell } from '@/platform/shell';
+import { NextStartupTask } from '@/renderer/NextStartupTask';
 import { startWebSides } from '@/platform/startWebSides';
 
 // The last word on the UI framework's settings: no page is left by an edge swipe.
@@ -45,19 +46,6 @@ if (import.meta.env.MODE === 'test') {
 /** The browser's next turn: work after it runs in a task of its own. */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/**
- * The application a task after the providers: mounting both at once was one long task. The
- * loader it stands in for looks the same as the one on screen.
- */
-function AppAfterProviders() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setReady(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return ready ? <App /> : <LoaderScreen />;
 }
 
 /** Replaces the start loader with the application once its texts are in. */
@@ -97,7 +85,11 @@ export async function boot(root: Root): Promise<void> {
   startTransition(() =>
     root.render(
       <AppProviders services={services}>
-        <AppAfterProviders />
+        {/* A task after the providers: mounting both at once was one long task. The loader it
+            stands in for looks the same as the one on screen. */}
+        <NextStartupTask fallback={<LoaderScreen />}>
+          <App />
+        </NextStartupTask>
       </AppProviders>,
     ),
   );

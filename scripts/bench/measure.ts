@@ -18,6 +18,11 @@ interface PageReading {
 // The page-side code is kept as plain script text: the TypeScript runner wraps named inner
 // functions in a helper that does not exist in the page.
 
+// Said on the console in the frame the screen shows. Waiting for it costs the page nothing,
+// where Playwright's waiting functions first evaluate its injected script in the page: about
+// 90 ms of main thread at 4x, counted among the screen's own long tasks and delaying its paint.
+const SHOWN_MESSAGE = '__bench_shown';
+
 /**
  * Runs before the app's own scripts: records long tasks and largest paints, and stamps the
  * first frame in which `selector` matches an element that is rendered, not transparent and
@@ -40,20 +45,14 @@ const probeScript = (selector: string) => `(() => {
     const shown = el !== null && (el.textContent || '').trim() !== '' &&
       el.getBoundingClientRect().height > 0 &&
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    if (shown) probe.visibleAt = time;
+    if (shown) {
+      probe.visibleAt = time;
+      console.debug(${JSON.stringify(SHOWN_MESSAGE)});
+    }
     else requestAnimationFrame(check);
   }
   requestAnimationFrame(check);
 })();`;
-
-declare global {
-  interface Window {
-    __bench?: { visibleAt?: number };
-  }
-}
-
-// A function, not text: the app's content-security policy forbids evaluating text.
-const shown = () => window.__bench?.visibleAt !== undefined;
 
 const READ_PAGE = `(() => {
   const probe = window.__bench;
@@ -126,12 +125,15 @@ export async function loadOnce(browser: Browser, screen: Screen): Promise<LoadFi
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: probeScript(screen.selector) });
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === SHOWN_MESSAGE,
+      timeout: VISIBLE_TIMEOUT_MS,
+    });
+    // A failed navigation is told by the wait below.
+    shown.catch(() => undefined);
     await page.goto(screen.url, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction(shown, undefined, {
-        timeout: VISIBLE_TIMEOUT_MS,
-        polling: 100,
-      });
+      await shown;
     } catch (error) {
       const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
       throw new Error(

@@ -9,7 +9,15 @@ import { afterFirstPage } from '@/app/routes/firstPageShown';
  * task of its own (a message, which fake clocks leave alone); after that Preact's own timing
  * applies again.
  */
+let inTasks = false;
+
+/** Whether start-up renders are still flushed a task each. */
+export function startupRendersInTasks(): boolean {
+  return inTasks;
+}
+
 export function renderInTasksUntil(until: Promise<unknown>): void {
+  inTasks = true;
   const channel = new MessageChannel();
   let flushes: (() => void)[] = [];
   channel.port1.onmessage = () => {
@@ -21,6 +29,7 @@ export function renderInTasksUntil(until: Promise<unknown>): void {
     if (flushes.push(flush) === 1) channel.port2.postMessage(0);
   };
   void until.finally(() => {
+    inTasks = false;
     options.debounceRendering = undefined;
   });
 }

@@ -20,6 +20,8 @@ import { CardElementsProvider, StripePaymentProvider } from '@/features/payments
 import { LangsProvider, TranslationsBoundary } from '@/i18n';
 import { App } from '@/app/App';
 import { CrashScreen } from '@/app/layout/CrashScreen';
+import { LoaderScreen } from '@/app/layout/LoaderScreen';
+import { NextStartupTask } from '@/renderer/NextStartupTask';
 import { appKitShell } from './appKitShell';
 import { BrowserRouter } from './BrowserRouter';
 import { FailureToastBridge } from './FailureToastBridge';
@@ -69,15 +71,18 @@ export function AppProviders({
                             <CardElementsProvider publishableKey={environment.STRIPE_PUBLIC_KEY}>
                               <StripePaymentProvider>
                                 <AgoraProvider loadAfter={whenStartSettled}>
-                                  <Router>
-                                    <StreamChatMessagesProvider loadAfter={whenStartSettled}>
-                                      <PushPermissionLayer>
-                                        <FullScreenVideoProvider>
-                                          {children}
-                                        </FullScreenVideoProvider>
-                                      </PushPermissionLayer>
-                                    </StreamChatMessagesProvider>
-                                  </Router>
+                                  {/* At start-up the inner providers mount a task after the outer ones. */}
+                                  <NextStartupTask fallback={<LoaderScreen />}>
+                                    <Router>
+                                      <StreamChatMessagesProvider loadAfter={whenStartSettled}>
+                                        <PushPermissionLayer>
+                                          <FullScreenVideoProvider>
+                                            {children}
+                                          </FullScreenVideoProvider>
+                                        </PushPermissionLayer>
+                                      </StreamChatMessagesProvider>
+                                    </Router>
+                                  </NextStartupTask>
                                 </AgoraProvider>
                               </StripePaymentProvider>
                             </CardElementsProvider>

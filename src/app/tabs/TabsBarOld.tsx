@@ -6,6 +6,7 @@ import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
 import { tabBarSelector } from '@/core/store/app/tabBarSlice';
 import { PrivateRoutes } from '@/core/routes';
+import { NextStartupTask } from '@/renderer/NextStartupTask';
 import { useOlderChatUnreadCount } from './useOlderChatUnreadCount';
 import './tabsBarOld.css';
 
@@ -39,48 +40,51 @@ export function TabsBarOld({ children }: TabsBarProps) {
   return (
     <IonTabs>
       {children}
-      <IonTabBar
-        slot="bottom"
-        className="tabs-bar-old"
-        style={{ paddingBottom: bottomPadding(), ...(shown ? undefined : { display: 'none' }) }}
-        data-testid="tabs-bar-old"
-      >
-        <IonTabButton
-          className="nav-tab-button"
-          tab={PrivateRoutes.PSYCHOLOGIST_LIST}
-          href={PrivateRoutes.PSYCHOLOGIST_LIST}
+      {/* At start-up the bar comes a task after the outlet, each drawing a task of its own. */}
+      <NextStartupTask>
+        <IonTabBar
+          slot="bottom"
+          className="tabs-bar-old"
+          style={{ paddingBottom: bottomPadding(), ...(shown ? undefined : { display: 'none' }) }}
+          data-testid="tabs-bar-old"
         >
-          <IconSearchOutline className="tabs-bar-old__icon" />
-          <TabLabel>
-            {formatMessage({ id: 'general.navigation.search', defaultMessage: 'Пошук' })}
-          </TabLabel>
-        </IonTabButton>
-        <IonTabButton
-          className="nav-tab-button"
-          tab={PrivateRoutes.CONSULTATION}
-          href={PrivateRoutes.CONSULTATION}
-        >
-          <IconCalendarOutline className="tabs-bar-old__icon" />
-          <TabLabel>
-            {formatMessage({ id: 'general.navigation.schedule', defaultMessage: 'Розклад' })}
-          </TabLabel>
-        </IonTabButton>
-        <IonTabButton
-          className="nav-tab-button"
-          tab={PrivateRoutes.CHATS}
-          href={PrivateRoutes.CHATS}
-        >
-          <IconChatBubblesOutline className="tabs-bar-old__icon" />
-          <TabLabel>
-            {formatMessage({ id: 'general.navigation.chat', defaultMessage: 'Чат' })}
-          </TabLabel>
-          {unread > 0 && (
-            <span className="tabs-bar-old__unread" data-testid="tab-unread-badge">
-              {unread}
-            </span>
-          )}
-        </IonTabButton>
-      </IonTabBar>
+          <IonTabButton
+            className="nav-tab-button"
+            tab={PrivateRoutes.PSYCHOLOGIST_LIST}
+            href={PrivateRoutes.PSYCHOLOGIST_LIST}
+          >
+            <IconSearchOutline className="tabs-bar-old__icon" />
+            <TabLabel>
+              {formatMessage({ id: 'general.navigation.search', defaultMessage: 'Пошук' })}
+            </TabLabel>
+          </IonTabButton>
+          <IonTabButton
+            className="nav-tab-button"
+            tab={PrivateRoutes.CONSULTATION}
+            href={PrivateRoutes.CONSULTATION}
+          >
+            <IconCalendarOutline className="tabs-bar-old__icon" />
+            <TabLabel>
+              {formatMessage({ id: 'general.navigation.schedule', defaultMessage: 'Розклад' })}
+            </TabLabel>
+          </IonTabButton>
+          <IonTabButton
+            className="nav-tab-button"
+            tab={PrivateRoutes.CHATS}
+            href={PrivateRoutes.CHATS}
+          >
+            <IconChatBubblesOutline className="tabs-bar-old__icon" />
+            <TabLabel>
+              {formatMessage({ id: 'general.navigation.chat', defaultMessage: 'Чат' })}
+            </TabLabel>
+            {unread > 0 && (
+              <span className="tabs-bar-old__unread" data-testid="tab-unread-badge">
+                {unread}
+              </span>
+            )}
+          </IonTabButton>
+        </IonTabBar>
+      </NextStartupTask>
     </IonTabs>
   );
 }

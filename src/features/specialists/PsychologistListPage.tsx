@@ -36,6 +36,7 @@ import {
 import { useAuth } from '@/features/accounts';
 import { useLangs } from '@/i18n';
 import { HapticStrength } from '@/platform/shell';
+import { NextStartupTask } from '@/renderer/NextStartupTask';
 import { ListLoadFailure } from './ListLoadFailure';
 import type { ListPageFrame } from './listPageFrame';
 import { ListScrollParent } from './listScrollParent';
@@ -250,21 +251,24 @@ export function PsychologistListPage({ frame }: PsychologistListPageProps) {
       >
         {favouritesButton}
       </PageHeader>
-      <IonContent ref={contentRef}>
-        <ListScrollParent content={contentRef}>
-          {filtersOn && filtersLoading === 'failed' && (
-            <ListLoadFailure
-              testId="specialist-filters-failed"
-              message={t('specialists:therapist_list.filters_failed')}
-              retryLabel={t('specialists:therapist_list.load_failed.retry')}
-              isRetrying={isFiltersRetrying}
-              onRetry={() => void retryFilters()}
-            />
-          )}
-          <PsychologistListItems isLoading={isItemsLoading} specialistsList={specialists} />
-          {below}
-        </ListScrollParent>
-      </IonContent>
+      {/* At start-up the list comes a task after the page and its header. */}
+      <NextStartupTask>
+        <IonContent ref={contentRef}>
+          <ListScrollParent content={contentRef}>
+            {filtersOn && filtersLoading === 'failed' && (
+              <ListLoadFailure
+                testId="specialist-filters-failed"
+                message={t('specialists:therapist_list.filters_failed')}
+                retryLabel={t('specialists:therapist_list.load_failed.retry')}
+                isRetrying={isFiltersRetrying}
+                onRetry={() => void retryFilters()}
+              />
+            )}
+            <PsychologistListItems isLoading={isItemsLoading} specialistsList={specialists} />
+            {below}
+          </ListScrollParent>
+        </IonContent>
+      </NextStartupTask>
       <PushPermissionSheet
         isOpen={push.isOpenPushNotificationModal}
         canDismiss={push.canDismiss}

@@ -22,6 +22,7 @@ import { selectTermsOfConditions } from '@/core/store/app/firestoreGlobalVariabl
 import { useLangs } from '@/i18n';
 import { PrivateRoutes } from '@/core/routes';
 import { BuildInformation, lazyOnOpen } from '@/core/views';
+import { NextStartupTask } from '@/renderer/NextStartupTask';
 import type { SocialProvider } from '../provider/authErrors';
 import { useHasOnboardingToken } from '../provider/onboardingToken';
 import { useAuth } from '../provider/useAuth';
@@ -201,30 +202,35 @@ export function Auth() {
   return (
     <IonPage data-testid="auth-page">
       {header}
-      <ContainerV2>
-        {content}
-        <BusyOverlay open={isBusy} isOpen={isBusy} />
-      </ContainerV2>
-      {footer}
-      <LanguageSheet
-        open={isLanguageOpen}
-        title={t('auth.language.title')}
-        languages={availableLanguages}
-        selected={locale}
-        isOpen={isLanguageOpen}
-        onSelect={(code) => {
-          void changeLocale(code);
-          setIsLanguageOpen(false);
-        }}
-        onModalClose={() => setIsLanguageOpen(false)}
-      />
-      <AccountExistsSheet
-        open={isLinkUserExist}
-        isOpen={isLinkUserExist}
-        provider={lastProvider}
-        onSignIn={() => void signInSocial(lastProvider === 'apple' ? 'apple' : 'google', false)}
-        onDismiss={() => dispatch(setIsLinkUserExist(false))}
-      />
+      {/* At start-up the content comes a task after the header, and the closed sheets after it. */}
+      <NextStartupTask>
+        <ContainerV2>
+          {content}
+          <BusyOverlay open={isBusy} isOpen={isBusy} />
+        </ContainerV2>
+        {footer}
+      </NextStartupTask>
+      <NextStartupTask tasks={2}>
+        <LanguageSheet
+          open={isLanguageOpen}
+          title={t('auth.language.title')}
+          languages={availableLanguages}
+          selected={locale}
+          isOpen={isLanguageOpen}
+          onSelect={(code) => {
+            void changeLocale(code);
+            setIsLanguageOpen(false);
+          }}
+          onModalClose={() => setIsLanguageOpen(false)}
+        />
+        <AccountExistsSheet
+          open={isLinkUserExist}
+          isOpen={isLinkUserExist}
+          provider={lastProvider}
+          onSignIn={() => void signInSocial(lastProvider === 'apple' ? 'apple' : 'google', false)}
+          onDismiss={() => dispatch(setIsLinkUserExist(false))}
+        />
+      </NextStartupTask>
     </IonPage>
   );
 }
