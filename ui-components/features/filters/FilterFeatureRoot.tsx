@@ -25,9 +25,24 @@ export function FilterFeatureRoot({
 }: FilterFeatureProps) {
   const [held, setHeld] = useState<unknown[]>(() => toValueList(value));
   const modalRef = useRef<HTMLIonModalElement | null>(null);
-  const report = useEvent((list: unknown[]) => onChange?.(multiple ? list : list[0]));
+  // What this filter reported and has not had back yet. Coming back as `value` it is an echo,
+  // perhaps of a choice older than the held one (quick key presses on a knob), so it is not
+  // taken: taking it would undo the newer choice and report the older one again.
+  const unechoed = useRef<unknown[]>([]);
+  const report = useEvent((list: unknown[]) => {
+    if (!onChange) return;
+    const reported = multiple ? list : list[0];
+    unechoed.current.push(reported);
+    onChange(reported);
+  });
 
   useDeepCompareUpdateEffect(() => {
+    const echo = unechoed.current.indexOf(value);
+    if (echo >= 0) {
+      unechoed.current.splice(0, echo + 1);
+      return;
+    }
+    unechoed.current = [];
     setHeld(toValueList(value));
   }, [value]);
   useDeepCompareUpdateEffect(() => {

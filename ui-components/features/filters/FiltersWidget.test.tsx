@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useFilterFeatureContext } from './FilterFeatureContext';
+import { FilterFeature } from './FilterFeature';
 import { FiltersWidget } from './FiltersWidget';
 import type { FilterSchemaItem } from './filterTypes';
 
@@ -121,12 +123,74 @@ describe('FiltersWidget', () => {
     expect(screen.getAllByRole('separator')).toHaveLength(4);
   });
 
+  it('keeps a newer choice when the page hands an older report back', () => {
+    const reports: FilterSchemaItem[][] = [];
+    let handBack: (items: FilterSchemaItem[]) => void = () => {};
+    // As the filters page does: each reported list comes back as the widget's filters, here
+    // when the test says, so the first one comes back after the second choice.
+    function Page() {
+      const [items, setItems] = useState(ITEMS);
+      handBack = setItems;
+      return <FiltersWidget t={t} initialFilters={items} onChange={(next) => reports.push(next)} />;
+    }
+    render(<Page />);
+    const chip = (filter: string, name: string | RegExp) =>
+      within(screen.getByTestId(`filter-${filter}`)).getByRole('button', { name });
+    fireEvent.click(chip('sex', /female/));
+    fireEvent.click(chip('topic', 'Y'));
+    expect(reports).toHaveLength(2);
+
+    act(() => handBack(reports[0]));
+    expect(chip('topic', 'Y')).toHaveAttribute('aria-pressed', 'true');
+    act(() => handBack(reports[1]));
+
+    // Nothing reported again: both choices stand.
+    expect(reports).toHaveLength(2);
+    expect(valueOf(reports[1], 'sex')).toEqual(['male', 'female']);
+    expect(valueOf(reports[1], 'topic')).toEqual(['x', 'y']);
+    expect(chip('sex', /female/)).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('topic', 'Y')).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('takes the given filters again once loading ends', () => {
     const { rerender } = render(<FiltersWidget t={t} initialFilters={[]} isLoading />);
     expect(screen.getByTestId('filters-widget-skeleton')).toBeInTheDocument();
     rerender(<FiltersWidget t={t} initialFilters={ITEMS} />);
     expect(screen.getByTestId('filter-sex')).toBeInTheDocument();
   });
+});
+
+it('a filter keeps a newer choice when its value comes back from an older report', () => {
+  const reports: unknown[] = [];
+  let handBack: (value: unknown) => void = () => {};
+  // A knob's quick steps: each press reports a new bound pair.
+  function Knob() {
+    const { value, changeFilterValue } = useFilterFeatureContext();
+    return (
+      <button type="button" onClick={() => changeFilterValue([500, Number(value[1]) - 100])}>
+        {String(value[1])}
+      </button>
+    );
+  }
+  function Form() {
+    const [value, setValue] = useState<unknown>([500, 4000]);
+    handBack = setValue;
+    return (
+      <FilterFeature value={value} multiple onChange={(next) => reports.push(next)}>
+        <Knob />
+      </FilterFeature>
+    );
+  }
+  render(<Form />);
+  fireEvent.click(screen.getByRole('button'));
+  fireEvent.click(screen.getByRole('button'));
+  act(() => handBack(reports[0]));
+
+  expect(screen.getByRole('button')).toHaveTextContent('3800');
+  expect(reports).toEqual([
+    [500, 3900],
+    [500, 3800],
+  ]);
 });
 
 describe('the show-more link of chips', () => {

@@ -74,14 +74,27 @@ export function FiltersWidget({
     setItems(next);
   };
 
+  // The lists reported to the page and not yet handed back: as in each filter, such a list
+  // coming back as `initialFilters` is an echo that may be older than the held one.
+  const unechoed = useRef<FilterSchemaItem[][]>([]);
+
   useUpdateEffect(() => {
-    if (!isLoading) replace(initialFilters);
+    if (isLoading) return;
+    const echo = unechoed.current.indexOf(initialFilters);
+    if (echo >= 0) {
+      unechoed.current.splice(0, echo + 1);
+      return;
+    }
+    unechoed.current = [];
+    replace(initialFilters);
   }, [isLoading, initialFilters]);
 
   const changeValue = (key: string, value: unknown) => {
     const next = latest.current.map((item) => (item.key === key ? { ...item, value } : item));
     replace(next);
-    onChange?.(next);
+    if (!onChange) return;
+    unechoed.current.push(next);
+    onChange(next);
   };
 
   const clearAll = () => {
