@@ -1,43 +1,56 @@
-import { render, screen } from '@testing-library/react';
-import { options } from 'preact';
+/** @jsxImportSource preact */
+import { options, render } from 'preact';
 import { NextStartupTask } from './NextStartupTask';
 import { renderInTasksUntil } from './startupRenderTasks';
+
+// The app renders with Preact, whose flushes go through the start-up tasks; so does this test.
+vi.mock('react', async () => await import('preact/compat'));
+vi.mock('react/jsx-runtime', async () => await import('preact/jsx-runtime'));
+vi.mock('react/jsx-dev-runtime', async () => await import('preact/jsx-runtime'));
 
 function Stages() {
   return (
     <>
-      <NextStartupTask fallback={<p>waiting one</p>}>
-        <p>one</p>
+      <NextStartupTask fallback="waiting">
+        <b>one</b>
+      </NextStartupTask>
+      <NextStartupTask>
+        <b>two</b>
       </NextStartupTask>
       <NextStartupTask tasks={2}>
-        <p>two</p>
+        <b>three</b>
       </NextStartupTask>
     </>
   );
 }
 
 describe('NextStartupTask', () => {
-  it('draws its children the given number of tasks later while start-up renders in tasks', async () => {
+  it('while start-up renders in tasks, draws each part in a step of its own, in order', async () => {
     let settle: () => void = () => {};
     renderInTasksUntil(new Promise<void>((resolve) => (settle = resolve)));
     onTestFinished(() => {
       settle();
       options.debounceRendering = undefined;
     });
-    render(<Stages />);
+    const root = document.createElement('div');
+    render(<Stages />, root);
+    const seen = [root.textContent];
+    const observer = new MutationObserver(() => seen.push(root.textContent));
+    observer.observe(root, { childList: true, subtree: true, characterData: true });
+    onTestFinished(() => observer.disconnect());
 
-    expect(screen.getByText('waiting one')).toBeInTheDocument();
-    expect(screen.queryByText('two')).not.toBeInTheDocument();
-    await screen.findByText('one');
-    expect(screen.queryByText('waiting one')).not.toBeInTheDocument();
-    expect(screen.queryByText('two')).not.toBeInTheDocument();
-    await screen.findByText('two');
+    await vi.waitFor(() => expect(root.textContent).toBe('onetwothree'));
+    expect(seen.filter((text, at) => text !== seen[at - 1])).toEqual([
+      'waiting',
+      'one',
+      'onetwo',
+      'onetwothree',
+    ]);
   });
 
   it('draws its children at once after start-up', () => {
-    render(<Stages />);
-    expect(screen.getByText('one')).toBeInTheDocument();
-    expect(screen.getByText('two')).toBeInTheDocument();
-    expect(screen.queryByText('waiting one')).not.toBeInTheDocument();
+    const root = document.createElement('div');
+    render(<Stages />, root);
+    expect(root.textContent).toBe('onetwothree');
   });
 });
