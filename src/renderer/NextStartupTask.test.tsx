@@ -1,12 +1,19 @@
 /** @jsxImportSource preact */
-import { options, render } from 'preact';
-import { NextStartupTask } from './NextStartupTask';
+import { options, render, type ComponentChildren, type FunctionComponent } from 'preact';
+import { NextStartupTask as Part } from './NextStartupTask';
 import { renderInTasksUntil } from './startupRenderTasks';
 
 // The app renders with Preact, whose flushes go through the start-up tasks; so does this test.
 vi.mock('react', async () => await import('preact/compat'));
 vi.mock('react/jsx-runtime', async () => await import('preact/jsx-runtime'));
 vi.mock('react/jsx-dev-runtime', async () => await import('preact/jsx-runtime'));
+
+// The part's props are typed for React's elements; here its children are Preact's.
+const NextStartupTask = Part as unknown as FunctionComponent<{
+  fallback?: string;
+  tasks?: number;
+  children: ComponentChildren;
+}>;
 
 function Stages() {
   return (
