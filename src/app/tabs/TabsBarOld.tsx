@@ -36,6 +36,26 @@ export function TabsBarOld({ children }: TabsBarProps) {
   const { isActive } = useAppSelector(tabBarSelector);
   const unread = useOlderChatUnreadCount();
   const shown = Boolean(user?.id) && isActive;
+  const tabs = [
+    {
+      route: PrivateRoutes.PSYCHOLOGIST_LIST,
+      Icon: IconSearchOutline,
+      label: formatMessage({ id: 'general.navigation.search', defaultMessage: 'Пошук' }),
+      badge: 0,
+    },
+    {
+      route: PrivateRoutes.CONSULTATION,
+      Icon: IconCalendarOutline,
+      label: formatMessage({ id: 'general.navigation.schedule', defaultMessage: 'Розклад' }),
+      badge: 0,
+    },
+    {
+      route: PrivateRoutes.CHATS,
+      Icon: IconChatBubblesOutline,
+      label: formatMessage({ id: 'general.navigation.chat', defaultMessage: 'Чат' }),
+      badge: unread,
+    },
+  ];
 
   return (
     <IonTabs>
@@ -48,41 +68,17 @@ export function TabsBarOld({ children }: TabsBarProps) {
           style={{ paddingBottom: bottomPadding(), ...(shown ? undefined : { display: 'none' }) }}
           data-testid="tabs-bar-old"
         >
-          <IonTabButton
-            className="nav-tab-button"
-            tab={PrivateRoutes.PSYCHOLOGIST_LIST}
-            href={PrivateRoutes.PSYCHOLOGIST_LIST}
-          >
-            <IconSearchOutline className="tabs-bar-old__icon" />
-            <TabLabel>
-              {formatMessage({ id: 'general.navigation.search', defaultMessage: 'Пошук' })}
-            </TabLabel>
-          </IonTabButton>
-          <IonTabButton
-            className="nav-tab-button"
-            tab={PrivateRoutes.CONSULTATION}
-            href={PrivateRoutes.CONSULTATION}
-          >
-            <IconCalendarOutline className="tabs-bar-old__icon" />
-            <TabLabel>
-              {formatMessage({ id: 'general.navigation.schedule', defaultMessage: 'Розклад' })}
-            </TabLabel>
-          </IonTabButton>
-          <IonTabButton
-            className="nav-tab-button"
-            tab={PrivateRoutes.CHATS}
-            href={PrivateRoutes.CHATS}
-          >
-            <IconChatBubblesOutline className="tabs-bar-old__icon" />
-            <TabLabel>
-              {formatMessage({ id: 'general.navigation.chat', defaultMessage: 'Чат' })}
-            </TabLabel>
-            {unread > 0 && (
-              <span className="tabs-bar-old__unread" data-testid="tab-unread-badge">
-                {unread}
-              </span>
-            )}
-          </IonTabButton>
+          {tabs.map(({ route, Icon, label, badge }) => (
+            <IonTabButton key={route} className="nav-tab-button" tab={route} href={route}>
+              <Icon className="tabs-bar-old__icon" />
+              <TabLabel>{label}</TabLabel>
+              {badge > 0 && (
+                <span className="tabs-bar-old__unread" data-testid="tab-unread-badge">
+                  {badge}
+                </span>
+              )}
+            </IonTabButton>
+          ))}
         </IonTabBar>
       </NextStartupTask>
     </IonTabs>
