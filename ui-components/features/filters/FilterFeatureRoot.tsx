@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { useDeepCompareUpdateEffect, useEvent } from '../../foundation/hooks';
+import { useDeepCompareUpdateEffect, useEvent, useOwnEchoes } from '../../foundation/hooks';
 import { Divider } from '../../specialist/Divider';
 import { FilterFeatureContext } from './FilterFeatureContext';
 import { nextFilterValue, toValueList } from './filterRules';
@@ -25,25 +25,17 @@ export function FilterFeatureRoot({
 }: FilterFeatureProps) {
   const [held, setHeld] = useState<unknown[]>(() => toValueList(value));
   const modalRef = useRef<HTMLIonModalElement | null>(null);
-  // What this filter reported and has not had back yet. Coming back as `value` it is an echo,
-  // perhaps of a choice older than the held one (quick key presses on a knob), so it is not
-  // taken: taking it would undo the newer choice and report the older one again.
-  const unechoed = useRef<unknown[]>([]);
+  // A report coming back as `value` is not taken: it may be older than the held choice.
+  const echoes = useOwnEchoes<unknown>();
   const report = useEvent((list: unknown[]) => {
     if (!onChange) return;
     const reported = multiple ? list : list[0];
-    unechoed.current.push(reported);
+    echoes.reported(reported);
     onChange(reported);
   });
 
   useDeepCompareUpdateEffect(() => {
-    const echo = unechoed.current.indexOf(value);
-    if (echo >= 0) {
-      unechoed.current.splice(0, echo + 1);
-      return;
-    }
-    unechoed.current = [];
-    setHeld(toValueList(value));
+    if (!echoes.isEcho(value)) setHeld(toValueList(value));
   }, [value]);
   useDeepCompareUpdateEffect(() => {
     report(held);

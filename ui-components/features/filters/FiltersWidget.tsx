@@ -1,7 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { Translator } from '../../foundation/helpers';
-import { useUpdateEffect } from '../../foundation/hooks';
+import { useOwnEchoes, useUpdateEffect } from '../../foundation/hooks';
 import { AppFooter } from '../../foundation/primitives/AppFooter';
 import { Button } from '../../foundation/primitives/Button';
 import { Typography, TypographyVariant } from '../../foundation/typography';
@@ -74,26 +74,19 @@ export function FiltersWidget({
     setItems(next);
   };
 
-  // The lists reported to the page and not yet handed back: as in each filter, such a list
-  // coming back as `initialFilters` is an echo that may be older than the held one.
-  const unechoed = useRef<FilterSchemaItem[][]>([]);
+  // As in each filter, a list reported to the page and coming back as `initialFilters` is not
+  // taken: it may be older than the held one.
+  const echoes = useOwnEchoes<FilterSchemaItem[]>();
 
   useUpdateEffect(() => {
-    if (isLoading) return;
-    const echo = unechoed.current.indexOf(initialFilters);
-    if (echo >= 0) {
-      unechoed.current.splice(0, echo + 1);
-      return;
-    }
-    unechoed.current = [];
-    replace(initialFilters);
+    if (!isLoading && !echoes.isEcho(initialFilters)) replace(initialFilters);
   }, [isLoading, initialFilters]);
 
   const changeValue = (key: string, value: unknown) => {
     const next = latest.current.map((item) => (item.key === key ? { ...item, value } : item));
     replace(next);
     if (!onChange) return;
-    unechoed.current.push(next);
+    echoes.reported(next);
     onChange(next);
   };
 

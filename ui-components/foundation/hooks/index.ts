@@ -5,3 +5,4 @@ export { useDeepCompareEffect, useDeepCompareUpdateEffect } from './useDeepCompa
 export { useElementWidth } from './useElementWidth';
 export { useKeyboardOpen } from './useKeyboardOpen';
 export { useStagedCount } from './useStagedCount';
+export { useOwnEchoes, type OwnEchoes } from './useOwnEchoes';
