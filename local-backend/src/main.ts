@@ -1,7 +1,8 @@
 import { serve } from '@hono/node-server';
-import { WebSocketServer } from 'ws';
+import type { Server } from 'node:http';
 import { createBackend } from './app';
 import { DEFAULT_CORS_ORIGINS, DEFAULT_PORT, type BackendMode } from './options';
+import { serveRelays } from './sockets';
 
 const MODES: BackendMode[] = ['development', 'test', 'production'];
 
@@ -29,34 +30,18 @@ const corsOrigins = process.env.CORS_ORIGINS
       .filter(Boolean)
   : DEFAULT_CORS_ORIGINS;
 
-const { app, relay, mediaRelay } = createBackend({
+const backend = createBackend({
   mode,
   corsOrigins,
   idTokenTtlSeconds: readPositiveInt('ID_TOKEN_TTL_SECONDS', 3600),
   publicUrl: `http://localhost:${port}`,
 });
 
-const server = serve({ fetch: app.fetch, hostname: host, port }, (info) => {
+const server = serve({ fetch: backend.app.fetch, hostname: host, port }, (info) => {
   console.log(`local back end listening on http://${host}:${info.port} (${mode})`);
 });
 
-// The messaging and media relays live beside the HTTP routes on the same port.
-const sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
-server.on('upgrade', (request, socket, head) => {
-  const path = new URL(request.url ?? '/', 'http://local').pathname;
-  const target = path === '/rtm-relay' ? relay : path === '/media-relay' ? mediaRelay : undefined;
-  if (!target) {
-    socket.destroy();
-    return;
-  }
-  sockets.handleUpgrade(request, socket, head, (ws) => {
-    const served = target.attach({ send: (text) => ws.send(text), close: () => ws.close() });
-    ws.on('message', (data, isBinary) => {
-      if (!isBinary) served.receive(data.toString());
-    });
-    ws.on('close', () => served.closed());
-  });
-});
+const sockets = serveRelays(server as Server, backend);
 
 function stop() {
   sockets.close();

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MediaRelay } from './media-relay';
 
-function member(relay: MediaRelay) {
+/** A socket whose upgrade carried the token. */
+function member(relay: MediaRelay, token: string) {
   const frames: Record<string, unknown>[] = [];
-  const served = relay.attach({ send: (t) => frames.push(JSON.parse(t)), close: () => undefined });
+  const admission = relay.admit(new URLSearchParams({ token }));
+  const served = admission!({ send: (t) => frames.push(JSON.parse(t)), close: () => undefined });
   let id = 1;
   return {
     frames,
@@ -21,37 +23,41 @@ describe('MediaRelay', () => {
     const relay = new MediaRelay(() => now, 1000);
     const token = relay.issueToken('client', 'room-a');
     expect(
-      member(relay).send({ op: 'join', channel: 'room-b', uid: '1_cam', token }),
+      member(relay, token).send({ op: 'join', channel: 'room-b', uid: '1_cam' }),
     ).toMatchObject({ ok: false, error: 'token_for_another_channel' });
     expect(
-      member(relay).send({ op: 'join', channel: 'room-a', uid: '1_cam', token }),
+      member(relay, token).send({ op: 'join', channel: 'room-a', uid: '1_cam' }),
     ).toMatchObject({ ok: true });
     expect(
-      member(relay).send({ op: 'join', channel: 'room-a', uid: '2_cam', token }),
+      member(relay, token).send({ op: 'join', channel: 'room-a', uid: '2_cam' }),
     ).toMatchObject({ ok: false, error: 'token_for_another_uid' });
+    // The upgrade's token counts, not one a frame names.
+    const other = relay.issueToken('client', 'room-b');
     expect(
-      member(relay).send({ op: 'join', channel: 'room-a', uid: '3_cam', token: 'forged' }),
-    ).toMatchObject({ ok: false, error: 'invalid_token' });
+      member(relay, other).send({ op: 'join', channel: 'room-a', uid: '3_cam', token }),
+    ).toMatchObject({ ok: false, error: 'token_for_another_channel' });
+
+    expect(relay.admit(new URLSearchParams({ token: 'forged' }))).toBeUndefined();
+    expect(relay.admit(new URLSearchParams())).toBeUndefined();
     now = 2000;
     const late = relay.issueToken('client', 'room-a');
+    const admitted = member(relay, late);
     now = 4000;
-    expect(
-      member(relay).send({ op: 'join', channel: 'room-a', uid: '4_cam', token: late }),
-    ).toMatchObject({ ok: false, error: 'invalid_token' });
+    expect(relay.admit(new URLSearchParams({ token: late }))).toBeUndefined();
+    // A token that runs out between the upgrade and the join is refused at the join.
+    expect(admitted.send({ op: 'join', channel: 'room-a', uid: '4_cam' })).toMatchObject({
+      ok: false,
+      error: 'invalid_token',
+    });
   });
 
   it('tells the channel who joined, published, said what and left; signals reach one peer', () => {
     const relay = new MediaRelay(() => 0);
-    const a = member(relay);
-    const b = member(relay);
-    a.send({ op: 'join', channel: 'c', uid: 'a_cam', token: relay.issueToken('x', 'c') });
+    const a = member(relay, relay.issueToken('x', 'c'));
+    const b = member(relay, relay.issueToken('y', 'c'));
+    a.send({ op: 'join', channel: 'c', uid: 'a_cam' });
     a.send({ op: 'publish', kinds: ['audio', 'video', 'bogus'] });
-    const joined = b.send({
-      op: 'join',
-      channel: 'c',
-      uid: 'b_cam',
-      token: relay.issueToken('y', 'c'),
-    });
+    const joined = b.send({ op: 'join', channel: 'c', uid: 'b_cam' });
     expect(joined).toMatchObject({
       ok: true,
       users: [{ uid: 'a_cam', kinds: ['audio', 'video'] }],
@@ -69,7 +75,8 @@ describe('MediaRelay', () => {
 
   it('refuses channel frames before a join', () => {
     const relay = new MediaRelay(() => 0);
-    expect(member(relay).send({ op: 'publish', kinds: ['audio'] })).toMatchObject({
+    const token = relay.issueToken('x', 'c');
+    expect(member(relay, token).send({ op: 'publish', kinds: ['audio'] })).toMatchObject({
       ok: false,
       error: 'not_joined',
     });

@@ -1,5 +1,5 @@
 import { randomSecret } from './ids';
-import type { RelaySocket } from './rtm-relay';
+import type { Admission, RelaySocket, ServedSocket } from './rtm-relay';
 
 interface IssuedMediaToken {
   account: string;
@@ -11,6 +11,8 @@ interface IssuedMediaToken {
 
 interface Member {
   socket: RelaySocket;
+  /** The token the socket's upgrade carried: its joins are checked against it. */
+  token: string;
   channel?: string;
   uid?: string;
   published: Set<'audio' | 'video'>;
@@ -69,16 +71,24 @@ export class MediaRelay {
     this.meetingTokens.clear();
   }
 
-  attach(socket: RelaySocket): { receive(data: string): void; closed(): void } {
-    const member: Member = { socket, published: new Set() };
+  /** The check of a socket's upgrade (`?token=`): a live token this relay issued, or nothing. */
+  admit(params: URLSearchParams): Admission | undefined {
+    const token = params.get('token') ?? '';
+    const issued = this.tokens.get(token);
+    if (!issued || issued.expiresAt <= this.now()) return undefined;
+    return (socket) => this.attach(socket, token);
+  }
+
+  private attach(socket: RelaySocket, token: string): ServedSocket {
+    const member: Member = { socket, token, published: new Set() };
     return {
       receive: (data) => this.receive(member, data),
       closed: () => this.leave(member),
     };
   }
 
-  private check(token: unknown, channel: string, uid: string): string | undefined {
-    const issued = typeof token === 'string' ? this.tokens.get(token) : undefined;
+  private check(token: string, channel: string, uid: string): string | undefined {
+    const issued = this.tokens.get(token);
     if (!issued || issued.expiresAt <= this.now()) return 'invalid_token';
     if (issued.channel !== channel) return 'token_for_another_channel';
     // Its own participant, or that participant's screen share; no one else.
@@ -107,7 +117,7 @@ export class MediaRelay {
       const uid = typeof frame.uid === 'string' ? frame.uid : '';
       if (!channel || !uid || uid.length > 128) return reply(false, { error: 'invalid_join' });
       if (member.channel) return reply(false, { error: 'already_joined' });
-      const refused = this.check(frame.token, channel, uid);
+      const refused = this.check(member.token, channel, uid);
       if (refused) return reply(false, { error: refused });
       const room = this.channels.get(channel) ?? new Map<string, Member>();
       if (room.has(uid)) return reply(false, { error: 'uid_in_use' });

@@ -7,15 +7,17 @@ import { SAMPLE_CLIENT, testBackend } from './test-support';
 const SPECIALIST = 'dDoL6DsElTLA3y2pomYVgYqWWvbt';
 const SUBSCRIPTION = 'ErhbZxwinznk2e6m7ZX5';
 
-/** A socket that keeps what the relay sent it, parsed. */
-function socketOn(relay: RtmRelay) {
+/** A socket logged in at its upgrade as the uid, keeping what the relay sent it, parsed. */
+function loggedIn(relay: RtmRelay, uid: string) {
   const frames: Record<string, unknown>[] = [];
   let closed = false;
   const socket: RelaySocket = {
     send: (text) => frames.push(JSON.parse(text) as Record<string, unknown>),
     close: () => (closed = true),
   };
-  const served = relay.attach(socket);
+  const admission = relay.admit(new URLSearchParams({ uid, token: relay.issueToken(uid) }));
+  const served = admission!(socket);
+  expect(frames).toEqual([{ op: 'state', state: 'CONNECTED', reason: 'LOGIN_SUCCESS' }]);
   let id = 0;
   const send = (frame: Record<string, unknown>) => {
     id += 1;
@@ -25,15 +27,7 @@ function socketOn(relay: RtmRelay) {
   return { frames, send, served, isClosed: () => closed };
 }
 
-function loggedIn(relay: RtmRelay, uid: string) {
-  const socket = socketOn(relay);
-  expect(socket.send({ op: 'login', uid, token: relay.issueToken(uid) })).toMatchObject({
-    ok: true,
-  });
-  return socket;
-}
-
-const peerFrames = (socket: ReturnType<typeof socketOn>) =>
+const peerFrames = (socket: ReturnType<typeof loggedIn>) =>
   socket.frames.filter((f) => f.op === 'peer');
 
 describe('messaging relay', () => {
@@ -54,11 +48,20 @@ describe('messaging relay', () => {
   it.each([
     ['another uid’s token', (r: RtmRelay) => ({ uid: 'a', token: r.issueToken('b') })],
     ['a made-up token', () => ({ uid: 'a', token: 'rtm.guess' })],
-    ['no uid', (r: RtmRelay) => ({ uid: '', token: r.issueToken('') })],
-  ])('refuses a login with %s', (_name, credentials) => {
+    ['no token', () => ({ uid: 'a' })],
+    ['no uid', (r: RtmRelay) => ({ token: r.issueToken('') })],
+  ])('refuses an upgrade with %s', (_name, credentials) => {
     const r = relay();
-    expect(socketOn(r).send({ op: 'login', ...credentials(r) })).toMatchObject({ ok: false });
+    expect(r.admit(new URLSearchParams(credentials(r)))).toBeUndefined();
     expect(r.isOnline('a')).toBe(false);
+  });
+
+  it('refuses a login frame: a socket logs in at its upgrade only', () => {
+    const r = relay();
+    const client = loggedIn(r, 'client-1');
+    const login = { op: 'login', uid: SPECIALIST, token: r.issueToken(SPECIALIST) };
+    expect(client.send(login)).toMatchObject({ ok: false, error: 'unknown_op' });
+    expect(r.isOnline(SPECIALIST)).toBe(false);
   });
 
   it('aborts the first login of a uid with the remote-login reason when it logs in again', () => {

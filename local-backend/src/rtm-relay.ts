@@ -6,6 +6,15 @@ export interface RelaySocket {
   close(): void;
 }
 
+/** What the server calls on each frame of an admitted socket and on its close. */
+export interface ServedSocket {
+  receive(data: string): void;
+  closed(): void;
+}
+
+/** A socket's upgrade passed its relay's check: this starts serving the socket. */
+export type Admission = (socket: RelaySocket) => ServedSocket;
+
 interface Connection {
   socket: RelaySocket;
   uid?: string;
@@ -61,9 +70,20 @@ export class RtmRelay {
     return this.online.has(uid);
   }
 
-  /** Starts serving one socket; returns what the server calls on each frame and on close. */
-  attach(socket: RelaySocket): { receive(data: string): void; closed(): void } {
+  /**
+   * The check of a socket's upgrade (`?uid=&token=`): a live token of that uid, or nothing. An
+   * admitted socket is logged in at once, so no frame is ever read from a stranger.
+   */
+  admit(params: URLSearchParams): Admission | undefined {
+    const uid = params.get('uid') ?? '';
+    const token = params.get('token') ?? '';
+    if (!uid || !this.valid(token, uid)) return undefined;
+    return (socket) => this.attach(socket, uid, token);
+  }
+
+  private attach(socket: RelaySocket, uid: string, token: string): ServedSocket {
     const connection: Connection = { socket };
+    this.login(connection, uid, token);
     return {
       receive: (data) => this.receive(connection, data),
       closed: () => {
@@ -87,6 +107,20 @@ export class RtmRelay {
     this.log.length = 0;
   }
 
+  private login(connection: Connection, uid: string, token: string) {
+    const earlier = this.online.get(uid);
+    if (earlier) {
+      // The vendor's rule: the newer login wins and the older one hears why it ended.
+      send(earlier, { op: 'state', state: 'ABORTED', reason: 'REMOTE_LOGIN' });
+      earlier.uid = undefined;
+      earlier.socket.close();
+    }
+    connection.uid = uid;
+    connection.token = token;
+    this.online.set(uid, connection);
+    send(connection, { op: 'state', state: 'CONNECTED', reason: 'LOGIN_SUCCESS' });
+  }
+
   private receive(connection: Connection, data: string) {
     let frame: Record<string, unknown>;
     try {
@@ -100,22 +134,6 @@ export class RtmRelay {
       send(connection, { op: 'reply', id: frame.id, ok, ...(error ? { error } : {}) });
 
     switch (frame.op) {
-      case 'login': {
-        const uid = typeof frame.uid === 'string' ? frame.uid : '';
-        if (!uid || !this.valid(frame.token, uid)) return reply(false, 'invalid_token');
-        const earlier = this.online.get(uid);
-        if (earlier && earlier !== connection) {
-          // The vendor's rule: the newer login wins and the older one hears why it ended.
-          send(earlier, { op: 'state', state: 'ABORTED', reason: 'REMOTE_LOGIN' });
-          earlier.uid = undefined;
-          earlier.socket.close();
-        }
-        connection.uid = uid;
-        connection.token = frame.token as string;
-        this.online.set(uid, connection);
-        send(connection, { op: 'state', state: 'CONNECTED', reason: 'LOGIN_SUCCESS' });
-        return reply(true);
-      }
       case 'renew': {
         if (!connection.uid || !this.valid(frame.token, connection.uid)) {
           return reply(false, 'invalid_token');

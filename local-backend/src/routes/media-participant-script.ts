@@ -49,7 +49,8 @@ function participant(onTrack) {
     else if (data.type === 'ice') await p.out.pc.addIceCandidate(data.candidate);
   };
   self.join = (channel, token, uid) => new Promise((resolve) => {
-    self.socket = new WebSocket(relayUrl);
+    // The relay checks the token at the upgrade; the join names the channel and participant.
+    self.socket = new WebSocket(relayUrl + '?' + new URLSearchParams({ token }));
     self.socket.onmessage = (e) => {
       const f = JSON.parse(e.data);
       if (f.op === 'reply') { const r = self.pending.get(f.id); self.pending.delete(f.id); r && r(f); }
@@ -58,8 +59,9 @@ function participant(onTrack) {
       if (f.op === 'info') self.onInfo && self.onInfo(f.uid, f.message);
       if (f.op === 'signal') { const p = peer(f.from); p.chain = p.chain.then(() => onSignal(f.from, f.data)).catch(console.warn); }
     };
+    self.socket.onerror = () => resolve({ ok: false, error: 'refused' });
     self.socket.onopen = async () => {
-      const reply = await request({ op: 'join', channel, token, uid });
+      const reply = await request({ op: 'join', channel, uid });
       if (reply.ok) { self.uid = uid; (reply.users || []).forEach((u) => peer(u.uid)); }
       resolve(reply);
     };

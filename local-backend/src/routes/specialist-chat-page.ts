@@ -87,13 +87,12 @@ async function draw() {
 let socket;
 async function connect() {
   const { data: token } = await post('/__specialist/token', { specialistId: specialist });
-  socket = new WebSocket(location.origin.replace(/^http/, 'ws') + '/rtm-relay');
+  socket = new WebSocket(location.origin.replace(/^http/, 'ws') + '/rtm-relay?' + new URLSearchParams({ uid: specialist, token }));
   socket.onmessage = (e) => {
     const frame = JSON.parse(e.data);
     if (frame.op === 'state') q('status').value = frame.state === 'CONNECTED' ? 'signed in as ' + specialist : frame.state;
     if (frame.op === 'peer') draw();
   };
-  socket.onopen = () => socket.send(JSON.stringify({ op: 'login', uid: specialist, token, id: 1 }));
   socket.onclose = () => { q('status').value = 'signed out'; };
   await draw();
 }

@@ -116,13 +116,13 @@ q('signin').onsubmit = async (event) => {
   const uid = q('specialist').value;
   const { data: token } = await post('/__specialist/token', { specialistId: uid });
   socket?.close();
-  socket = new WebSocket(location.origin.replace(/^http/, 'ws') + '/rtm-relay');
+  // The relay checks the token at the upgrade and logs the socket in there.
+  socket = new WebSocket(location.origin.replace(/^http/, 'ws') + '/rtm-relay?' + new URLSearchParams({ uid, token }));
   socket.onmessage = (e) => {
     const frame = JSON.parse(e.data);
     if (frame.op === 'state') q('status').value = frame.state === 'CONNECTED' ? 'signed in as ' + uid : frame.state + ' ' + frame.reason;
     if (frame.op === 'peer') show(frame.from, frame.text);
   };
-  socket.onopen = () => socket.send(JSON.stringify({ op: 'login', uid, token, id: nextId++ }));
   socket.onclose = () => { q('status').value = 'signed out'; };
 };
 q('write').onsubmit = async (event) => {

@@ -44,12 +44,16 @@ export class LocalRtmRelay implements RtmClient {
     });
   }
 
-  private open(): Promise<WebSocket> {
-    const socket = new WebSocket(this.relayUrl);
+  /** Logs in at the upgrade: the relay checks the token there, and says CONNECTED first. */
+  private open(uid: string, token: string): Promise<WebSocket> {
+    const socket = new WebSocket(`${this.relayUrl}?${new URLSearchParams({ uid, token })}`);
     this.socket = socket;
+    let connected: (() => void) | undefined;
     socket.onmessage = (event) => {
       if (this.socket !== socket) return;
-      this.receive(parseFrame(event.data));
+      const frame = parseFrame(event.data);
+      this.receive(frame);
+      if (frame?.op === 'state' && frame.state === 'CONNECTED') connected?.();
     };
     socket.onclose = () => {
       if (this.socket !== socket) return;
@@ -58,8 +62,10 @@ export class LocalRtmRelay implements RtmClient {
       this.events.emit('connectionStateChanged', 'DISCONNECTED', 'INTERRUPTED');
     };
     return new Promise((resolve, reject) => {
-      socket.onopen = () => resolve(socket);
-      socket.onerror = () => reject(new Error('relay_unreachable'));
+      const timer = setTimeout(() => reject(new Error('relay_timeout')), REPLY_TIMEOUT_MS);
+      connected = () => (clearTimeout(timer), resolve(socket));
+      // A refused upgrade (a token out of date) looks the same to a browser as no relay.
+      socket.onerror = () => (clearTimeout(timer), reject(new Error('relay_unreachable')));
     });
   }
 
@@ -96,7 +102,12 @@ export class LocalRtmRelay implements RtmClient {
 
   async login(uid: string, token: string): Promise<void> {
     this.close();
-    await this.request(await this.open(), { op: 'login', uid, token });
+    try {
+      await this.open(uid, token);
+    } catch (error) {
+      this.close();
+      throw error;
+    }
   }
 
   renewToken(token: string): Promise<void> {

@@ -137,8 +137,9 @@ export class LocalMediaClient implements MediaClient {
     });
   }
 
-  private open(): Promise<WebSocket> {
-    const socket = new WebSocket(this.relayUrl);
+  /** The relay checks the token at the upgrade; the join then names channel and participant. */
+  private open(token: string): Promise<WebSocket> {
+    const socket = new WebSocket(`${this.relayUrl}?${new URLSearchParams({ token })}`);
     this.socket = socket;
     socket.onmessage = (event) => {
       if (this.socket !== socket || typeof event.data !== 'string') return;
@@ -168,8 +169,8 @@ export class LocalMediaClient implements MediaClient {
 
   async join(_appId: string, channel: string, token: string, uid: string): Promise<string> {
     if (this.uid) throw new MediaError('INVALID_OPERATION', 'already joined');
-    await this.open();
-    const answer = await this.request({ op: 'join', channel, token, uid });
+    await this.open(token);
+    const answer = await this.request({ op: 'join', channel, uid });
     if (!answer.ok) {
       this.closeSocket();
       throw new MediaError(String(answer.error ?? 'JOIN_REFUSED').toUpperCase(), 'join refused');
