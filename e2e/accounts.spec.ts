@@ -4,7 +4,7 @@ import { SettingsSheet } from './pages/SettingsSheet';
 import { SignInPage } from './pages/SignInPage';
 import { OnBoardingFlowPages } from './pages/OnBoardingFlowPages';
 import { SignUpPages } from './pages/SignUpPages';
-import { BACKEND_URL, resetBackend } from './support/backend';
+import { BACKEND_URL, TEST_CONTROL, resetBackend } from './support/backend';
 
 const SAMPLE = { email: 'client@example.test', password: 'Sample-pass-1' };
 // A new client has answered nothing: the app leads it into the default flow of its language.
@@ -97,7 +97,9 @@ test('a password reset sends a letter to the outbox', async ({ page, request }) 
   await pressWhenEnabled(page, 'Надіслати посилання');
   await expect(page.getByTestId('forgot-success-page')).toContainText(SAMPLE.email);
 
-  const outbox = await (await request.get(`${BACKEND_URL}/__test/outbox`)).json();
+  const outbox = await (
+    await request.get(`${BACKEND_URL}/__test/outbox`, { headers: TEST_CONTROL })
+  ).json();
   expect(outbox.data).toContainEqual(
     expect.objectContaining({ to: SAMPLE.email, kind: 'passwordReset' }),
   );

@@ -3,7 +3,7 @@ import { BookingPage } from './pages/BookingPage';
 import { OldSchedulePage } from './pages/OldSchedulePage';
 import { SpecialistProfilePage } from './pages/SpecialistProfilePage';
 import { SpecialistSidePage } from './pages/SpecialistSidePage';
-import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { BACKEND_URL, TEST_CONTROL, injectFault, resetBackend } from './support/backend';
 import { SAMPLE_CLIENT, signInBeforeLoad, withChosenLanguage } from './support/frame';
 
 const CLIENT_ID = 'YDeiXjlsZc1SbYD0ZyptwrM5KyhU';
@@ -107,7 +107,7 @@ test('a client with a subscription books a free slot and finds it on the schedul
   });
   const sessions = ((await list.json()) as { data: { id: string }[] }).data;
   expect(sessions.map((s) => s.id)).toContain(added[0]);
-  const outbox = await request.get(`${BACKEND_URL}/__test/outbox`);
+  const outbox = await request.get(`${BACKEND_URL}/__test/outbox`, { headers: TEST_CONTROL });
   expect(await outbox.json()).toMatchObject({
     data: expect.arrayContaining([
       expect.objectContaining({ kind: 'sessionBooked', consultationId: added[0] }),

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { BACKEND_URL, TEST_CONTROL, injectFault, resetBackend } from './support/backend';
 import { signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient } from './support/freshClient';
 import { grantPromoCode, openTrialCheckout } from './pages/TrialCheckout';
@@ -127,6 +127,7 @@ test.describe('at the trial checkout', () => {
   test('a saved card pays without a card being typed', async ({ page, request }) => {
     const client = await signUpFreshClient(request, 'Savedcard');
     const saved = await request.post(`${BACKEND_URL}/__test/saved-cards`, {
+      headers: TEST_CONTROL,
       data: {
         client_id: client.uid,
         card: {

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { SpecialistSidePage } from './pages/SpecialistSidePage';
-import { BACKEND_URL, resetBackend } from './support/backend';
+import { BACKEND_URL, TEST_CONTROL, resetBackend } from './support/backend';
 import { SAMPLE_CLIENT, signInBeforeLoad, withChosenLanguage } from './support/frame';
 
 const CLIENT_ID = 'YDeiXjlsZc1SbYD0ZyptwrM5KyhU';
@@ -26,7 +26,9 @@ const roomTexts = (page: Page) =>
 async function relayDelivered(request: APIRequestContext, text: string) {
   await expect
     .poll(async () => {
-      const log = (await (await request.get(`${BACKEND_URL}/__test/rtm/log`)).json()) as {
+      const log = (await (
+        await request.get(`${BACKEND_URL}/__test/rtm/log`, { headers: TEST_CONTROL })
+      ).json()) as {
         data: { text: string; delivered: boolean }[];
       };
       return log.data.some((entry) => entry.delivered && entry.text.includes(text));
@@ -148,6 +150,7 @@ test.describe('real-time messaging', () => {
     await openConnectedApp(page);
 
     const expired = await request.post(`${BACKEND_URL}/__test/rtm/expire`, {
+      headers: TEST_CONTROL,
       data: { uid: CLIENT_ID },
     });
     expect(((await expired.json()) as { data: { notified: boolean } }).data.notified).toBe(true);

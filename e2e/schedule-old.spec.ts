@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { BookingPage } from './pages/BookingPage';
 import { OldSchedulePage } from './pages/OldSchedulePage';
-import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { BACKEND_URL, TEST_CONTROL, injectFault, resetBackend } from './support/backend';
 import { dispatchToAppStore, signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient } from './support/freshClient';
 
@@ -198,6 +198,7 @@ test('the first-session review after a low rating shows the discount the back en
 }) => {
   const client = await signUpFreshClient(request, 'Firstrate');
   const made = await request.post(`${BACKEND_URL}/__test/sessions/ended`, {
+    headers: TEST_CONTROL,
     data: { uid: client.uid, kind: 'trial', specialistId: OLENA, minutesAgo: 180 },
   });
   const { data: session } = (await made.json()) as { data: { id: string } };

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { SessionReviewSheets } from './pages/SessionReviewSheets';
-import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { BACKEND_URL, TEST_CONTROL, injectFault, resetBackend } from './support/backend';
 import { signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient, type FreshClient } from './support/freshClient';
 
@@ -17,6 +17,7 @@ async function afterSession(
 ): Promise<{ client: FreshClient; sessionId: string }> {
   const client = await signUpFreshClient(request, 'Rater');
   const made = await request.post(`${BACKEND_URL}/__test/sessions/ended`, {
+    headers: TEST_CONTROL,
     data: { uid: client.uid, kind, specialistId: OLENA },
   });
   expect(made.ok()).toBe(true);

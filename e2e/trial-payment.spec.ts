@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { BookingPage } from './pages/BookingPage';
 import { grantPromoCode, OLENA, openTrialCheckout, pickFirstSlot } from './pages/TrialCheckout';
-import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { BACKEND_URL, TEST_CONTROL, injectFault, resetBackend } from './support/backend';
 import { signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient, type FreshClient } from './support/freshClient';
 
@@ -83,7 +83,10 @@ test('a slowly answered confirmation still ends on the booked screen', async ({
   page,
   request,
 }) => {
-  await request.post(`${BACKEND_URL}/__test/payments`, { data: { confirmDelayMs: 4000 } });
+  await request.post(`${BACKEND_URL}/__test/payments`, {
+    headers: TEST_CONTROL,
+    data: { confirmDelayMs: 4000 },
+  });
   const checkout = await openCheckout(page, request);
   await checkout.typeCard(SUCCESS);
   await checkout.payButton.click();

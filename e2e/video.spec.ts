@@ -3,7 +3,7 @@ import { AgreementPages } from './pages/AgreementPages';
 import { OldSchedulePage } from './pages/OldSchedulePage';
 import { SchedulePage } from './pages/SchedulePage';
 import { isPlaying, SpecialistVideoPage } from './pages/SpecialistVideoPage';
-import { BACKEND_URL, resetBackend } from './support/backend';
+import { BACKEND_URL, TEST_CONTROL, resetBackend } from './support/backend';
 import { chromiumPath } from './support/chromium';
 import { shownPage, signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient, type FreshClient } from './support/freshClient';
@@ -32,6 +32,7 @@ interface Session {
 
 async function sessionFor(request: APIRequestContext, client: FreshClient, minutesAgo: number) {
   const answer = await request.post(`${BACKEND_URL}/__test/video/session`, {
+    headers: TEST_CONTROL,
     data: { clientId: client.uid, specialistId: DANA, startedMinutesAgo: minutesAgo },
   });
   expect(answer.ok()).toBe(true);

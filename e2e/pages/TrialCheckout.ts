@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { BACKEND_URL } from '../support/backend';
+import { BACKEND_URL, TEST_CONTROL } from '../support/backend';
 import { signInBeforeLoad } from '../support/frame';
 import type { FreshClient } from '../support/freshClient';
 import { BookingPage } from './BookingPage';
@@ -44,6 +44,7 @@ export async function grantPromoCode(
   percent_off: number,
 ) {
   const answer = await request.post(`${BACKEND_URL}/__test/promo-codes`, {
+    headers: TEST_CONTROL,
     data: { client_id: client.uid, code, percent_off, ends_in_days: 10 },
   });
   if (!answer.ok()) throw new Error(`promo grant failed: ${answer.status()}`);

@@ -194,6 +194,42 @@ describe('reports and notices', () => {
     });
   });
 
+  it('sends one notice per event, however often it is asked for', async () => {
+    const t = await signedIn();
+    const session = SAMPLE.futureSession;
+    const notices = [
+      `/v55-emailSystem/client/session/booked/${session}`,
+      `/v55-emailSystem/session/rescheduled/${session}`,
+      `/v55-emailSystem/client/session/cancel/${session}`,
+      `/v55-emailSystem/subscription/paused/${SAMPLE.activeSubscription}`,
+    ];
+    for (let round = 0; round < 3; round += 1) {
+      for (const path of notices) {
+        const answer = await t.as('POST', path, { reason: 'x' });
+        expect(answer).toMatchObject({ status: 200, body: { data: { sent: true } } });
+      }
+    }
+    const kinds = async () =>
+      (await t.call<{ data: { kind: string }[] }>('GET', '/__test/outbox')).body.data.map(
+        (m) => m.kind,
+      );
+    expect(await kinds()).toEqual([
+      'sessionBooked',
+      'sessionRescheduled',
+      'sessionCancelled',
+      'subscriptionPaused',
+    ]);
+
+    // A session moved again is a new event.
+    const moved = await t.as('PATCH', `/v55-consultation/${session}`, {
+      consultation_time: await t.freeSlot(SAMPLE.dana, 3),
+    });
+    expect(moved.status).toBe(200);
+    await t.as('POST', notices[1], { reason: 'x' });
+    await t.as('POST', notices[1], { reason: 'x' });
+    expect((await kinds()).filter((k) => k === 'sessionRescheduled')).toHaveLength(2);
+  });
+
   it('issues a stable messenger hash for the caller only, with a key of this start', async () => {
     const t = await signedIn();
     const hash = async (platform: string) =>

@@ -43,7 +43,7 @@ import { registerStaticRoutes } from './routes/static';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerReviewTestSessionRoutes } from './routes/review-test-sessions';
 import { registerCustomerCardRoutes } from './routes/customer-cards';
-import { registerTestRoutes } from './routes/testing';
+import { registerTestRoutes, requireTestControl } from './routes/testing';
 import { registerVideoCallRoutes } from './routes/video-calls';
 import { freshState, resetState, type BackendState } from './state';
 import { createTokenService } from './tokens';
@@ -92,6 +92,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
   );
   app.use('*', faultInjection(state));
   app.use('*', requestBodies(ctx));
+  if (options.mode !== 'production') requireTestControl(app);
   app.use('*', appApiAuth(ctx));
 
   registerStaticRoutes(app, ctx);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { Session } from './identity/users';
 import { MAX_AVATAR_BYTES, MAX_CHAT_FILE_BYTES, withinDepth } from './middleware/bodies';
 import {
   failureCode,
@@ -62,6 +63,26 @@ describe('a kept token after the account changed', () => {
     const refresh = await backend.identity('token', { refreshToken: kept.refreshToken });
     expect(failureCode(refresh)).toBe('auth/invalid-refresh-token');
   });
+
+  it.each(revocations.slice(0, 2))(
+    'ends a sign-in of the same second as %s, the change’s own session aside',
+    async (_, revoke) => {
+      const { backend } = clockedBackend();
+      const changer = await backend.signIn();
+      const sameSecond = await backend.signIn();
+      const answered = (await revoke(backend, changer.idToken)) as { body?: Session } | undefined;
+
+      for (const { idToken } of [changer, sameSecond]) {
+        const answer = await backend.call('GET', PROFILE, { token: idToken });
+        expect(failureCode(answer)).toBe('auth/user-token-expired');
+      }
+      const own = answered?.body?.idToken;
+      if (own) expect((await backend.call('GET', PROFILE, { token: own })).status).toBe(200);
+      // Still the same second: a new sign-in counts.
+      const { idToken } = await backend.signIn(SAMPLE_CLIENT.email, 'Other-pass-2');
+      expect((await backend.call('GET', PROFILE, { token: idToken })).status).toBe(200);
+    },
+  );
 
   it('keeps the session a password change answers with', async () => {
     const { backend, later } = clockedBackend();
@@ -261,6 +282,7 @@ describe('request bodies', () => {
   it('takes an empty body stream without a content type, as Node hands a bare DELETE', async () => {
     const response = await testBackend().app.request('/__test/faults', {
       method: 'DELETE',
+      headers: { 'X-Test-Control': '1' },
       body: new ReadableStream({ start: (controller) => controller.close() }),
       duplex: 'half',
     } as RequestInit);
@@ -335,6 +357,23 @@ describe('client records', () => {
     });
     expect(failureCode(answer)).toBe('auth/email-already-in-use');
   });
+
+  it.each([
+    ['PATCH client/:id', 'PATCH', `/v55-client/${SAMPLE_CLIENT.uid}`],
+    ['PATCH client/link/:id', 'PATCH', `/v55-client/link/${SAMPLE_CLIENT.uid}`],
+    ['POST client/:uid', 'POST', `/v55-client/${SAMPLE_CLIENT.uid}`],
+  ])(
+    '%s takes only the sign-in e-mail, which changes through the sign-in service',
+    async (_, method, path) => {
+      const t = await signedIn();
+      const elsewhere = await t.as(method, path, { email: 'free.address@example.test' });
+      expect([elsewhere.status, failureCode(elsewhere)]).toEqual([403, 'forbidden']);
+      expect(t.state.clients.get(SAMPLE_CLIENT.uid)?.email).toBe(SAMPLE_CLIENT.email);
+      // What the app sends: the sign-in e-mail, as the user typed it.
+      const own = await t.as(method, path, { email: SAMPLE_CLIENT.email.toUpperCase() });
+      expect(own.status).toBeLessThan(300);
+    },
+  );
 
   it.each([
     ['the avatar upload', 'PATCH', `/v55-client/${SAMPLE_CLIENT.uid}`],

@@ -158,9 +158,16 @@ export interface BackendState {
    * and by deletion; kept after a deletion so the uid's old tokens stay refused.
    */
   tokensValidAfter: Map<string, number>;
+  /**
+   * Per uid: how many times its tokens were ended. An ID token carries the number it was made
+   * under, so one made before the latest change is refused even within that change's second.
+   */
+  tokenGenerations: Map<string, number>;
   idpTokens: Map<string, { account: IdpAccount; expiresAt: number }>;
   oobCodes: Map<string, { uid: string; expiresAt: number }>;
   outbox: Mail[];
+  /** The e-mail notices sent, one key per event (kind, record, occasion). */
+  sentNotices: Set<string>;
   faults: Fault[];
   /** Work the back end does a moment after a payment; cancelled by a reset. */
   timers: Set<ReturnType<typeof setTimeout>>;
@@ -190,9 +197,11 @@ export function freshState(options: SeedOptions): BackendState {
     userMetadata: new Map(),
     refreshTokens: new Map(),
     tokensValidAfter: new Map(),
+    tokenGenerations: new Map(),
     idpTokens: new Map(),
     oobCodes: new Map(),
     outbox: [],
+    sentNotices: new Set(),
     faults: [],
     timers: new Set(),
   };

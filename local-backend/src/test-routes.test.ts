@@ -100,6 +100,36 @@ describe('reset', () => {
   });
 });
 
+describe('test routes from another site', () => {
+  const FOREIGN = { Origin: 'https://elsewhere.example' };
+
+  it.each([
+    ['a body-less reset, as a cross-site form sends it', 'POST', '/__test/reset'],
+    ['a fault', 'POST', '/__test/faults'],
+    ['the outbox', 'GET', '/__test/outbox'],
+    ['a messaging expiry', 'POST', '/__test/rtm/expire'],
+  ])('refuses %s without the test-control header', async (_name, method, path) => {
+    const backend = testBackend();
+    backend.state.clients.get(SAMPLE_CLIENT.uid)!.display_name = 'Changed';
+    const response = await backend.app.request(path, { method, headers: FOREIGN });
+    expect(response.status).toBe(403);
+    expect(await response.json()).toMatchObject({ error: [{ msg: 'forbidden' }] });
+    expect(backend.state.clients.get(SAMPLE_CLIENT.uid)?.display_name).toBe('Changed');
+  });
+
+  it('gives a foreign page no leave to send the header', async () => {
+    const preflight = await testBackend().app.request('/__test/reset', {
+      method: 'OPTIONS',
+      headers: {
+        ...FOREIGN,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'x-test-control',
+      },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
 describe('conventions', () => {
   it('never answers 202', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,5 +1,6 @@
 // Shared by the back end's tests: in-process requests, no ports.
 import { createBackend } from './app';
+import { TEST_CONTROL_HEADER } from './routes/testing';
 import type { Session } from './identity/users';
 import type { BackendOptions } from './options';
 import { expect } from 'vitest';
@@ -33,6 +34,7 @@ export function testBackend(options: BackendOptions = {}) {
       headers: {
         'Content-Type': 'application/json',
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...(path.startsWith('/__test/') ? { [TEST_CONTROL_HEADER]: '1' } : {}),
         ...headers,
       },
       body: body === undefined ? undefined : JSON.stringify(body),

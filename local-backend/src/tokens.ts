@@ -16,6 +16,8 @@ export interface IdTokenClaims {
   /** Seconds since the epoch: when the token was made, and when its sign-in happened. */
   issuedAt: number;
   authTime: number;
+  /** The account's token generation when the token was made (see `tokenGenerations`). */
+  generation: number;
 }
 
 export interface CustomTokenClaims {
@@ -29,6 +31,7 @@ export interface TokenService {
     account: IdentityAccount,
     provider: SignInProvider,
     authTime: number,
+    generation: number,
   ): Promise<string>;
   /** Throws 401 "auth/id-token-expired" or "auth/invalid-id-token". */
   verifyIdToken(token: string): Promise<IdTokenClaims>;
@@ -58,11 +61,12 @@ export function createTokenService(ttlSeconds: number, now: () => number): Token
     });
 
   return {
-    mintIdToken(account, provider, authTime) {
+    mintIdToken(account, provider, authTime, generation) {
       const claims: Record<string, unknown> = {
         sub: account.uid,
         user_id: account.uid,
         auth_time: authTime,
+        token_generation: generation,
         email_verified: account.emailVerified,
         firebase: { sign_in_provider: provider },
       };
@@ -75,11 +79,14 @@ export function createTokenService(ttlSeconds: number, now: () => number): Token
         const firebase = payload.firebase as { sign_in_provider?: SignInProvider } | undefined;
         if (!payload.sub || typeof payload.iat !== 'number') throw new Error('no subject');
         const authTime = typeof payload.auth_time === 'number' ? payload.auth_time : payload.iat;
+        const generation = payload.token_generation;
+        if (typeof generation !== 'number') throw new Error('no generation');
         return {
           uid: payload.sub,
           provider: firebase?.sign_in_provider ?? 'custom',
           issuedAt: payload.iat,
           authTime,
+          generation,
         };
       } catch (error) {
         if (error instanceof errors.JWTExpired) throw new HttpFailure(401, 'auth/id-token-expired');

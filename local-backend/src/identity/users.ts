@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { AppEnv, BackendContext } from '../context';
 import { randomId, randomSecret } from '../ids';
-import { authenticate } from '../middleware/auth';
+import { authenticate, tokenGeneration } from '../middleware/auth';
 import { emailSchema, newPasswordSchema, parseWith } from '../validation';
 import type { IdentityAccount, IdpAccount, SignInProvider } from '../state';
 
@@ -125,7 +125,12 @@ export async function makeSession(
     ctx.state.refreshTokens.set(refreshToken, { uid: account.uid, provider, authTime });
   }
   return {
-    idToken: await ctx.tokens.mintIdToken(account, provider, authTime),
+    idToken: await ctx.tokens.mintIdToken(
+      account,
+      provider,
+      authTime,
+      tokenGeneration(ctx, account.uid),
+    ),
     refreshToken,
     expiresIn: ctx.options.idTokenTtlSeconds,
     user: toUser(account),
@@ -133,14 +138,15 @@ export async function makeSession(
 }
 
 /**
- * Ends every session of the uid: its refresh tokens go, and ID and custom tokens made before
- * this second are refused from now on.
+ * Ends every session of the uid: its refresh tokens go, ID tokens made before now are refused
+ * (by generation, so also those of this very second), and custom tokens made before this second.
  */
 export function revokeTokens(ctx: BackendContext, uid: string): void {
   for (const [token, entry] of ctx.state.refreshTokens) {
     if (entry.uid === uid) ctx.state.refreshTokens.delete(token);
   }
   ctx.state.tokensValidAfter.set(uid, nowSeconds(ctx));
+  ctx.state.tokenGenerations.set(uid, tokenGeneration(ctx, uid) + 1);
 }
 
 // As the hosted service asks: changing the sign-in details needs a sign-in of the last minutes.

@@ -11,6 +11,10 @@ export function bearerToken(c: Context): string | undefined {
   return token && token !== 'undefined' && token !== 'null' ? token : undefined;
 }
 
+/** How many times the uid's tokens were ended: the generation its new ID tokens carry. */
+export const tokenGeneration = (ctx: BackendContext, uid: string): number =>
+  ctx.state.tokenGenerations.get(uid) ?? 0;
+
 // The identity service answers as the hosted one does; the app API has its own codes.
 const REFUSALS = {
   identity: { noToken: 'auth/invalid-id-token', goneStatus: 400 },
@@ -36,6 +40,10 @@ export async function authenticate(
   }
   const account = ctx.state.accounts.get(claims.uid);
   if (!account) throw new HttpFailure(refusals.goneStatus, 'auth/user-not-found');
+  // Seconds cannot tell a sign-in from a password change or reset of the same second.
+  if (claims.generation !== tokenGeneration(ctx, claims.uid)) {
+    throw new HttpFailure(401, 'auth/user-token-expired');
+  }
   c.set('uid', claims.uid);
   c.set('signInProvider', claims.provider);
   c.set('authTime', claims.authTime);

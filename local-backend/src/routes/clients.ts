@@ -13,7 +13,7 @@ import { pictureKind, storeUpload } from '../data/uploads';
 import { assertOwnAccount } from '../middleware/auth';
 import { MAX_AVATAR_BYTES } from '../middleware/bodies';
 import type { ClientRecord } from '../state';
-import { assertEmailFree, caller, requireClient } from './common';
+import { assertEmailFree, assertSignInEmail, caller, requireClient } from './common';
 import { clientOrder, rankSpecialists } from '../data/matching';
 
 /** A client record with every field the app reads, as the back end makes one. */
@@ -108,6 +108,7 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
     if (lang) fields.app_lang = lang;
     const checked = checkedFields(fields, [...LINK_FIELDS, ...EMPTY_RECORD_FIELDS], record);
     assertEmailFree(ctx, checked.email, id);
+    assertSignInEmail(ctx, checked.email, id);
     Object.assign(record, checked);
     state.clients.set(id, record);
     return c.json(record, 201);
@@ -120,6 +121,7 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
     const record = state.clients.get(id) ?? emptyClientRecord(ctx, id);
     const checked = checkedFields(await readJson(c), LINK_FIELDS, record);
     assertEmailFree(ctx, checked.email, id);
+    assertSignInEmail(ctx, checked.email, id);
     Object.assign(record, checked);
     if (lang) record.app_lang = lang;
     state.clients.set(id, record);
@@ -135,6 +137,7 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
     } else {
       const checked = checkedFields(await readJson(c), PATCH_FIELDS, record);
       assertEmailFree(ctx, checked.email, id);
+      assertSignInEmail(ctx, checked.email, id);
       Object.assign(record, checked);
       // New answers rank the specialists anew unless the same write brings its own order.
       if ('onBoardingAnswers' in checked && !Array.isArray(checked.specialist_order)) {

@@ -26,6 +26,22 @@ export function assertEmailFree(ctx: BackendContext, email: unknown, ownId: stri
   }
 }
 
+/**
+ * The client record's e-mail is the account's sign-in e-mail: it changes through the sign-in
+ * service, which asks for a recent sign-in, so a kept token cannot send notices elsewhere.
+ */
+export function assertSignInEmail(ctx: BackendContext, email: unknown, uid: string): void {
+  if (email === undefined) return;
+  const own = ctx.state.accounts.get(uid)?.email;
+  if (typeof email !== 'string' || !own || email.trim().toLowerCase() !== own.toLowerCase()) {
+    throw new HttpFailure(
+      403,
+      'forbidden',
+      'The e-mail of the record is the sign-in e-mail; change that one first.',
+    );
+  }
+}
+
 export function requireSpecialist(ctx: BackendContext, id: unknown) {
   const specialist = typeof id === 'string' ? findSpecialist(ctx.state, id) : undefined;
   if (!specialist) throw new HttpFailure(404, 'no_such_specialist');

@@ -17,10 +17,21 @@ export function registerEmailRoutes(app: BackendApp, ctx: BackendContext): void 
   const email = `${ctx.servicePrefix}-emailSystem`;
   const { state } = ctx;
 
-  const send = (c: Context<AppEnv>, kind: string, ids: Record<string, string>) => {
-    const uid = caller(c);
-    const to = String(state.clients.get(uid)?.email ?? state.accounts.get(uid)?.email ?? '');
-    state.outbox.push({ to, kind, ...ids, sentAt: new Date(ctx.options.now()).toISOString() });
+  // One notice per event: a repeated call answers as the first did and sends nothing. `occasion`
+  // tells events of one record and kind apart (a session moved twice).
+  const send = (
+    c: Context<AppEnv>,
+    kind: string,
+    ids: Record<string, string>,
+    occasion: unknown = null,
+  ) => {
+    const event = JSON.stringify([kind, ids, occasion]);
+    if (!state.sentNotices.has(event)) {
+      state.sentNotices.add(event);
+      const uid = caller(c);
+      const to = String(state.clients.get(uid)?.email ?? state.accounts.get(uid)?.email ?? '');
+      state.outbox.push({ to, kind, ...ids, sentAt: new Date(ctx.options.now()).toISOString() });
+    }
     return c.json({ data: { sent: true, kind } });
   };
 
@@ -38,7 +49,7 @@ export function registerEmailRoutes(app: BackendApp, ctx: BackendContext): void 
   app.post(`${email}/session/rescheduled/:id`, async (c) => {
     const session = ownSession(ctx, c, c.req.param('id'));
     await reasonOf(c);
-    return send(c, 'sessionRescheduled', { consultationId: session.id });
+    return send(c, 'sessionRescheduled', { consultationId: session.id }, session.consultation_time);
   });
 
   app.post(`${email}/client/session/cancel/:id`, async (c) => {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { BackendApp, BackendContext } from '../context';
+import { HttpFailure } from '../failures';
 import { resetState, type Fault } from '../state';
 import { jsonBody } from '../validation';
 
@@ -33,6 +34,27 @@ const fault = z
     (f) => f.status !== undefined || Boolean(f.delayMs) || f.malformed === true,
     invalidFault,
   );
+
+/** The header every test route needs (see e2e/support/backend.ts). */
+export const TEST_CONTROL_HEADER = 'X-Test-Control';
+
+/**
+ * Test routes answer only a call with the header: another site's form or plain fetch cannot
+ * send it, and a fetch that adds it needs a preflight, which CORS refuses for such a site.
+ * Registered before every route.
+ */
+export function requireTestControl(app: BackendApp): void {
+  app.use('/__test/*', async (c, next) => {
+    if (c.req.method !== 'OPTIONS' && c.req.header(TEST_CONTROL_HEADER) !== '1') {
+      throw new HttpFailure(
+        403,
+        'forbidden',
+        `Test routes need the ${TEST_CONTROL_HEADER} header.`,
+      );
+    }
+    await next();
+  });
+}
 
 /** Only in development and test mode. */
 export function registerTestRoutes(app: BackendApp, ctx: BackendContext): void {
