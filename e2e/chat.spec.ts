@@ -148,6 +148,31 @@ test.describe('older chat', () => {
 });
 
 test.describe('newer chat', () => {
+  test('the chat tab’s badge counts a specialist’s new messages live, on another tab', async ({
+    page,
+    request,
+  }) => {
+    const client = await signUpFreshClient(request, 'Badge');
+    await withChosenLanguage(page);
+    await signInBeforeLoad(page, request, client);
+    await withRemoteFlags(page, request, {
+      is_stream_chat_enabled: true,
+      is_tabs_bar_v2_enabled: true,
+    });
+    await page.goto('/tabs/psychologist-list');
+    const chatTab = page.getByRole('tab', { name: 'Чат' });
+    await expect(chatTab).toBeVisible({ timeout: 15_000 });
+    await expect(chatTab.getByTestId('tab-badge')).toHaveCount(0);
+
+    for (const [count, text] of [
+      ['1', 'Вітаю'],
+      ['2', 'Коли вам зручно?'],
+    ]) {
+      expect((await specialistWritesNewer(request, DANA, client.uid, text)).ok()).toBe(true);
+      await expect(chatTab.getByTestId('tab-badge')).toHaveText(count);
+    }
+  });
+
   test('a chat button opens the first-message sheet, then the channel list, where the answer arrives', async ({
     page,
     context,

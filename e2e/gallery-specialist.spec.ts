@@ -106,6 +106,19 @@ test.describe('kit gallery: specialist, video, pickers, progress and call views'
     await expect(video.getByTestId('video-state')).toContainText('source: none');
   });
 
+  test('video slides: the centred card reads in full, its neighbours shrink and fade', async ({
+    page,
+  }) => {
+    const slides = section(page, 'video').getByTestId('video-slides').locator('.swiper').first();
+    await slides.scrollIntoViewIfNeeded();
+    const active = slides.locator('.swiper-slide-active');
+    const next = slides.locator('.swiper-slide-next');
+    await expect(active.locator('.hidden-when-not-active')).toHaveCSS('opacity', '1');
+    await expect(next.locator('.hidden-when-not-active')).toHaveCSS('opacity', '0');
+    await expect(next).toHaveCSS('transform', /matrix\(0\.9, 0, 0, 0\.9/);
+    await expect(active.getByText('Олена К.')).toBeVisible();
+  });
+
   test('tabs, wheel and calendar respond to presses', async ({ page }) => {
     const pickers = section(page, 'pickers');
     const tabs = pickers.getByTestId('tabs');

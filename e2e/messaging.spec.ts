@@ -1,4 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { AvatarSheet } from './pages/AvatarSheet';
+import { ProfileDetailsPage } from './pages/ProfileDetailsPage';
+import { ProfilePages } from './pages/ProfilePages';
 import { SpecialistSidePage } from './pages/SpecialistSidePage';
 import { BACKEND_URL, TEST_CONTROL, resetBackend } from './support/backend';
 import { SAMPLE_CLIENT, signInBeforeLoad, withChosenLanguage } from './support/frame';
@@ -96,6 +99,29 @@ test.describe('real-time messaging', () => {
     await expect(specialist.received('system')).toHaveAttribute('data-from', CLIENT_ID);
     // The back end's own words for the change it holds, not the client's text.
     await expect(specialist.received('system')).toContainText('призупинено');
+  });
+
+  test('the specialist page hears of the client’s new name and new picture', async ({
+    page,
+    context,
+  }) => {
+    const specialist = new SpecialistSidePage(await context.newPage());
+    await specialist.signIn(SPECIALIST_ID, CLIENT_ID);
+
+    await new ProfilePages(page).edit('/profile/name', 'profile-name-page', 'Samira');
+    await expect(specialist.received('name')).toHaveCount(1);
+    await expect(specialist.received('name')).toHaveAttribute('data-from', CLIENT_ID);
+    await expect(specialist.received('name')).toContainText('Samira');
+
+    const details = new ProfileDetailsPage(page);
+    await details.open();
+    await details.openAvatarSheet();
+    const sheet = new AvatarSheet(page);
+    await sheet.pickAndCrop();
+    await sheet.button.click();
+    await expect(sheet.root).toBeHidden();
+    await expect(specialist.received('avatar')).toHaveCount(1);
+    await expect(specialist.received('avatar')).toContainText(/\/uploads\/.+\.jpg/);
   });
 
   test('a forged peer message changes nothing, while the specialist’s own message arrives', async ({

@@ -1,8 +1,23 @@
 import { useState } from 'react';
-import { Button, useVideoContext, Video, VideoProvider, VideoVariant } from 'ui-components';
+import { Pagination } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/pagination';
+import {
+  Button,
+  OnBoardingPaywallScreenPreviewFeature,
+  SpecialistVideoSlideCard,
+  specialistVideoSlider,
+  useVideoContext,
+  Video,
+  VideoProvider,
+  VideoVariant,
+} from 'ui-components';
 import { Case } from '../Case';
 import { GallerySection } from '../GallerySection';
 import { OTHER_PICTURE, PERSON_PICTURE } from '../samplePictures';
+import { uiT } from '../uiTexts';
+import { LIST_SPECIALISTS } from './catalogueSamples';
 
 // The gallery ships no video: these addresses fail to load, which shows the failure path.
 const sampleVideo = (name: string) => `${window.location.origin}/gallery/${name}.mp4`;
@@ -13,6 +28,33 @@ function ProviderState() {
     <p className="text-[12px] text-[#5B5B5B]" data-testid="video-state">
       {`source: ${currentSrc ? currentSrc.split('/').pop() : 'none'} · loading: ${isLoading} · playing: ${isPlaying} · error: ${error}`}
     </p>
+  );
+}
+
+function VideoSlides({ variant }: { variant: VideoVariant }) {
+  const look = specialistVideoSlider({ variant });
+  return (
+    <div
+      className={`${OnBoardingPaywallScreenPreviewFeature.realStoriesGradient} ${OnBoardingPaywallScreenPreviewFeature.sliderContainer} overflow-hidden px-5 py-4`}
+    >
+      <Swiper
+        modules={[Pagination]}
+        centeredSlides
+        slidesPerView={1.4}
+        pagination
+        className={`${look.slider()} ${look.dots()} ${variant === VideoVariant.blue ? look.sliderHowItWorks() : ''}`}
+      >
+        {LIST_SPECIALISTS.map((specialist, index) => (
+          <SwiperSlide key={specialist.id} className="pb-8">
+            <SpecialistVideoSlideCard
+              t={uiT}
+              variant={variant}
+              specialist={{ ...specialist, video_link: sampleVideo(`slide-${index}`) }}
+            />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
   );
 }
 
@@ -64,6 +106,15 @@ function Cases() {
             </Button>
           )}
         </Video>
+      </Case>
+      <Case
+        label="Specialist video slides, centred; blue, moved as on the how-it-works page"
+        testId="video-slides"
+      >
+        <div className="flex w-full flex-col gap-4">
+          <VideoSlides variant={VideoVariant.default} />
+          <VideoSlides variant={VideoVariant.blue} />
+        </div>
       </Case>
       <Case label="A non-http address is never played" testId="video-unsafe">
         <Video src="javascript:alert(1)" hiddenVideo>

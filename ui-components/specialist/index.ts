@@ -49,6 +49,12 @@ export type { SpecialistMatchingLists } from './specialistMatching';
 export type { ListCurrentUser, ListSpecialist, SpecialistOrderEntry } from './specialistListTypes';
 export { SpecialistListItem, listSpecialistName } from './SpecialistListItem';
 export type { SpecialistListItemProps } from './SpecialistListItem';
+export { SpecialistVideoSlideCard } from './SpecialistVideoSlideCard';
+export type { SpecialistVideoSlideCardProps } from './SpecialistVideoSlideCard';
+export {
+  OnBoardingPaywallScreenPreviewFeature,
+  specialistVideoSlider,
+} from './specialistVideoSlider';
 export {
   SpecialistListItemSkeleton,
   SpecialistCardListSkeleton,

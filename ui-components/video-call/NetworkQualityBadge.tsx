@@ -7,6 +7,8 @@ export interface NetworkQualityBadgeProps {
   networkQuality?: number;
   fullScreen?: boolean;
   showingAdditionalInfo?: boolean;
+  /** The interface language of the hint: uk, pl or es. */
+  lang?: string;
 }
 
 const Box = styled.div<{ $padded: boolean }>`
@@ -59,8 +61,9 @@ export function NetworkQualityBadge({
   networkQuality = 0,
   fullScreen = false,
   showingAdditionalInfo = false,
+  lang = 'uk',
 }: NetworkQualityBadgeProps) {
-  const look = networkQualityLook(networkQuality);
+  const look = networkQualityLook(networkQuality, lang);
   return (
     <Box
       $padded={fullScreen && showingAdditionalInfo}

@@ -27,6 +27,8 @@ export interface VideoParticipantTileProps extends HTMLAttributes<HTMLDivElement
   fallbackName?: string;
   showControls?: boolean;
   isScreenSharing?: boolean;
+  /** The language of the network-quality hint. */
+  lang?: string;
 }
 
 const Tile = styled.div`
@@ -107,6 +109,7 @@ export const VideoParticipantTile = memo(function VideoParticipantTile({
   fallbackName,
   showControls,
   isScreenSharing = false,
+  lang,
   ...videoAreaProps
 }: VideoParticipantTileProps) {
   const [videoArea, setVideoArea] = useState<HTMLDivElement | null>(null);
@@ -163,6 +166,7 @@ export const VideoParticipantTile = memo(function VideoParticipantTile({
             <NetworkQualityBadge
               fullScreen={fullwidth}
               networkQuality={networkQuality}
+              lang={lang}
               showingAdditionalInfo={fullwidth && Boolean(showControls)}
             />
           )}

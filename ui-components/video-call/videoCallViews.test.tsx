@@ -99,6 +99,17 @@ describe('network quality and call controls', () => {
     expect(networkQualityLook(level)).toMatchObject({ color, hint });
   });
 
+  it.each([
+    ['pl', 3, 'Internet niestabilny'],
+    ['es', 6, 'Sin conexión a internet'],
+    ['es', undefined, 'No se puede determinar la calidad de internet'],
+  ])('in %s, level %s hints "%s"', (lang, level, hint) => {
+    render(
+      <NetworkQualityBadge networkQuality={level} lang={lang} fullScreen showingAdditionalInfo />,
+    );
+    expect(screen.getByRole('img', { name: hint })).toHaveTextContent(hint);
+  });
+
   it('a badge without the hint is only the glyph, without padding', () => {
     const { rerender } = render(<NetworkQualityBadge networkQuality={6} fullScreen />);
     expect(screen.getByTestId('network-quality-badge')).toHaveStyle({ padding: '0px' });

@@ -7,6 +7,8 @@ export const CHAT_SERVICE_PEER = 'chat-service';
 
 /** The client's user id in the newer chat service. */
 export const chatUserId = (uid: string) => `${uid}_client`;
+/** The relay peer that hears only the client's unread total, on whatever page the app is. */
+export const unreadWatcherId = (uid: string) => `${chatUserId(uid)}_unread`;
 export const channelIdOf = (specialistId: string, uid: string) => `${specialistId}-${uid}`;
 
 /** A channel's two parties, read back from its id; undefined when it is no channel here. */
@@ -59,11 +61,9 @@ export function postChannelMessage(
 }
 
 export function pushUnread(ctx: BackendContext, clientId: string): void {
-  ctx.relay.deliver(
-    CHAT_SERVICE_PEER,
-    chatUserId(clientId),
-    JSON.stringify({ event: 'unread', total: unreadCount(ctx, clientId) }),
-  );
+  const text = JSON.stringify({ event: 'unread', total: unreadCount(ctx, clientId) });
+  ctx.relay.deliver(CHAT_SERVICE_PEER, chatUserId(clientId), text);
+  ctx.relay.deliver(CHAT_SERVICE_PEER, unreadWatcherId(clientId), text);
 }
 
 function pushToBoth(

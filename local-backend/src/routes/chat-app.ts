@@ -2,7 +2,12 @@ import { readJson } from '../body';
 import type { BackendApp, BackendContext } from '../context';
 import { BROADCAST_ROOM_TYPE, openBroadcastRoom, roomView } from '../data/chat';
 import { HttpFailure } from '../failures';
-import { channelIdOf, chatUserId, postChannelMessage } from '../data/chat-channels';
+import {
+  channelIdOf,
+  chatUserId,
+  postChannelMessage,
+  unreadWatcherId,
+} from '../data/chat-channels';
 import { assertOwnAccount } from '../middleware/auth';
 import { caller, requireSpecialist } from './common';
 
@@ -54,6 +59,10 @@ export function registerChatAppRoutes(app: BackendApp, ctx: BackendContext): voi
   // Locally the chat service's socket is the messaging relay, signed in as the chat user.
   app.get(`${chatApp}/client/token`, (c) =>
     c.json({ data: ctx.relay.issueToken(chatUserId(caller(c))) }),
+  );
+  // The live unread total, as the document store's listener hears it: a relay peer of its own.
+  app.get(`${chatApp}/client/unread/watch-token`, (c) =>
+    c.json({ data: ctx.relay.issueToken(unreadWatcherId(caller(c))) }),
   );
 
   app.post(`${ctx.servicePrefix}-notifyWhenJoinToChat/psychologist/join-to-chat`, async (c) => {

@@ -106,7 +106,12 @@ function show(from, text) {
     li.dataset.type = String(record.type);
     const last = record.last_message || {};
     if (last.messageType) li.dataset.messageType = String(last.messageType);
-    summary = 'from ' + from + ' [' + (last.messageType || record.type) + ']\\n' + (last.message !== undefined ? last.message : text);
+    // A client's new name or picture, as the specialists' app would show it.
+    const change = record.type === 2 ? ['name', record.name] : record.type === 1 ? ['avatar', record.avatar] : null;
+    if (change) li.dataset.messageType = change[0];
+    summary = change
+      ? 'from ' + from + ' [' + change[0] + ']\\n' + change[1]
+      : 'from ' + from + ' [' + (last.messageType || record.type) + ']\\n' + (last.message !== undefined ? last.message : text);
   } catch {}
   li.textContent = summary;
   q('received').append(li);

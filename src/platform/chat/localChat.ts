@@ -41,6 +41,20 @@ export function readWireMessage(
 const dataOf = (body: unknown): unknown =>
   body && typeof body === 'object' && 'data' in body ? body.data : undefined;
 
+type ServiceEvent = { event?: unknown; message?: unknown; total?: unknown };
+
+function serviceEvent(text: string | undefined): ServiceEvent | undefined {
+  try {
+    const event: unknown = JSON.parse(text ?? '');
+    return event && typeof event === 'object' ? (event as ServiceEvent) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const unreadTotal = (event: ServiceEvent): number | undefined =>
+  event.event === 'unread' && typeof event.total === 'number' ? event.total : undefined;
+
 /**
  * The local side: channels and messages over the back end's REST calls, pushes of new
  * messages and unread counts over its relay, signed in as the chat user.
@@ -69,15 +83,10 @@ export class LocalChatService implements ChatService {
   }
 
   private receive(text: string | undefined) {
-    let event: { event?: unknown; message?: unknown; total?: unknown };
-    try {
-      event = JSON.parse(text ?? '') as typeof event;
-    } catch {
-      return;
-    }
-    if (event.event === 'unread' && typeof event.total === 'number') {
-      for (const listener of this.unreadListeners) listener(event.total);
-    }
+    const event = serviceEvent(text);
+    if (!event) return;
+    const total = unreadTotal(event);
+    if (total !== undefined) for (const listener of this.unreadListeners) listener(total);
     if (event.event === 'message.new') {
       const message = readWireMessage(event.message);
       if (!message) return;
@@ -167,6 +176,36 @@ export class LocalChatService implements ChatService {
       'POST',
       `${this.options.chatAppUrl}/client/channels/${encodeURIComponent(channelId)}/read`,
     );
+  }
+
+  async watchUnreadCount(
+    user: ChatServiceUser,
+    _tokenProvider: () => Promise<string>,
+    listener: (total: number) => void,
+  ): Promise<() => void> {
+    const body = await this.options.request(
+      'GET',
+      `${this.options.chatAppUrl}/client/unread/watch-token`,
+    );
+    const token = dataOf(body);
+    if (typeof token !== 'string' || !token) throw new Error('no_chat_token');
+    const relay = new LocalRtmRelay(localRelayUrl(this.options.baseUrl));
+    const off = relay.on('peerMessage', (message, peerId) => {
+      if (peerId !== SERVICE_PEER || message.messageType !== 'TEXT') return;
+      const event = serviceEvent(message.text);
+      const total = event && unreadTotal(event);
+      if (total !== undefined) listener(total);
+    });
+    try {
+      await relay.login(`${user.id}_unread`, token);
+    } catch (failure) {
+      off();
+      throw failure;
+    }
+    return () => {
+      off();
+      relay.logout().catch(() => undefined);
+    };
   }
 
   onUnreadCount(listener: (total: number) => void): () => void {

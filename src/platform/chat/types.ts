@@ -58,6 +58,15 @@ export interface ChatService {
   markRead(channelId: string): Promise<void>;
   /** The client's unread total as the service pushes it while connected. */
   onUnreadCount(listener: (total: number) => void): () => void;
+  /**
+   * Hears the client's unread total live on a connection of its own, so that the badge follows
+   * it whatever page is shown; resolves with the function that stops it.
+   */
+  watchUnreadCount(
+    user: ChatServiceUser,
+    tokenProvider: () => Promise<string>,
+    listener: (total: number) => void,
+  ): Promise<() => void>;
 }
 
 export interface ChatServiceOptions {

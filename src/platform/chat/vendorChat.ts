@@ -95,6 +95,29 @@ export class VendorChatService implements ChatService {
     await client.channel('messaging', channelId).markRead();
   }
 
+  async watchUnreadCount(
+    user: ChatServiceUser,
+    tokenProvider: () => Promise<string>,
+    listener: (total: number) => void,
+  ): Promise<() => void> {
+    // A client of its own: a page's visit connects and leaves without ending this one.
+    const { StreamChat } = await import('stream-chat');
+    const client = new StreamChat(this.apiKey);
+    const subscription = client.on((event) => {
+      if (typeof event.total_unread_count === 'number') listener(event.total_unread_count);
+    });
+    const connected = await client.connectUser(
+      { id: user.id, name: user.name, image: user.image, language: user.language as never },
+      tokenProvider,
+    );
+    const total = connected?.me?.total_unread_count;
+    if (typeof total === 'number') listener(total);
+    return () => {
+      subscription.unsubscribe();
+      client.disconnectUser(1000).catch(() => undefined);
+    };
+  }
+
   onUnreadCount(listener: (total: number) => void): () => void {
     const subscription = this.client?.on((event) => {
       if (typeof event.total_unread_count === 'number') listener(event.total_unread_count);

@@ -33,9 +33,7 @@ export const BalanceSessionRow = memo(function BalanceSessionRow({
           {consultation.name}
         </Typography>
         <Typography as="span" variant={TypographyVariant.Text14Regular} className="opacity-50">
-          {date.isValid
-            ? date.toLocaleString({ day: '2-digit', month: 'long', year: 'numeric' })
-            : ''}
+          {date.isValid ? date.toFormat('dd MMMM yyyy') : ''}
         </Typography>
       </span>
       <span className="flex flex-col items-end">

@@ -32,14 +32,7 @@ export function sessionTimeLines(
   const shown = (zoned.isValid ? zoned : start).setLocale(locale);
   const today = DateTime.fromMillis(Number(now)).setZone(timezone);
   return {
-    dateLine: shown.toLocaleString({
-      day: '2-digit',
-      month: 'long',
-      year: 'numeric',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    }),
+    dateLine: shown.toFormat('dd MMMM yyyy HH:mm'),
     zoneLine: today.isValid ? `${timezone} (${today.toFormat('ZZZZ')})` : timezone,
     isAhead: start.toMillis() > Number(now),
   };

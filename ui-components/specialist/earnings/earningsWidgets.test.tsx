@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { BalanceSessionRow } from './BalanceSessionRow';
 import { BalanceDetails } from './BalanceDetails';
 import { balanceTabs } from './balanceTabs';
 import { EarningsSummaryWidget } from './EarningsSummaryWidget';
@@ -107,4 +108,19 @@ it('ignores taps on a disabled time grid', () => {
   fireEvent.click(screen.getByText('10:00'));
   expect(onSelectionChange).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: '11:00' })).toHaveAttribute('aria-pressed', 'true');
+});
+
+describe('BalanceSessionRow', () => {
+  it.each([
+    ['uk', '05 березня 2025'],
+    ['es', '05 marzo 2025'],
+  ])('writes the session day as day, month name and year in %s', (locale, expected) => {
+    render(
+      <BalanceSessionRow
+        locale={locale}
+        consultation={{ id: 's1', name: 'Olena', avatar: '', date: NOW, payment: {} } as never}
+      />,
+    );
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
 });

@@ -45,10 +45,10 @@ describe('payout months', () => {
   });
 
   it.each([
-    ['uk', '10 травня 2025 р.'],
+    ['uk', '10 травня 2025'],
     ['pl', '10 maja 2025'],
-    ['es', '10 de mayo de 2025'],
-  ])('writes the payout date in %s', (locale, expected) => {
+    ['es', '10 mayo 2025'],
+  ])('writes the payout date in %s as day, month name and year', (locale, expected) => {
     expect(formatPayoutDate(local('2025-05-10'), locale).replace(/\s/g, ' ')).toBe(expected);
   });
 

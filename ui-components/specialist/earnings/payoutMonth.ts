@@ -64,11 +64,9 @@ export function payoutDate(date: Date | null | undefined, now: Date | number = D
   return base.set({ day: PAYOUT_DAY }).toJSDate();
 }
 
-/** "10 травня 2025", "10 de mayo de 2025". */
+/** "10 травня 2025", "10 maja 2025", "10 mayo 2025". */
 export function formatPayoutDate(date: Date, locale: string): string {
-  return DateTime.fromJSDate(date)
-    .setLocale(locale)
-    .toLocaleString({ day: 'numeric', month: 'long', year: 'numeric' });
+  return DateTime.fromJSDate(date).setLocale(locale).toFormat('d MMMM yyyy');
 }
 
 /** The payout date label of the month of `date`. */

@@ -83,7 +83,7 @@ describe('sessionTimeLines', () => {
   const NOW = new Date('2025-01-15T12:00:00Z');
   it('shows the session in its own zone, with today’s offset name, marked while ahead', () => {
     const lines = sessionTimeLines('2025-07-01T10:30:00Z', 'Europe/Kyiv', 'en', NOW);
-    expect(lines.dateLine).toContain('13:30');
+    expect(lines.dateLine).toBe('01 July 2025 13:30');
     expect(lines.zoneLine).toBe('Europe/Kyiv (GMT+2)');
     expect(lines.isAhead).toBe(true);
     expect(sessionTimeLines('2024-12-01T10:30:00Z', 'Europe/Kyiv', 'en', NOW).isAhead).toBe(false);

@@ -9,6 +9,7 @@ import { updateAvatars, userSelector } from '@/core/store/account';
 import { useToast } from '@/core/toasts';
 import type { AddAvatarModalProps } from './AddAvatarModal';
 import { CropperModal } from './CropperModal';
+import { avatarNotice, useTellSpecialists } from './useTellSpecialists';
 
 function readAsDataUrl(file: Blob, onRead: (url: string) => void): () => void {
   const reader = new FileReader();
@@ -28,6 +29,7 @@ export function AddAvatarModalSheet({ isOpen, onDidDismiss, defaultImage }: AddA
   const dispatch = useAppDispatch();
   const { showToast } = useToast();
   const userId = useAppSelector(userSelector)?.id;
+  const tellSpecialists = useTellSpecialists();
   const inputRef = useRef<HTMLInputElement>(null);
   const [file, setFile] = useState<File | null>(null);
   const [preview, setPreview] = useState<string | null>(null);
@@ -71,6 +73,7 @@ export function AddAvatarModalSheet({ isOpen, onDidDismiss, defaultImage }: AddA
     }
     if (outcome.avatar) dispatch(updateAvatars(outcome.avatar));
     dismiss();
+    if (outcome.avatar) void tellSpecialists(avatarNotice(userId, outcome.avatar));
   };
 
   const submit = (event: FormEvent) => {

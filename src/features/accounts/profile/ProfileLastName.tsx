@@ -10,7 +10,7 @@ export function ProfileLastName() {
   const { t } = useTranslation('profile');
   const record = useAppSelector(userSelector);
   const [value, setValue] = useState(record?.last_name ?? '');
-  const { save, isBusy } = useSavePersonalField('app', 'Error updating user name');
+  const { save, isBusy } = useSavePersonalField('app', 'Error updating user name', true);
   const onSave = () => {
     if (value) void save({ last_name: value });
   };

@@ -16,7 +16,7 @@ export function ProfileName() {
   const { t } = useTranslation('profile');
   const record = useAppSelector(userSelector);
   const [value, setValue] = useState(startName(record));
-  const { save, isBusy } = useSavePersonalField('app', 'Error updating user name');
+  const { save, isBusy } = useSavePersonalField('app', 'Error updating user name', true);
   const onSave = () => {
     if (value) void save({ display_name: value });
   };

@@ -21,12 +21,24 @@ describe('substituteVars', () => {
     expect(substituteVars(text, vars)).toBe(expected);
   });
 
-  it('never substitutes a substituted value, however often the text passes', () => {
-    const vars = { a: '{{b}}', b: 'secret', c: 'C' };
-    const twice = substituteVars(substituteVars('{{a}} {{c}} {{d}}', vars), vars);
+  it.each([
+    [1, '{{b}} C {{d}}'],
+    [2, '<i>B</i> C {{d}}'],
+  ] as const)(
+    'fills placeholders that values bring in only with two passes (%s)',
+    (passes, shown) => {
+      const vars = { a: '{{b}}', b: '<i>B</i>', c: 'C' };
+      const box = document.createElement('div');
+      box.innerHTML = substituteVars('{{a}} {{c}} {{d}}', vars, passes);
+      expect(box.querySelector('i')).toBeNull();
+      expect(box.textContent).toBe(shown);
+    },
+  );
+
+  it('stops after the second pass', () => {
     const box = document.createElement('div');
-    box.innerHTML = twice;
-    expect(box.textContent).toBe('{{b}} C {{d}}');
+    box.innerHTML = substituteVars('{{a}}', { a: '{{b}}', b: '{{c}}', c: 'C' }, 2);
+    expect(box.textContent).toBe('{{c}}');
   });
 });
 

@@ -9,20 +9,30 @@ const escapeHtml = (value: string): string =>
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;')
-    // Braces as references: a value's own "{{name}}" is no placeholder, however often the
-    // text is substituted.
+    // Braces as references: what is left of a value's own "{{name}}" is no placeholder.
     .replace(/\{/g, '&#123;')
     .replace(/\}/g, '&#125;');
 
-/**
- * Puts the variables' values in place of their placeholders, escaped for HTML. A value that
- * itself holds a placeholder is shown as written, so a value from one answer can never pull
- * in another.
- */
-export function substituteVars(text: string, vars: Readonly<Record<string, string>>): string {
-  return text.replace(PLACEHOLDER, (whole, name: string) =>
-    Object.hasOwn(vars, name) ? escapeHtml(String(vars[name] ?? '')) : whole,
+const fill = (text: string, vars: Readonly<Record<string, string>>): string =>
+  text.replace(PLACEHOLDER, (whole, name: string) =>
+    Object.hasOwn(vars, name) ? String(vars[name] ?? '') : whole,
   );
+
+/**
+ * Puts the variables' values in place of their placeholders, escaped for HTML. With two
+ * passes a placeholder inside a substituted value is filled too (information texts); the
+ * escaping comes once, after the last pass, so no pass can turn a value into markup.
+ */
+export function substituteVars(
+  text: string,
+  vars: Readonly<Record<string, string>>,
+  passes: 1 | 2 = 1,
+): string {
+  return text.replace(PLACEHOLDER, (whole, name: string) => {
+    if (!Object.hasOwn(vars, name)) return whole;
+    const value = String(vars[name] ?? '');
+    return escapeHtml(passes === 2 ? fill(value, vars) : value);
+  });
 }
 
 const ALLOWED_TAGS = [
@@ -71,5 +81,8 @@ export function sanitizeQuizHtml(html: string): string {
 }
 
 /** Substituted, then sanitised: the form every quiz text is shown in. */
-export const quizHtml = (text: string | undefined, vars: Readonly<Record<string, string>>) =>
-  sanitizeQuizHtml(substituteVars(text ?? '', vars));
+export const quizHtml = (
+  text: string | undefined,
+  vars: Readonly<Record<string, string>>,
+  passes: 1 | 2 = 1,
+) => sanitizeQuizHtml(substituteVars(text ?? '', vars, passes));

@@ -5,7 +5,7 @@ import { createAppStore } from '@/core/store';
 import { fetchOnBoarding, fetchOnBoardingInfo, setOnBoardingId } from '@/core/store/onboarding';
 import type { InfoRecord, MapStepRecord } from '@/core/types';
 import { renderScreen } from '@/test/renderScreen';
-import { AnalyseProgress } from './info/AnalyseProgress';
+import { AnalyseProgress, analysePercent } from './info/AnalyseProgress';
 import OnBoardingInfo, { NO_LIST_MOVE_ON_MS } from './info/OnBoardingInfo';
 import OnBoardingResultInfo from './OnBoardingResultInfo';
 import { useCountUp } from './useCountUp';
@@ -65,6 +65,17 @@ describe('AnalyseProgress', () => {
     // Only once: a later call would move the quiz on from the page shown by then.
     await advance(5000);
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows every whole percent once on the way up', () => {
+    const shown: number[] = [];
+    let level = 0;
+    for (let step = 0; step < 100; step += 1) {
+      level = Math.min(1, Math.round((level + 0.01) * 100) / 100);
+      shown.push(analysePercent(level));
+    }
+    expect(shown).toEqual(Array.from({ length: 100 }, (_, index) => index + 1));
+    expect(analysePercent(0.123)).toBe(13);
   });
 
   it('stands still without items', async () => {

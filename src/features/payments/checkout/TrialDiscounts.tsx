@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { useIntl } from '@/i18n/messages';
-import {
-  applyCouponToPaymentIntent,
-  clearCouponFromPaymentIntent,
-  postPromoCodeToPaymentIntent,
-} from '@/core/api/payments';
+import { applyCouponToPaymentIntent, clearCouponFromPaymentIntent } from '@/core/api/payments';
 import { useToast } from '@/core/toasts';
 import type { CouponPreview, PromotionalCodeInfo } from '@/core/types';
 import { DiscountInputFeature } from '../discount/DiscountInputFeature';
-import { couponFailureText, promoFailureText } from '../discount/discountFailure';
+import { couponFailureText } from '../discount/discountFailure';
+import { attachPromoCodeToPaymentIntent } from './attachPromoCode';
 
 export interface TrialDiscountsProps {
   paymentIntentId: string;
@@ -43,16 +40,17 @@ export function TrialDiscounts({
   const attachPromo = async (code: string) => {
     setPromoApplying(true);
     setBusy(true);
-    try {
-      const answer = await postPromoCodeToPaymentIntent(paymentIntentId, code.trim());
+    const [answer, failure] = await attachPromoCodeToPaymentIntent(
+      paymentIntentId,
+      code.trim(),
+      intl,
+    );
+    if (answer) {
       setPromoError('');
-      setPromoCode(answer as unknown as PromotionalCodeInfo);
-    } catch (failure) {
-      setPromoError(promoFailureText(failure, intl));
-    } finally {
-      setPromoApplying(false);
-      setBusy(false);
-    }
+      setPromoCode(answer);
+    } else setPromoError(failure ?? '');
+    setPromoApplying(false);
+    setBusy(false);
   };
 
   const applyCoupon = async (code: string) => {

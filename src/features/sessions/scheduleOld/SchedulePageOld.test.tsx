@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ConsultationRecord } from '@/core/types';
 import { shell } from '@/platform/shell';
@@ -109,6 +109,35 @@ describe('SchedulePageOld', () => {
     renderScreen(<SchedulePageOld frame={FRAME} />, withSessions);
     expect(await screen.findByTestId('schedule-sessions-segment')).toBeInTheDocument();
     expect(screen.getByText('Психологи')).toBeInTheDocument();
+  });
+});
+
+describe('SchedulePageOld: the specialist picker', () => {
+  it('shows each balance, and a disabled specialist blocked and unselectable', async () => {
+    renderScreen(<SchedulePageOld frame={FRAME} />, {
+      ...withSessions,
+      flags: { is_check_specialist_status_enabled: true },
+      preloadedState: {
+        ...withSessions.preloadedState,
+        usersPsychologists: [
+          { id: 'sp1', first_name: 'Olena', last_name: 'Kovalenko' },
+          { id: 'sp2', first_name: 'Dana', last_name: 'Petrenko', is_disabled: true },
+        ] as never,
+        subscriptions: {
+          data: [{ id: 'sub1', therapist_id: 'sp1', session_count: 4, used_balance: 1 }],
+          isLoading: false,
+        } as never,
+      },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: /Записатися на сеанс/ }));
+    const picker = await screen.findByTestId('sign-up-session-modal');
+    // The sheet draws its rows once presented.
+    await within(picker).findByText('Olena K.');
+    const row = (name: string) =>
+      within(picker).getByText(name).closest('button') as HTMLButtonElement;
+    expect(row('Olena K.')).toHaveTextContent('3 сеанси');
+    expect(row('Dana P.')).toHaveTextContent('Психолог більше не працює на платформі');
+    expect(row('Dana P.')).toBeDisabled();
   });
 });
 

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from '@/i18n/messages';
 import {
@@ -10,6 +10,7 @@ import {
   SignUpSessionModal,
   type RefreshEvent,
 } from 'ui-components';
+import { useIsActiveFeature } from '@/core/remoteConfig';
 import { buildPath, PublicRoutes } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setActiveTab, setTabBarIsActive, Tabs } from '@/core/store/app';
@@ -18,6 +19,7 @@ import {
   fetchPromoCodes,
   fetchSubscriptions,
   lastActiveSubscriptionSelector,
+  subscriptionsSelector,
 } from '@/core/store/payments';
 import {
   consultationsSelector,
@@ -43,10 +45,12 @@ import { Review } from '../reviews/Review';
 import { ConsultationReviewView } from './ConsultationReviewView';
 import { oldScheduleView, specialistShortName } from './oldScheduleRules';
 import { ScheduleContent } from './ScheduleContent';
+import { buildSpecialistEntries } from '../schedule/specialistEntries';
 import type { SchedulePageProps } from '../schedule/schedulePageFrame';
 import { useOldScheduleTexts } from './useOldScheduleTexts';
 
 const lastActive = lastActiveSubscriptionSelector();
+const subscriptionsState = subscriptionsSelector();
 
 /** The older schedule: sessions and specialists, or the way to a first booking. */
 export function SchedulePageOld({ frame }: SchedulePageProps) {
@@ -61,13 +65,15 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
   const dispatch = useAppDispatch();
   const { showToast } = useToast();
   // With the review sheet's texts: the page waits for them whole, before any of it is drawn.
-  const { t } = useTranslation(['schedule', 'reviews']);
+  const { t } = useTranslation(['schedule', 'reviews', 'ui']);
   const { formatMessage } = useIntl();
   const texts = useOldScheduleTexts();
   const { pushToAppointmentPage } = useAppointment();
   const agreements = useSignAgreementsContext();
   const user = useAppSelector((state) => state.user);
   const specialists = useAppSelector(usersPsychologistsSelector);
+  const subscriptions = useAppSelector(subscriptionsState).data;
+  const checkSpecialistStatus = useIsActiveFeature('is_check_specialist_status_enabled') === true;
   const consultations = useAppSelector(consultationsSelector);
   const activeSubscription = useAppSelector(lastActive);
   const prepared = useAppSelector(selectConsultationReview);
@@ -79,6 +85,16 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
   const pageRef = useRef<HTMLElement>(null);
   const userId = user?.id;
   const hasAnswers = Object.keys(user?.onBoardingAnswers ?? {}).length > 0;
+  // The same rows as the newer schedule's picker: balance, or the blocked text that locks the row.
+  const pickerEntries = useMemo(
+    () =>
+      buildSpecialistEntries(specialists ?? [], subscriptions, {
+        checkSpecialistStatus,
+        blockedText: t('ui:specialist_status.is_blocked'),
+        sessionWords: texts.sessionWords,
+      }),
+    [specialists, subscriptions, checkSpecialistStatus, t, texts.sessionWords],
+  );
 
   useIonViewWillEnter(() => {
     if (!isAuthRef.current) {
@@ -209,11 +225,7 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
       )}
       <SignUpSessionModal
         isOpen={pickerOpen}
-        specialists={(specialists ?? []).map((item) => ({
-          id: item.id,
-          name: specialistShortName(item.first_name, item.last_name),
-          avatar: item.avatar_link,
-        }))}
+        specialists={pickerEntries}
         title={formatMessage({ id: 'schedule.choose.title', defaultMessage: 'Обери психолога' })}
         cancelBtnLabel={formatMessage({ id: 'general.cancel.btn', defaultMessage: 'Скасувати' })}
         viewportHeight={typeof window === 'undefined' ? 500 : window.innerHeight || 500}

@@ -98,6 +98,8 @@ export function ScheduleSpecialistsSegment() {
         />
       ))}
       <UserInfoModal
+        // One sheet per specialist: the buy bubble opened on one is not shown on the next.
+        key={id}
         isOpen={isOpen && Boolean(selected)}
         isClient
         onClose={() => {

@@ -40,7 +40,7 @@ export function useOldScheduleTexts() {
       cancelBtnLabel: m('general.cancel.btn', 'Скасувати'),
       rescheduleBtnLabel: m('session.reschedule.btn', 'Перенести сеанс'),
     };
-    const sessionWords = [
+    const sessionWords: [string, string, string] = [
       m('other.sessions.one', 'сеанс'),
       m('other.sessions.many', 'сеанси'),
       m('other.sessions.several', 'сеансів'),

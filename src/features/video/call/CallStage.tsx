@@ -83,6 +83,8 @@ export interface CallStageProps {
   showControls: boolean;
   /** The waiting card, drawn while nobody else is in the channel. */
   countdown: React.ReactNode;
+  /** The interface language, for the tiles' network hints. */
+  lang: string;
 }
 
 function PersonTile({
@@ -90,9 +92,11 @@ function PersonTile({
   remote,
   showControls,
   peopleCount,
+  lang,
 }: {
   person: RemoteParticipant;
   remote: RemoteLook;
+  lang: string;
   showControls: boolean;
   peopleCount: number;
 }) {
@@ -111,12 +115,13 @@ function PersonTile({
       fallbackAvatarDimensions={120}
       fallbackName={remote.name}
       showControls={showControls}
+      lang={lang}
     />
   );
 }
 
 /** The main area, the own tile and, with a screen shared, the side bar of people. */
-export function CallStage({ layout, own, remote, showControls, countdown }: CallStageProps) {
+export function CallStage({ layout, own, remote, showControls, countdown, lang }: CallStageProps) {
   const ownTile = (
     <VideoParticipantTile
       data-testid="own-video"
@@ -127,6 +132,7 @@ export function CallStage({ layout, own, remote, showControls, countdown }: Call
       fallbackAvatar={own.avatar}
       fallbackName={own.name}
       showControls={showControls}
+      lang={lang}
     />
   );
   const split = layout.kind === 'screens';
@@ -164,6 +170,7 @@ export function CallStage({ layout, own, remote, showControls, countdown }: Call
                 remote={remote}
                 showControls={showControls}
                 peopleCount={people.length}
+                lang={lang}
               />
             </div>
           ))}
@@ -179,6 +186,7 @@ export function CallStage({ layout, own, remote, showControls, countdown }: Call
                 remote={remote}
                 showControls={showControls}
                 peopleCount={people.length}
+                lang={lang}
               />
             </div>
           ))}

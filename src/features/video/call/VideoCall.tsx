@@ -378,6 +378,7 @@ export default function VideoCall() {
               layout={layout}
               showControls={showControls}
               countdown={countdown}
+              lang={locale}
               own={{
                 cameraTrack,
                 videoMuted: !cameraTrack || !cameraOn,

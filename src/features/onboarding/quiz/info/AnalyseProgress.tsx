@@ -9,6 +9,10 @@ export interface AnalyseProgressProps {
 
 const FINISH_DELAY_MS = 1000;
 
+/** The bar's value in whole percent, rounded up; 0.07 × 100 is 7.000000000000001, not 8. */
+export const analysePercent = (value: number): number =>
+  Math.ceil(Number((value * 100).toFixed(6)));
+
 /** Fills in itemsCount × 1.5 + 3 seconds, then calls onFinish a second later. */
 export function AnalyseProgress({ itemsCount, onFinish }: AnalyseProgressProps) {
   const { formatMessage } = useIntl();
@@ -48,7 +52,7 @@ export function AnalyseProgress({ itemsCount, onFinish }: AnalyseProgressProps) 
       <div className="relative">
         <ProgressBar progress={done ? 1 : value} fullWidth style={{ height: 46 }} />
         <span className="absolute inset-0 flex items-center justify-center font-bold text-[#1d201f]">
-          {Math.ceil(value * 100)}%
+          {analysePercent(value)}%
         </span>
       </div>
     </div>

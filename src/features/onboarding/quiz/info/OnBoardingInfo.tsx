@@ -127,7 +127,7 @@ export default function OnBoardingInfo() {
       <IonContent>
         <div className="flex flex-col px-4 pt-4 pb-4">
           <div ref={textRef}>
-            <QuizHtml text={info.text} vars={vars} className="quiz-info-html" />
+            <QuizHtml text={info.text} vars={vars} passes={2} className="quiz-info-html" />
           </div>
           {isAnalyse && (
             <p
