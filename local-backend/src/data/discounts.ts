@@ -82,8 +82,8 @@ export function couponPreview(
 ): JsonObject {
   const coupon = usableCoupon(state, code, now);
   const free = coupon.balance_minor - heldCouponMinor(state, coupon, now, payer);
-  if (free <= 0) throw new HttpFailure(400, 'INVALID_COUPON_AMOUNT');
   const available = toMinor(convert(free / 100, coupon.currency, currency, state.uahPerUnit));
+  if (available <= 0) throw new HttpFailure(400, 'INVALID_COUPON_AMOUNT');
   const discount = Math.min(available, originalMinor);
   const final = originalMinor - discount;
   return {
