@@ -172,7 +172,7 @@ describe('paid session in test mode', () => {
     expect(failureCode(twice)).toBe('payment_intent_unexpected_state');
   });
 
-  it('books nothing for a declined card, and the slot stays held for the payer only', async () => {
+  it('books nothing for a declined card; the slot is held for the payer only until then', async () => {
     const t = await signedIn();
     const slot = await t.freeSlot(SAMPLE.anna);
     const request = booking(t, slot, { psychologistID: SAMPLE.anna, amount: 0 });
@@ -181,6 +181,11 @@ describe('paid session in test mode', () => {
       '/v55-stripePayments/paymentIntent',
       request,
     );
+    // Another client sees the slot as taken while the payment is open.
+    const open = [...t.state.paymentIntents.values()].at(-1)!;
+    open.uid = SAMPLE.otherClient;
+    expect(await t.freeSlot(SAMPLE.anna)).not.toBe(slot);
+    open.uid = t.uid;
     const declined = await t.call(
       'POST',
       `/v55-stripePayments/test/confirm/${intent.body.data.secret}`,
@@ -191,10 +196,9 @@ describe('paid session in test mode', () => {
     expect([declined.status, failureCode(declined)]).toEqual([402, 'card_declined']);
     await settle();
     expect(t.state.consultations.some((s) => s.id === request.consultationID)).toBe(false);
-    // Another client sees the slot as taken while the payment is open.
-    const other = [...t.state.paymentIntents.values()].at(-1)!;
-    other.uid = SAMPLE.otherClient;
-    expect(await t.freeSlot(SAMPLE.anna)).not.toBe(slot);
+    // The declined payment lets the slot go.
+    open.uid = SAMPLE.otherClient;
+    expect(await t.freeSlot(SAMPLE.anna)).toBe(slot);
   });
 });
 

@@ -6,7 +6,7 @@ import { failureCode, SAMPLE, signedIn } from './test-support';
 
 const uahPerUnit = { UAH: 1, EUR: 45.2, USD: 41.5, PLN: 10.6 };
 const stateWith = (coupons: BackendState['coupons']) =>
-  ({ uahPerUnit, coupons, promoCodes: [] }) as unknown as BackendState;
+  ({ uahPerUnit, coupons, promoCodes: [], paymentIntents: new Map() }) as unknown as BackendState;
 
 describe('gift-card arithmetic', () => {
   // price and balance in minor units; the card's balance is turned into the payment's currency

@@ -83,8 +83,10 @@ export interface PaymentIntent {
   amountMinor: number;
   currency: string;
   createdAt: number;
-  /** Session payments hold their slot until then. */
+  /** While open, the payment holds its slot and discounts until then. */
   holdUntil: number;
+  /** Why the payment can no longer go through, or why it was refunded: a failure code. */
+  refusal?: string;
   booking?: JsonObject;
   subscriptionId?: string;
   promoCode?: string;

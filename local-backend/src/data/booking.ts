@@ -2,7 +2,7 @@ import { isJsonObject, type JsonObject } from '../body';
 import { HttpFailure } from '../failures';
 import { recordChatEvent } from './chat-events';
 import type { BackendState, StoredRecord } from '../state';
-import { isValidZone, slotState } from './schedule';
+import { isValidZone, slotHolds, slotState, type SlotAsker } from './schedule';
 import { sessionRecord } from './sessions';
 import { parseIsoInstant } from './time';
 
@@ -53,14 +53,31 @@ export function assertSlotFree(
   state: BackendState,
   specialist: StoredRecord,
   ms: number,
-  options: { now: number; uid: string; ignoreSessionId?: string },
+  asker: SlotAsker,
 ): void {
   if (specialist.is_disabled === true) throw new HttpFailure(400, 'operation_not_allowed');
-  const slot = slotState(state, specialist, ms, options);
+  const slot = slotState(state, specialist, ms, asker);
   if (slot === 'not_active') throw new HttpFailure(400, 'slot_not_active');
   // Taken by someone else: a conflict, as the real back end answers it.
   if (slot === 'booked') throw new HttpFailure(409, 'slot_booked');
   if (slot === 'prebooked') throw new HttpFailure(409, 'slot_prebooked');
+}
+
+/**
+ * Takes the slot for the asker: refused when it is taken, and the client's own open payments
+ * for the same time give it up, so one slot is held by one payment of one client at a time.
+ */
+export function claimSlot(
+  state: BackendState,
+  specialist: StoredRecord,
+  ms: number,
+  asker: SlotAsker,
+): void {
+  assertSlotFree(state, specialist, ms, asker);
+  for (const intent of slotHolds(state, specialist.id, ms, asker.now, asker.holder)) {
+    intent.status = 'canceled';
+    intent.refusal = 'slot_booked';
+  }
 }
 
 /** Creates the session; a subscription's balance is used up by one. */

@@ -1,17 +1,43 @@
 import type { JsonObject } from '../body';
 import { HttpFailure } from '../failures';
 import type { BackendState, Coupon, PaymentIntent } from '../state';
+import { otherHolders } from './intent-hold';
 import { convert, toMinor } from './money';
 import { toMillis } from './time';
 
 /** Charged for a moment to check the card when a gift card pays everything; returned at once. */
 export const CARD_CHECK_MINOR = 50;
 
-/** The caller's promo code by its text, refused as the payments service does. */
-export function usablePromoCode(state: BackendState, uid: string, code: string, now: number) {
+/** Whether another open payment of the client holds the promo code. */
+export function promoCodeHeld(
+  state: BackendState,
+  uid: string,
+  code: string,
+  now: number,
+  payer?: string,
+): boolean {
+  for (const intent of otherHolders(state.paymentIntents, now, payer)) {
+    if (intent.uid === uid && intent.promoCode === code) return true;
+  }
+  return false;
+}
+
+/**
+ * The caller's promo code by its text, refused as the payments service does; one held by another
+ * open payment of the client counts as used, so two payments never share it.
+ */
+export function usablePromoCode(
+  state: BackendState,
+  uid: string,
+  code: string,
+  now: number,
+  payer?: string,
+) {
   const record = state.promoCodes.filter((p) => p.client_id === uid && p.code === code).at(-1);
   if (!record) throw new HttpFailure(400, 'promocode_not_found');
-  if (record.used_at !== null) throw new HttpFailure(400, 'promocode_already_used');
+  if (record.used_at !== null || promoCodeHeld(state, uid, code, now, payer)) {
+    throw new HttpFailure(400, 'promocode_already_used');
+  }
   if (toMillis(record.end_date) <= now) throw new HttpFailure(400, 'promocode_has_expired');
   return record;
 }
@@ -31,18 +57,33 @@ export function usableCoupon(state: BackendState, code: string, now: number): Co
   return coupon;
 }
 
-/** What the gift card pays of `originalMinor`, in the payment's currency. */
+/** The gift card's money that other open payments hold, in the card's minor units. */
+function heldCouponMinor(state: BackendState, coupon: Coupon, now: number, payer?: string) {
+  let held = 0;
+  for (const intent of otherHolders(state.paymentIntents, now, payer)) {
+    if (intent.coupon?.coupon_code !== coupon.code) continue;
+    const amount = Number(intent.coupon.coupon_discount_amount) / 100;
+    held += toMinor(convert(amount, intent.currency, coupon.currency, state.uahPerUnit));
+  }
+  return held;
+}
+
+/**
+ * What the gift card pays of `originalMinor`, in the payment's currency: out of the balance that
+ * other open payments (all but `payer`) do not hold.
+ */
 export function couponPreview(
   state: BackendState,
   code: string,
   originalMinor: number,
   currency: string,
   now = Date.now(),
+  payer?: string,
 ): JsonObject {
   const coupon = usableCoupon(state, code, now);
-  const available = toMinor(
-    convert(coupon.balance_minor / 100, coupon.currency, currency, state.uahPerUnit),
-  );
+  const free = coupon.balance_minor - heldCouponMinor(state, coupon, now, payer);
+  const available = toMinor(convert(free / 100, coupon.currency, currency, state.uahPerUnit));
+  if (available <= 0) throw new HttpFailure(400, 'INVALID_COUPON_AMOUNT');
   const discount = Math.min(available, originalMinor);
   const final = originalMinor - discount;
   return {
@@ -73,6 +114,7 @@ export function assertDiscountsHold(state: BackendState, intent: PaymentIntent, 
         intent.amountMinor,
         intent.currency,
         now,
+        intent.id,
       );
     } catch {
       throw new HttpFailure(400, 'COUPON_PREVIEW_OUTDATED');
@@ -82,5 +124,5 @@ export function assertDiscountsHold(state: BackendState, intent: PaymentIntent, 
     );
     if (!unchanged) throw new HttpFailure(400, 'COUPON_PREVIEW_OUTDATED');
   }
-  if (intent.promoCode) usablePromoCode(state, intent.uid, intent.promoCode, now);
+  if (intent.promoCode) usablePromoCode(state, intent.uid, intent.promoCode, now, intent.id);
 }

@@ -2,14 +2,16 @@ import type { JsonObject } from '../body';
 import { HttpFailure } from '../failures';
 import { randomId } from '../ids';
 import type { BackendState, PaymentIntent, StoredRecord } from '../state';
-import { percentOffMinor } from './discounts';
+import { claimSlot } from './booking';
+import { assertDiscountsHold, percentOffMinor, promoCodeHeld } from './discounts';
+import { HOLD_MS } from './intent-hold';
 import { chargeCurrency, convert, toMinor } from './money';
+import { findSpecialist } from './specialists';
 import { toMillis } from './time';
 
-export { assertDiscountsHold, couponPreview, usablePromoCode, CARD_CHECK_MINOR } from './discounts';
+export { couponPreview, usablePromoCode, CARD_CHECK_MINOR } from './discounts';
 
-/** How long a session payment keeps its slot from other clients. */
-export const SLOT_HOLD_MS = 15 * 60_000;
+export { HOLD_MS } from './intent-hold';
 
 export function newIntent(
   fields: Omit<PaymentIntent, 'id' | 'clientSecret' | 'status'>,
@@ -23,11 +25,56 @@ export function newIntent(
   };
 }
 
-/** The held code: the newest unused, unexpired one. */
+/** The held code: the newest unused, unexpired one that no other open payment holds. */
 export function heldPromoCode(state: BackendState, uid: string, now: number) {
   return state.promoCodes
-    .filter((p) => p.client_id === uid && p.used_at === null && toMillis(p.end_date) > now)
+    .filter(
+      (p) =>
+        p.client_id === uid &&
+        p.used_at === null &&
+        toMillis(p.end_date) > now &&
+        !promoCodeHeld(state, uid, String(p.code), now),
+    )
     .at(-1);
+}
+
+/** Refuses a payment that can no longer be confirmed, with the reason it was closed for. */
+export function assertOpen(intent: PaymentIntent): void {
+  if (intent.status === 'requires_confirmation') return;
+  if (intent.status === 'canceled' && intent.refusal) throw new HttpFailure(409, intent.refusal);
+  throw new HttpFailure(400, 'payment_intent_unexpected_state');
+}
+
+/** A session payment takes its slot again (another client may have taken it meanwhile). */
+function takeSlot(state: BackendState, intent: PaymentIntent, now: number) {
+  if (intent.purpose !== 'session' || !intent.booking) return;
+  const specialist = findSpecialist(state, String(intent.booking.psychologistID));
+  if (!specialist) throw new HttpFailure(404, 'no_such_specialist');
+  const ms = Date.parse(String(intent.booking.consultationTime));
+  claimSlot(state, specialist, ms, { now, uid: intent.uid, holder: intent.id });
+}
+
+/** Before a discount is put on an open payment: its slot is still its own; the hold starts again. */
+export function renewHold(state: BackendState, intent: PaymentIntent, now: number): void {
+  assertOpen(intent);
+  takeSlot(state, intent, now);
+  intent.holdUntil = now + HOLD_MS;
+}
+
+/**
+ * The checks of every road that charges a payment: still open, its slot still its own, its
+ * discounts still good; then it holds them again for the charge.
+ */
+export function assertPayable(state: BackendState, intent: PaymentIntent, now: number): void {
+  assertOpen(intent);
+  takeSlot(state, intent, now);
+  assertDiscountsHold(state, intent, now);
+  intent.holdUntil = now + HOLD_MS;
+}
+
+/** A failed charge lets go of the slot and the discounts; a retry takes them again if still free. */
+export function releaseHold(intent: PaymentIntent, now: number): void {
+  intent.holdUntil = Math.min(intent.holdUntil, now);
 }
 
 /** The price of one session of the specialist in the charge currency, minor units. */

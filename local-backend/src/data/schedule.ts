@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
-import type { BackendState, StoredRecord, WeeklySchedule } from '../state';
+import type { BackendState, PaymentIntent, StoredRecord, WeeklySchedule } from '../state';
+import { otherHolders } from './intent-hold';
 import { DAY_MS, HOUR_MS, MINUTE_MS, toMillis } from './time';
 
 export const SESSION_MINUTES = 50;
@@ -51,25 +52,43 @@ function overlapsSession(state: BackendState, specialistId: string, ms: number, 
   );
 }
 
-function heldByPayment(
+/** The payments other than `holder` that hold the specialist's slot starting at `ms`. */
+export function slotHolds(
   state: BackendState,
   specialistId: string,
   ms: number,
-  uid: string,
   now: number,
-) {
-  for (const intent of state.paymentIntents.values()) {
-    const booking = intent.booking;
-    if (!booking || intent.uid === uid || intent.holdUntil <= now) continue;
-    if (intent.status !== 'requires_confirmation' && intent.status !== 'processing') continue;
-    if (
-      booking.psychologistID === specialistId &&
-      Date.parse(String(booking.consultationTime)) === ms
-    ) {
-      return true;
-    }
-  }
-  return false;
+  holder?: string,
+): PaymentIntent[] {
+  return [...otherHolders(state.paymentIntents, now, holder)].filter(
+    (intent) =>
+      intent.booking?.psychologistID === specialistId &&
+      Date.parse(String(intent.booking.consultationTime)) === ms,
+  );
+}
+
+export interface SlotAsker {
+  now: number;
+  uid: string;
+  ignoreSessionId?: string;
+  /** The payment asking for its own slot: its own hold does not count against it. */
+  holder?: string;
+}
+
+/** A session or another payment in the slot, whatever the calendar says. */
+export function slotConflict(
+  state: BackendState,
+  specialistId: string,
+  ms: number,
+  { now, uid, ignoreSessionId, holder }: SlotAsker,
+): 'booked' | 'prebooked' | undefined {
+  if (overlapsSession(state, specialistId, ms, ignoreSessionId)) return 'booked';
+  const holds = slotHolds(state, specialistId, ms, now, holder);
+  if (holds.some((intent) => intent.uid !== uid)) return 'prebooked';
+  // The client's own payment being charged is as good as the session; an open one the client
+  // may take over (a checkout left and entered again for the same time).
+  if (holds.some((intent) => intent.status === 'processing')) return 'booked';
+  return undefined;
 }
 
 /** Whether the client may take the slot starting at `ms`. */
@@ -77,7 +96,7 @@ export function slotState(
   state: BackendState,
   specialist: StoredRecord,
   ms: number,
-  { now, uid, ignoreSessionId }: { now: number; uid: string; ignoreSessionId?: string },
+  asker: SlotAsker,
 ): SlotState {
   const zone = String(specialist.time_zone);
   const inTemplate = templateSlots(
@@ -86,10 +105,9 @@ export function slotState(
     ms - DAY_MS,
     ms + DAY_MS,
   ).includes(ms);
+  const { now } = asker;
   if (!inTemplate || ms < now + BOOKING_LEAD_MS || ms > now + horizonMs(state)) return 'not_active';
-  if (overlapsSession(state, specialist.id, ms, ignoreSessionId)) return 'booked';
-  if (heldByPayment(state, specialist.id, ms, uid, now)) return 'prebooked';
-  return 'free';
+  return slotConflict(state, specialist.id, ms, asker) ?? 'free';
 }
 
 /** The bookable starts of the specialist for the caller, from now to the booking horizon. */

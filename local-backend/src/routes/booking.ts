@@ -1,7 +1,7 @@
 import { readJson } from '../body';
 import type { BackendApp, BackendContext } from '../context';
 import { recordChatEvent } from '../data/chat-events';
-import { assertSlotFree, bookSession, isPaused, parseBookingRequest } from '../data/booking';
+import { bookSession, claimSlot, isPaused, parseBookingRequest } from '../data/booking';
 import { sessionStart } from '../data/schedule';
 import { sessionView } from '../data/sessions';
 import { findSubscription } from '../data/subscriptions';
@@ -37,7 +37,7 @@ export function registerBookingRoutes(app: BackendApp, ctx: BackendContext): voi
       throw new HttpFailure(400, 'no_available_balance');
     }
     const now = nowMs(ctx);
-    assertSlotFree(state, specialist, request.startMs, { now, uid });
+    claimSlot(state, specialist, request.startMs, { now, uid });
     const session = bookSession(state, { uid, request, specialist, subscription, now });
     return c.json(sessionView(state, session, uid), 201);
   });

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 import { readJson } from '../body';
 import type { BackendApp, BackendContext } from '../context';
-import { assertSlotFree } from '../data/booking';
+import { assertOpen, assertPayable, releaseHold } from '../data/payments';
 import { rememberCard, savedCard } from '../data/saved-cards';
 import { randomId } from '../ids';
 import { HttpFailure } from '../failures';
 import type { PaymentIntent } from '../state';
 import { jsonBody, parseWith } from '../validation';
-import { nowMs, requireSpecialist } from './common';
+import { nowMs } from './common';
 import { completeLater } from './payment-confirm';
 
 /** What each test card does, as the processor's test mode documents it. */
@@ -79,11 +79,10 @@ function intentBySecret(ctx: BackendContext, secret: string): PaymentIntent {
   return intent;
 }
 
-function assertStillBookable(ctx: BackendContext, intent: PaymentIntent): void {
-  if (intent.purpose !== 'session' || !intent.booking) return;
-  const specialist = requireSpecialist(ctx, intent.booking.psychologistID);
-  const startMs = Date.parse(String(intent.booking.consultationTime));
-  assertSlotFree(ctx.state, specialist, startMs, { now: nowMs(ctx), uid: intent.uid });
+/** A refused charge lets go of what the payment held; the client may try again. */
+function decline(ctx: BackendContext, intent: PaymentIntent, code: string): never {
+  releaseHold(intent, nowMs(ctx));
+  throw new HttpFailure(402, code);
 }
 
 /** A card the paying customer saved earlier: it behaves as the test card it was made from. */
@@ -143,9 +142,7 @@ export function registerCardTestModeRoutes(app: BackendApp, ctx: BackendContext)
     const secret = c.req.param('secret');
     const intent = intentBySecret(ctx, secret);
     const { payment_method } = parseWith(confirmBody, await readJson(c));
-    if (intent.status !== 'requires_confirmation') {
-      throw new HttpFailure(400, 'payment_intent_unexpected_state');
-    }
+    assertOpen(intent);
     if (!payment_method) {
       // The second call of a 3-D Secure payment, once the holder has approved.
       if (state.awaitingAction.has(secret)) {
@@ -156,9 +153,9 @@ export function registerCardTestModeRoutes(app: BackendApp, ctx: BackendContext)
     const method = state.methods.get(payment_method) ?? savedMethod(ctx, intent, payment_method);
     if (!method) throw new HttpFailure(404, 'no_such_payment_method');
     if (method.outcome === 'card_declined' || method.outcome === 'insufficient_funds') {
-      throw new HttpFailure(402, method.outcome);
+      decline(ctx, intent, method.outcome);
     }
-    assertStillBookable(ctx, intent);
+    assertPayable(ctx.state, intent, nowMs(ctx));
     if (method.outcome === 'three_d_secure') {
       state.awaitingAction.add(secret);
       state.pendingMethods.set(secret, method);
@@ -179,8 +176,9 @@ export function registerCardTestModeRoutes(app: BackendApp, ctx: BackendContext)
     }
     const method = state.pendingMethods.get(secret);
     state.pendingMethods.delete(secret);
-    if (!approve) throw new HttpFailure(402, 'payment_intent_authentication_failure');
-    assertStillBookable(ctx, intent);
+    assertOpen(intent);
+    if (!approve) decline(ctx, intent, 'payment_intent_authentication_failure');
+    assertPayable(ctx.state, intent, nowMs(ctx));
     if (method) rememberCard(ctx.state, intent.uid, method);
     completeLater(ctx, intent);
     return c.json(succeeded(intent));

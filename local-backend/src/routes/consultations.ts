@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { readJson } from '../body';
 import type { AppEnv, BackendApp, BackendContext } from '../context';
-import { assertSlotFree } from '../data/booking';
+import { claimSlot } from '../data/booking';
 import { recordChatEvent } from '../data/chat-events';
 import { condition, orderBy, paging, sortBy } from '../data/query';
 import { sessionStart } from '../data/schedule';
@@ -54,8 +54,22 @@ export function registerConsultationRoutes(app: BackendApp, ctx: BackendContext)
 
   // The paid checkout asks before the payment's booking exists: an unknown id is an empty record.
   app.get(`${consultationsApp}/:id`, (c) => {
-    const session = state.consultations.find((s) => s.id === c.req.param('id'));
-    if (!session) return c.json({ data: {} });
+    const id = c.req.param('id');
+    const session = state.consultations.find((s) => s.id === id);
+    if (!session) {
+      const refunded = [...state.paymentIntents.values()].find(
+        (i) => i.status === 'refunded' && i.uid === caller(c) && i.booking?.consultationID === id,
+      );
+      // The slot went while the payment went through: the checkout stops waiting.
+      if (refunded?.refusal) {
+        throw new HttpFailure(
+          409,
+          refunded.refusal,
+          'The time was taken; the payment was refunded.',
+        );
+      }
+      return c.json({ data: {} });
+    }
     if (session.user_id !== caller(c)) throw new HttpFailure(403, 'forbidden');
     if (session.canceled_at) throw new HttpFailure(404, 'session_was_canceled');
     return c.json({ data: view(c, session) });
@@ -81,7 +95,7 @@ export function registerConsultationRoutes(app: BackendApp, ctx: BackendContext)
     if (sessionStart(session) - now < minimum)
       throw new HttpFailure(400, 'session_cant_be_rescheduled');
     const specialist = requireSpecialist(ctx, session.psychologist_id);
-    assertSlotFree(state, specialist, startMs, {
+    claimSlot(state, specialist, startMs, {
       now,
       uid: caller(c),
       ignoreSessionId: session.id,

@@ -3,14 +3,21 @@ import { DateTime } from 'luxon';
 import { z } from 'zod';
 import { readJson } from '../body';
 import type { BackendApp, BackendContext } from '../context';
-import { assertSlotFree, bookSession, type BookingRequest } from '../data/booking';
-import { chargedMinor, settleDiscounts } from '../data/payments';
+import { bookSession, type BookingRequest } from '../data/booking';
+import {
+  assertOpen,
+  assertPayable,
+  chargedMinor,
+  releaseHold,
+  settleDiscounts,
+} from '../data/payments';
+import { slotConflict } from '../data/schedule';
 import { findSpecialist } from '../data/specialists';
 import { unixSeconds } from '../data/time';
 import { HttpFailure } from '../failures';
 import type { PaymentIntent } from '../state';
 import { parseWith } from '../validation';
-import { later, nowMs, requireSpecialist } from './common';
+import { later, nowMs } from './common';
 
 // The processor's test cards: succeed, or decline in one of two ways.
 const confirmation = z.object({
@@ -22,28 +29,36 @@ export function completePayment(ctx: BackendContext, intent: PaymentIntent): voi
   const { state } = ctx;
   if (intent.status !== 'processing') return;
   const now = nowMs(ctx);
-  intent.status = 'succeeded';
-  settleDiscounts(state, intent, now);
   if (intent.purpose === 'session' && intent.booking) {
     const request = intent.booking as unknown as BookingRequest;
     const specialist = findSpecialist(state, request.psychologistID);
-    if (!specialist) return;
-    try {
-      bookSession(state, {
-        uid: intent.uid,
-        request,
-        specialist,
-        subscription: null,
-        paymentIntentId: intent.id,
+    const taken =
+      specialist &&
+      slotConflict(state, specialist.id, request.startMs, {
         now,
+        uid: intent.uid,
+        holder: intent.id,
       });
-    } catch (error) {
-      // The slot went while the card was being charged: the money goes back.
-      console.warn('[local-backend] paid booking failed, refunding:', (error as Error).message);
+    if (!specialist || taken || !state.clients.has(intent.uid)) {
+      // The slot went while the card was being charged: the money goes back, discounts unused.
       intent.status = 'refunded';
+      intent.refusal = 'slot_booked';
+      return;
     }
+    intent.status = 'succeeded';
+    settleDiscounts(state, intent, now);
+    bookSession(state, {
+      uid: intent.uid,
+      request,
+      specialist,
+      subscription: null,
+      paymentIntentId: intent.id,
+      now,
+    });
     return;
   }
+  intent.status = 'succeeded';
+  settleDiscounts(state, intent, now);
   const subscription = state.subscriptions.find((s) => s.id === intent.subscriptionId);
   if (!subscription) return;
   const months = Number(subscription.subscription_interval_in_month);
@@ -74,17 +89,15 @@ export function registerPaymentConfirmRoutes(app: BackendApp, ctx: BackendContex
     const secret = c.req.param('clientSecret');
     const intent = [...ctx.state.paymentIntents.values()].find((i) => i.clientSecret === secret);
     if (!intent) throw new HttpFailure(404, 'no_such_payment_intent');
-    if (intent.status !== 'requires_confirmation') {
-      throw new HttpFailure(400, 'payment_intent_unexpected_state');
-    }
     const { outcome } = parseWith(confirmation, await readJson(c));
-    if (outcome !== undefined && outcome !== 'succeeded') throw new HttpFailure(402, outcome);
-    const specialistId = intent.booking?.psychologistID;
-    if (intent.purpose === 'session' && intent.booking) {
-      const specialist = requireSpecialist(ctx, specialistId);
-      const startMs = Date.parse(String(intent.booking.consultationTime));
-      assertSlotFree(ctx.state, specialist, startMs, { now: nowMs(ctx), uid: intent.uid });
+    const now = nowMs(ctx);
+    assertOpen(intent);
+    if (outcome !== undefined && outcome !== 'succeeded') {
+      releaseHold(intent, now);
+      throw new HttpFailure(402, outcome);
     }
+    assertPayable(ctx.state, intent, now);
+    const specialistId = intent.booking?.psychologistID;
     const amount = chargedMinor(
       ctx.state,
       intent,

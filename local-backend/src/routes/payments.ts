@@ -1,16 +1,18 @@
 import { ownValue, readJson, stringField } from '../body';
 import type { BackendApp, BackendContext } from '../context';
-import { assertSlotFree, parseBookingRequest } from '../data/booking';
+import { claimSlot, parseBookingRequest } from '../data/booking';
 import {
-  assertDiscountsHold,
+  assertOpen,
+  assertPayable,
   chargedMinor,
   couponPreview,
   heldPromoCode,
+  HOLD_MS,
   intentInfo,
   newIntent,
   ownIntent,
+  renewHold,
   sessionCharge,
-  SLOT_HOLD_MS,
   usablePromoCode,
 } from '../data/payments';
 import { HttpFailure } from '../failures';
@@ -34,7 +36,6 @@ export function registerPaymentRoutes(app: BackendApp, ctx: BackendContext): voi
     const request = parseBookingRequest(state, body);
     const specialist = requireSpecialist(ctx, request.psychologistID);
     const now = nowMs(ctx);
-    assertSlotFree(state, specialist, request.startMs, { now, uid });
     // The checkout asks again for the same slot when it comes back; it gets the same payment.
     let intent = [...state.paymentIntents.values()].find(
       (i) =>
@@ -42,6 +43,7 @@ export function registerPaymentRoutes(app: BackendApp, ctx: BackendContext): voi
         i.status === 'requires_confirmation' &&
         i.booking?.consultationID === request.consultationID,
     );
+    claimSlot(state, specialist, request.startMs, { now, uid, holder: intent?.id });
     if (!intent) {
       const { charge, amountMinor } = sessionCharge(state, specialist);
       intent = newIntent({
@@ -50,32 +52,30 @@ export function registerPaymentRoutes(app: BackendApp, ctx: BackendContext): voi
         amountMinor,
         currency: charge,
         createdAt: now,
-        holdUntil: now + SLOT_HOLD_MS,
+        holdUntil: now + HOLD_MS,
         booking: { ...request, userID: uid },
         promoCode: heldPromoCode(state, uid, now)?.code as string | undefined,
       });
       state.paymentIntents.set(intent.id, intent);
     }
-    intent.holdUntil = now + SLOT_HOLD_MS;
+    intent.holdUntil = now + HOLD_MS;
     return c.json({ data: intentInfo(state, intent, specialist).info });
   });
 
   app.post(`${payments}/paymentIntent/promotional-code/:id`, async (c) => {
     const intent = ownIntent(state, c.req.param('id'), caller(c));
-    if (intent.status !== 'requires_confirmation') {
-      throw new HttpFailure(400, 'payment_intent_unexpected_state');
-    }
-    if (intent.coupon) throw new HttpFailure(400, 'operation_not_allowed');
     const code = stringField(await readJson(c), 'promotionalCode')?.trim() ?? '';
-    intent.promoCode = String(usablePromoCode(state, intent.uid, code, nowMs(ctx)).code);
+    const now = nowMs(ctx);
+    renewHold(state, intent, now);
+    if (intent.coupon) throw new HttpFailure(400, 'operation_not_allowed');
+    intent.promoCode = String(usablePromoCode(state, intent.uid, code, now, intent.id).code);
     return c.json(intentInfo(state, intent, specialistOf(intent)).promo ?? {});
   });
 
   app.post(`${intents}/:id/coupon/:code/apply`, (c) => {
     const intent = ownIntent(state, c.req.param('id'), caller(c));
-    if (intent.status !== 'requires_confirmation') {
-      throw new HttpFailure(400, 'payment_intent_unexpected_state');
-    }
+    const now = nowMs(ctx);
+    renewHold(state, intent, now);
     // A promo code and a gift card never apply together.
     if (intent.promoCode) throw new HttpFailure(400, 'operation_not_allowed');
     intent.coupon = couponPreview(
@@ -83,7 +83,8 @@ export function registerPaymentRoutes(app: BackendApp, ctx: BackendContext): voi
       c.req.param('code').trim(),
       intent.amountMinor,
       intent.currency,
-      nowMs(ctx),
+      now,
+      intent.id,
     );
     return c.json({ data: intent.coupon });
   });
@@ -96,10 +97,8 @@ export function registerPaymentRoutes(app: BackendApp, ctx: BackendContext): voi
 
   app.post(`${intents}/:id/confirm`, async (c) => {
     const intent = ownIntent(state, c.req.param('id'), caller(c));
-    if (intent.status !== 'requires_confirmation') {
-      throw new HttpFailure(400, 'payment_intent_unexpected_state');
-    }
     const { couponPreview: preview } = await readJson(c);
+    assertOpen(intent);
     const sent = (preview as { coupon_code?: unknown } | null | undefined)?.coupon_code;
     if ((sent ?? undefined) !== (intent.coupon?.coupon_code ?? undefined)) {
       throw new HttpFailure(
@@ -108,7 +107,7 @@ export function registerPaymentRoutes(app: BackendApp, ctx: BackendContext): voi
         'The gift card changed; reload the checkout.',
       );
     }
-    assertDiscountsHold(state, intent, nowMs(ctx));
+    assertPayable(state, intent, nowMs(ctx));
     const amount = chargedMinor(state, intent, specialistOf(intent));
     return c.json({ data: { clientSecret: intent.clientSecret, amount } });
   });

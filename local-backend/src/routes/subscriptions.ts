@@ -4,7 +4,7 @@ import type { AppEnv, BackendApp, BackendContext } from '../context';
 import { isPaused } from '../data/booking';
 import { recordChatEvent, type ChatEventKind } from '../data/chat-events';
 import { convert } from '../data/money';
-import { assertDiscountsHold, couponPreview, newIntent } from '../data/payments';
+import { assertPayable, couponPreview, HOLD_MS, newIntent, renewHold } from '../data/payments';
 import { condition, orderBy, sortBy } from '../data/query';
 import {
   findSubscription,
@@ -141,7 +141,7 @@ export function registerSubscriptionRoutes(app: BackendApp, ctx: BackendContext)
       amountMinor: Number(subscription.next_payment_default_in_cents),
       currency: String(subscription.charge_currency),
       createdAt: now,
-      holdUntil: now,
+      holdUntil: now + HOLD_MS,
       subscriptionId: subscription.id,
     });
     state.paymentIntents.set(intent.id, intent);
@@ -165,12 +165,15 @@ export function registerSubscriptionRoutes(app: BackendApp, ctx: BackendContext)
 
   app.post(`${paymentsApp}/:subId/coupon/:code/apply`, (c) => {
     const { subscription, intent } = pendingIntent(c);
+    const now = nowMs(ctx);
+    renewHold(state, intent, now);
     intent.coupon = couponPreview(
       state,
       c.req.param('code').trim(),
       intent.amountMinor,
       intent.currency,
-      nowMs(ctx),
+      now,
+      intent.id,
     );
     return c.json({ data: checkoutInfo(subscription, intent) });
   });
@@ -193,7 +196,7 @@ export function registerSubscriptionRoutes(app: BackendApp, ctx: BackendContext)
       );
     }
     // The gift card is worked out again: spent, blocked or expired since its preview stops it.
-    assertDiscountsHold(state, intent, nowMs(ctx));
+    assertPayable(state, intent, nowMs(ctx));
     const coversAll = intent.coupon?.payment_amount_final === 0;
     // A gift card that pays everything needs no card: the plan starts without a confirmation.
     if (coversAll) completeLater(ctx, intent);
