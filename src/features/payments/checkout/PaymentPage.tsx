@@ -274,7 +274,7 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
         const preview = (data.couponResponse as CouponPreview | undefined) ?? null;
         if (promo) setPromoCode(promo);
         if (preview) setCoupon(preview);
-        const { value, currency } = eventAmount(data, promo, preview);
+        const { value, currency } = eventAmount('checkout', data);
         trackPredefinedEvent('InitiateCheckout', {
           contents: [{ content_id: specialistId, content_type: 'product' }],
           value,
@@ -319,7 +319,6 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
     consultationID,
     info,
     promoCode,
-    coupon,
   });
 
   // Once the payment is confirmed: find the booking the back end makes, then finish on our side.
