@@ -250,3 +250,19 @@ for (const [lang, message] of [
     expect(await sessionsAt(request, token, start)).toHaveLength(1);
   });
 }
+
+test('a gift card that covers the whole trial explains the small check and still pays by card', async ({
+  page,
+  request,
+}) => {
+  const checkout = await openCheckout(page, request);
+  await expect(checkout.root.getByTestId('gift-card-full-cover')).toHaveCount(0);
+  await checkout.root.getByTestId('discount-add-coupon').click();
+  await checkout.root.getByTestId('discount-form-coupon').locator('input').fill('GIFT-FULL');
+  await checkout.root.getByTestId('discount-form-coupon').locator('button').click();
+  await expect(checkout.root.getByTestId('gift-card-full-cover')).toContainText('0,50 €');
+  await expect(checkout.price).toContainText('0');
+  await checkout.typeCard(SUCCESS);
+  await checkout.payButton.click();
+  await expect(checkout.booked).toBeVisible({ timeout: 15_000 });
+});

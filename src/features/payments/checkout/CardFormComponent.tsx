@@ -112,7 +112,7 @@ export function CardFormComponent({
   };
 
   const succeed = () => {
-    const { value, currency } = eventAmount(info, promoCodeData, couponPreviewDetails);
+    const { value, currency } = eventAmount('charged', info, promoCodeData, couponPreviewDetails);
     trackPredefinedEvent('purchase', {
       currency,
       value,

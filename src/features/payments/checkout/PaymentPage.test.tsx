@@ -134,3 +134,21 @@ describe('the wait for the paid booking', () => {
     expect(screen.queryByText('Ваш пробний сеанс успішно заброньовано')).toBeNull();
   });
 });
+
+describe('the trial checkout while it loads', () => {
+  it('draws the skeleton in the layout of the page: the specialist header, then the rows', async () => {
+    vi.mocked(getStripeInfo).mockReturnValue(new Promise(() => undefined));
+    vi.mocked(getUsersSavedCards).mockResolvedValue([]);
+    renderScreen(<PaymentPage frame={FRAME} />, {
+      path: '/payment/sp1/2099-01-05/10:00',
+      route: PrivateRoutes.PAYMENT,
+      account: fakeAccount({ uid: 'c1', email: 'c@x.y' }),
+      preloadedState: { user: CLIENT },
+    });
+    const skeleton = await screen.findByTestId('payment-skeleton');
+    // The header's avatar and name, and the fifteen blocks of the rows under it.
+    expect(skeleton.querySelectorAll('ion-skeleton-text, [data-skeleton]').length).toBeGreaterThan(
+      14,
+    );
+  });
+});

@@ -16,6 +16,7 @@ import {
   Container,
   formatPrice,
   type Currency,
+  InfoBanner,
   ProfileInformation,
   Skeleton,
   Typography,
@@ -82,15 +83,31 @@ export interface PaymentPageFrame {
 }
 
 function PaymentSkeleton() {
+  const squareRow = (height: number, key?: number) => (
+    <div key={key} className="flex items-center gap-3">
+      <Skeleton widthPx={30} heightPx={30} />
+      <Skeleton heightPx={height} style={{ flex: 1 }} />
+    </div>
+  );
   return (
     <div className="flex flex-col gap-4" data-testid="payment-skeleton">
+      <ProfileInformation isLoading />
       <div className="flex gap-2">
-        <Skeleton heightPx={63} />
-        <Skeleton heightPx={63} />
+        <Skeleton heightPx={63} style={{ flex: 1 }} />
+        <Skeleton heightPx={63} style={{ flex: 1 }} />
       </div>
       <Skeleton widthPx={171} heightPx={24} />
-      <Skeleton heightPx={43} />
+      <div className="flex gap-2">
+        <Skeleton heightPx={43} style={{ flex: 1 }} />
+        <Skeleton heightPx={43} style={{ flex: 1 }} />
+      </div>
+      <div className="flex flex-col gap-2">
+        <Skeleton heightPx={40} />
+        <Skeleton heightPx={48} />
+      </div>
+      <div className="border-b border-solid border-[#e8ecf2] pb-4">{squareRow(35)}</div>
       <Skeleton heightPx={97} />
+      {[0, 1].map((row) => squareRow(54, row))}
     </div>
   );
 }
@@ -121,7 +138,7 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // The discount field's texts: the page waits for them whole, before any of it is drawn.
-  useTranslation(['gift-certificates', 'booking']);
+  const { t } = useTranslation(['gift-certificates', 'booking']);
   const intl = useIntl();
   const { formatMessage } = intl;
   const { locale } = useLangs();
@@ -260,7 +277,7 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
         const preview = (data.couponResponse as CouponPreview | undefined) ?? null;
         if (promo) setPromoCode(promo);
         if (preview) setCoupon(preview);
-        const { value, currency } = eventAmount(data, promo, preview);
+        const { value, currency } = eventAmount('checkout', data);
         trackPredefinedEvent('InitiateCheckout', {
           contents: [{ content_id: specialistId, content_type: 'product' }],
           value,
@@ -305,7 +322,6 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
     consultationID,
     info,
     promoCode,
-    coupon,
   });
 
   // Once the payment is confirmed: find the booking the back end makes, then finish on our side.
@@ -463,6 +479,15 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
                   )}
                 </div>
               </div>
+              {coupon?.payment_amount_final === 0 && (
+                <InfoBanner
+                  variant="blue"
+                  size="XY4"
+                  icon={'\u261D\uFE0F'}
+                  text={t('gift-certificates:checkout.gift_card.full_cover_notice')}
+                  data-testid="gift-card-full-cover"
+                />
+              )}
               {active && (
                 <CardFormComponent
                   selectedPsychologist={specialist}

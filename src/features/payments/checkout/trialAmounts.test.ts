@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { correctPriceType } from '../provider/currency';
 import { eventAmount } from './trialAmounts';
 
-const info = { stripeChargeAmount: 2500, stripeChargeCurrency: 'EUR' };
+const info = { stripeChargeAmount: 2500, stripeChargeCurrency: 'EUR', priceType: 'EUR' };
 const promo = {
   code: 'P',
   discount_amount: 5,
@@ -22,32 +22,24 @@ const coupon = {
 };
 
 describe('eventAmount', () => {
+  const uah = { stripeChargeAmount: 990, stripeChargeCurrency: 'UAH', priceType: 'UAH' };
+  const pln = { stripeChargeAmount: 9900, stripeChargeCurrency: 'pln', priceType: 'PLN' };
   it.each([
-    ['the intent alone', info, null, null, { value: 25, currency: 'EUR' }],
-    ['a promo code lowers it', info, promo, null, { value: 20, currency: 'EUR' }],
+    ['checkout', info, null, null, { value: 25, currency: 'EUR' }],
+    ['checkout', pln, null, null, { value: 99, currency: 'PLN' }],
+    ['purchase: a promo code changes nothing', info, promo, null, { value: 25, currency: 'EUR' }],
+    ['purchase: a hryvnia price reads as euro', uah, null, null, { value: 9.9, currency: 'EUR' }],
+    ['charged: the promo price', info, promo, null, { value: 20, currency: 'EUR' }],
     [
-      'a full gift card charges the card check',
+      'charged: a full gift card is the card check',
       info,
       null,
       coupon,
       { value: 0.5, currency: 'EUR' },
     ],
-    [
-      'charged in złoty',
-      { stripeChargeAmount: 9900, stripeChargeCurrency: 'pln' },
-      null,
-      null,
-      { value: 99, currency: 'PLN' },
-    ],
-    [
-      'a hryvnia price is charged in euro',
-      { stripeChargeAmount: 990, stripeChargeCurrency: 'UAH' },
-      null,
-      null,
-      { value: 9.9, currency: 'EUR' },
-    ],
-  ])('%s', (_name, payment, promoCode, preview, expected) => {
-    expect(eventAmount(payment, promoCode, preview)).toEqual(expected);
+  ] as const)('%s', (name, payment, promoCode, preview, expected) => {
+    const kind = name.split(':')[0] as 'checkout' | 'purchase' | 'charged';
+    expect(eventAmount(kind, payment, promoCode, preview)).toEqual(expected);
   });
 
   it.each([

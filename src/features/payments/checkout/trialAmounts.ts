@@ -38,17 +38,27 @@ export function localFigure(
   return info.priceUAH || 0;
 }
 
+type EventInfo = Pick<
+  TrialPaymentInfo,
+  'stripeChargeAmount' | 'stripeChargeCurrency' | 'priceType'
+>;
+
 /**
- * The value and currency every purchase and checkout event reports: what is actually charged,
- * after any promo code or gift card, in the currency it is charged in.
+ * The money of each checkout event, as the business's reports read them:
+ * - "checkout" ("InitiateCheckout"): the intent's charge in the charge currency;
+ * - "purchase" ("Purchase", "af_purchase"): the intent's charge, which a promo code or gift card
+ *   applied on the page does not change, in the price's currency;
+ * - "charged" (the app-analytics "purchase"): what the card or wallet was charged, in the price's
+ *   currency.
+ * A currency the card service does not charge reads as euro.
  */
 export function eventAmount(
-  info: Pick<TrialPaymentInfo, 'stripeChargeAmount' | 'stripeChargeCurrency'>,
+  kind: 'checkout' | 'purchase' | 'charged',
+  info: EventInfo,
   promo?: PromotionalCodeInfo | null,
   coupon?: CouponPreview | null,
 ): { value: number; currency: string } {
-  return {
-    value: chargedMinor(info, promo, coupon) / 100,
-    currency: correctPriceType(info.stripeChargeCurrency?.toUpperCase()),
-  };
+  const minor = kind === 'charged' ? chargedMinor(info, promo, coupon) : info.stripeChargeAmount;
+  const currency = kind === 'checkout' ? info.stripeChargeCurrency?.toUpperCase() : info.priceType;
+  return { value: minor / 100, currency: correctPriceType(currency) };
 }

@@ -15,14 +15,13 @@ import { useBookingSystemMessage } from '@/features/specialists';
 import { completeTrialBooking } from './completeTrialBooking';
 import { safeErrorCode } from './safeError';
 import { eventAmount } from './trialAmounts';
-import type { CouponPreview, PromotionalCodeInfo, TrialPaymentInfo } from './trialTypes';
+import type { PromotionalCodeInfo, TrialPaymentInfo } from './trialTypes';
 
 export interface TrialBookingInput {
   specialistId: string;
   consultationID: string;
   info: TrialPaymentInfo;
   promoCode: PromotionalCodeInfo | null;
-  coupon: CouponPreview | null;
 }
 
 /** The client's side of a found paid booking: store, chat, e-mail and purchase events. */
@@ -31,7 +30,6 @@ export function useTrialBookingCompletion({
   consultationID,
   info,
   promoCode,
-  coupon,
 }: TrialBookingInput) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -77,7 +75,7 @@ export function useTrialBookingCompletion({
           },
           requestEmail: (id) => EmailSystem.sendSessionBooked(id),
           trackPurchase: () => {
-            const { value, currency } = eventAmount(info, promoCode, coupon);
+            const { value, currency } = eventAmount('purchase', info);
             trackPredefinedEvent('Purchase', {
               contents: [{ content_id: specialistId, content_type: 'product' }],
               eventInstanceId: consultationID,
@@ -102,7 +100,6 @@ export function useTrialBookingCompletion({
     },
     [
       consultationID,
-      coupon,
       dispatch,
       info,
       intl,

@@ -43,19 +43,16 @@ function sendEmailLater(deps: SessionChangeDeps) {
   }
 }
 
-/** The charged money of a refund: the service's minor units, else the session's own price. */
-export function refundedMoney(
-  result: CancelResult,
-  session: Pick<ConsultationRecord, 'price' | 'price_type'>,
-): { currency: string; value: number } | null {
-  if (result.kind !== 'refund') return null;
-  const { amount, currency } = result.refund ?? {};
-  if (typeof amount === 'number' && Number.isFinite(amount) && currency) {
-    return { currency: currency.toUpperCase(), value: amount / 100 };
-  }
-  const price = Number(session.price);
-  if (!session.price_type || !Number.isFinite(price)) return null;
-  return { currency: session.price_type.toUpperCase(), value: price };
+/**
+ * The "refund" event's money for any cancellation, a subscription session's too: the
+ * session's default price in euros, which is what the business's reports add up.
+ */
+export function refundedMoney(session: Pick<ConsultationRecord, 'price_default'>): {
+  currency: 'EUR';
+  value: number;
+} {
+  const value = Number(session.price_default);
+  return { currency: 'EUR', value: Number.isFinite(value) ? value : 0 };
 }
 
 /**
@@ -64,7 +61,7 @@ export function refundedMoney(
  */
 export async function runCancelFlow(
   deps: CancelFlowDeps,
-  session: Pick<ConsultationRecord, 'price' | 'price_type'>,
+  session: Pick<ConsultationRecord, 'price_default'>,
 ): Promise<ChangeOutcome> {
   let result: CancelResult;
   try {
@@ -80,8 +77,8 @@ export async function runCancelFlow(
   await bestEffort(deps, 'reloadSpecialists', deps.reloadSpecialists);
   await bestEffort(deps, 'systemMessage', deps.announce);
   sendEmailLater(deps);
-  const money = refundedMoney(result, session);
-  if (money) deps.logRefund(money.currency, money.value);
+  const money = refundedMoney(session);
+  deps.logRefund(money.currency, money.value);
   await bestEffort(deps, 'reloadPromoCodes', deps.reloadPromoCodes);
   return { ok: true };
 }

@@ -84,7 +84,7 @@ function cancelDeps(overrides: Partial<CancelFlowDeps> = {}): CancelFlowDeps {
   };
 }
 
-const SESSION = { price: '1200', price_type: 'UAH' };
+const SESSION = { price: '1200', price_type: 'UAH', price_default: 45 };
 
 describe('after the server took the change', () => {
   it('drops the session and reports done though reloads, message and e-mail fail', async () => {
@@ -98,17 +98,15 @@ describe('after the server took the change', () => {
     });
     expect(await runCancelFlow(deps, SESSION)).toEqual({ ok: true });
     expect(deps.removeFromStore).toHaveBeenCalledTimes(1);
-    expect(deps.logRefund).not.toHaveBeenCalled();
   });
 
-  it('sends the refund event only for a refund, with the charged money', async () => {
-    const deps = cancelDeps({
-      cancel: vi
-        .fn()
-        .mockResolvedValue({ kind: 'refund', refund: { amount: 95050, currency: 'eur' } }),
-    });
+  it.each([
+    ['a refunded trial', { kind: 'refund', refund: { amount: 95050, currency: 'uah' } }],
+    ['a subscription session back on the balance', { kind: 'balance', answer: {} }],
+  ])('sends the refund event for %s, in euros at the default price', async (_case, result) => {
+    const deps = cancelDeps({ cancel: vi.fn().mockResolvedValue(result) });
     await runCancelFlow(deps, SESSION);
-    expect(deps.logRefund).toHaveBeenCalledWith('EUR', 950.5);
+    expect(deps.logRefund).toHaveBeenCalledExactlyOnceWith('EUR', 45);
   });
 
   it('changes nothing when the server refuses', async () => {
