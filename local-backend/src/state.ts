@@ -159,6 +159,8 @@ export interface BackendState {
    */
   tokensValidAfter: Map<string, number>;
   idpTokens: Map<string, { account: IdpAccount; expiresAt: number }>;
+  /** One-time sign-in tokens of the onboarding hand-over; `expiresAt` in milliseconds. */
+  handoverTokens: Map<string, { uid: string; expiresAt: number }>;
   oobCodes: Map<string, { uid: string; expiresAt: number }>;
   outbox: Mail[];
   faults: Fault[];
@@ -191,6 +193,7 @@ export function freshState(options: SeedOptions): BackendState {
     refreshTokens: new Map(),
     tokensValidAfter: new Map(),
     idpTokens: new Map(),
+    handoverTokens: new Map(),
     oobCodes: new Map(),
     outbox: [],
     faults: [],
