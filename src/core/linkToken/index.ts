@@ -1,0 +1,11 @@
+export {
+  hasLinkToken,
+  holdLinkToken,
+  isHandoverPath,
+  LINK_TOKEN_HOLD_MS,
+  splitLinkToken,
+  subscribeLinkToken,
+  takeLinkToken,
+  takeTokenFromAddress,
+  type LinkToken,
+} from './linkToken';
