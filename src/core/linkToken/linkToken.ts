@@ -17,6 +17,8 @@ const TOKEN_KEY = 'token';
 const LINK_KEYS = [TOKEN_KEY, 'skip_onboarding'];
 
 let held: { value: LinkToken; at: number } | null = null;
+// Taken by the sign-in page and not yet settled: it may still ask whether to switch accounts.
+let inHand = false;
 const listeners = new Set<() => void>();
 
 /** The roads that hand a token over: the sign-in page, also shown at the root. */
@@ -35,10 +37,19 @@ export function takeLinkToken(now = Date.now()): LinkToken | null {
   const taken = held;
   held = null;
   if (!taken || now - taken.at > LINK_TOKEN_HOLD_MS) return null;
+  inHand = true;
   return taken.value;
 }
 
+/** The sign-in page is done with the token it took. */
+export function settleLinkToken(): void {
+  inHand = false;
+}
+
 export const hasLinkToken = (): boolean => held !== null;
+
+/** Whether a link's token waits for the sign-in page or is being handled there. */
+export const isLinkTokenPending = (): boolean => held !== null || inHand;
 
 export function subscribeLinkToken(listener: () => void): () => void {
   listeners.add(listener);

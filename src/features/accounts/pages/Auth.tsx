@@ -15,7 +15,7 @@ import {
 } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { extractCurrentUrlUtmParams, UTM_STORAGE_KEY } from '@/core/attribution';
-import { hasLinkToken as hasHeldLinkToken, takeLinkToken } from '@/core/linkToken';
+import { isLinkTokenPending, settleLinkToken, takeLinkToken } from '@/core/linkToken';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { setIsLinkUserExist } from '@/core/store/account';
 import { isLinkUserExistSelector } from '@/core/store/account';
@@ -80,7 +80,7 @@ export function Auth() {
 
   const historyPath = useHistoryPath();
   const isRegistered = Boolean(user && !user.isAnonymous && user.email);
-  const goesToList = () => isRegistered && !readTokenHandoff(location) && !hasHeldLinkToken();
+  const goesToList = () => isRegistered && !readTokenHandoff(location) && !isLinkTokenPending();
 
   usePageEvents({
     willEnter: () => {
@@ -122,7 +122,12 @@ export function Auth() {
       stashToken({ token: link.token, fromLink: true });
     }
     const next = takePendingToken();
-    if (next) void handleToken(next).finally(() => finishToken(next.token));
+    if (next) {
+      void handleToken(next).finally(() => {
+        finishToken(next.token);
+        if (next.fromLink) settleLinkToken();
+      });
+    }
     const utm = extractCurrentUrlUtmParams();
     if (Object.keys(utm).length > 0) localStorage.setItem(UTM_STORAGE_KEY, JSON.stringify(utm));
   }, [isShown, location, hasLinkToken, handleToken]);
