@@ -138,12 +138,9 @@ test("the web funnel's end hands over to the app by its link, which signs the sa
   const second = await again.newPage();
   const signIn = new SignInPage(second);
   await signIn.open(opened);
-  await expect(signIn.toast()).toContainText(
-    'Це посилання для входу вже використане або застаріло',
-    {
-      timeout: 15_000,
-    },
-  );
+  await expect(
+    signIn.toast().filter({ hasText: 'Це посилання для входу вже використане або застаріло' }),
+  ).toBeVisible({ timeout: 15_000 });
   await expect(second.getByText('Останній крок')).toHaveCount(0);
   await again.close();
 });
