@@ -1,3 +1,4 @@
+import '@/core/linkToken/takeTokenFromAddress';
 import './renderer/keepSuspendedChildren';
 import './renderer/startupRenderTasks';
 import './preloadSavedSession';

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { AppEnv, BackendApp, BackendContext } from './context';
 import { registerIdentityRoutes } from './identity';
+import { issueHandoverToken } from './identity/handover';
 import { appApiAuth } from './middleware/auth';
 import { requestBodies } from './middleware/bodies';
 import { handleError, handleNotFound, never202 } from './middleware/conventions';
@@ -54,8 +55,8 @@ export interface Backend {
   relay: RtmRelay;
   mediaRelay: MediaRelay;
   options: ResolvedOptions;
-  /** A custom sign-in token for any uid: for tests; the app routes mint only for funnel accounts. */
-  mintCustomToken(uid: string): Promise<string>;
+  /** A one-time hand-over token for any uid: for tests; the app routes issue only the caller's. */
+  mintCustomToken(uid: string): string;
   reset(): void;
 }
 
@@ -148,7 +149,7 @@ export function createBackend(input: BackendOptions = {}): Backend {
     relay,
     mediaRelay,
     options,
-    mintCustomToken: (uid) => tokens.mintCustomToken(uid),
+    mintCustomToken: (uid) => issueHandoverToken(ctx, uid),
     reset: () => {
       resetState(state, options);
       relay.reset();

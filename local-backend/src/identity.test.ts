@@ -109,21 +109,92 @@ describe('anonymous accounts and linking', () => {
   });
 });
 
+describe('hand-over tokens', () => {
+  function clocked() {
+    const clock = { now: Date.UTC(2030, 0, 1) };
+    const backend = testBackend({ now: () => clock.now });
+    return { backend, later: (ms: number) => (clock.now += ms) };
+  }
+  const redeem = (backend: Backend, token: string) =>
+    backend.identity('signInWithCustomToken', { token });
+
+  it('signs its account in once, within minutes', async () => {
+    const { backend, later } = clocked();
+    const token = backend.mintCustomToken(SAMPLE_CLIENT.uid);
+    const first = await redeem(backend, token);
+    expect(first.body.user).toMatchObject({ uid: SAMPLE_CLIENT.uid, email: SAMPLE_CLIENT.email });
+    expect(failureCode(await redeem(backend, token))).toBe('auth/invalid-custom-token');
+
+    const late = backend.mintCustomToken(SAMPLE_CLIENT.uid);
+    later(5 * 60 * 1000);
+    const answer = await redeem(backend, late);
+    expect([answer.status, failureCode(answer)]).toEqual([400, 'auth/invalid-custom-token']);
+  });
+
+  it('signs in with nothing but a hand-over token, and is no bearer token itself', async () => {
+    const backend = testBackend();
+    const { idToken, refreshToken } = await backend.signIn();
+    for (const token of [idToken, refreshToken, 'made-up']) {
+      expect(failureCode(await redeem(backend, token))).toBe('auth/invalid-custom-token');
+    }
+    const handover = backend.mintCustomToken(SAMPLE_CLIENT.uid);
+    expect((await backend.call('GET', PROFILE, { token: handover })).status).toBe(401);
+    expect((await redeem(backend, handover)).status).toBe(200);
+  });
+
+  it.each([
+    [
+      'an e-mail and password',
+      async () => ({ providerId: 'password', email: 'victim@example.test', password: 'secret-1' }),
+    ],
+    [
+      'Google',
+      async (backend: Backend) => ({
+        providerId: 'google.com',
+        idpToken: await idpToken(backend, 'google.com', 'google.new@example.test'),
+      }),
+    ],
+  ])('linking %s ends every earlier token of the account', async (_, makeBody) => {
+    const { backend, later } = clocked();
+    // The attacker's anonymous account and the link it hands out; the victim follows it.
+    const attacker = (await backend.identity('signInAnonymously')).body;
+    const uid = attacker.user.uid;
+    const handedOut = (
+      await backend.call<{ data: string }>(
+        'POST',
+        '/v55-authApp/auth/client/anonymous/create-custom-token',
+        {
+          token: attacker.idToken,
+          body: { uid },
+        },
+      )
+    ).body.data;
+    const spare = backend.mintCustomToken(uid);
+    const victim = (await redeem(backend, handedOut)).body;
+    later(1000);
+
+    const linked = await backend.identity('link', await makeBody(backend), victim.idToken);
+    expect(linked.status, JSON.stringify(linked.body)).toBe(200);
+
+    expect(
+      failureCode(await backend.identity('token', { refreshToken: attacker.refreshToken })),
+    ).toBe('auth/invalid-refresh-token');
+    const stale = await backend.call('GET', PROFILE, { token: attacker.idToken });
+    expect([stale.status, failureCode(stale)]).toEqual([401, 'auth/user-token-expired']);
+    expect(
+      failureCode(await backend.identity('token', { refreshToken: victim.refreshToken })),
+    ).toBe('auth/invalid-refresh-token');
+    expect(failureCode(await redeem(backend, spare))).toBe('auth/invalid-custom-token');
+
+    // The app goes on with the tokens of the link's answer.
+    const lookup = await backend.call('GET', '/identity/v1/lookup', { token: linked.body.idToken });
+    expect(lookup.status).toBe(200);
+    const refreshed = await backend.identity('token', { refreshToken: linked.body.refreshToken });
+    expect(refreshed.body.user).toMatchObject({ uid, isAnonymous: false });
+  });
+});
+
 describe('tokens', () => {
-  it('signs in with a custom token for an existing uid', async () => {
-    const backend = testBackend();
-    const token = await backend.mintCustomToken(SAMPLE_CLIENT.uid);
-    const answer = await backend.identity('signInWithCustomToken', { token });
-    expect(answer.body.user).toMatchObject({ uid: SAMPLE_CLIENT.uid, email: SAMPLE_CLIENT.email });
-  });
-
-  it('refuses an ID token as a custom token', async () => {
-    const backend = testBackend();
-    const { idToken } = await backend.signIn();
-    const answer = await backend.identity('signInWithCustomToken', { token: idToken });
-    expect(failureCode(answer)).toBe('auth/invalid-custom-token');
-  });
-
   it('refreshes with a refresh token until signing out revokes it', async () => {
     let now = Date.UTC(2030, 0, 1);
     const backend = testBackend({ now: () => now });

@@ -106,13 +106,18 @@ describe('a kept token after the account changed', () => {
 });
 
 describe('custom tokens', () => {
-  it.each([
-    ['a registered account', '/v55-authApp/auth/client/anonymous/create-custom-token', 'POST'],
-    ['a finished client record', `/v55-client/custom-token/${SAMPLE_CLIENT.uid}`, 'GET'],
-  ])('are not minted for %s', async (_, path, method) => {
+  it('are not minted for a registered account on the anonymous road', async () => {
     const t = await signedIn();
-    const answer = await t.as(method, path, method === 'POST' ? { uid: t.uid } : undefined);
-    expect(answer.status).toBe(403);
+    const path = '/v55-authApp/auth/client/anonymous/create-custom-token';
+    expect((await t.as('POST', path, { uid: t.uid })).status).toBe(403);
+  });
+
+  it('are minted for the caller whose sign-up is finished, as a quiz end asks', async () => {
+    const t = await signedIn();
+    const answer = await t.as<{ data: string }>('GET', `/v55-client/custom-token/${t.uid}`);
+    expect(answer.status).toBe(200);
+    const signIn = await t.identity('signInWithCustomToken', { token: answer.body.data });
+    expect(signIn.body.user.uid).toBe(t.uid);
   });
 
   it('are not minted for another uid', async () => {

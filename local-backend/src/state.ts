@@ -166,6 +166,8 @@ export interface BackendState {
    */
   tokenGenerations: Map<string, number>;
   idpTokens: Map<string, { account: IdpAccount; expiresAt: number }>;
+  /** One-time sign-in tokens of the onboarding hand-over; `expiresAt` in milliseconds. */
+  handoverTokens: Map<string, { uid: string; expiresAt: number }>;
   oobCodes: Map<string, { uid: string; expiresAt: number }>;
   outbox: Mail[];
   /** The e-mail notices sent, one key per event (kind, record, occasion). */
@@ -201,6 +203,7 @@ export function freshState(options: SeedOptions): BackendState {
     tokensValidAfter: new Map(),
     tokenGenerations: new Map(),
     idpTokens: new Map(),
+    handoverTokens: new Map(),
     oobCodes: new Map(),
     outbox: [],
     sentNotices: new Set(),

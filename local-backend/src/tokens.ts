@@ -5,10 +5,7 @@ import type { IdentityAccount, SignInProvider } from './state';
 
 export const TOKEN_ISS = 'local-backend/identity';
 export const ID_TOKEN_AUDIENCE = 'local-backend/app';
-// A distinct audience keeps a custom token from passing as an ID token and back.
-export const CUSTOM_TOKEN_AUDIENCE = 'local-backend/custom-token';
 const ALGORITHM = 'ES256';
-const CUSTOM_TOKEN_TTL_SECONDS = 3600;
 
 export interface IdTokenClaims {
   uid: string;
@@ -18,11 +15,6 @@ export interface IdTokenClaims {
   authTime: number;
   /** The account's token generation when the token was made (see `tokenGenerations`). */
   generation: number;
-}
-
-export interface CustomTokenClaims {
-  uid: string;
-  issuedAt: number;
 }
 
 export interface TokenService {
@@ -35,9 +27,6 @@ export interface TokenService {
   ): Promise<string>;
   /** Throws 401 "auth/id-token-expired" or "auth/invalid-id-token". */
   verifyIdToken(token: string): Promise<IdTokenClaims>;
-  mintCustomToken(uid: string): Promise<string>;
-  /** Throws 400 "auth/invalid-custom-token". */
-  verifyCustomToken(token: string): Promise<CustomTokenClaims>;
 }
 
 export function createTokenService(ttlSeconds: number, now: () => number): TokenService {
@@ -91,18 +80,6 @@ export function createTokenService(ttlSeconds: number, now: () => number): Token
       } catch (error) {
         if (error instanceof errors.JWTExpired) throw new HttpFailure(401, 'auth/id-token-expired');
         throw new HttpFailure(401, 'auth/invalid-id-token');
-      }
-    },
-    mintCustomToken(uid) {
-      return sign({ sub: uid, uid }, CUSTOM_TOKEN_AUDIENCE, CUSTOM_TOKEN_TTL_SECONDS);
-    },
-    async verifyCustomToken(token) {
-      try {
-        const { payload } = await verify(token, CUSTOM_TOKEN_AUDIENCE);
-        if (!payload.sub || typeof payload.iat !== 'number') throw new Error('no subject');
-        return { uid: payload.sub, issuedAt: payload.iat };
-      } catch {
-        throw new HttpFailure(400, 'auth/invalid-custom-token');
       }
     },
   };

@@ -50,9 +50,8 @@ const CASES: [string, Read, string][] = [
   ['plain', (intl) => intl.formatMessage({ id: 'app.header.back' }), 'Назад'],
   [
     'a value',
-    (intl) =>
-      intl.formatMessage({ id: 'app.deep_link.switch_account.text' }, { email: 'o@example.com' }),
-    'Ви вже увійшли як o@example.com. Посилання відкриває інший обліковий запис.',
+    (intl) => intl.formatMessage({ id: 'general.file.validation.size' }, { size: 5 }),
+    'Розмір файлу має бути не більше 5 мб.',
   ],
   [
     'tags as text',

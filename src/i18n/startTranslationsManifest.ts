@@ -4,15 +4,15 @@
 /** The manifest's entries for the namespaces a start fetches before its first screen. */
 export const startTranslationsManifest: Readonly<Record<string, string>> = {
   'es/app.json': 'es/app.802ee288.json',
-  'es/auth.json': 'es/auth.4ba38f07.json',
+  'es/auth.json': 'es/auth.49ac2a33.json',
   'es/specialists.json': 'es/specialists.a8dc6c86.json',
   'es/ui.json': 'es/ui.a33e2d8b.json',
   'pl/app.json': 'pl/app.aa689f5c.json',
-  'pl/auth.json': 'pl/auth.7a803cb4.json',
+  'pl/auth.json': 'pl/auth.e4e3f8c5.json',
   'pl/specialists.json': 'pl/specialists.07c000c4.json',
   'pl/ui.json': 'pl/ui.6c48f3fe.json',
   'uk/app.json': 'uk/app.ebd15de7.json',
-  'uk/auth.json': 'uk/auth.c087b018.json',
+  'uk/auth.json': 'uk/auth.735a19d8.json',
   'uk/specialists.json': 'uk/specialists.125a24cf.json',
   'uk/ui.json': 'uk/ui.4cb1ce24.json',
 };

@@ -4,7 +4,7 @@
 /** Plain translation-file path → content-hashed path, both relative to "/locales/". */
 export const translationsManifest: Readonly<Record<string, string>> = {
   'es/app.json': 'es/app.802ee288.json',
-  'es/auth.json': 'es/auth.4ba38f07.json',
+  'es/auth.json': 'es/auth.49ac2a33.json',
   'es/booking.json': 'es/booking.5ce356b2.json',
   'es/chat.json': 'es/chat.3bc04c24.json',
   'es/getstream-chat.json': 'es/getstream-chat.7d447a71.json',
@@ -18,7 +18,7 @@ export const translationsManifest: Readonly<Record<string, string>> = {
   'es/trial-session.json': 'es/trial-session.7d1d0218.json',
   'es/ui.json': 'es/ui.a33e2d8b.json',
   'pl/app.json': 'pl/app.aa689f5c.json',
-  'pl/auth.json': 'pl/auth.7a803cb4.json',
+  'pl/auth.json': 'pl/auth.e4e3f8c5.json',
   'pl/booking.json': 'pl/booking.5c895fab.json',
   'pl/chat.json': 'pl/chat.ebb39ed8.json',
   'pl/getstream-chat.json': 'pl/getstream-chat.efbaec24.json',
@@ -32,7 +32,7 @@ export const translationsManifest: Readonly<Record<string, string>> = {
   'pl/trial-session.json': 'pl/trial-session.9428a53e.json',
   'pl/ui.json': 'pl/ui.6c48f3fe.json',
   'uk/app.json': 'uk/app.ebd15de7.json',
-  'uk/auth.json': 'uk/auth.c087b018.json',
+  'uk/auth.json': 'uk/auth.735a19d8.json',
   'uk/booking.json': 'uk/booking.33ca2ce7.json',
   'uk/chat.json': 'uk/chat.5c2c5b87.json',
   'uk/checkout.json': 'uk/checkout.99914b93.json',

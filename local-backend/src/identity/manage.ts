@@ -41,6 +41,8 @@ async function linkPassword(ctx: BackendContext, account: IdentityAccount, body:
   account.email = email;
   account.passwordHash = await hashPassword(password);
   account.anonymous = false;
+  // Whoever held the account before it had credentials keeps nothing of it.
+  revokeTokens(ctx, account.uid);
   return makeSession(ctx, account, 'password');
 }
 
@@ -62,6 +64,7 @@ async function linkIdp(ctx: BackendContext, account: IdentityAccount, body: Json
   }
   account.displayName ??= idp.displayName;
   account.photoUrl ??= idp.photoUrl;
+  revokeTokens(ctx, account.uid);
   const session = await makeSession(ctx, account, providerId);
   return { ...session, isNewUser: false, profile: idpProfile(idp) };
 }

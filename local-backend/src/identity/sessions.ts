@@ -9,6 +9,7 @@ import {
   MAX_PASSWORD_LENGTH,
   newPasswordSchema,
 } from '../validation';
+import { redeemHandoverToken } from './handover';
 import { consumeIdpToken, idpProfile } from './idp';
 import { createAccount, findByEmail, findByIdp, makeSession } from './users';
 
@@ -55,15 +56,7 @@ export function registerSessionRoutes(app: BackendApp, ctx: BackendContext, base
   });
 
   app.post(`${base}/signInWithCustomToken`, jsonBody(customToken), async (c) => {
-    const { uid, issuedAt } = await ctx.tokens.verifyCustomToken(c.req.valid('json').token);
-    // A token older than the uid's last revocation is refused, and a deleted uid stays deleted.
-    const validAfter = ctx.state.tokensValidAfter.get(uid);
-    const existing = ctx.state.accounts.get(uid);
-    if (validAfter !== undefined && (issuedAt < validAfter || !existing)) {
-      throw new HttpFailure(400, 'auth/invalid-custom-token');
-    }
-    // As the hosted service does, a custom token for a uid never seen creates the account.
-    const account = existing ?? createAccount(ctx, { uid });
+    const account = redeemHandoverToken(ctx, c.req.valid('json').token);
     return c.json(await makeSession(ctx, account, 'custom'));
   });
 

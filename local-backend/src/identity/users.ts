@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { AppEnv, BackendContext } from '../context';
 import { randomId, randomSecret } from '../ids';
 import { authenticate, tokenGeneration } from '../middleware/auth';
+import { dropHandoverTokens } from './handover';
 import { emailSchema, newPasswordSchema, parseWith } from '../validation';
 import type { IdentityAccount, IdpAccount, SignInProvider } from '../state';
 
@@ -138,13 +139,14 @@ export async function makeSession(
 }
 
 /**
- * Ends every session of the uid: its refresh tokens go, ID tokens made before now are refused
- * (by generation, so also those of this very second), and custom tokens made before this second.
+ * Ends every session of the uid: its refresh tokens and unused hand-over tokens go, and ID
+ * tokens made before now are refused (by generation, so also those of this very second).
  */
 export function revokeTokens(ctx: BackendContext, uid: string): void {
   for (const [token, entry] of ctx.state.refreshTokens) {
     if (entry.uid === uid) ctx.state.refreshTokens.delete(token);
   }
+  dropHandoverTokens(ctx, uid);
   ctx.state.tokensValidAfter.set(uid, nowSeconds(ctx));
   ctx.state.tokenGenerations.set(uid, tokenGeneration(ctx, uid) + 1);
 }

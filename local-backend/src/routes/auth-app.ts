@@ -1,6 +1,7 @@
 import { readJson } from '../body';
 import type { BackendApp, BackendContext } from '../context';
 import { HttpFailure } from '../failures';
+import { issueHandoverToken } from '../identity/handover';
 import { assertOwnAccount } from '../middleware/auth';
 import { caller } from './common';
 
@@ -17,12 +18,12 @@ export function registerAuthAppRoutes(app: BackendApp, ctx: BackendContext): voi
     return c.json({ data: exists });
   });
 
-  // The anonymous funnel keeps its account across devices with a custom token of its own uid;
-  // a registered account has other ways to sign in and gets none.
+  // The anonymous funnel hands its account over to the sign-in page or the app with a one-time
+  // token of its own uid; a registered account has other ways to sign in and gets none here.
   app.post(`${authApp}/auth/client/anonymous/create-custom-token`, async (c) => {
     const { uid } = await readJson(c);
     assertOwnAccount(c, uid);
     if (!ctx.state.accounts.get(caller(c))?.anonymous) throw new HttpFailure(403, 'forbidden');
-    return c.json({ data: await ctx.tokens.mintCustomToken(caller(c)) });
+    return c.json({ data: issueHandoverToken(ctx, caller(c)) });
   });
 }

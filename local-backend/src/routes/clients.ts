@@ -9,6 +9,7 @@ import {
   PATCH_FIELDS,
 } from '../data/client-fields';
 import { HttpFailure } from '../failures';
+import { issueHandoverToken } from '../identity/handover';
 import { pictureKind, storeUpload } from '../data/uploads';
 import { assertOwnAccount } from '../middleware/auth';
 import { MAX_AVATAR_BYTES } from '../middleware/bodies';
@@ -150,14 +151,12 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
     return c.json({ data: record });
   });
 
-  // The onboarding hand-over: an account that signed up in the web funnel takes its answers to
-  // the app, whose sign-up steps finish the record. A finished record needs no hand-over.
-  app.get(`${client}/custom-token/:uid`, async (c) => {
+  // The onboarding hand-over: the end of an onboarding takes the caller's own account to the
+  // sign-in page or the app, whatever its record holds (its sign-up steps finish a new one).
+  app.get(`${client}/custom-token/:uid`, (c) => {
     const uid = c.req.param('uid');
     assertOwnAccount(c, uid);
-    const record = state.clients.get(uid);
-    if (!record || record.dob) throw new HttpFailure(403, 'forbidden');
     // `data`, as the anonymous token call answers: the app reads one field for both.
-    return c.json({ data: await ctx.tokens.mintCustomToken(uid) });
+    return c.json({ data: issueHandoverToken(ctx, uid) });
   });
 }

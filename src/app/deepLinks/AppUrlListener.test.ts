@@ -1,3 +1,4 @@
+import { takeLinkToken } from '@/core/linkToken';
 import { handleUrlOpen, type UrlOpenActions } from './AppUrlListener';
 
 function actions(currentPath = '/tabs/chats') {
@@ -74,6 +75,21 @@ describe('links the operating system opens', () => {
       '[AppUrlListener] Failed to parse deep link:',
       expect.anything(),
     );
+  });
+
+  it.each([
+    [
+      'the sign-in page',
+      '/auth/?lang=uk&token=T1',
+      '/auth?lang=uk',
+      { token: 'T1', skipOnboarding: null },
+    ],
+    ['another page', '/tabs/schedule?token=T1', '/tabs/schedule', null],
+  ])('keeps the token of a link to %s out of the route', async (_, path, pushed, held) => {
+    const run = actions();
+    await handleUrlOpen(wrap('af_dp', `https://app.example${path}`), run);
+    expect(run.push).toHaveBeenCalledWith(pushed);
+    expect(takeLinkToken()).toEqual(held);
   });
 
   it('logs the link without its query values', async () => {

@@ -2,7 +2,7 @@ import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { shell } from '@/platform/shell';
-import { describeLink, getSignInWidthLinkURL, inAppTarget } from './linkUrls';
+import { describeLink, getSignInWidthLinkURL, openLinkTarget } from './linkUrls';
 
 export interface UrlOpenActions {
   push(path: string): void;
@@ -23,7 +23,7 @@ export async function handleUrlOpen(url: string, actions: UrlOpenActions): Promi
     if (inner.searchParams.get('mode') === 'signIn') {
       actions.push(getSignInWidthLinkURL(inner));
     } else {
-      const target = inAppTarget(inner);
+      const target = openLinkTarget(inner);
       if (!target) {
         console.warn('[AppUrlListener] ignored a link outside the app:', describeLink(inner.href));
       } else if (target.pathname !== actions.currentPath()) {

@@ -1,4 +1,5 @@
 import { handleDeepLink, type DeepLinkActions } from './handleDeepLink';
+import { takeLinkToken } from '@/core/linkToken';
 import { describeLink, getSignInWidthLinkURL } from './linkUrls';
 
 function actions(currentPath = '/tabs/chats') {
@@ -14,7 +15,10 @@ let warn: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  takeLinkToken();
+});
 
 describe('dynamic and attribution links', () => {
   it('opens the page a link points at, with its query re-encoded', () => {
@@ -46,27 +50,26 @@ describe('dynamic and attribution links', () => {
 
   it.each([
     [
-      'https://app.example/?token=a%26b%3Dc&skip_onboarding=true',
-      '/auth?token=a%26b%3Dc&skip_onboarding=true',
+      'https://app.example/auth/?lang=pl&token=a%26b%3Dc&skip_onboarding=true',
+      '/auth?lang=pl',
+      'true',
     ],
-    ['https://app.example/?token=t1', '/auth?token=t1'],
-    ['/?token=t1&skip_onboarding=false', '/auth?token=t1&skip_onboarding=false'],
-  ])('hands the token of %s to the sign-in page, encoded', (link, expected) => {
+    ['https://app.example/?token=t1', '/auth', null],
+    ['/auth?token=t1', '/auth', null],
+  ])('holds the token of %s for the sign-in page, out of its address', (link, path, skip) => {
     const run = actions();
     handleDeepLink(link, run);
-    expect(run.push).toHaveBeenCalledWith(expected);
-    const pushed = new URL(run.push.mock.calls[0][0], 'https://x.invalid');
-    expect([...pushed.searchParams.keys()].sort()).toEqual(
-      expected.includes('skip') ? ['skip_onboarding', 'token'] : ['token'],
-    );
+    expect(run.push).toHaveBeenCalledWith(path);
+    const token = new URL(link, 'https://x.invalid').searchParams.get('token');
+    expect(takeLinkToken()).toEqual({ token, skipOnboarding: skip });
   });
 
-  it('keeps a token from smuggling extra keys into the sign-in query', () => {
+  it('drops the token of a link to any other page, which opens without it', () => {
     const run = actions();
-    handleDeepLink('https://app.example/?token=x%26mode%3DsignIn', run);
-    const pushed = new URL(run.push.mock.calls[0][0], 'https://x.invalid');
-    expect(pushed.searchParams.get('token')).toBe('x&mode=signIn');
-    expect(pushed.searchParams.has('mode')).toBe(false);
+    handleDeepLink('https://app.example/tabs/schedule?token=t1&utm_source=a', run);
+    expect(run.push).toHaveBeenCalledWith('/tabs/schedule?utm_source=a');
+    expect(takeLinkToken()).toBeNull();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('t1');
   });
 
   it.each([

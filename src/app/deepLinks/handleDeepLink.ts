@@ -1,11 +1,5 @@
 import { isAppLanguageCode } from '@/i18n';
-import {
-  describeLink,
-  inAppTarget,
-  linkQuery,
-  parseAbsolute,
-  signInWithTokenPath,
-} from './linkUrls';
+import { describeLink, linkUrl, openLinkTarget, parseAbsolute } from './linkUrls';
 
 export { SELECTED_LOCALE_STORAGE_KEY } from './selectedLocale';
 
@@ -17,31 +11,26 @@ export interface DeepLinkActions {
 }
 
 /**
- * Opens a dynamic or attribution link: switches the language it names, hands a sign-in
- * token to the sign-in page, or opens the app page it points at. Anything else is ignored.
+ * Opens a dynamic or attribution link: switches the language it names and opens the app page
+ * it points at; a sign-in token only on the sign-in page's link. Anything else is ignored.
  */
 export function handleDeepLink(link: string, actions: DeepLinkActions): void {
-  const query = linkQuery(link);
-  if (!query) {
+  const url = linkUrl(link);
+  if (!url) {
     console.warn('[DeepLink] ignored a link that is not a URL:', describeLink(link));
     return;
   }
 
-  const lang = query.get('lang');
+  const lang = url.searchParams.get('lang');
   if (lang) {
     actions.changeLocale(lang);
     // A code the app does not offer changes nothing, so it must not count as a choice.
     if (isAppLanguageCode(lang)) actions.storeSelectedLocale(lang);
   }
 
-  const token = query.get('token');
-  if (token) {
-    actions.push(signInWithTokenPath(token, query.get('skip_onboarding')));
-    return;
-  }
-
-  const url = parseAbsolute(link);
-  const target = url && inAppTarget(url);
+  // A bare path comes only as the sign-in page's link; pages open from absolute links.
+  const isBarePath = parseAbsolute(link) === null;
+  const target = isBarePath && !url.searchParams.has('token') ? null : openLinkTarget(url);
   if (!target) {
     console.warn('[DeepLink] ignored a link outside the app:', describeLink(link));
     return;

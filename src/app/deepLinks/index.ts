@@ -6,11 +6,10 @@ export {
   getSignInWidthLinkURL,
   inAppTarget,
   parseAbsolute,
-  signInWithTokenPath,
+  openLinkTarget,
   type InAppTarget,
 } from './linkUrls';
 export type { DeepLinkSources } from './deepLinkSources';
 export { useDeepLinkSources } from './useDeepLinkSources';
-export { useSignInTokenGuard, type ConfirmAccountSwitch } from './useSignInTokenGuard';
-export { readSignInToken, takeSignInToken, type SignInTokenHandoff } from './signInToken';
+export { useSignInTokenGuard } from './useSignInTokenGuard';
 export { useDeepLinkEffect } from './useDeepLinkEffect';

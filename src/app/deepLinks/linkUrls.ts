@@ -1,7 +1,8 @@
 import { isAppPath } from '@/app/routes/appPaths';
+import { holdLinkToken, isHandoverPath, splitLinkToken } from '@/core/linkToken';
 import { PublicRoutes } from '@/core/routes';
 
-// Only for reading the query of a link that is a bare path; never navigated to.
+// Only for reading a link that is a bare path; never navigated to.
 const READING_BASE = 'https://link.invalid';
 
 /**
@@ -30,13 +31,13 @@ export function parseAbsolute(link: unknown): URL | null {
   }
 }
 
-/** The query of a link: its own when absolute, else that of a bare path; none otherwise. */
-export function linkQuery(link: string): URLSearchParams | null {
+/** A link as a URL: itself when absolute, else a bare path read on a base never opened. */
+export function linkUrl(link: string): URL | null {
   const absolute = parseAbsolute(link);
-  if (absolute) return absolute.searchParams;
+  if (absolute) return absolute;
   if (!link.startsWith('/') || link.startsWith('//')) return null;
   try {
-    return new URL(link, READING_BASE).searchParams;
+    return new URL(link, READING_BASE);
   } catch {
     return null;
   }
@@ -72,9 +73,22 @@ export function getSignInWidthLinkURL(link: URL | string): string {
   return `${PublicRoutes.SIGN_IN_BY_LINK_SUCCESS}?${query.toString()}`;
 }
 
-/** The sign-in page with an onboarding token, built with a query encoder. */
-export function signInWithTokenPath(token: string, skipOnboarding: string | null): string {
-  const query = new URLSearchParams({ token });
-  if (skipOnboarding !== null) query.set('skip_onboarding', skipOnboarding);
-  return `${PublicRoutes.AUTH}?${query.toString()}`;
+/**
+ * The page a link opens. Its sign-in token never goes into the app's address: it is held for
+ * the sign-in page when the link is that page's, and dropped with a warning on any other path.
+ */
+export function openLinkTarget(url: URL): InAppTarget | null {
+  const split = splitLinkToken(url.search);
+  if (!split) return inAppTarget(url);
+  if (isHandoverPath(url.pathname)) {
+    holdLinkToken(split.value);
+    return { pathname: PublicRoutes.AUTH, search: split.rest };
+  }
+  console.warn(
+    '[DeepLink] dropped a sign-in token outside the sign-in page:',
+    describeLink(url.href),
+  );
+  const rest = new URL(url.href);
+  rest.search = split.rest;
+  return inAppTarget(rest);
 }

@@ -34,7 +34,7 @@ const ROOT_CASES: Record<string, [string, string]> = {
     'Auth',
   ],
   [`${PublicRoutes.ON_BOARDING}/*`]: ['/on-boarding/b1/question/q1', 'OnBoarding'],
-  [`${PublicRoutes.ON_BOARDING_FLOW}/*`]: ['/flow/f1/screen/s1', 'OnBoardingFlowPage'],
+  [`${PublicRoutes.ON_BOARDING_FLOW}/*`]: ['/flow/f1/s1', 'OnBoardingFlowPage'],
   [PrivateRoutes.PSYCHOLOGIST_PROFILE]: ['/psychologist-profile/sp1', 'SpecialistProfilePage'],
   [PrivateRoutes.CHAT_ROOM]: ['/chat/sp1', 'ChatRoomPage'],
   [PrivateRoutes.BOOKING_SYSTEM]: ['/booking/sp1/s1', 'BookingSystemPage'],

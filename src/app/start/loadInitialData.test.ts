@@ -1,3 +1,4 @@
+import { holdLinkToken, settleLinkToken, takeLinkToken } from '@/core/linkToken';
 import { findSpecialists } from '@/core/api/specialists';
 import { featureCache } from '@/core/remoteConfig/featureCache';
 import { remoteConfig } from '@/core/remoteConfig';
@@ -157,6 +158,15 @@ describe('start-up load', () => {
     api.getConsultationsByUserId.mockResolvedValue([]);
     const { deps } = setup(path);
     await loadInitialData(deps);
+    expect(deps.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps a client with sessions on the sign-in page while a link token waits there', async () => {
+    holdLinkToken({ token: 't', skipOnboarding: null });
+    const { deps } = setup('/auth');
+    await loadInitialData(deps);
+    expect(takeLinkToken()).not.toBeNull();
+    settleLinkToken();
     expect(deps.navigate).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,4 @@
+import { isLinkTokenPending } from '@/core/linkToken';
 import { maskId } from '@/core/logging';
 import { type AppDispatch } from '@/core/store';
 import { setIsInitialLoading } from '@/core/store/app/initialLoadingSlice';
@@ -95,7 +96,9 @@ export async function loadInitialData(deps: InitialLoadDeps): Promise<void> {
 
     dispatch(setIsInitialLoading(false));
     if (!keepsTabBarHidden(deps.currentPath())) dispatch(setTabBarIsActive(true));
-    if (sessions && sessions.length > 0 && sendsToSchedule(deps.currentPath())) {
+    // A link's sign-in token keeps the sign-in page: the client is asked there first.
+    const staysForLink = isLinkTokenPending();
+    if (sessions && sessions.length > 0 && sendsToSchedule(deps.currentPath()) && !staysForLink) {
       deps.navigate(PrivateRoutes.CONSULTATION);
     }
   } catch (error) {

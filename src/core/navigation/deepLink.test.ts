@@ -36,8 +36,12 @@ describe('deepLink', () => {
     expect(deepLink({ pid: 'ads' }, '/', true, settings)).toContain('&pid=ads&');
   });
 
+  it('carries the language and the hand-over token in the given order', () => {
+    const link = deepLink({ lang: 'pl', token: 'one-time' }, '/auth/', false, settings);
+    expect(target(link, 'link')).toBe('https://app.example.test/auth/?lang=pl&token=one-time');
+  });
+
   it.each([
-    ['a token', { lang: 'uk', token: 'secret-token' }, '?lang=uk'],
     ['an unknown name', { lang: 'uk', redirect: 'https://evil.test' }, '?lang=uk'],
     [
       'a value holding &token= and #',
@@ -47,7 +51,6 @@ describe('deepLink', () => {
   ])('keeps %s out of the target', (_name, params, query) => {
     const link = deepLink(params, '/auth/', false, settings);
     expect(target(link, 'link')).toBe(`https://app.example.test/auth/${query}`);
-    expect(link).not.toContain('secret-token');
   });
 
   it('keeps the target on the app host whatever the path', () => {

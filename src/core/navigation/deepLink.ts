@@ -5,11 +5,12 @@ export type DeepLinkValue = string | number | boolean | null | undefined;
 export type DeepLinkParams = Record<string, DeepLinkValue>;
 
 /**
- * The only names a link into the phone app may carry. A sign-in token is not among them: a
- * credential must not travel in an address that leaves the app.
+ * The only names a link into the phone app may carry. The sign-in token among them is the
+ * back end's one-time hand-over token, good for minutes, which only the app's sign-in page takes.
  */
 export const DEEP_LINK_PARAMS: ReadonlySet<string> = new Set<string>([
   'lang',
+  'token',
   'skip_onboarding',
   'pid',
   ...Object.values(UTM_PARAMS),

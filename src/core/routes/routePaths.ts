@@ -27,8 +27,8 @@ export const PublicRoutes = {
   ON_BOARDING_REDIRECT: '/on-boarding/:boardId/redirect',
 
   ON_BOARDING_FLOW: '/flow/:flowId',
-  ON_BOARDING_FLOW_SCREEN: '/flow/:flowId/screen/:screenId',
-  ON_BOARDING_FLOW_REDIRECT: '/flow/:flowId/redirect',
+  ON_BOARDING_FLOW_SCREEN: '/flow/:flowId/:screenId',
+  ON_BOARDING_FLOW_REDIRECT: '/flow/:flowId/r/redirect',
 
   SPECIALIST_BY_SLUG: '/s/:slug',
   PAYMENT_SUCCESS: '/payment-success/:specialistID',

@@ -21,19 +21,22 @@ const FLOW: OnboardingFlowRecord = {
     name: 'price',
     variants: [{ name: 'price_b', id: 'b' }],
   },
-  screens: { start: { id: 'start', type: 'START', name: 'Start', rules: {} } },
+  screens: {
+    start: { id: 'start', type: 'START', name: 'Start', rules: {} },
+    goals: { id: 'goals', type: 'MULTI_SELECT', name: 'Goals', rules: {} },
+  },
 };
 const CLIENT = { uid: 'client-uid-1234', email: 'c@example.test' } as AuthUser;
 
-function open(search: string) {
+function open(search: string, at = '/flow/f1') {
   // The flow reads its test flags from the page's own address.
-  window.history.replaceState(null, '', `/flow/f1${search}`);
+  window.history.replaceState(null, '', `${at}${search}`);
   vi.spyOn(calls, 'getOnBoardingFlowById').mockResolvedValue({ data: FLOW });
   vi.spyOn(account, 'getUserById').mockResolvedValue({ id: CLIENT.uid } as UserRecord);
   vi.spyOn(attribution, 'updateUserMetadataAnalyticsParams').mockResolvedValue(undefined);
   const store = createAppStore();
   const view = renderScreen(<OnBoardingFlowPage />, {
-    path: `/flow/f1${search}`,
+    path: `${at}${search}`,
     route: `${PublicRoutes.ON_BOARDING_FLOW}/*`,
     store,
     account: CLIENT,
@@ -45,6 +48,16 @@ const sent = (track: ReturnType<typeof open>['context']['analytics']['trackPrede
   vi.mocked(track).mock.calls.map(([key]) => key);
 
 describe('OnBoardingFlowPage', () => {
+  it.each([
+    ['a screen', '/flow/f1/goals', 'flow-screen-goals'],
+    ['the end', '/flow/f1/r/redirect', 'onboarding-redirect'],
+  ])('opens %s at its own address', async (_, at, testId) => {
+    vi.spyOn(account, 'getCustomToken').mockResolvedValue({ data: 'tok' });
+    vi.spyOn(account, 'changeUserData').mockResolvedValue(true);
+    open('', at);
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+  });
+
   afterEach(() => {
     vi.restoreAllMocks();
     localStorage.clear();

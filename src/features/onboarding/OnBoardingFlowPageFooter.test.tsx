@@ -83,7 +83,7 @@ describe('the skip out of the onboarding', () => {
     expect(leads).toHaveLength(user.email ? 0 : 1);
   });
 
-  it('an anonymous visitor in a phone browser goes to the app by a link that carries no token', async () => {
+  it('an anonymous visitor in a phone browser goes to the app by a link with the hand-over token', async () => {
     vi.spyOn(account, 'createCustomTokenForAnonymousUser').mockResolvedValue({ data: 'anon-tok' });
     vi.spyOn(end, 'isMobileWebFor').mockReturnValue(true);
     vi.spyOn(remoteConfig, 'getConfigValue').mockResolvedValue('all');
@@ -102,10 +102,10 @@ describe('the skip out of the onboarding', () => {
     expect(target.pathname).toBe('/auth/');
     expect(Object.fromEntries(target.searchParams)).toEqual({
       utm_source: 'ads&token=x',
+      token: 'anon-tok',
       lang: expect.any(String),
       skip_onboarding: 'true',
     });
-    expect(link).not.toContain('anon-tok');
   });
 
   it('without an account the skip only clears the saved filters', async () => {

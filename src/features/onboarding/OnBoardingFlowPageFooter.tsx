@@ -19,8 +19,8 @@ import {
 import type { FlowScreenRecord } from '@/core/types';
 import { clearSavedFilters } from '@/features/specialists';
 import { useAuth } from '@/features/accounts';
-import { deepLink } from '@/core/navigation';
 import {
+  appLink,
   isMobileWebFor,
   ONE_LINK_ONBOARDING_FLAG,
   oneLinkFor,
@@ -108,15 +108,10 @@ export function OnBoardingFlowPageFooter({
       trackPredefinedEvent('Lead', { eventInstanceId: user.uid, userId: user.uid });
       if (isMobileWebFor(flow)) {
         const flag = await getConfigValue(ONE_LINK_ONBOARDING_FLAG).catch(() => '');
-        const params: Record<string, string> = {};
-        for (const [name, value] of Object.entries(readStoredUtm())) {
-          if (typeof value === 'string') params[name] = value;
-        }
-        // The app link carries no credential; the app signs the visitor in itself.
         window.location.replace(
-          deepLink(
-            { ...params, lang: i18n.language, skip_onboarding: true },
-            '/auth/',
+          appLink(
+            readStoredUtm(),
+            { token, lang: i18n.language, skip_onboarding: true },
             oneLinkFor(flag, flow?.id ?? ''),
           ),
         );

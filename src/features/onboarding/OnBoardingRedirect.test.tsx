@@ -12,7 +12,7 @@ import OnBoardingRedirect from './OnBoardingRedirect';
 
 const WEB_TO_WEB: OnboardingFlowRecord = { id: 'w2w', name: 'Web', isWebToWeb: true, screens: {} };
 const ANONYMOUS = { uid: 'anon-uid-1234', email: null, isAnonymous: true } as AuthUser;
-const PATH = '/flow/w2w/redirect';
+const PATH = '/flow/w2w/r/redirect';
 
 function storeWith(flow: OnboardingFlowRecord) {
   return createAppStore({ onBoardingFlow: { ...onBoardingFlowInitialState, flowData: flow } });

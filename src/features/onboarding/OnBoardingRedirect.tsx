@@ -252,7 +252,7 @@ export default function OnBoardingRedirect() {
   const picture = `/assets/onboarding/app_${locale}_x2`;
 
   return (
-    <IonPage>
+    <IonPage data-testid="onboarding-redirect">
       <AppHeaderV2>{hasCountdownRoom && <div className="h-[80px]" />}</AppHeaderV2>
       <ContainerV2>
         {problem ? (

@@ -33,21 +33,24 @@ describe('the end of the onboarding', () => {
     expect(endStep({ ...base, ...context })).toEqual(expected);
   });
 
-  it('web-to-app in a phone browser: an app link without the token, hostile values encoded', () => {
+  it('web-to-app in a phone browser: an app link with the hand-over token, hostile values encoded', () => {
     const step = endStep({
       ...base,
       isMobileWeb: true,
-      token: 'secret-token',
-      utm: { utm_source: 'ads&token=stolen#x', token: 'secret-leak', utm_medium: 42 },
+      token: 'one-time',
+      utm: { utm_source: 'ads&token=stolen#x', token: 'planted', utm_medium: 42 },
     });
     expect(step.kind).toBe('app');
     const url = step.kind === 'app' ? step.url : '';
     const inner = new URL(url).searchParams.get('link') ?? '';
     const query = new URL(inner).searchParams;
     expect(new URL(inner).pathname).toBe('/auth/');
-    expect([...query.keys()]).toEqual(['utm_source', 'lang']);
-    expect(query.get('utm_source')).toBe('ads&token=stolen#x');
-    expect(url).not.toContain('secret');
+    expect([...query.entries()]).toEqual([
+      ['utm_source', 'ads&token=stolen#x'],
+      ['token', 'one-time'],
+      ['lang', 'pl'],
+    ]);
+    expect(url).not.toContain('planted');
   });
 
   it('the one-link form when chosen', () => {

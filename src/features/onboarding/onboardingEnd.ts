@@ -61,18 +61,30 @@ export function signInStep(token: string | null, skipOnboarding = false): EndSte
 }
 
 /**
+ * The app's sign-in page by a deep link: the campaign parameters, then the one-time hand-over
+ * token (left out when there is none), the language and the other given values.
+ */
+export function appLink(
+  utm: Record<string, unknown>,
+  handover: { token: string | null; lang: string; skip_onboarding?: boolean },
+  oneLink: boolean,
+): string {
+  const params: Record<string, string | boolean | null> = {};
+  for (const [name, value] of Object.entries(utm)) {
+    if (typeof value === 'string') params[name] = value;
+  }
+  return deepLink({ ...params, ...handover }, '/auth/', oneLink);
+}
+
+/**
  * The step after the onboarding: the list after the in-app flow, the app by a deep link from a
- * phone's browser (the link carries no credential), otherwise the sign-in page with the token.
+ * phone's browser, otherwise the sign-in page with the token.
  */
 export function endStep(context: EndContext): EndStep {
   if (context.isDefaultFlow) return { kind: 'list', path: PrivateRoutes.PSYCHOLOGIST_LIST };
   if (context.isMobileWeb) {
-    const params: Record<string, string> = {};
-    for (const [name, value] of Object.entries(context.utm)) {
-      if (typeof value === 'string') params[name] = value;
-    }
-    params.lang = context.lang;
-    return { kind: 'app', url: deepLink(params, '/auth/', context.oneLink) };
+    const { utm, token, lang, oneLink } = context;
+    return { kind: 'app', url: appLink(utm, { token, lang }, oneLink) };
   }
   return signInStep(context.token);
 }

@@ -28,7 +28,7 @@ function run(screenId: string | undefined, search = '', testing = false) {
   if (testing) store.dispatch(isTestingMode(true));
   const view = renderScreenHook(() => useOnBoardingFlowAction(screenId), {
     store,
-    path: `/flow/f1${screenId ? `/screen/${screenId}` : ''}${search}`,
+    path: `/flow/f1${screenId ? `/${screenId}` : ''}${search}`,
   });
   return { ...view, store };
 }
@@ -40,16 +40,16 @@ describe('getNextURL', () => {
       undefined,
       '',
       undefined,
-      '/flow/f1/screen/pick?',
+      '/flow/f1/pick?',
     ],
     [
       'an answer moves on and keeps the query',
       'pick',
       '?utm_source=a',
       ['o1'],
-      '/flow/f1/screen/last?utm_source=a',
+      '/flow/f1/last?utm_source=a',
     ],
-    ['an answer that no rule names ends the flow', 'pick', '', ['o2'], '/flow/f1/redirect?'],
+    ['an answer that no rule names ends the flow', 'pick', '', ['o2'], '/flow/f1/r/redirect?'],
     ['missing rules go back to the flow root', 'bare', '?x=1', undefined, '/flow/f1?x=1'],
   ])('%s', async (_name, screenId, search, answers, expected) => {
     const { result } = run(screenId, search);

@@ -34,7 +34,7 @@ export const enErrors: TextsOf<typeof ukErrors> = {
   'auth.errors.invalid-cordova-configuration': 'The app framework configuration is invalid.',
   'auth.errors.invalid-credential': 'The credential is invalid or has expired.',
   'auth.errors.invalid-custom-token':
-    'For security reasons you had at most 1 hour to sign up. That time is over, so your data was deleted. You can sign up and go through the onboarding again.',
+    'This sign-in link has already been used or has expired. Sign in another way or go through the onboarding again.',
   'auth.errors.invalid-dynamic-link-domain': 'The dynamic link domain is invalid.',
   'auth.errors.invalid-email': 'The email address is badly formatted.',
   'auth.errors.invalid-phone-number': 'The phone number is invalid.',

@@ -162,9 +162,6 @@ export const enGeneral: TextsOf<typeof ukGeneral> = {
   'general.booked': 'Session booked',
   'general.refresh': 'Refresh',
   'general.thanks': 'Thank you',
-  'app.deep_link.switch_account.title': 'Sign in to another account?',
-  'app.deep_link.switch_account.text':
-    'You are already signed in as {email}. This link opens a different account.',
   'general.no': 'No',
   'general.yes': 'Yes',
 };

@@ -38,7 +38,7 @@ export const esErrors: TextsOf<typeof ukErrors> = {
     'La configuración del entorno de la aplicación no es correcta.',
   'auth.errors.invalid-credential': 'Las credenciales no son válidas o han caducado.',
   'auth.errors.invalid-custom-token':
-    'Por motivos de seguridad, tenías como máximo 1 hora para registrarte. Como ese tiempo ha pasado, tus datos se han eliminado. Pero puedes registrarte y completar de nuevo el cuestionario inicial.',
+    'Este enlace de acceso ya se ha usado o ha caducado. Inicia sesión de otra forma o completa de nuevo el cuestionario inicial.',
   'auth.errors.invalid-dynamic-link-domain': 'El dominio del enlace dinámico no es válido.',
   'auth.errors.invalid-email': 'El formato del correo electrónico no es válido.',
   'auth.errors.invalid-phone-number': 'El número de teléfono no es válido.',

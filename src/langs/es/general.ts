@@ -163,9 +163,6 @@ export const esGeneral: TextsOf<typeof ukGeneral> = {
   'general.booked': 'Sesión reservada',
   'general.refresh': 'Actualizar',
   'general.thanks': 'Gracias',
-  'app.deep_link.switch_account.title': '¿Iniciar sesión con otra cuenta?',
-  'app.deep_link.switch_account.text':
-    'Ya has iniciado sesión como {email}. Este enlace abre otra cuenta.',
   'general.no': 'No',
   'general.yes': 'Sí',
 };

@@ -34,7 +34,7 @@ export const plErrors: TextsOf<typeof ukErrors> = {
   'auth.errors.invalid-cordova-configuration': 'Nieprawidłowa konfiguracja środowiska aplikacji.',
   'auth.errors.invalid-credential': 'Dane logowania są nieprawidłowe lub wygasły.',
   'auth.errors.invalid-custom-token':
-    'Ze względów bezpieczeństwa na rejestrację masz maksymalnie 1 godzinę. Ten czas minął, więc twoje dane zostały usunięte. Możesz jednak zarejestrować się i przejść ankietę powitalną jeszcze raz.',
+    'Ten link do logowania został już użyty lub wygasł. Zaloguj się w inny sposób albo przejdź ankietę powitalną jeszcze raz.',
   'auth.errors.invalid-dynamic-link-domain': 'Nieprawidłowa domena linku dynamicznego.',
   'auth.errors.invalid-email': 'Nieprawidłowy format adresu e-mail.',
   'auth.errors.invalid-phone-number': 'Nieprawidłowy numer telefonu.',

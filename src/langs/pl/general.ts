@@ -162,9 +162,6 @@ export const plGeneral: TextsOf<typeof ukGeneral> = {
   'general.booked': 'Sesja zarezerwowana',
   'general.refresh': 'Odśwież',
   'general.thanks': 'Dziękujemy',
-  'app.deep_link.switch_account.title': 'Zalogować się na inne konto?',
-  'app.deep_link.switch_account.text':
-    'Jesteś już zalogowany(a) jako {email}. Ten link otwiera inne konto.',
   'general.no': 'Nie',
   'general.yes': 'Tak',
 };

@@ -160,9 +160,6 @@ export const ukGeneral = {
   'general.booked': 'Сеанс заброньовано',
   'general.refresh': 'Оновити',
   'general.thanks': 'Дякуємо',
-  'app.deep_link.switch_account.title': 'Увійти в інший обліковий запис?',
-  'app.deep_link.switch_account.text':
-    'Ви вже увійшли як {email}. Посилання відкриває інший обліковий запис.',
   'general.no': 'Ні',
   'general.yes': 'Так',
 } as const;

@@ -15,6 +15,7 @@ import {
 } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { extractCurrentUrlUtmParams, UTM_STORAGE_KEY } from '@/core/attribution';
+import { isLinkTokenPending, settleLinkToken, takeLinkToken } from '@/core/linkToken';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { setIsLinkUserExist } from '@/core/store/account';
 import { isLinkUserExistSelector } from '@/core/store/account';
@@ -25,6 +26,7 @@ import { BuildInformation, lazyOnOpen } from '@/core/views';
 import { NextStartupTask } from '@/renderer/NextStartupTask';
 import type { SocialProvider } from '../provider/authErrors';
 import { useHasOnboardingToken } from '../provider/onboardingToken';
+import { useHasLinkToken } from './useHasLinkToken';
 import { useAuth } from '../provider/useAuth';
 import { AuthPageHeaderFeature } from './AuthPageHeaderFeature';
 import { AuthSignInOptions } from './AuthSignInOptions';
@@ -69,7 +71,8 @@ export function Auth() {
   const hasOnboardingToken = useHasOnboardingToken();
   const { isTokenLoading, handleToken } = useTokenSignIn();
 
-  const [skipOnboarding] = useState(() => readSkipOnboarding(location));
+  const hasLinkToken = useHasLinkToken();
+  const [skipOnboarding, setSkipOnboarding] = useState(() => readSkipOnboarding(location));
   const [isShown, setIsShown] = useState(false);
   const [isLanguageOpen, setIsLanguageOpen] = useState(false);
   const [lastProvider, setLastProvider] = useState<SocialProvider | null>(null);
@@ -77,7 +80,7 @@ export function Auth() {
 
   const historyPath = useHistoryPath();
   const isRegistered = Boolean(user && !user.isAnonymous && user.email);
-  const goesToList = () => isRegistered && !readTokenHandoff(location);
+  const goesToList = () => isRegistered && !readTokenHandoff(location) && !isLinkTokenPending();
 
   usePageEvents({
     willEnter: () => {
@@ -97,26 +100,37 @@ export function Auth() {
     didLeave: () => setIsShown(false),
   });
 
-  // A link's token leaves the address bar and the history entry the moment it is seen.
+  // The app's own hand-over leaves the history entry the moment it is seen.
   useEffect(() => {
-    const handoff = readTokenHandoff(location);
-    if (!handoff) return;
+    const token = readTokenHandoff(location);
+    if (!token) return;
     // Its code comes while the page enters, before the token is handled.
     void loadTokenSignIn().catch(() => undefined);
-    stashToken(handoff.token);
+    stashToken({ token, fromLink: false });
     navigate(
-      { pathname: location.pathname, search: handoff.rest, hash: location.hash },
+      { pathname: location.pathname, search: location.search, hash: location.hash },
       { replace: true, state: null },
     );
   }, [location, navigate]);
 
   useEffect(() => {
     if (!isShown) return;
-    const token = takePendingToken();
-    if (token) void handleToken(token).finally(() => finishToken(token));
+    // A link's token, which the frame took out of the address for this page alone.
+    const link = takeLinkToken();
+    if (link) {
+      if (link.skipOnboarding === 'true') setSkipOnboarding(true);
+      stashToken({ token: link.token, fromLink: true });
+    }
+    const next = takePendingToken();
+    if (next) {
+      void handleToken(next).finally(() => {
+        finishToken(next.token);
+        if (next.fromLink) settleLinkToken();
+      });
+    }
     const utm = extractCurrentUrlUtmParams();
     if (Object.keys(utm).length > 0) localStorage.setItem(UTM_STORAGE_KEY, JSON.stringify(utm));
-  }, [isShown, location, handleToken]);
+  }, [isShown, location, hasLinkToken, handleToken]);
 
   const signInSocial = async (provider: SocialProvider, preferLink: boolean) => {
     setIsBusy(true);

@@ -28,7 +28,7 @@ export function EmailSignInPage() {
 
   usePageEvents({
     willEnter: () => {
-      if (user && !user.isAnonymous && user.email && !onboardingToken.get()) {
+      if (user && !user.isAnonymous && user.email && !onboardingToken.has()) {
         navigate(PrivateRoutes.PSYCHOLOGIST_LIST, { replace: true });
       }
     },
@@ -42,8 +42,11 @@ export function EmailSignInPage() {
     if (!isValid || isBusy) return;
     setIsBusy(true);
     try {
+      // A token not used yet (a second one of the sequence) signs its account in first.
       const token = onboardingToken.get();
-      if (token && (await getCurrentUser())) await signInWithToken(token);
+      if (token && (await getCurrentUser()) && (await signInWithToken(token))) {
+        onboardingToken.spend();
+      }
       const exists = await isEmailExist(email);
       if (typeof exists !== 'boolean') return;
       const isSignedIn = Boolean(await getCurrentUser());

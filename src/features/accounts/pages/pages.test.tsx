@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import * as api from '@/core/api/account';
 import * as flows from '@/core/api/onboarding';
+import { holdLinkToken, takeLinkToken } from '@/core/linkToken';
 import {
   setAuthAction,
   setNewOnboardingData,
@@ -17,6 +18,8 @@ import { onboardingToken } from '../provider/onboardingToken';
 import { fakeAccount } from '@/test/fakeAccount';
 import { renderScreen } from '@/test/renderScreen';
 import { Auth } from './Auth';
+import * as switchQuestion from './confirmAccountSwitch';
+import { tokenHandoffState } from './tokenHandoff';
 import { CountryPage } from './CountryPage';
 import { DoBPage } from './DoBPage';
 import { EmailSignInPage } from './EmailSignInPage';
@@ -37,8 +40,6 @@ vi.mock('@/platform/tracking', () => ({
 }));
 const mocked = vi.mocked(api);
 
-/** A custom token whose payload names the account, as the service's tokens do. */
-const tokenFor = (uid: string) => `head.${btoa(JSON.stringify({ uid }))}.sig`;
 const ANON = fakeAccount({ uid: 'anon-1', isAnonymous: true });
 const REGISTERED = fakeAccount({ uid: 'reg-1', email: 'reg@example.test' });
 
@@ -70,29 +71,38 @@ beforeEach(() => {
 // The link sign-in's code loads on demand; fetched once here, the cases time the page alone.
 beforeAll(() => import('./tokenSignIn'));
 
-describe('Auth with a link token', () => {
-  it('takes the token out of the address at once, signs in with it and takes the answers over', async () => {
-    const token = tokenFor('anon-1');
-    const signInWithCustomToken = vi.fn(async () => ({
-      user: ANON,
-      credential: null,
-      additionalUserInfo: null,
-    }));
+describe('Auth with a sign-in token', () => {
+  const signedInAs = (account: AuthUser, more: Partial<AuthContextValue> = {}) => ({
+    user: account,
+    isAuth: true,
+    getCurrentUser: async () => account,
+    ...more,
+  });
+  const signsIn = (account: AuthUser) =>
+    vi.fn(async () => ({ user: account, credential: null, additionalUserInfo: null }));
+
+  afterEach(() => void takeLinkToken());
+
+  it('signs in with the token of the onboarding end without asking and takes the answers over', async () => {
+    const signInWithCustomToken = signsIn(ANON);
     mocked.getUserById.mockResolvedValueOnce({
       id: 'anon-1',
       onBoardingAnswers: { q1: ['a1'] },
       onboarding_key: 'flowUk',
       onboarding_name: 'Main',
     });
-    const query = new URLSearchParams({ token, utm_source: 'ad' });
-    const { context, probe } = renderPage('/auth', <Auth />, {
-      initialPath: `/auth?${query.toString()}`,
-      auth: { signInWithCustomToken },
+    const confirm = vi.spyOn(switchQuestion, 'confirmAccountSwitch');
+    const { context, probe } = renderScreen(<Auth />, {
+      route: '/auth',
+      path: '/auth',
+      locationState: tokenHandoffState('end-token'),
+      auth: signedInAs(ANON, { signInWithCustomToken }),
     });
 
-    await waitFor(() => expect(probe.location.search).toBe('?utm_source=ad'));
-    await waitFor(() => expect(signInWithCustomToken).toHaveBeenCalledWith(token));
+    await waitFor(() => expect(signInWithCustomToken).toHaveBeenCalledWith('end-token'));
     await waitFor(() => expect(context.store.getState().auth.isTokenInit).toBe(true));
+    expect(probe.location.state).toBeNull();
+    expect(confirm).not.toHaveBeenCalled();
     expect(context.store.getState().auth).toMatchObject({
       onBoardingUserId: 'anon-1',
       newOnBoardingAnswers: { q1: ['a1'] },
@@ -100,32 +110,54 @@ describe('Auth with a link token', () => {
     });
     expect(await screen.findByText('Останній крок')).toBeInTheDocument();
     expect(localStorage.getItem('onboardingToken')).toBeNull();
+    // Used once: the e-mail step must not try it again.
+    expect(onboardingToken.get()).toBeNull();
   });
 
-  it('does not sign another registered account out for a link', async () => {
+  it('signs a visitor in with the token of a link without asking', async () => {
+    const signInWithCustomToken = signsIn(ANON);
+    holdLinkToken({ token: 'link-token', skipOnboarding: null });
+    const confirm = vi.spyOn(switchQuestion, 'confirmAccountSwitch');
+    renderPage('/auth', <Auth />, { auth: { signInWithCustomToken } });
+    await waitFor(() => expect(signInWithCustomToken).toHaveBeenCalledWith('link-token'));
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a registered account', REGISTERED, '/tabs/psychologist-list'],
+    ['an anonymous account', ANON, '/auth'],
+  ])('asks %s before a link replaces it, and keeps it when told', async (_, account, path) => {
     const signOut = vi.fn(async () => undefined);
     const signInWithCustomToken = vi.fn();
+    const confirm = vi.spyOn(switchQuestion, 'confirmAccountSwitch').mockResolvedValue(false);
+    holdLinkToken({ token: 'attacker-token', skipOnboarding: null });
     const { probe } = renderPage('/auth', <Auth />, {
-      initialPath: `/auth?token=${encodeURIComponent(tokenFor('someone-else'))}`,
-      auth: {
-        user: REGISTERED,
-        isAuth: true,
-        getCurrentUser: async () => REGISTERED,
-        signOut,
-        signInWithCustomToken,
-      },
+      auth: signedInAs(account, { signOut, signInWithCustomToken }),
     });
-    await waitFor(() => expect(probe.location.pathname).toBe('/tabs/psychologist-list'));
+    await waitFor(() => expect(confirm).toHaveBeenCalledWith(expect.any(Function), account));
+    await waitFor(() => expect(probe.location.pathname).toBe(path));
     expect(signOut).not.toHaveBeenCalled();
     expect(signInWithCustomToken).not.toHaveBeenCalled();
     expect(onboardingToken.get()).toBeNull();
   });
 
+  it('switches to the account of the link when told', async () => {
+    const signOut = vi.fn(async () => undefined);
+    const signInWithCustomToken = signsIn(ANON);
+    vi.spyOn(switchQuestion, 'confirmAccountSwitch').mockResolvedValue(true);
+    holdLinkToken({ token: 'link-token', skipOnboarding: null });
+    renderPage('/auth', <Auth />, {
+      auth: signedInAs(REGISTERED, { signOut, signInWithCustomToken }),
+    });
+    await waitFor(() => expect(signInWithCustomToken).toHaveBeenCalledWith('link-token'));
+    expect(signOut).toHaveBeenCalled();
+  });
+
   it('shows the splash text while signing in when the link skips the onboarding', async () => {
     let finish: (value: unknown) => void = () => undefined;
     const signInWithCustomToken = vi.fn(() => new Promise((resolve) => (finish = resolve)));
+    holdLinkToken({ token: 'link-token', skipOnboarding: 'true' });
     renderPage('/auth', <Auth />, {
-      initialPath: `/auth?token=${encodeURIComponent(tokenFor('x'))}&skip_onboarding=true`,
       auth: {
         signInWithCustomToken: signInWithCustomToken as AuthContextValue['signInWithCustomToken'],
       },

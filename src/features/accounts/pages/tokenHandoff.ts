@@ -1,14 +1,13 @@
 import type { Location } from 'react-router-dom';
 
-/** Where the frame hands a link's sign-in token to this page: the location state. */
+/** Where the onboarding's end hands this page its sign-in token: the location state. */
 export const HANDOFF_STATE_KEY = 'signInToken';
-const TOKEN_KEY = 'token';
 const SKIP_ONBOARDING_KEY = 'skip_onboarding';
 
-export interface TokenHandoff {
+/** A token for the page to handle: from a link (anyone's) or from the app's own hand-over. */
+export interface PendingToken {
   token: string;
-  /** The query without the token, "" or "?…", to put back in the address bar. */
-  rest: string;
+  fromLink: boolean;
 }
 
 /**
@@ -25,18 +24,14 @@ export function tokenHandoffState(
   return Object.keys(handoff).length > 0 ? { [HANDOFF_STATE_KEY]: handoff } : null;
 }
 
-/** The sign-in token a location carries, in its query or in the frame's hand-off state. */
-export function readTokenHandoff(
-  location: Pick<Location, 'search' | 'state'>,
-): TokenHandoff | null {
-  const query = new URLSearchParams(location.search);
+/**
+ * The sign-in token the app itself handed this page in the location state. A token in a link
+ * never gets here: the frame holds it apart (`takeLinkToken`), since a link may come from anyone.
+ */
+export function readTokenHandoff(location: Pick<Location, 'state'>): string | null {
   const state = location.state as Record<string, unknown> | null | undefined;
   const handed = state?.[HANDOFF_STATE_KEY] as { token?: unknown } | undefined;
-  const token = query.get(TOKEN_KEY) || (typeof handed?.token === 'string' ? handed.token : '');
-  if (!token) return null;
-  query.delete(TOKEN_KEY);
-  const rest = query.toString();
-  return { token, rest: rest ? `?${rest}` : '' };
+  return typeof handed?.token === 'string' && handed.token ? handed.token : null;
 }
 
 /** The link's "skip_onboarding" flag: true only for "true". */
@@ -47,39 +42,22 @@ export function readSkipOnboarding(location: Pick<Location, 'search' | 'state'>)
   return (fromQuery ?? handed?.skipOnboarding) === 'true';
 }
 
-/**
- * The account a custom sign-in token is for, read from its payload without checking it (the
- * service checks it); none when the token is not readable.
- */
-export function tokenAccountId(token: string): string | null {
-  const payload = token.split('.')[1];
-  if (!payload) return null;
-  try {
-    const json = atob(payload.replace(/-/g, '+').replace(/_/g, '/'));
-    const claims = JSON.parse(json) as { uid?: unknown; sub?: unknown };
-    const uid = claims.uid ?? claims.sub;
-    return typeof uid === 'string' && uid ? uid : null;
-  } catch {
-    return null;
-  }
-}
-
 // The token waiting for the page to show, and the one being handled: kept outside the page,
 // which the router may make anew when the address is rewritten.
-let pending: string | null = null;
+let pending: PendingToken | null = null;
 let inFlight: string | null = null;
 
 /** Holds a token for the page; the same token while it is being handled is ignored. */
-export function stashToken(token: string): void {
-  if (token === inFlight || token === pending) return;
-  pending = token;
+export function stashToken(next: PendingToken): void {
+  if (next.token === inFlight || next.token === pending?.token) return;
+  pending = next;
 }
 
-export function takePendingToken(): string | null {
-  const token = pending;
+export function takePendingToken(): PendingToken | null {
+  const next = pending;
   pending = null;
-  if (token) inFlight = token;
-  return token;
+  if (next) inFlight = next.token;
+  return next;
 }
 
 export function finishToken(token: string): void {

@@ -11,8 +11,8 @@ import {
 } from '@/core/store/account';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { onboardingToken } from '../provider/onboardingToken';
+import type { AuthUser } from '@/platform/auth';
 import type { AuthApi } from '../provider/useAuth';
-import { tokenAccountId } from './tokenHandoff';
 
 export interface TokenSignInDeps {
   dispatch: AppDispatch;
@@ -20,21 +20,26 @@ export interface TokenSignInDeps {
   navigate: NavigateFunction;
   auth: Pick<AuthApi, 'getCurrentUser' | 'logout' | 'signInWithToken'>;
   setIsTokenLoading: (loading: boolean) => void;
+  /** Asks before a link replaces the signed-in account; none for the app's own hand-over. */
+  confirmSwitch: ((account: AuthUser) => Promise<boolean>) | null;
 }
+
+export { confirmAccountSwitch } from './confirmAccountSwitch';
 
 const hasPassword = (providers: { providerId: string }[] | undefined) =>
   Boolean(providers?.some((entry) => entry.providerId === 'password'));
 
 /** Signs in with an onboarding link's token and takes over what that account answered. */
 export async function signInWithLinkToken(token: string, deps: TokenSignInDeps): Promise<void> {
-  const { dispatch, store, navigate, setIsTokenLoading } = deps;
+  const { dispatch, store, navigate, setIsTokenLoading, confirmSwitch } = deps;
   const { getCurrentUser, logout, signInWithToken } = deps.auth;
+  // Who is signed in now: the start-up answer misses a sign-in made since.
   const current = await getCurrentUser();
-  const isRegistered = Boolean(current && !current.isAnonymous && current.email);
-  if (isRegistered && current?.uid !== tokenAccountId(token)) {
-    // A link must not sign another registered account out; the frame asks first.
-    console.warn('[Auth] ignored a sign-in link: another account is signed in');
-    navigate(PrivateRoutes.PSYCHOLOGIST_LIST, { replace: true });
+  if (current && confirmSwitch && !(await confirmSwitch(current))) {
+    console.warn('[Auth] ignored a sign-in link: the client kept the signed-in account');
+    if (!current.isAnonymous && current.email) {
+      navigate(PrivateRoutes.PSYCHOLOGIST_LIST, { replace: true });
+    }
     return;
   }
   onboardingToken.set(token);
@@ -50,6 +55,7 @@ export async function signInWithLinkToken(token: string, deps: TokenSignInDeps):
       onboardingToken.clear();
       return;
     }
+    onboardingToken.spend();
     const record = await getUserById();
     if (record?.email && !record.dob && hasPassword(account.providerData)) {
       // An onboarding account with an e-mail and a password: the sign-up steps finish it.

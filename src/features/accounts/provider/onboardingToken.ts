@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 const LEGACY_STORAGE_KEY = 'onboardingToken';
 
 let token: string | null = null;
+let spent = false;
 const listeners = new Set<() => void>();
 
 function dropLegacyCopy(): void {
@@ -20,17 +21,26 @@ function notify(): void {
 
 /**
  * The onboarding sign-in token of the sequence in progress. Held in memory only, so it never
- * outlives the page, and dropped as soon as a sign-in or sign-up completes.
+ * outlives the page, and dropped as soon as a sign-in or sign-up completes. A token signs in
+ * once: after that it only marks the sequence as an onboarding one.
  */
 export const onboardingToken = {
-  get: (): string | null => token,
+  /** The token while it may still sign in. */
+  get: (): string | null => (spent ? null : token),
+  /** Whether the sequence came with a token, used or not. */
+  has: (): boolean => token !== null,
   set(value: string): void {
     dropLegacyCopy();
     token = value;
+    spent = false;
     notify();
+  },
+  spend(): void {
+    spent = true;
   },
   clear(): void {
     dropLegacyCopy();
+    spent = false;
     if (token === null) return;
     token = null;
     notify();

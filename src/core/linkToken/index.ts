@@ -1,0 +1,13 @@
+export {
+  hasLinkToken,
+  holdLinkToken,
+  isHandoverPath,
+  isLinkTokenPending,
+  LINK_TOKEN_HOLD_MS,
+  settleLinkToken,
+  splitLinkToken,
+  subscribeLinkToken,
+  takeLinkToken,
+  takeTokenFromAddress,
+  type LinkToken,
+} from './linkToken';
