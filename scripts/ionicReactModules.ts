@@ -14,7 +14,8 @@ import { dirname, join } from 'node:path';
  * After a new version of the framework (the install fails on the old patch): undo the patches
  * (`npx patch-package --reverse`), delete the framework's old patch files, run
  * `npx tsx scripts/ionicReactModules.ts`, then `npx patch-package @ionic/react --append
- * component-modules` and redo the later patches of the package by hand (docs/patches.md).
+ * component-modules --exclude '^$'` (the patch changes the package's `main`) and redo the later
+ * patches of the package by hand (docs/patches.md).
  */
 
 const FRAMEWORK_MODULE = 'index.js';
