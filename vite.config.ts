@@ -3,13 +3,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
-import { ionicComponentChunks } from './scripts/ionicComponentChunks.ts';
-import { ionicLifecycleHooks, ionicLifecycleHooksForDeps } from './scripts/ionicLifecycleHooks.ts';
 import { ioniconModules } from './scripts/ioniconModules.ts';
 import { localesManifestPlugin } from './scripts/localesManifestPlugin.ts';
 import { precompiledMessages } from './scripts/precompiledMessages.ts';
 import { startChunkPreload } from './scripts/startChunkPreload.ts';
-import { templateChildren, templateChildrenForDeps } from './scripts/templateChildren.ts';
 
 // The app renders with Preact's React-compatible layer: the same components and libraries, at a
 // sixth of React's weight on the first screens. The unit tests keep React, which their testing
@@ -28,21 +25,13 @@ const src = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 export default defineConfig({
   plugins: [
     precompiledMessages(),
-    ionicComponentChunks({ startWorkAfter: src('./src/app/routes/firstPageShown.ts') }),
     ioniconModules(),
-    ...(process.env.VITEST ? [] : [ionicLifecycleHooks()]),
     react(),
     localesManifestPlugin(),
     contentSecurityPolicyPlugin(),
     startChunkPreload('/src/boot.tsx'),
     firstScreenChunks(src('.')),
-    ...(process.env.VITEST ? [] : [templateChildren()]),
   ],
-  optimizeDeps: {
-    rolldownOptions: {
-      plugins: process.env.VITEST ? [] : [templateChildrenForDeps(), ionicLifecycleHooksForDeps()],
-    },
-  },
   resolve: {
     alias: {
       '@': src('./src'),
@@ -81,6 +70,8 @@ export default defineConfig({
         // without this every component lands in the first chunk.
         moduleSideEffects: [
           { test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+          // The same for the React wrappers' modules (patches/: one module per component).
+          { test: /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]parts[\\/]/, sideEffects: false },
           // Folders of our own that only declare (layout parts, views, country tables, the
           // call layer, the analytics services and their bindings): what a lazy page alone
           // uses goes with that page.

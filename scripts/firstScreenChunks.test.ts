@@ -1,18 +1,20 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
+  ENTRY_ROOT,
   FIRST_SCREEN_ROOTS,
   NEXT_PAGE_SUFFIX,
   planFirstScreenChunks,
   SHARED_CHUNK,
   START_CHUNK,
+  START_ROOT,
   VISITOR_NEXT_PAGE,
   type BuiltChunk,
 } from './firstScreenChunks';
 
 const [SIGN_IN, FIRST_TAB] = Object.keys(FIRST_SCREEN_ROOTS);
 const [AUTH] = FIRST_SCREEN_ROOTS[SIGN_IN];
-const [LIST, TABS] = FIRST_SCREEN_ROOTS[FIRST_TAB];
+const [LIST, TABS, START_DATA] = FIRST_SCREEN_ROOTS[FIRST_TAB];
 // The last root is no chunk's facade: the bundler gives it a chunk with a helper of its own.
 const QUERY = FIRST_SCREEN_ROOTS[FIRST_TAB].at(-1)!;
 
@@ -31,6 +33,7 @@ const BUILD: BuiltChunk[] = [
   chunk('auth.js', AUTH, ['Auth.tsx'], ['boot.js', 'index.js', 'button.js', 'footer.js']),
   chunk('list.js', LIST, ['List.tsx'], ['boot.js', 'button.js', 'avatar.js', 'slice.js']),
   chunk('tabs.js', TABS, ['TabsBar.tsx'], ['boot.js', 'avatar.js']),
+  chunk('startData.js', START_DATA, ['clientStartData.ts'], ['boot.js']),
   chunk('button.js', null, ['Button.tsx', 'IonButton'], ['index.js', 'variants.js']),
   chunk('variants.js', null, ['createVariants.ts']),
   chunk('footer.js', null, ['AppFooter.tsx']),
@@ -87,7 +90,15 @@ describe('planFirstScreenChunks', () => {
       expect(plan.has(id)).toBe(false);
   });
 
-  it('plans nothing for a build without the start chunk (the kit gallery)', () => {
-    expect(planFirstScreenChunks(BUILD.filter((c) => c.facade !== 'src/boot.tsx')).size).toBe(0);
-  });
+  it.each([ENTRY_ROOT, START_ROOT, AUTH, TABS, START_DATA, QUERY, VISITOR_NEXT_PAGE])(
+    'fails the build when %s is in no chunk',
+    (root) => {
+      const without = BUILD.map((c) => ({
+        ...c,
+        facade: c.facade === root ? null : c.facade,
+        moduleIds: c.moduleIds.filter((id) => !id.endsWith(root)),
+      }));
+      expect(() => planFirstScreenChunks(without)).toThrow(`${root} is in no chunk`);
+    },
+  );
 });

@@ -72,15 +72,18 @@ export function planFirstScreenChunks(chunks: readonly BuiltChunk[]): Map<string
     return found;
   };
   // A root the bundler put in a chunk with other modules is that chunk's module, not its facade.
-  const fileOf = (root: string) =>
-    (
+  // A root that is gone (moved, renamed) fails the build: the screens would quietly lose their plan.
+  const fileOf = (root: string) => {
+    const file = (
       byFacade.get(root) ??
       chunks.find((chunk) => chunk.moduleIds.some((id) => id === root || id.endsWith(`/${root}`)))
     )?.fileName;
+    if (!file) throw new Error(`first-screen-chunks: ${root} is in no chunk of the build`);
+    return file;
+  };
   const plan = new Map<string, string>();
   const start = fileOf(START_ROOT);
   const entry = fileOf(ENTRY_ROOT);
-  if (!start || !entry) return plan;
 
   const loaded = closure([entry, start]);
   // The start module itself stays in its own chunk: the loader imports it by name.
@@ -89,8 +92,7 @@ export function planFirstScreenChunks(chunks: readonly BuiltChunk[]): Map<string
   }
   const owners = new Map<string, string[]>();
   for (const [name, roots] of Object.entries(FIRST_SCREEN_ROOTS)) {
-    const files = roots.map(fileOf).filter((file): file is string => file !== undefined);
-    for (const file of closure(files)) {
+    for (const file of closure(roots.map(fileOf))) {
       if (loaded.has(file)) continue;
       for (const id of byFile.get(file)!.moduleIds) {
         owners.set(id, [...(owners.get(id) ?? []), name]);
@@ -98,7 +100,7 @@ export function planFirstScreenChunks(chunks: readonly BuiltChunk[]): Map<string
     }
   }
   const next = new Set(
-    [...closure([fileOf(VISITOR_NEXT_PAGE) ?? ''])]
+    [...closure([fileOf(VISITOR_NEXT_PAGE)])]
       .filter((file) => !loaded.has(file))
       .flatMap((file) => byFile.get(file)!.moduleIds),
   );
@@ -116,12 +118,15 @@ export function planFirstScreenChunks(chunks: readonly BuiltChunk[]): Map<string
 // Set while the plain build the plan is read from runs, so that it runs without a plan.
 const PLAIN_BUILD = 'FIRST_SCREEN_CHUNKS_PLAIN_BUILD';
 
-/** Builds only: groups the start's and each first screen's code (see above). */
+/**
+ * Builds of the app's page only: groups the start's and each first screen's code (see above).
+ * A build of another page (the kit gallery) is left to the bundler.
+ */
 export function firstScreenChunks(root: string): Plugin {
   let plan = new Map<string, string>();
   let configFile: string | undefined;
   let mode = 'production';
-  const plain = process.env[PLAIN_BUILD] === '1';
+  let plain = process.env[PLAIN_BUILD] === '1';
   return {
     name: 'first-screen-chunks',
     apply: 'build',
@@ -150,6 +155,8 @@ export function firstScreenChunks(root: string): Plugin {
     configResolved(config) {
       configFile = config.configFile;
       mode = config.mode;
+      const input = config.build.rolldownOptions.input;
+      if (input !== undefined && input !== join(root, ENTRY_ROOT)) plain = true;
     },
     async buildStart() {
       if (plain) return;

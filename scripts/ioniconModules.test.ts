@@ -12,6 +12,10 @@ describe('icon modules', () => {
     expect(icons.get('calendarOutline')).toMatch(/^"data:image\/svg\+xml;utf8,<svg/);
   });
 
+  it('fails the build when the set has no icons of the shape it reads', () => {
+    expect(() => readIcons(__filename)).toThrow(/no icons read/);
+  });
+
   it('points each named icon at its own module, aliases kept, an unknown name left alone', () => {
     expect(
       rewriteIconImports(

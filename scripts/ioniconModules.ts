@@ -21,6 +21,8 @@ export function readIcons(file: string): Map<string, string> {
   )) {
     icons.set(match[1], match[2]);
   }
+  // A set of another shape would leave every import whole, all icons in the first chunk.
+  if (icons.size === 0) throw new Error(`ionicon-modules: no icons read from ${file}`);
   return icons;
 }
 

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { startChunkPreload } from './startChunkPreload';
 
-type Handler = (html: string, ctx: { bundle?: Record<string, unknown> }) => unknown;
+type Handler = (html: string, ctx: { bundle?: Record<string, unknown>; path: string }) => unknown;
 
-function tagsFor(bundle: Record<string, unknown> | undefined, base = '/') {
-  const plugin = startChunkPreload('/src/boot.tsx');
+function tagsFor(
+  bundle: Record<string, unknown> | undefined,
+  { base = '/', sides = [] as string[], path = '/index.html' } = {},
+) {
+  const plugin = startChunkPreload('/src/boot.tsx', sides);
   (plugin.configResolved as (config: { base: string }) => void)({ base });
   const hook = plugin.transformIndexHtml as { handler: Handler };
-  return hook.handler('', { bundle });
+  return hook.handler('', { bundle, path });
 }
 
 const chunk = (
@@ -40,7 +43,7 @@ describe('startChunkPreload', () => {
       a: chunk('assets/index-1.js', '/app/src/main.tsx', { isEntry: true }),
       b: chunk('assets/boot-2.js', '/app/src/boot.tsx', { css: ['assets/boot-3.css'] }),
     };
-    expect(tagsFor(bundle, '/app/')).toEqual([
+    expect(tagsFor(bundle, { base: '/app/' })).toEqual([
       preload('/app/assets/boot-2.js'),
       style('/app/assets/boot-3.css'),
     ]);
@@ -80,7 +83,7 @@ describe('startChunkPreload', () => {
       f: chunk('assets/web-9.js', '/app/src/platform/chat/web.ts'),
     };
     // What the start shares with a side is preloaded for everyone, as the start's own.
-    expect(tagsFor(bundle)).toEqual([
+    expect(tagsFor(bundle, { sides: ['/src/platform/auth/web.ts'] })).toEqual([
       {
         tag: 'template',
         attrs: { id: 'saved-session-sides' },
@@ -101,10 +104,18 @@ describe('startChunkPreload', () => {
     ]);
   });
 
+  const entryOnly = { a: chunk('assets/index-1.js', '/app/src/main.tsx', { isEntry: true }) };
+  const startOnly = { ...entryOnly, b: chunk('assets/boot-2.js', '/app/src/boot.tsx') };
+
+  it('adds nothing in the dev server or to another page (the kit gallery)', () => {
+    expect(tagsFor(undefined)).toEqual([]);
+    expect(tagsFor(entryOnly, { path: '/gallery/index.html' })).toEqual([]);
+  });
+
   it.each([
-    ['no bundle (dev server)', undefined],
-    ['no start chunk', { a: chunk('assets/index-1.js', '/app/src/main.tsx', { isEntry: true }) }],
-  ])('adds nothing with %s', (_case, bundle) => {
-    expect(tagsFor(bundle)).toEqual([]);
+    ['the start module', entryOnly, [], '/src/boot.tsx'],
+    ['a web side', startOnly, ['/src/platform/auth/web.ts'], '/src/platform/auth/web.ts'],
+  ])("fails the app's build when %s is in no chunk", (_case, bundle, sides, missing) => {
+    expect(() => tagsFor(bundle, { sides })).toThrow(`no chunk for ${missing}`);
   });
 });

@@ -36,8 +36,9 @@ export function startChunkPreload(
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
+      handler(_html, { bundle, path }) {
+        // The dev server has no bundle; another page (the kit gallery) has no start.
+        if (!bundle || path !== '/index.html') return [];
         const chunks = new Map(
           Object.values(bundle).flatMap((output) =>
             output.type === 'chunk' ? [[output.fileName, output] as const] : [],
@@ -46,7 +47,7 @@ export function startChunkPreload(
         const start = [...chunks.values()].find((chunk) =>
           chunk.facadeModuleId?.endsWith(startModule),
         );
-        if (!start) return [];
+        if (!start) throw new Error(`start-chunk-preload: no chunk for ${startModule}`);
         const loaded = new Set(
           [...chunks.values()]
             .filter((chunk) => chunk.isEntry)
@@ -62,8 +63,10 @@ export function startChunkPreload(
         };
         visit(start.fileName);
         const startFiles = files.length;
-        for (const chunk of chunks.values()) {
-          if (bootModules.some((id) => chunk.facadeModuleId?.endsWith(id))) visit(chunk.fileName);
+        for (const id of bootModules) {
+          const side = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith(id));
+          if (!side) throw new Error(`start-chunk-preload: no chunk for ${id}`);
+          visit(side.fileName);
         }
         const sides = files.splice(startFiles);
         const styles = new Set(

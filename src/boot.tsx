@@ -12,6 +12,7 @@ import { App } from '@/app/App';
 import { LoaderScreen } from '@/app/layout/LoaderScreen';
 import { AppProviders } from '@/app/providers';
 import { whenStartSettled } from '@/app/providers/whenStartSettled';
+import { idleAfterFirstPage } from '@/app/routes/firstPageShown';
 import { preloadPageAt } from '@/app/routes/preloadPage';
 import { startClientRecord } from '@/app/start/clientRecord';
 import { startSharedConfig } from '@/app/start/sharedConfig';
@@ -20,8 +21,9 @@ import { shell } from '@/platform/shell';
 import { NextStartupTask } from '@/renderer/NextStartupTask';
 import { startWebSides } from '@/platform/startWebSides';
 
-// The last word on the UI framework's settings: no page is left by an edge swipe.
-setupIonicReact({ swipeBackEnabled: false });
+// The last word on the UI framework's settings: no page is left by an edge swipe, and its
+// idle-time set-up and swipe-back code load after the first page (patches/@ionic+core+*).
+setupIonicReact({ swipeBackEnabled: false, startWorkAfter: idleAfterFirstPage });
 
 // The analytics services and their vendors' web sides load once the first page is on screen
 // and the browser is quiet; the provider keeps the calls made before and sends them in order.

@@ -1,18 +1,26 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import type { Plugin } from 'vite';
 
 /**
- * Builds only: gives each plain Ionic React component a module of its own, so a component
- * and its custom element land in the chunk of the code that uses it. The framework defines
- * every wrapper in one module, and a module cannot be split between chunks: whatever a lazy
- * page used (the refresher, the searchbar, the loading overlay) travelled in the first chunk.
- * Imports of `@ionic/react` in our code are rewritten to name the part modules instead.
+ * Writes the split that patches/@ionic+react+*+001+component-modules.patch holds: each plain
+ * Ionic React component in a module of its own (dist/parts/), so a component and its custom
+ * element land in the chunk of the code that uses it. The framework defines every wrapper in
+ * one module, and a module cannot be split between chunks: whatever a lazy page used (the
+ * refresher, the searchbar, the loading overlay) travelled in the first chunk. What stays is
+ * in dist/index.js; the package's entry becomes dist/entry.js, which names both, so imports of
+ * `@ionic/react` stay as they are.
+ *
+ * After a new version of the framework (the install fails on the old patch): undo the patches
+ * (`npx patch-package --reverse`), delete the framework's old patch files, run
+ * `npx tsx scripts/ionicReactModules.ts`, then `npx patch-package @ionic/react --append
+ * component-modules --exclude '^$'` (the patch changes the package's `main`) and redo the later
+ * patches of the package by hand (docs/patches.md).
  */
 
-const PART_PREFIX = '\0ionic-react-part:';
-const OWN_CODE = /[\\/](src|ui-components|plugins|gallery)[\\/][^\\]*\.tsx?$/;
+const FRAMEWORK_MODULE = 'index.js';
+const ENTRY_MODULE = 'entry.js';
+const PARTS_FOLDER = 'parts';
 const IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
 
 // The framework's own helpers a part calls; its module exports them under these names.
@@ -189,12 +197,12 @@ export function planParts(source: string, shared: ReadonlySet<string>): PartsPla
       for (const id of declarations.get(member)?.names ?? []) {
         if (group.includes(id) || id === name) continue;
         if (id === 'React') header.add("import React from 'react';");
-        else if (groups.has(id)) header.add(`import { ${id} } from '${PART_PREFIX}${id}';`);
+        else if (groups.has(id)) header.add(`import { ${id} } from './${id}.js';`);
         else if (HELPERS.has(id)) {
-          header.add(`import { ${HELPERS.get(id)} as ${id} } from '@ionic/react';`);
+          header.add(`import { ${HELPERS.get(id)} as ${id} } from '../${FRAMEWORK_MODULE}';`);
         } else if (sharedPieces.has(id)) {
-          header.add(`import { ${sharedAlias(id)} as ${id} } from '@ionic/react';`);
-        } else if (exported.has(id)) header.add(`import { ${id} } from '@ionic/react';`);
+          header.add(`import { ${sharedAlias(id)} as ${id} } from '../${FRAMEWORK_MODULE}';`);
+        } else if (exported.has(id)) header.add(`import { ${id} } from '../${FRAMEWORK_MODULE}';`);
         else if (imports.has(id)) header.add(imports.get(id) as string);
       }
     }
@@ -238,10 +246,6 @@ export interface PartsPlan {
   exports: string[];
 }
 
-export function readParts(indexFile: string, shared: ReadonlySet<string>): Map<string, string> {
-  return planParts(readFileSync(indexFile, 'utf8'), shared).parts;
-}
-
 /**
  * The framework's module without what moved to parts: a class whose base is read from an
  * import counts as having side effects, so an unused copy would stay in the first chunk.
@@ -249,38 +253,12 @@ export function readParts(indexFile: string, shared: ReadonlySet<string>): Map<s
 export function withoutMoved(code: string, { parts, moved }: PartsPlan): string {
   let rest = code;
   for (const text of moved) {
-    if (!rest.includes(text)) throw new Error(`ionic-component-chunks: not found:\n${text}`);
+    if (!rest.includes(text)) throw new Error(`ionic-react-modules: not found:\n${text}`);
     rest = rest.replace(text, '');
   }
   return rest.replace(/^export \{([^}]*)\};?$/m, (_whole, list: string) => {
     const kept = list.split(',').filter((name) => !parts.has(name.trim()));
     return `export {${kept.join(',')} };`;
-  });
-}
-
-/** Points the named imports of `@ionic/react` that have a part module at that module. */
-export function rewriteImports(code: string, known: ReadonlyMap<string, string>): string {
-  return code.replace(IMPORT, (statement, list: string) => {
-    const kept: string[] = [];
-    const split: string[] = [];
-    for (const raw of list.split(',')) {
-      const spec = raw.trim();
-      if (!spec) continue;
-      const [imported, local = imported] = spec.split(/\s+as\s+/);
-      if (!spec.startsWith('type ') && known.has(imported)) {
-        split.push(`import { ${imported} as ${local} } from '${PART_PREFIX}${imported}';`);
-      } else {
-        kept.push(spec);
-      }
-    }
-    if (split.length === 0) return statement;
-    const typesOnly = kept.every((spec) => spec.startsWith('type '));
-    const rest = !kept.length
-      ? ''
-      : typesOnly
-        ? `import type { ${kept.map((spec) => spec.slice(5)).join(', ')} } from '@ionic/react';`
-        : `import { ${kept.join(', ')} } from '@ionic/react';`;
-    return [rest, ...split].filter(Boolean).join('\n');
   });
 }
 
@@ -293,130 +271,60 @@ export function namesImportedBy(file: string): Set<string> {
   return names;
 }
 
-interface CoreEdit {
-  from: string;
-  to: string;
-  /** Code copied from another module of the folder, which must still hold it unchanged. */
-  copyOf?: { file: string; text: string };
-}
-
-// The content's one helper from the overlay module, which it would otherwise bring along.
-const CONTENT_SIZE_HELPER =
-  'U=["","100%","100vw","100vh","100dvw","100dvh","100svw","100svh"],X=["auto","fit-content","min-content","max-content"],nn=n=>{const e=n.trim().toLowerCase();return U.includes(e)?"fullscreen":X.some((n=>e.endsWith(n)))?"content":"definite"}';
-
 /**
- * Ionic's code that the first screen does not use, kept off its path. ion-app's idle-time
- * set-up (tap states, status tap, input shims, hardware back button, keyboard assist, focus
- * rings) and the outlet's swipe-back gesture wait for `idleAfterFirstPage()`, so their
- * fetches come after the first page rather than beside it; the content takes its own copy of
- * the one overlay helper it calls. Exact code: a new framework version that changed it fails
- * the build instead of quietly loading it early again.
+ * The split's files by path in the package's dist/ folder, from the framework module as
+ * published and the names the framework's router imports from it.
  */
-export const CORE_EDITS: ReadonlyMap<string, readonly CoreEdit[]> = new Map([
-  [
-    'ion-app.js',
-    [
-      {
-        from: 'rIC(t){"requestIdleCallback"in window?window.requestIdleCallback(t):this.loadTimeout=setTimeout(t,32)}',
-        to: 'rIC(t){__idleAfterFirstPage().then(t)}',
-      },
-    ],
-  ],
-  [
-    'ion-router-outlet.js',
-    [
-      {
-        from: 'this.gesture=(await import("./p-S-gGoI4A.js"))',
-        to: 'this.gesture=(await __idleAfterFirstPage().then(()=>import("./p-S-gGoI4A.js")))',
-      },
-    ],
-  ],
-  [
-    // ion-content's implementation.
-    'p-DWe-YApm.js',
-    [
-      {
-        from: 'import{n as d}from"./p-DftucGJR.js";',
-        to: `const ${CONTENT_SIZE_HELPER.replace(',nn=', ',d=')};`,
-        copyOf: { file: 'p-DftucGJR.js', text: `,${CONTENT_SIZE_HELPER},` },
-      },
-    ],
-  ],
-]);
-
-const CORE_COMPONENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]([\w-]+\.js)$/;
-
-/**
- * An Ionic core component module with the edits above, waiting on `idleAfterFirstPage` of
- * `waitModule` where they wait, or null for a module left as it is.
- */
-export function editCoreModule(code: string, id: string, waitModule: string): string | null {
-  const file = CORE_COMPONENT.exec(id)?.[1];
-  const edits = file ? CORE_EDITS.get(file) : undefined;
-  if (!edits) return null;
-  const holdsOnce = (text: string, source: string, where: string) => {
-    if (source.split(text).length !== 2) {
-      throw new Error(`ionic-component-chunks: ${where} no longer holds exactly once:\n${text}`);
-    }
-  };
-  let next = code;
-  for (const { from, to, copyOf } of edits) {
-    holdsOnce(from, next, file ?? id);
-    if (copyOf) {
-      holdsOnce(copyOf.text, readFileSync(join(dirname(id), copyOf.file), 'utf8'), copyOf.file);
-    }
-    next = next.replace(from, () => to);
+export function splitFramework(source: string, shared: ReadonlySet<string>): Map<string, string> {
+  if (!source.includes('//# sourceMappingURL=index.js.map')) {
+    throw new Error('ionic-react-modules: dist/index.js is not the published module');
   }
-  if (!next.includes('__idleAfterFirstPage')) return next;
-  const hook = `import { idleAfterFirstPage as __idleAfterFirstPage } from ${JSON.stringify(waitModule)};`;
-  return `${hook}\n${next}`;
+  const plan = planParts(source, shared);
+  // The source map describes the module as published, not what stays of it.
+  const rest = withoutMoved(source, plan).replace(
+    /\n\/\/# sourceMappingURL=index\.js\.map\s*$/,
+    '\n',
+  );
+  const files = new Map<string, string>();
+  files.set(FRAMEWORK_MODULE, `${rest}export { ${plan.exports.join(', ')} };\n`);
+  for (const [name, code] of plan.parts) files.set(`${PARTS_FOLDER}/${name}.js`, `${code}\n`);
+  // The package's face: every name the published module exports, from where it now lives.
+  const published = [...source.matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) =>
+    m[1].split(',').map((name) => name.trim()),
+  );
+  const kept = published.filter((name) => name && !plan.parts.has(name));
+  files.set(
+    ENTRY_MODULE,
+    [
+      ...(kept.length ? [`export { ${kept.join(', ')} } from './${FRAMEWORK_MODULE}';`] : []),
+      ...[...plan.parts.keys()]
+        .filter((name) => published.includes(name))
+        .map((name) => `export { ${name} } from './${PARTS_FOLDER}/${name}.js';`),
+      '',
+    ].join('\n'),
+  );
+  return files;
 }
 
-export interface IonicComponentChunksOptions {
-  /** A module exporting `idleAfterFirstPage(): Promise<void>`, which always settles. */
-  startWorkAfter: string;
-}
-
-export function ionicComponentChunks({ startWorkAfter }: IonicComponentChunksOptions): Plugin {
+function main() {
   const require = createRequire(import.meta.url);
   const indexFile = require.resolve('@ionic/react');
-  const edited = new Set(
-    [...CORE_EDITS.keys()].map((file) => require.resolve(`@ionic/core/components/${file}`)),
+  const dist = dirname(indexFile);
+  if (existsSync(join(dist, ENTRY_MODULE))) {
+    throw new Error('ionic-react-modules: already split; run `npx patch-package --reverse` first');
+  }
+  const files = splitFramework(
+    readFileSync(indexFile, 'utf8'),
+    namesImportedBy(require.resolve('@ionic/react-router')),
   );
-  let plan: PartsPlan | undefined;
-  const planOf = () =>
-    (plan ??= planParts(
-      readFileSync(indexFile, 'utf8'),
-      namesImportedBy(require.resolve('@ionic/react-router')),
-    ));
-  return {
-    name: 'ionic-component-chunks',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source.startsWith(PART_PREFIX)) return source;
-      // Bare names inside a part resolve as from the framework's own module.
-      if (importer?.startsWith(PART_PREFIX)) {
-        return this.resolve(source, indexFile, { skipSelf: true });
-      }
-      return null;
-    },
-    load(id) {
-      if (!id.startsWith(PART_PREFIX)) return null;
-      return planOf().parts.get(id.slice(PART_PREFIX.length)) ?? null;
-    },
-    transform(code, id) {
-      if (id === indexFile) {
-        return `${withoutMoved(code, planOf())}\nexport { ${planOf().exports.join(', ')} };\n`;
-      }
-      if (edited.has(id)) {
-        return { code: editCoreModule(code, id, startWorkAfter) ?? code, map: null };
-      }
-      if (!OWN_CODE.test(id) || id.includes('node_modules') || !code.includes('@ionic/react')) {
-        return null;
-      }
-      const next = rewriteImports(code, planOf().parts);
-      return next === code ? null : { code: next, map: null };
-    },
-  };
+  mkdirSync(join(dist, PARTS_FOLDER), { recursive: true });
+  for (const [path, code] of files) writeFileSync(join(dist, path), code);
+  const manifest = join(dist, '..', 'package.json');
+  const text = readFileSync(manifest, 'utf8');
+  const main = '"main": "dist/index.js",';
+  if (!text.includes(main)) throw new Error(`ionic-react-modules: no ${main} in ${manifest}`);
+  writeFileSync(manifest, text.replace(main, `"main": "dist/${ENTRY_MODULE}",`));
+  console.log(`ionic-react-modules: wrote ${files.size} files into ${dist}`);
 }
+
+if (process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/\\/g, '/'))) main();
