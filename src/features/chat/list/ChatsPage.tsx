@@ -36,6 +36,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getUserOnBoardingFlowKeySelector } from '@/core/store/onboarding';
 import { lastActiveSubscriptionSelector } from '@/core/store/payments';
 import type { RootState } from '@/core/store/rootReducer';
+import { LoadFailureBlock } from '@/core/views/LoadFailureBlock';
 import { FIRST_BOOKING_FAQ } from '@/core/support';
 import { SubscriptionStatus } from '@/features/payments';
 import { HelpButton } from '@/features/sessions';
@@ -74,6 +75,9 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
   const subscription = useAppSelector(lastActiveSubscriptionSelector());
   const flowKey = useAppSelector(getUserOnBoardingFlowKeySelector);
   const [inactiveSpecialistViewEnabled, setInactiveView] = useState(false);
+  // The last load's failure: the list shown stays, and the block offers to ask again.
+  const [failure, setFailure] = useState<unknown>(null);
+  const [isRetrying, setRetrying] = useState(false);
 
   useIonViewWillEnter(() => {
     if (!store.getState().user?.id) router.push(PublicRoutes.AUTH);
@@ -81,8 +85,20 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
   useIonViewDidEnter(() => trackPredefinedEvent('CHAT_LIST_VIEWED', { is_new: false }));
 
   const loadPage = async (clientId: string) => {
-    await dispatch(fetchBroadcastChatRoom(clientId));
-    await dispatch(fetchClientChatRooms(clientId));
+    const answers = [
+      await dispatch(fetchBroadcastChatRoom(clientId)),
+      await dispatch(fetchClientChatRooms(clientId)),
+    ];
+    const failed = answers.find((answer) => 'error' in answer);
+    setFailure(failed && 'error' in failed ? failed.error : null);
+  };
+
+  const retry = async () => {
+    if (!uid) return;
+    setRetrying(true);
+    dispatch(resetChatRoomsOffset());
+    await loadPage(uid);
+    setRetrying(false);
   };
 
   useEffect(() => {
@@ -120,8 +136,20 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
   const openRoom = (specialistId: string) =>
     router.push(buildPath(PrivateRoutes.CHAT_ROOM, { id: specialistId }));
 
+  const failureBlock = failure !== null && (
+    <LoadFailureBlock
+      testId="chat-list-failed"
+      title={formatMessage({ id: 'chat.list.load_failed' })}
+      failure={failure}
+      isRetrying={isRetrying}
+      onRetry={() => void retry()}
+    />
+  );
+
   let content;
-  if (hasNoAnswers && rooms.length === 0) {
+  if (failure !== null && rooms.length === 0) {
+    content = failureBlock;
+  } else if (hasNoAnswers && rooms.length === 0) {
     content = (
       <NeedOnboardingFeature
         title={t('chat.empty.title')}
@@ -134,11 +162,12 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
         }
       />
     );
-  } else if (isFirstLoading) {
+  } else if (isFirstLoading && failure === null) {
     content = <ChatListSkeleton />;
   } else {
     content = (
       <>
+        {failureBlock}
         {rooms.length === 0 && (
           <EmptyChatList
             title={formatMessage({ id: 'chat.empty.title' })}

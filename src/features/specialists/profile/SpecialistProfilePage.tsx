@@ -69,6 +69,7 @@ export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
   const { isLoading, failure, load } = useProfileLoad(id, user?.id);
   const [isShareOpen, setIsShareOpen] = useState(false);
   const [hasTried, setHasTried] = useState(false);
+  const [hasThrown, setHasThrown] = useState(false);
   const [pageElement, setPageElement] = useState<HTMLElement | null>(null);
   const pageRef = useRef<HTMLElement | null>(null);
 
@@ -78,9 +79,11 @@ export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
   enter.current = () => {
     dispatch(setTabBarIsActive(false));
     setHasTried(true);
+    setHasThrown(false);
+    // The client stays on the profile, with the toast and the retry of the failure block.
     load().catch((error: unknown) => {
       showToast({ error });
-      router.push(isAuth ? PrivateRoutes.PSYCHOLOGIST_LIST : PublicRoutes.AUTH, 'root', 'replace');
+      setHasThrown(true);
     });
   };
   useIonViewWillEnter(() => enter.current());
@@ -139,7 +142,7 @@ export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
     !isPending &&
     (specialist ? isSpecialistDisabled(specialist) : failure !== 'failed');
   // A fetch that failed for another reason says so instead of an endless skeleton.
-  const isFailed = !isPending && !specialist && !isNotFound && failure !== null;
+  const isFailed = !isPending && !specialist && !isNotFound && (failure !== null || hasThrown);
   const blocks = useFooterBlocks(id, isNotFound || isFailed);
 
   const download = async () => {
