@@ -7,7 +7,7 @@ import {
   useIonViewDidEnter,
   useIonViewWillEnter,
 } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from '@/i18n/messages';
 import { useStore } from 'react-redux';
@@ -84,13 +84,16 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
   });
   useIonViewDidEnter(() => trackPredefinedEvent('CHAT_LIST_VIEWED', { is_new: false }));
 
+  // Only the latest load tells whether the list failed: an older one may end after it.
+  const loadTurn = useRef(0);
   const loadPage = async (clientId: string) => {
+    const turn = (loadTurn.current += 1);
     const answers = [
       await dispatch(fetchBroadcastChatRoom(clientId)),
       await dispatch(fetchClientChatRooms(clientId)),
     ];
     const failed = answers.find((answer) => 'error' in answer);
-    setFailure(failed && 'error' in failed ? failed.error : null);
+    if (turn === loadTurn.current) setFailure(failed && 'error' in failed ? failed.error : null);
   };
 
   const retry = async () => {

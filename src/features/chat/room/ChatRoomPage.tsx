@@ -110,25 +110,29 @@ export function ChatRoomPage() {
   const [failure, setFailure] = useState<unknown>(null);
   const [isRetrying, setRetrying] = useState(false);
 
+  // Only the latest load tells whether the room failed: an older one may end after it.
+  const loadTurn = useRef(0);
   const loadMessages = useCallback(
     async (id: string) => {
+      const turn = (loadTurn.current += 1);
       dispatch(resetChatMessagesOffset(id));
       setFirstItemIndex(FIRST_INDEX);
       const answer = await dispatch(fetchChatMessages(id));
-      setFailure('error' in answer ? answer.error : null);
+      if (turn === loadTurn.current) setFailure('error' in answer ? answer.error : null);
     },
     [dispatch],
   );
 
   const lookUpRoom = useCallback(
     async (clientId: string) => {
+      const turn = (loadTurn.current += 1);
       const answer =
         peerId === BROADCAST_MESSAGE_SENDER_ID
           ? await dispatch(fetchBroadcastChatRoom(clientId))
           : await dispatch(
               fetchChatRoomsBySpecialistID({ clientID: clientId, specialistId: peerId }),
             );
-      setFailure('error' in answer ? answer.error : null);
+      if (turn === loadTurn.current) setFailure('error' in answer ? answer.error : null);
     },
     [dispatch, peerId],
   );
