@@ -11,7 +11,6 @@ import type { ShownToast, ToastButton, ToastContextValue, ToastOptions } from '.
 const OFFSET_OVER_TAB_BAR_PX = 73;
 const OFFSET_WITHOUT_TAB_BAR_PX = 16;
 
-
 /** A call made before this code was in, with what held at its moment. */
 export type ToastCall =
   { kind: 'show'; options: ToastOptions; at: number; isTabBarShown: boolean } | { kind: 'hide' };
