@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { injectFault, resetBackend } from './support/backend';
 import { signInBeforeLoad, withChosenLanguage } from './support/frame';
+import { withRemoteFlags } from './support/remoteFlags';
 
 const SAMPLE_UID = 'YDeiXjlsZc1SbYD0ZyptwrM5KyhU';
 const DANA = 'dDoL6DsElTLA3y2pomYVgYqWWvbt';
 const MARKO = 'nIn92unrdaVE9m5cNXcI1uOVkbA3';
 const OLENA = 'VDrqhp894yOobrbpFUOvy8UNclr0';
+const TARAS = 'QL4CjnzwRqcb7GGW05DDo0KDdMZ6';
 // A past session of the sample client's with Marko.
 const SESSION = 'THZDWQbUmQlfAsyR';
 // Past the test build's request time-out; the back end is reset before it would answer.
@@ -21,6 +23,7 @@ interface FailingPage {
   /** How many of its calls come before the page's own (the start-up asks some too). */
   earlier?: number;
   signedIn?: boolean;
+  flags?: Record<string, unknown>;
   /**
    * For pages that load again once the messaging login ends: a start elsewhere that waits for
    * that login, and the way into the page from there, so the page asks only once.
@@ -107,6 +110,15 @@ const PAGES: FailingPage[] = [
     content: (page) => page.getByTestId('specialist-review').first(),
   },
   {
+    name: 'specialist profile in the tabs',
+    url: `/tabs/psychologist-profile/${TARAS}`,
+    flags: { is_tabs_bar_v2_enabled: true },
+    call: `/v55-specialist/client/${TARAS}`,
+    block: 'specialist-profile-failed',
+    title: 'Не вдалося завантажити профіль',
+    content: (page) => page.getByTestId('specialist-detail'),
+  },
+  {
     name: 'subscription plans',
     url: `/subscription/${DANA}`,
     call: `/v55-specialist/client/${DANA}`,
@@ -132,6 +144,7 @@ for (const entry of PAGES) {
     const retry = () => block.getByRole('button', { name: 'Спробувати ще раз' }).click();
     const isCall = (address: string) => new URL(address).pathname === call;
     const hang = { path: call, method: 'GET', delayMs: HANG_MS, count: 1 + (entry.earlier ?? 0) };
+    if (entry.flags) await withRemoteFlags(page, request, entry.flags);
     if (entry.signedIn !== false) await signInBeforeLoad(page, request);
     if (entry.start) {
       await page.goto(entry.start.url);

@@ -35,11 +35,14 @@ export function useProfileLoad(id: string, userId: string | null | undefined) {
   const { logError } = useLog();
   const [isLoading, setIsLoading] = useState(false);
   const [failure, setFailure] = useState<ProfileLoadFailure>(null);
+  // What the failed fetch gave, for the failure block's reason.
+  const [reason, setReason] = useState<unknown>(null);
 
   const load = useCallback(async () => {
     dispatch(resetSpecialistReviewsOffset(id));
     void dispatch(fetchReviews({ specialistID: id, showEditableForClientId: userId }));
     setFailure(null);
+    setReason(null);
 
     try {
       if (!psychologistSelectorById(id)(store.getState())) {
@@ -59,6 +62,7 @@ export function useProfileLoad(id: string, userId: string | null | undefined) {
         if (fetched.meta.requestStatus === 'rejected') {
           const code = 'error' in fetched ? fetched.error.code : undefined;
           setFailure(code && SPECIALIST_NOT_FOUND_CODES.has(code) ? 'not_found' : 'failed');
+          setReason('error' in fetched ? fetched.error : null);
         }
       }
 
@@ -77,5 +81,5 @@ export function useProfileLoad(id: string, userId: string | null | undefined) {
     }
   }, [dispatch, id, logError, store, t, userId]);
 
-  return { isLoading, failure, load };
+  return { isLoading, failure, reason, load };
 }
