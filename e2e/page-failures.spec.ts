@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { injectFault, resetBackend } from './support/backend';
-import { signInBeforeLoad, withChosenLanguage } from './support/frame';
+import { signInBeforeLoad, signInWithLanguage, withChosenLanguage } from './support/frame';
 import { withRemoteFlags } from './support/remoteFlags';
 
 const SAMPLE_UID = 'YDeiXjlsZc1SbYD0ZyptwrM5KyhU';
@@ -184,5 +184,26 @@ for (const entry of PAGES) {
     await retry();
     await expect(entry.content(page)).toBeVisible({ timeout: 15_000 });
     await expect(block).toHaveCount(0);
+  });
+}
+
+for (const { lang, title, retry, reason } of [
+  { lang: 'pl', title: 'Nie udało się wczytać sesji', retry: 'Spróbuj ponownie', reason: /^Ups/ },
+  { lang: 'es', title: 'No se pudo cargar la sesión', retry: 'Intentar de nuevo', reason: /^Vaya/ },
+]) {
+  test(`${lang}: the failure block speaks the interface language`, async ({ page, request }) => {
+    await injectFault(request, {
+      path: `/v55-consultationsApp/consultations/client/${SESSION}`,
+      method: 'GET',
+      status: 500,
+      count: 1,
+    });
+    await signInWithLanguage(page, request, lang);
+    await page.goto(`/tabs/sessions/${SESSION}`);
+    const block = page.getByTestId('session-detail-failed');
+    await expect(block).toContainText(title, { timeout: 15_000 });
+    await expect(page.getByTestId('session-detail-failed-reason')).toHaveText(reason);
+    await block.getByRole('button', { name: retry }).click();
+    await expect(page.getByTestId('contract-status-row')).toBeVisible({ timeout: 15_000 });
   });
 }
