@@ -12,7 +12,6 @@ const BY_SLUG_CALL = `/v55-specialist/by-slug/${DANA.slug}`;
 
 const reviewsPage = (page: Page) =>
   page.locator('[data-testid="specialist-reviews-page"]:not(.ion-page-hidden)');
-const toast = (page: Page) => page.locator('[role="status"][data-position]');
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -47,15 +46,20 @@ test.describe('specialist reviews page', () => {
     await expect(reviewsPage(page).getByRole('button', { name: 'Записатися' })).toHaveCount(0);
   });
 
-  test('a failing first page shows its message and returns to the profile', async ({
+  test('a failing first page keeps the client on the page, with the footer and a retry', async ({
     page,
     request,
   }) => {
     await signInBeforeLoad(page, request);
     await injectFault(request, { path: REVIEWS_CALL, method: 'GET', status: 500, count: 1 });
     await page.goto(`/specialist-reviews/${OLENA}`);
-    await expect(toast(page).last()).toBeVisible({ timeout: 15_000 });
-    await expect(page).toHaveURL(new RegExp(`/psychologist-profile/${OLENA}$`));
+    const screen = reviewsPage(page);
+    const failure = screen.getByTestId('specialist-reviews-failed');
+    await expect(failure).toContainText('Не вдалося завантажити відгуки', { timeout: 15_000 });
+    await expect(page).toHaveURL(new RegExp(`/specialist-reviews/${OLENA}$`));
+    await expect(screen.getByRole('button', { name: 'Записатися' })).toBeVisible();
+    await failure.getByRole('button', { name: 'Спробувати ще раз' }).click();
+    await expect(screen.getByTestId('specialist-review')).toHaveCount(10);
   });
 });
 

@@ -4,15 +4,12 @@ import { Toast as ToastView } from 'ui-components/foundation/sheets/Toast';
 import { useIntl } from '@/i18n/messages';
 import type { ErrorCatalogueEntry, MessageFormatter, TranslateFunction } from '@/core/errors/types';
 import { useIntercomPlugin } from '@/core/support';
+import { loadErrorTexts } from './loadErrorTexts';
 import { DEFAULT_DURATION_MS } from './ToastContext';
 import type { ShownToast, ToastButton, ToastContextValue, ToastOptions } from './types';
 
 const OFFSET_OVER_TAB_BAR_PX = 73;
 const OFFSET_WITHOUT_TAB_BAR_PX = 16;
-
-// The error catalogues are large and only a failure needs them: they load with the first one.
-let errorTexts: Promise<typeof import('./errorTexts')> | null = null;
-const loadErrorTexts = () => (errorTexts ??= import('./errorTexts'));
 
 /** A call made before this code was in, with what held at its moment. */
 export type ToastCall =

@@ -76,6 +76,17 @@ export const enGeneral: TextsOf<typeof ukGeneral> = {
   'chat.loading.text': 'Updating...',
   'chat.message.not_sent': 'Not sent',
   'chat.message.retry': 'Send again',
+  // What a page says when its part did not load.
+  'general.load_failed.retry': 'Try again',
+  'session.load_failed': 'Could not load the session',
+  'chat.list.load_failed': 'Could not load the chats',
+  'chat.room.load_failed': 'Could not load the messages',
+  'cards.load_failed': 'Could not load the cards',
+  'cards.reload_failed': 'Could not refresh the card list',
+  'subscriptionControl.load_failed': 'Could not load the subscriptions',
+  'on-boarding.board.load_failed': 'Could not load the questionnaire',
+  'specialistReviews.load_failed': 'Could not load the reviews',
+  'subscription.plans.load_failed': 'Could not load the subscription plans',
   'videoCall.audio.warning.text1':
     "If the other person's sound is poor, with <b>a lot of noise</b> or <b>a metallic voice</b>",
   'videoCall.audio.warning.text2':

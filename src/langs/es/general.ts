@@ -76,6 +76,17 @@ export const esGeneral: TextsOf<typeof ukGeneral> = {
   'chat.loading.text': 'Actualizando...',
   'chat.message.not_sent': 'No enviado',
   'chat.message.retry': 'Enviar de nuevo',
+  // What a page says when its part did not load.
+  'general.load_failed.retry': 'Intentar de nuevo',
+  'session.load_failed': 'No se pudo cargar la sesión',
+  'chat.list.load_failed': 'No se pudieron cargar los chats',
+  'chat.room.load_failed': 'No se pudieron cargar los mensajes',
+  'cards.load_failed': 'No se pudieron cargar las tarjetas',
+  'cards.reload_failed': 'No se pudo actualizar la lista de tarjetas',
+  'subscriptionControl.load_failed': 'No se pudieron cargar las suscripciones',
+  'on-boarding.board.load_failed': 'No se pudo cargar el cuestionario',
+  'specialistReviews.load_failed': 'No se pudieron cargar las reseñas',
+  'subscription.plans.load_failed': 'No se pudieron cargar los planes de suscripción',
   'videoCall.audio.warning.text1':
     'Si el sonido de la otra persona se oye mal, con <b>mucho ruido</b> o una <b>voz metálica</b>',
   'videoCall.audio.warning.text2':

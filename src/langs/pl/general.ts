@@ -76,6 +76,17 @@ export const plGeneral: TextsOf<typeof ukGeneral> = {
   'chat.loading.text': 'Aktualizacja...',
   'chat.message.not_sent': 'Nie wysłano',
   'chat.message.retry': 'Wyślij ponownie',
+  // What a page says when its part did not load.
+  'general.load_failed.retry': 'Spróbuj ponownie',
+  'session.load_failed': 'Nie udało się wczytać sesji',
+  'chat.list.load_failed': 'Nie udało się wczytać czatów',
+  'chat.room.load_failed': 'Nie udało się wczytać wiadomości',
+  'cards.load_failed': 'Nie udało się wczytać kart',
+  'cards.reload_failed': 'Nie udało się odświeżyć listy kart',
+  'subscriptionControl.load_failed': 'Nie udało się wczytać subskrypcji',
+  'on-boarding.board.load_failed': 'Nie udało się wczytać ankiety',
+  'specialistReviews.load_failed': 'Nie udało się wczytać opinii',
+  'subscription.plans.load_failed': 'Nie udało się wczytać planów subskrypcji',
   'videoCall.audio.warning.text1':
     'Jeśli dźwięk u twojego rozmówcy będzie słabej jakości – <b>dużo szumów</b> albo <b>metaliczny głos</b>',
   'videoCall.audio.warning.text2':

@@ -73,6 +73,17 @@ export const ukGeneral = {
   'chat.loading.text': 'Оновлення...',
   'chat.message.not_sent': 'Не надіслано',
   'chat.message.retry': 'Надіслати ще раз',
+  // What a page says when its part did not load.
+  'general.load_failed.retry': 'Спробувати ще раз',
+  'session.load_failed': 'Не вдалося завантажити сеанс',
+  'chat.list.load_failed': 'Не вдалося завантажити чати',
+  'chat.room.load_failed': 'Не вдалося завантажити повідомлення',
+  'cards.load_failed': 'Не вдалося завантажити картки',
+  'cards.reload_failed': 'Не вдалося оновити список карток',
+  'subscriptionControl.load_failed': 'Не вдалося завантажити підписки',
+  'on-boarding.board.load_failed': 'Не вдалося завантажити опитування',
+  'specialistReviews.load_failed': 'Не вдалося завантажити відгуки',
+  'subscription.plans.load_failed': 'Не вдалося завантажити плани підписки',
   'videoCall.audio.warning.text1':
     'Якщо якість звуку у твого співрозмовника буде погана - <b>багато шуму</b> чи <b>металевий голос</b>',
   'videoCall.audio.warning.text2':

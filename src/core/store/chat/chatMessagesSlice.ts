@@ -87,6 +87,9 @@ export const chatMessagesSlice = createDraftSlice({
       .addCase(fetchChatMessages.pending, (state) => {
         state.loading = 'pending';
       })
+      .addCase(fetchChatMessages.rejected, (state) => {
+        state.loading = 'failed';
+      })
       .addCase(fetchChatMessages.fulfilled, (state, action) => {
         state.loading = 'succeeded';
         const answer = action.payload;

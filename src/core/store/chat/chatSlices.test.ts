@@ -110,6 +110,14 @@ describe('older chat store', () => {
     ]);
   });
 
+  it('ends the history’s loading when a page fails, so the room does not wait for ever', () => {
+    const store = createAppStore();
+    store.dispatch({ type: fetchChatMessages.pending.type });
+    expect(store.getState().chatMessages.loading).toBe('pending');
+    store.dispatch({ type: fetchChatMessages.rejected.type, error: { message: 'down' } });
+    expect(store.getState().chatMessages.loading).toBe('failed');
+  });
+
   it('replaces the local copy in place when saved, keeping a shown video’s local file', () => {
     const store = createAppStore();
     store.dispatch(

@@ -7,7 +7,7 @@ import {
   useIonViewDidEnter,
   useIonViewWillEnter,
 } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from '@/i18n/messages';
 import { useStore } from 'react-redux';
@@ -36,6 +36,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getUserOnBoardingFlowKeySelector } from '@/core/store/onboarding';
 import { lastActiveSubscriptionSelector } from '@/core/store/payments';
 import type { RootState } from '@/core/store/rootReducer';
+import { LoadFailureBlock } from '@/core/views/LoadFailureBlock';
 import { FIRST_BOOKING_FAQ } from '@/core/support';
 import { SubscriptionStatus } from '@/features/payments';
 import { HelpButton } from '@/features/sessions';
@@ -74,15 +75,33 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
   const subscription = useAppSelector(lastActiveSubscriptionSelector());
   const flowKey = useAppSelector(getUserOnBoardingFlowKeySelector);
   const [inactiveSpecialistViewEnabled, setInactiveView] = useState(false);
+  // The last load's failure: the list shown stays, and the block offers to ask again.
+  const [failure, setFailure] = useState<unknown>(null);
+  const [isRetrying, setRetrying] = useState(false);
 
   useIonViewWillEnter(() => {
     if (!store.getState().user?.id) router.push(PublicRoutes.AUTH);
   });
   useIonViewDidEnter(() => trackPredefinedEvent('CHAT_LIST_VIEWED', { is_new: false }));
 
+  // Only the latest load tells whether the list failed: an older one may end after it.
+  const loadTurn = useRef(0);
   const loadPage = async (clientId: string) => {
-    await dispatch(fetchBroadcastChatRoom(clientId));
-    await dispatch(fetchClientChatRooms(clientId));
+    const turn = (loadTurn.current += 1);
+    const answers = [
+      await dispatch(fetchBroadcastChatRoom(clientId)),
+      await dispatch(fetchClientChatRooms(clientId)),
+    ];
+    const failed = answers.find((answer) => 'error' in answer);
+    if (turn === loadTurn.current) setFailure(failed && 'error' in failed ? failed.error : null);
+  };
+
+  const retry = async () => {
+    if (!uid) return;
+    setRetrying(true);
+    dispatch(resetChatRoomsOffset());
+    await loadPage(uid);
+    setRetrying(false);
   };
 
   useEffect(() => {
@@ -120,8 +139,20 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
   const openRoom = (specialistId: string) =>
     router.push(buildPath(PrivateRoutes.CHAT_ROOM, { id: specialistId }));
 
+  const failureBlock = failure !== null && (
+    <LoadFailureBlock
+      testId="chat-list-failed"
+      title={formatMessage({ id: 'chat.list.load_failed' })}
+      failure={failure}
+      isRetrying={isRetrying}
+      onRetry={() => void retry()}
+    />
+  );
+
   let content;
-  if (hasNoAnswers && rooms.length === 0) {
+  if (failure !== null && rooms.length === 0) {
+    content = failureBlock;
+  } else if (hasNoAnswers && rooms.length === 0) {
     content = (
       <NeedOnboardingFeature
         title={t('chat.empty.title')}
@@ -134,11 +165,12 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
         }
       />
     );
-  } else if (isFirstLoading) {
+  } else if (isFirstLoading && failure === null) {
     content = <ChatListSkeleton />;
   } else {
     content = (
       <>
+        {failureBlock}
         {rooms.length === 0 && (
           <EmptyChatList
             title={formatMessage({ id: 'chat.empty.title' })}

@@ -45,6 +45,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchSubscriptions, lastActiveSubscriptionSelector } from '@/core/store/payments';
 import type { RootState } from '@/core/store/rootReducer';
+import { LoadFailureBlock } from '@/core/views/LoadFailureBlock';
 import { loadConsultationsThunk } from '@/core/store/sessions';
 import { psychologistSelectorById } from '@/core/store/specialists';
 import { useLangs } from '@/i18n';
@@ -105,18 +106,53 @@ export function ChatRoomPage() {
   const { send, retry, refuseLongText } = useRoomSend(peerId);
   const isBroadcast = isBroadcastRoom(room) || peerId === BROADCAST_MESSAGE_SENDER_ID;
 
+  // A room or a history that did not load: an empty room would say "start a conversation".
+  const [failure, setFailure] = useState<unknown>(null);
+  const [isRetrying, setRetrying] = useState(false);
+
+  // Only the latest load tells whether the room failed: an older one may end after it.
+  const loadTurn = useRef(0);
+  const loadMessages = useCallback(
+    async (id: string) => {
+      const turn = (loadTurn.current += 1);
+      dispatch(resetChatMessagesOffset(id));
+      setFirstItemIndex(FIRST_INDEX);
+      const answer = await dispatch(fetchChatMessages(id));
+      if (turn === loadTurn.current) setFailure('error' in answer ? answer.error : null);
+    },
+    [dispatch],
+  );
+
+  const lookUpRoom = useCallback(
+    async (clientId: string) => {
+      const turn = (loadTurn.current += 1);
+      const answer =
+        peerId === BROADCAST_MESSAGE_SENDER_ID
+          ? await dispatch(fetchBroadcastChatRoom(clientId))
+          : await dispatch(
+              fetchChatRoomsBySpecialistID({ clientID: clientId, specialistId: peerId }),
+            );
+      if (turn === loadTurn.current) setFailure('error' in answer ? answer.error : null);
+    },
+    [dispatch, peerId],
+  );
+
   useEffect(() => {
     if (isLoggingIn || !roomId) return;
-    dispatch(resetChatMessagesOffset(roomId));
-    setFirstItemIndex(FIRST_INDEX);
-    void dispatch(fetchChatMessages(roomId));
-  }, [uid, roomId, isLoggingIn, dispatch]);
+    void loadMessages(roomId);
+  }, [uid, roomId, isLoggingIn, loadMessages]);
 
   useEffect(() => {
     if (roomId || !uid) return;
-    if (peerId === BROADCAST_MESSAGE_SENDER_ID) void dispatch(fetchBroadcastChatRoom(uid));
-    else void dispatch(fetchChatRoomsBySpecialistID({ clientID: uid, specialistId: peerId }));
-  }, [roomId, uid, peerId, dispatch]);
+    void lookUpRoom(uid);
+  }, [roomId, uid, lookUpRoom]);
+
+  const retryLoad = async () => {
+    if (!uid) return;
+    setRetrying(true);
+    await (roomId ? loadMessages(roomId) : lookUpRoom(uid));
+    setRetrying(false);
+  };
 
   useEffect(() => {
     const state = store.getState();
@@ -269,7 +305,17 @@ export function ChatRoomPage() {
   );
 
   let content;
-  if (loading === 'pending' && messages.length === 0) content = <ChatMessagesSkeleton />;
+  if (failure !== null && messages.length === 0)
+    content = (
+      <LoadFailureBlock
+        testId="chat-room-failed"
+        title={formatMessage({ id: 'chat.room.load_failed' })}
+        failure={failure}
+        isRetrying={isRetrying}
+        onRetry={() => void retryLoad()}
+      />
+    );
+  else if (loading === 'pending' && messages.length === 0) content = <ChatMessagesSkeleton />;
   else if (messages.length === 0)
     content = (
       <EmptyChatRoom

@@ -1,5 +1,5 @@
 import { IonPage, IonRouterOutlet, useIonViewDidEnter, useIonViewWillEnter } from '@ionic/react';
-import { lazy } from 'react';
+import { lazy, useMemo, useRef, useState } from 'react';
 import { Route, useParams } from 'react-router-dom';
 import { PublicRoutes } from '@/core/routes';
 import { useAppDispatch } from '@/core/store';
@@ -11,9 +11,9 @@ import {
   setIsLoading,
   setOnBoardingId,
 } from '@/core/store/onboarding';
-import { useToast } from '@/core/toasts';
 import { useLangs } from '@/i18n';
 import { noFrame, OnBoardingFrameContext, type OnBoardingFrame } from '../frame';
+import { BoardLoadContext } from './boardLoad';
 import { OnBoardingMain } from './OnBoardingMain';
 import { QUIZ_STATUS_COLOUR } from './quizColours';
 import { OnBoardingQuestion } from './OnBoardingQuestion';
@@ -47,42 +47,49 @@ const STEP_ROUTES = [
 export default function OnBoarding({ frame = noFrame }: { frame?: OnBoardingFrame }) {
   const { boardId = '' } = useParams();
   const dispatch = useAppDispatch();
-  const { showToast } = useToast();
   const { changeLocale, availableLanguages } = useLangs();
+  const [failure, setFailure] = useState<unknown>(null);
 
   useIonViewWillEnter(() => {
     dispatch(setSupportButtonActive(false));
   });
 
+  // The latest render's load, for the entry hook and the retry alike.
+  const load = useRef<() => Promise<void>>(async () => undefined);
+  load.current = async () => {
+    dispatch(resetOnBoarding());
+    dispatch(setIsLoading(true));
+    setFailure(null);
+    try {
+      const board = await dispatch(fetchOnBoarding(boardId)).unwrap();
+      if (board.lang && availableLanguages.some((language) => language.code === board.lang)) {
+        await changeLocale(board.lang);
+      }
+      dispatch(setOnBoardingId(boardId));
+    } catch (error) {
+      setFailure(error ?? new Error('board load failed'));
+    } finally {
+      dispatch(setIsLoading(false));
+    }
+  };
+  const boardLoad = useMemo(() => ({ failure, retry: () => void load.current() }), [failure]);
+
   useIonViewDidEnter(() => {
     void frame.setSplashColor(QUIZ_STATUS_COLOUR);
-    const load = async () => {
-      dispatch(resetOnBoarding());
-      dispatch(setIsLoading(true));
-      try {
-        const board = await dispatch(fetchOnBoarding(boardId)).unwrap();
-        if (board.lang && availableLanguages.some((language) => language.code === board.lang)) {
-          await changeLocale(board.lang);
-        }
-        dispatch(setOnBoardingId(boardId));
-      } catch (error) {
-        showToast({ error });
-      } finally {
-        dispatch(setIsLoading(false));
-      }
-    };
-    void load();
+    void load.current();
   }, [boardId]);
 
   return (
     <IonPage data-testid="quiz">
       <OnBoardingFrameContext.Provider value={frame}>
-        <IonRouterOutlet animated={false}>
-          <Route index element={<OnBoardingMain />} />
-          {STEP_ROUTES.map((row) => (
-            <Route key={row.path} path={row.path} element={row.element} />
-          ))}
-        </IonRouterOutlet>
+        <BoardLoadContext.Provider value={boardLoad}>
+          <IonRouterOutlet animated={false}>
+            <Route index element={<OnBoardingMain />} />
+            {STEP_ROUTES.map((row) => (
+              <Route key={row.path} path={row.path} element={row.element} />
+            ))}
+          </IonRouterOutlet>
+        </BoardLoadContext.Provider>
       </OnBoardingFrameContext.Provider>
     </IonPage>
   );

@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PublicRoutes } from '@/core/routes';
 import { createAppStore } from '@/core/store';
 import { fetchOnBoarding, setIsLoading, setOnBoardingId } from '@/core/store/onboarding';
 import type { AuthUser } from '@/platform/auth';
 import { renderScreen } from '@/test/renderScreen';
+import { BoardLoadContext } from './boardLoad';
 import { OnBoardingMain } from './OnBoardingMain';
 
 function boardStore(main_page: string) {
@@ -64,5 +65,28 @@ describe('OnBoardingMain', () => {
       'FUNNEL_STARTED',
       expect.objectContaining({ funnel_id: 'b', screen_id: 'main screen', locale: 'uk' }),
     );
+  });
+
+  it('a board that did not load says why and offers a retry instead of a blank page', async () => {
+    const store = createAppStore();
+    store.dispatch(setIsLoading(false));
+    const retry = vi.fn();
+    renderScreen(
+      <BoardLoadContext.Provider
+        value={{ failure: { code: 'auth/network-request-failed' }, retry }}
+      >
+        <OnBoardingMain />
+      </BoardLoadContext.Provider>,
+      { path: '/on-boarding/b', route: PublicRoutes.ON_BOARDING, store },
+    );
+    const block = await screen.findByTestId('quiz-load-failed');
+    expect(block).toHaveTextContent('Не вдалося завантажити опитування');
+    await waitFor(() =>
+      expect(screen.getByTestId('quiz-load-failed-reason')).toHaveTextContent(
+        'Немає звʼязку із сервером',
+      ),
+    );
+    act(() => screen.getByText('Спробувати ще раз').click());
+    expect(retry).toHaveBeenCalledOnce();
   });
 });

@@ -14,6 +14,8 @@ import {
   getOnBoardingMainPageSettings,
   isLoading as isLoadingSelector,
 } from '@/core/store/onboarding';
+import { LoadFailureBlock } from '@/core/views/LoadFailureBlock';
+import { useBoardLoad } from './boardLoad';
 import { lightTap } from './lightTap';
 import { OnBoardingLoader } from './OnBoardingLoader';
 import { QuizHtml } from './QuizHtml';
@@ -44,6 +46,7 @@ export function OnBoardingMain() {
   const nextStep = useOnBoardingNextStep();
   const { funnel_id, funnel_name, funnel_type, trackPredefinedEvent } = useQuizFunnel();
   const contentRef = useRef<HTMLDivElement>(null);
+  const board = useBoardLoad();
 
   const frame = useOnBoardingFrame();
   usePageEvents({
@@ -117,6 +120,15 @@ export function OnBoardingMain() {
         >
           {isLoading ? (
             <OnBoardingLoader />
+          ) : board.failure !== null ? (
+            <div className="flex flex-1 items-center justify-center">
+              <LoadFailureBlock
+                testId="quiz-load-failed"
+                title={formatMessage({ id: 'on-boarding.board.load_failed' })}
+                failure={board.failure}
+                onRetry={board.retry}
+              />
+            </div>
           ) : (
             <>
               <QuizHtml text={mainPage} className="quiz-main-html" />

@@ -21,6 +21,7 @@ import { userSelector } from '@/core/store/account';
 import { savedCreditCardsSelector, setSavedCreditCards } from '@/core/store/payments';
 import { useToast } from '@/core/toasts';
 import type { SavedCreditCard } from '@/core/types';
+import { LoadFailureBlock } from '@/core/views/LoadFailureBlock';
 import { SavedCreditCards, SkeletonSavedCreditCards } from '../cards';
 import { AddNewCard } from './AddNewCard';
 import { cardActions } from './cardActions';
@@ -44,6 +45,8 @@ export function ProfileCardsPage() {
   const user = useAppSelector(userSelector);
   const cards = useAppSelector(savedCreditCardsSelector);
   const [selected, setSelected] = useState<SavedCreditCard>(EMPTY_CARD);
+  const [failure, setFailure] = useState<unknown>(null);
+  const [isRetrying, setRetrying] = useState(false);
   const userRef = useRef(user);
   userRef.current = user;
   const userId = user?.id;
@@ -57,6 +60,7 @@ export function ProfileCardsPage() {
           return getUsersSavedCards(userRef.current.id);
         },
         store: (list) => dispatch(setSavedCreditCards(list)),
+        loadFailed: setFailure,
         changeDefault: (id) => changeDefaultPaymentMethod(id, userRef.current?.id ?? ''),
         detach: (id) => detachPaymentMethod(userRef.current?.id ?? '', id),
         success: (text) => showToast({ text }),
@@ -91,30 +95,44 @@ export function ProfileCardsPage() {
       </AppHeader>
       <IonContent>
         <Container>
-          {cards === null ? (
-            <div data-testid="profile-cards-skeleton">
-              <Skeleton heightPx={32} style={{ marginBottom: 28 }} />
-              <SkeletonSavedCreditCards skeletonsToDraw={2} />
-            </div>
-          ) : (
-            cards.length > 0 && (
-              <>
-                <h2 style={{ fontWeight: 700, fontSize: 20, margin: '80px 0 16px' }}>
-                  {formatMessage({ id: 'settings.card', defaultMessage: 'Мої картки' })}
-                </h2>
-                <SavedCreditCards
-                  savedCreditCards={cards}
-                  choosedCreditCard={selected}
-                  setChoosedCreditCard={setSelected}
-                  handleDeleteCard={(id) => void actions.remove(id)}
-                  handleChangeDefaultPaymentMethod={(id) =>
-                    void actions.makeDefault(id).then((card) => setSelected(card ?? EMPTY_CARD))
-                  }
-                  isCardCanBeRemoved
-                />
-              </>
-            )
+          {failure !== null && (
+            <LoadFailureBlock
+              testId="profile-cards-failed"
+              title={formatMessage({
+                id: cards === null ? 'cards.load_failed' : 'cards.reload_failed',
+              })}
+              failure={failure}
+              isRetrying={isRetrying}
+              onRetry={() => {
+                setRetrying(true);
+                void actions.reload().finally(() => setRetrying(false));
+              }}
+            />
           )}
+          {cards === null
+            ? failure === null && (
+                <div data-testid="profile-cards-skeleton">
+                  <Skeleton heightPx={32} style={{ marginBottom: 28 }} />
+                  <SkeletonSavedCreditCards skeletonsToDraw={2} />
+                </div>
+              )
+            : cards.length > 0 && (
+                <>
+                  <h2 style={{ fontWeight: 700, fontSize: 20, margin: '80px 0 16px' }}>
+                    {formatMessage({ id: 'settings.card', defaultMessage: 'Мої картки' })}
+                  </h2>
+                  <SavedCreditCards
+                    savedCreditCards={cards}
+                    choosedCreditCard={selected}
+                    setChoosedCreditCard={setSelected}
+                    handleDeleteCard={(id) => void actions.remove(id)}
+                    handleChangeDefaultPaymentMethod={(id) =>
+                      void actions.makeDefault(id).then((card) => setSelected(card ?? EMPTY_CARD))
+                    }
+                    isCardCanBeRemoved
+                  />
+                </>
+              )}
           {user && <AddNewCard user={user} onAdded={actions.reload} />}
         </Container>
       </IonContent>

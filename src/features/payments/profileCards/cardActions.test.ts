@@ -19,6 +19,7 @@ function setup(list: SavedCreditCard[] | null, change: Partial<CardActionDeps> =
     store: vi.fn((cards) => {
       stored = cards;
     }),
+    loadFailed: vi.fn(),
     changeDefault: vi.fn(async () => undefined),
     detach: vi.fn(async () => undefined),
     success: vi.fn(),
@@ -32,13 +33,24 @@ function setup(list: SavedCreditCard[] | null, change: Partial<CardActionDeps> =
 const offline = async () => Promise.reject(new Error('offline'));
 
 describe('card actions', () => {
-  it('a failed reload keeps the cards shown, and empties only a list never loaded', async () => {
-    const shown = setup([card('pm_1111', true)], { fetchCards: vi.fn(offline) });
-    await shown.actions.reload();
-    expect(shown.stored()).toEqual([card('pm_1111', true)]);
-    const never = setup(null, { fetchCards: vi.fn(offline) });
-    await never.actions.reload();
-    expect(never.stored()).toEqual([]);
+  it.each([
+    ['the cards shown', [card('pm_1111', true)]],
+    ['a list never loaded', null],
+  ])('a failed reload keeps %s and reports the failure', async (_, list) => {
+    const { deps, actions, stored } = setup(list, { fetchCards: vi.fn(offline) });
+    await actions.reload();
+    expect(stored()).toEqual(list);
+    expect(deps.store).not.toHaveBeenCalled();
+    expect(deps.loadFailed).toHaveBeenCalledWith(new Error('offline'));
+  });
+
+  it('a reload that goes through clears the reported failure', async () => {
+    const { deps, actions, stored } = setup(null, {
+      fetchCards: vi.fn(async () => [card('pm_1111', true)]),
+    });
+    await actions.reload();
+    expect(stored()).toEqual([card('pm_1111', true)]);
+    expect(deps.loadFailed).toHaveBeenLastCalledWith(null);
   });
 
   it('a refused change of default shows the error and points the radio back at the real default', async () => {

@@ -4,6 +4,8 @@ export interface CardActionDeps {
   current(): SavedCreditCard[] | null;
   fetchCards(): Promise<SavedCreditCard[] | undefined>;
   store(cards: SavedCreditCard[]): void;
+  /** The last reload's failure, or null once a reload went through. */
+  loadFailed(failure: unknown): void;
   changeDefault(paymentMethodId: string): Promise<void>;
   detach(paymentMethodId: string): Promise<void>;
   success(text: string): void;
@@ -17,13 +19,14 @@ export const CARD_ADDED = 'Картку успішно додано';
 
 /** The cards page's changes: each goes to the payments service, then the list reloads. */
 export function cardActions(deps: CardActionDeps) {
-  /** A failed reload keeps the list shown; only a list never loaded becomes empty. */
+  /** A failed reload keeps what was shown (the list, or nothing yet) and says it failed. */
   const reload = async () => {
     try {
       deps.store((await deps.fetchCards()) ?? []);
+      deps.loadFailed(null);
     } catch (failure) {
       deps.log('reload', failure);
-      if (deps.current() === null) deps.store([]);
+      deps.loadFailed(failure);
     }
   };
 

@@ -7,9 +7,11 @@ import {
   useIonViewWillEnter,
 } from '@ionic/react';
 import { useRef, useState } from 'react';
+import { useIntl } from '@/i18n/messages';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useParams } from 'react-router-dom';
 import { TranslatedSessionDetailWidget } from 'ui-components';
+import { AppHeaderPageFeature } from 'ui-components/features/header';
 import { useAnalytics } from '@/core/analytics';
 import { getConsultationByID } from '@/core/api/sessions';
 import { isomorficHapticsImpact } from '@/core/helpers';
@@ -22,6 +24,7 @@ import {
   usersPsychologistsSelector,
 } from '@/core/store/specialists';
 import type { ConsultationRecord, SpecialistRecord } from '@/core/types';
+import { LoadFailureBlock } from '@/core/views/LoadFailureBlock';
 import { HapticStrength } from '@/platform/shell';
 import { useChat } from '@/features/chat';
 import { useAuth } from '@/features/accounts';
@@ -54,6 +57,8 @@ export function SessionDetail() {
   const specialists = useAppSelector(usersPsychologistsSelector);
   const [session, setSession] = useState<ConsultationRecord | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>(null);
+  const { formatMessage } = useIntl();
   const contract = useRef<ContractWithSpecialistHandle>(null);
   const pageRef = useRef<HTMLElement>(null);
   const starter = useRef<SessionStartHandle>(null);
@@ -63,6 +68,18 @@ export function SessionDetail() {
   const therapist = session?.therapist ?? specialist;
   const avatar = session?.psychologist_avatar || specialist?.avatar_link || '';
 
+  const loadSession = () => {
+    setLoading(true);
+    setFailure(null);
+    getConsultationByID(id)
+      .then((found) => setSession(found?.id ? found : null))
+      .catch((error: unknown) => {
+        console.warn('[SessionDetail] load failed', error);
+        setFailure(error ?? new Error('session load failed'));
+      })
+      .finally(() => setLoading(false));
+  };
+
   useIonViewWillEnter(() => {
     if (!isAuthRef.current) {
       router.push(PublicRoutes.AUTH);
@@ -70,11 +87,7 @@ export function SessionDetail() {
     }
     dispatch(setTabBarIsActive(false));
     dispatch(setActiveTab(Tabs.second));
-    setLoading(true);
-    getConsultationByID(id)
-      .then((found) => setSession(found?.id ? found : null))
-      .catch((error: unknown) => console.warn('[SessionDetail] load failed', error))
-      .finally(() => setLoading(false));
+    loadSession();
     if (!specialists) void dispatch(getUsersPsychologistsListThunk());
   }, [id, isAuth, specialists]);
 
@@ -87,6 +100,7 @@ export function SessionDetail() {
 
   useIonViewDidLeave(() => {
     setSession(null);
+    setFailure(null);
     setLoading(true);
   });
 
@@ -102,49 +116,64 @@ export function SessionDetail() {
   return (
     <IonPage ref={pageRef} data-testid="session-detail-page" data-page="SessionDetail">
       <IonContent>
-        <TranslatedSessionDetailWidget<ShownSession>
-          isLoading={loading || !shown}
-          session={shown}
-          specialist={specialist ?? therapist}
-          locale={i18n.language}
-          onBackClick={() => router.goBack()}
-          onSpecialistProfileClick={(item) => {
-            void isomorficHapticsImpact({ style: HapticStrength.Light });
-            router.push(
-              buildPath(
-                tabsV2
-                  ? PrivateRoutes.PSYCHOLOGIST_PROFILE_TAB
-                  : PrivateRoutes.PSYCHOLOGIST_PROFILE,
-                { id: item.psychologist_id ?? '' },
-              ),
-            );
-          }}
-          onContractClick={() => contract.current?.openContract()}
-          onChatClick={(item) => void handleChatClick(item.psychologist_id)}
-          onRescheduleClick={(item) =>
-            router.push(
-              buildPath(PrivateRoutes.BOOKING_SYSTEM, {
-                id: item.psychologist_id ?? '',
-                consultationID: item.id ?? '',
-              }),
-            )
-          }
-          onCancelClick={(item) =>
-            router.push(
-              buildPath(PrivateRoutes.CANCEL_SESSION_CONFIRM, { sessionID: item.id ?? '' }),
-            )
-          }
-          onSessionStart={(item) => {
-            trackPredefinedEvent('SESSION_START_BUTTON_CLICKED', {
-              specialist_id: item.psychologist_id ?? '',
-              specialist_name: fullName(item.therapist),
-            });
-            starter.current?.openSession(item);
-          }}
-          onPaymentDetailsClick={(item) =>
-            router.push(buildPath(PrivateRoutes.SESSION_PAYMENTS, { id: item.id ?? '' }))
-          }
-        />
+        {failure !== null && !loading ? (
+          <>
+            <AppHeaderPageFeature
+              onClose={() => router.goBack()}
+              backButtonLabel={formatMessage({ id: 'general.back.btn' })}
+            />
+            <LoadFailureBlock
+              testId="session-detail-failed"
+              title={formatMessage({ id: 'session.load_failed' })}
+              failure={failure}
+              onRetry={loadSession}
+            />
+          </>
+        ) : (
+          <TranslatedSessionDetailWidget<ShownSession>
+            isLoading={loading || !shown}
+            session={shown}
+            specialist={specialist ?? therapist}
+            locale={i18n.language}
+            onBackClick={() => router.goBack()}
+            onSpecialistProfileClick={(item) => {
+              void isomorficHapticsImpact({ style: HapticStrength.Light });
+              router.push(
+                buildPath(
+                  tabsV2
+                    ? PrivateRoutes.PSYCHOLOGIST_PROFILE_TAB
+                    : PrivateRoutes.PSYCHOLOGIST_PROFILE,
+                  { id: item.psychologist_id ?? '' },
+                ),
+              );
+            }}
+            onContractClick={() => contract.current?.openContract()}
+            onChatClick={(item) => void handleChatClick(item.psychologist_id)}
+            onRescheduleClick={(item) =>
+              router.push(
+                buildPath(PrivateRoutes.BOOKING_SYSTEM, {
+                  id: item.psychologist_id ?? '',
+                  consultationID: item.id ?? '',
+                }),
+              )
+            }
+            onCancelClick={(item) =>
+              router.push(
+                buildPath(PrivateRoutes.CANCEL_SESSION_CONFIRM, { sessionID: item.id ?? '' }),
+              )
+            }
+            onSessionStart={(item) => {
+              trackPredefinedEvent('SESSION_START_BUTTON_CLICKED', {
+                specialist_id: item.psychologist_id ?? '',
+                specialist_name: fullName(item.therapist),
+              });
+              starter.current?.openSession(item);
+            }}
+            onPaymentDetailsClick={(item) =>
+              router.push(buildPath(PrivateRoutes.SESSION_PAYMENTS, { id: item.id ?? '' }))
+            }
+          />
+        )}
         {session?.psychologist_id && !onProfile && (
           <ContractWithSpecialist ref={contract} specialistId={session.psychologist_id} />
         )}

@@ -25,10 +25,10 @@ import { userSelector } from '@/core/store/account';
 import { setActiveTab, setTabBarIsActive, Tabs } from '@/core/store/app';
 import { psychologistSelectorById, specialistSelectorPositionById } from '@/core/store/specialists';
 import { useToast } from '@/core/toasts';
+import { LoadFailureBlock } from '@/core/views/LoadFailureBlock';
 import { useAuth, useUser } from '@/features/accounts';
 import { useLangs } from '@/i18n';
 import { AppointmentFooter } from '../AppointmentFooter';
-import { ListLoadFailure } from '../ListLoadFailure';
 import { useFavouriteSpecialist } from '../useFavouriteSpecialist';
 import { useFooterBlocks } from '../useFooterBlocks';
 import { useSwipeBackGesture } from '../useSwipeBackGesture';
@@ -66,9 +66,10 @@ export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
   const position = useAppSelector(specialistSelectorPositionById(specialist?.id ?? id));
   const isCheckStatusEnabled = useIsActiveFeature('is_check_specialist_status_enabled');
   const { isFavouriteSpecialist, toggleFavourite } = useFavouriteSpecialist();
-  const { isLoading, failure, load } = useProfileLoad(id, user?.id);
+  const { isLoading, failure, reason, load } = useProfileLoad(id, user?.id);
   const [isShareOpen, setIsShareOpen] = useState(false);
   const [hasTried, setHasTried] = useState(false);
+  const [thrown, setThrown] = useState<unknown>(null);
   const [pageElement, setPageElement] = useState<HTMLElement | null>(null);
   const pageRef = useRef<HTMLElement | null>(null);
 
@@ -78,9 +79,10 @@ export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
   enter.current = () => {
     dispatch(setTabBarIsActive(false));
     setHasTried(true);
+    setThrown(null);
+    // The client stays on the profile, with the failure block's reason and retry.
     load().catch((error: unknown) => {
-      showToast({ error });
-      router.push(isAuth ? PrivateRoutes.PSYCHOLOGIST_LIST : PublicRoutes.AUTH, 'root', 'replace');
+      setThrown(error ?? new Error('profile load failed'));
     });
   };
   useIonViewWillEnter(() => enter.current());
@@ -139,7 +141,8 @@ export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
     !isPending &&
     (specialist ? isSpecialistDisabled(specialist) : failure !== 'failed');
   // A fetch that failed for another reason says so instead of an endless skeleton.
-  const isFailed = !isPending && !specialist && !isNotFound && failure !== null;
+  const isFailed =
+    !isPending && !specialist && !isNotFound && (failure !== null || thrown !== null);
   const blocks = useFooterBlocks(id, isNotFound || isFailed);
 
   const download = async () => {
@@ -189,9 +192,10 @@ export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
     content = (
       <IonContent>
         <div className="flex h-full items-center justify-center">
-          <ListLoadFailure
+          <LoadFailureBlock
             testId="specialist-profile-failed"
-            message={t('specialists:profile_load_failed.title')}
+            title={t('specialists:profile_load_failed.title')}
+            failure={reason ?? thrown}
             retryLabel={t('specialists:therapist_list.load_failed.retry')}
             isRetrying={isLoading}
             onRetry={() => enter.current()}

@@ -35,43 +35,51 @@ export function useProfileLoad(id: string, userId: string | null | undefined) {
   const { logError } = useLog();
   const [isLoading, setIsLoading] = useState(false);
   const [failure, setFailure] = useState<ProfileLoadFailure>(null);
+  // What the failed fetch gave, for the failure block's reason.
+  const [reason, setReason] = useState<unknown>(null);
 
   const load = useCallback(async () => {
     dispatch(resetSpecialistReviewsOffset(id));
     void dispatch(fetchReviews({ specialistID: id, showEditableForClientId: userId }));
     setFailure(null);
+    setReason(null);
 
-    if (!psychologistSelectorById(id)(store.getState())) {
-      setIsLoading(true);
-      const filtersOn = getIsActiveFeature('is_filters_enabled') === true;
-      if (filtersOn && store.getState().specialists.filters.loading === 'idle') {
-        try {
-          await dispatch(fetchSpecialistsFilters({ t: t as Translator })).unwrap();
-        } catch (error) {
-          // The specialist is fetched without its matching lists then.
-          logError(error, { context: 'specialist profile filters catalogue' });
+    try {
+      if (!psychologistSelectorById(id)(store.getState())) {
+        setIsLoading(true);
+        const filtersOn = getIsActiveFeature('is_filters_enabled') === true;
+        if (filtersOn && store.getState().specialists.filters.loading === 'idle') {
+          try {
+            await dispatch(fetchSpecialistsFilters({ t: t as Translator })).unwrap();
+          } catch (error) {
+            // The specialist is fetched without its matching lists then.
+            logError(error, { context: 'specialist profile filters catalogue' });
+          }
+        }
+        const fetched = await dispatch(
+          SLUG.test(id) ? fetchSpecialistBySlug(id) : fetchSpecialistByID(id),
+        );
+        if (fetched.meta.requestStatus === 'rejected') {
+          const code = 'error' in fetched ? fetched.error.code : undefined;
+          setFailure(code && SPECIALIST_NOT_FOUND_CODES.has(code) ? 'not_found' : 'failed');
+          setReason('error' in fetched ? fetched.error : null);
         }
       }
-      const fetched = await dispatch(
-        SLUG.test(id) ? fetchSpecialistBySlug(id) : fetchSpecialistByID(id),
-      );
-      if (fetched.meta.requestStatus === 'rejected') {
-        const code = 'error' in fetched ? fetched.error.code : undefined;
-        setFailure(code && SPECIALIST_NOT_FOUND_CODES.has(code) ? 'not_found' : 'failed');
-      }
-    }
 
-    const jobs: Promise<unknown>[] = [];
-    if (userId) {
-      jobs.push(dispatch(loadConsultationsThunk(userId)));
-      jobs.push(dispatch(fetchSubscriptions(userId)));
+      const jobs: Promise<unknown>[] = [];
+      if (userId) {
+        jobs.push(dispatch(loadConsultationsThunk(userId)));
+        jobs.push(dispatch(fetchSubscriptions(userId)));
+      }
+      if (store.getState().favouriteSpecialists.loading !== 'succeeded')
+        jobs.push(dispatch(fetchFavouriteSpecialists()));
+      // Each reports its own failure in the store.
+      await Promise.allSettled(jobs);
+    } finally {
+      // A step that throws must not leave the skeleton up.
+      setIsLoading(false);
     }
-    if (store.getState().favouriteSpecialists.loading !== 'succeeded')
-      jobs.push(dispatch(fetchFavouriteSpecialists()));
-    // Each reports its own failure in the store.
-    await Promise.allSettled(jobs);
-    setIsLoading(false);
   }, [dispatch, id, logError, store, t, userId]);
 
-  return { isLoading, failure, load };
+  return { isLoading, failure, reason, load };
 }

@@ -3,15 +3,13 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonPage,
-  useIonRouter,
   useIonViewWillEnter,
 } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useIntl } from '@/i18n/messages';
 import { useStore } from 'react-redux';
 import { useLocation, useParams } from 'react-router-dom';
 import { ReviewCard, ReviewStatistics } from 'ui-components';
-import { buildPath, PrivateRoutes } from '@/core/routes';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { userSelector } from '@/core/store/account';
 import { fetchSubscriptions } from '@/core/store/payments';
@@ -25,7 +23,7 @@ import {
   reviewIsInfinitySelector,
   specialistReviewsSelector,
 } from '@/core/store/specialists';
-import { useToast } from '@/core/toasts';
+import { LoadFailureBlock } from '@/core/views/LoadFailureBlock';
 import { useLangs } from '@/i18n';
 import { AppointmentFooter } from '../AppointmentFooter';
 import { useFooterBlocks } from '../useFooterBlocks';
@@ -42,19 +40,42 @@ export function SpecialistReviews({ frame }: { frame: ReviewsPageFrame }) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const router = useIonRouter();
-  const { showToast } = useToast();
   const { locale } = useLangs();
   const user = useAppSelector(userSelector);
   const specialist = useAppSelector(psychologistSelectorById(id));
   const reviews = useAppSelector(specialistReviewsSelector(id));
   const isInfinityDisabled = useAppSelector(reviewIsInfinitySelector(id));
   const [isLoading, setIsLoading] = useState(true);
+  // A first page that did not come: the page stays, with the reason and a retry.
+  const [failure, setFailure] = useState<unknown>(null);
   const [isFooterHidden, setIsFooterHidden] = useState(false);
   const [pageElement, setPageElement] = useState<HTMLElement | null>(null);
   const blocks = useFooterBlocks(id);
   const text = (messageId: string, defaultMessage: string) =>
     formatMessage({ id: messageId, defaultMessage });
+
+  const load = useRef<(userId: string) => Promise<void>>(async () => undefined);
+  load.current = async (userId) => {
+    setIsLoading(true);
+    setFailure(null);
+    dispatch(resetSpecialistReviewsOffset(id));
+    dispatch(resetSpecialistReview(id));
+    try {
+      const list = store.getState().specialists.listData;
+      if (!list || list.length === 0) {
+        await dispatch(fetchSpecialistsList(locale)).catch(() => undefined);
+      }
+      await Promise.all([
+        dispatch(fetchReviews({ specialistID: id })).unwrap(),
+        dispatch(loadConsultationsThunk(userId)),
+        dispatch(fetchSubscriptions(userId)),
+      ]);
+    } catch (error) {
+      setFailure(error ?? new Error('reviews load failed'));
+    } finally {
+      setIsLoading(false);
+    }
+  };
 
   useIonViewWillEnter(() => {
     const userId = store.getState().user?.id;
@@ -63,27 +84,7 @@ export function SpecialistReviews({ frame }: { frame: ReviewsPageFrame }) {
       return;
     }
     setIsFooterHidden(Boolean(new URLSearchParams(search).get('hideTabBar')));
-    setIsLoading(true);
-    dispatch(resetSpecialistReviewsOffset(id));
-    dispatch(resetSpecialistReview(id));
-    void (async () => {
-      try {
-        const list = store.getState().specialists.listData;
-        if (!list || list.length === 0) {
-          await dispatch(fetchSpecialistsList(locale)).catch(() => undefined);
-        }
-        await Promise.all([
-          dispatch(fetchReviews({ specialistID: id })).unwrap(),
-          dispatch(loadConsultationsThunk(userId)),
-          dispatch(fetchSubscriptions(userId)),
-        ]);
-      } catch (error) {
-        showToast({ error });
-        router.push(buildPath(PrivateRoutes.PSYCHOLOGIST_PROFILE, { id }), 'back', 'replace');
-      } finally {
-        setIsLoading(false);
-      }
-    })();
+    void load.current(userId);
   }, [id, search, locale]);
 
   const loadMore = async (event: CustomEvent<void>) => {
@@ -118,6 +119,17 @@ export function SpecialistReviews({ frame }: { frame: ReviewsPageFrame }) {
               ],
             }}
           />
+          {failure !== null && !isLoading && (
+            <LoadFailureBlock
+              testId="specialist-reviews-failed"
+              title={text('specialistReviews.load_failed', 'Не вдалося завантажити відгуки')}
+              failure={failure}
+              onRetry={() => {
+                const userId = store.getState().user?.id;
+                if (userId) void load.current(userId);
+              }}
+            />
+          )}
           <div data-testid="specialist-reviews-list">
             {isLoading
               ? LOADING_CARDS.map((index) => (

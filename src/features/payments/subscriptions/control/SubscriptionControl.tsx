@@ -25,6 +25,7 @@ import { loadConsultationsThunk } from '@/core/store/sessions';
 import { SUBSCRIPTION_CONTROL, SUBSCRIPTION_WHAT_THERAPY_PLAN_IS } from '@/core/support';
 import { useToast } from '@/core/toasts';
 import type { SubscriptionRecord } from '@/core/types';
+import { LoadFailureBlock } from '@/core/views/LoadFailureBlock';
 import type { SubscriptionPageFrame } from '../subscriptionFrame';
 import { CancelSubscriptionModal } from './CancelSubscriptionModal';
 import { orderCards } from './cardFigures';
@@ -64,6 +65,8 @@ export function SubscriptionControl({ frame }: { frame: SubscriptionPageFrame })
   const subscriptions = useAppSelector(selectSubscriptions);
   const rate = useAppSelector(euroRate);
   const [loading, setLoading] = useState(false);
+  // A load that failed: what was shown stays under the message and its retry.
+  const [failure, setFailure] = useState<unknown>(null);
   const [open, setOpen] = useState<Flow | null>(null);
   const [selected, setSelected] = useState<SubscriptionRecord | null>(null);
   const latest = useRef({ user, subscriptions, rate });
@@ -76,6 +79,10 @@ export function SubscriptionControl({ frame }: { frame: SubscriptionPageFrame })
       await dispatch(getFirestoreGlobalVariablesThunk());
       list = await dispatch(fetchSubscriptions(userId)).unwrap();
       await dispatch(loadConsultationsThunk(userId));
+      setFailure(null);
+    } catch (error) {
+      setFailure(error ?? new Error('subscriptions load failed'));
+      return;
     } finally {
       await event?.detail.complete();
     }
@@ -102,11 +109,13 @@ export function SubscriptionControl({ frame }: { frame: SubscriptionPageFrame })
     dispatch(resetChatRoomsOffset());
     void dispatch(fetchClientChatRooms(current.id));
     if (knownRate && slice.loading === 'succeeded') return;
-    setLoading(true);
-    refresh()
-      .catch((error: unknown) => showToast({ error }))
-      .finally(() => setLoading(false));
+    load();
   });
+
+  const load = () => {
+    setLoading(true);
+    void refresh().finally(() => setLoading(false));
+  };
 
   const openFlow = (flow: Flow, subscription: SubscriptionRecord) => {
     const key =
@@ -143,7 +152,15 @@ export function SubscriptionControl({ frame }: { frame: SubscriptionPageFrame })
           </Container>
         ) : (
           <>
-            <Refresher onRefresh={(event) => void refresh(event).catch(() => undefined)} />
+            <Refresher onRefresh={(event) => void refresh(event)} />
+            {failure !== null && (
+              <LoadFailureBlock
+                testId="subscription-control-failed"
+                title={formatMessage({ id: 'subscriptionControl.load_failed' })}
+                failure={failure}
+                onRetry={load}
+              />
+            )}
             <ul style={{ listStyle: 'none', padding: 0, margin: 0 }}>
               {orderCards(subscriptions.data ?? []).map((subscription, index) => (
                 <li

@@ -26,8 +26,8 @@ import { setTabBarIsActive } from '@/core/store/app';
 import { fetchSubscriptionsInfo, subscriptionsInfoSelector } from '@/core/store/payments';
 import { fetchSpecialistByID, specialistSelectorPositionById } from '@/core/store/specialists';
 import { useIntercomPlugin, WHAT_PLAN_THERAPY } from '@/core/support';
-import { useToast } from '@/core/toasts';
 import type { SpecialistRecord, SubscriptionIntervalsInfo } from '@/core/types';
+import { LoadFailureBlock } from '@/core/views/LoadFailureBlock';
 import { HapticStrength } from '@/platform/shell';
 import type { SubscriptionPageFrame } from '../subscriptionFrame';
 import { getPlanName } from './planArithmetic';
@@ -68,7 +68,6 @@ export function SubscriptionsPlans({ frame }: { frame: SubscriptionPageFrame }) 
   const dispatch = useAppDispatch();
   const intl = useIntl();
   const { formatMessage } = intl;
-  const { showToast } = useToast();
   const { trackPredefinedEvent } = useAnalytics();
   const { displayArticle, logEvent } = useIntercomPlugin();
   const user = useAppSelector(userSelector);
@@ -76,6 +75,8 @@ export function SubscriptionsPlans({ frame }: { frame: SubscriptionPageFrame }) 
   const position = useAppSelector(specialistSelectorPositionById(id));
 
   const [loading, setLoading] = useState(false);
+  // The plans did not load: the page stays with the reason and a retry.
+  const [failure, setFailure] = useState<unknown>(null);
   const [specialist, setSpecialist] = useState<SpecialistRecord | null>(null);
   const [weeklyPlan, setWeeklyPlan] = useState<WeeklyPlan | null>(null);
   const [interval, setIntervalState] = useState(rememberedInterval);
@@ -89,6 +90,27 @@ export function SubscriptionsPlans({ frame }: { frame: SubscriptionPageFrame }) 
     setIntervalState(months);
   };
 
+  const load = useRef<(userId: string) => Promise<void>>(async () => undefined);
+  load.current = async (userId) => {
+    setLoading(true);
+    setFailure(null);
+    try {
+      const found = await dispatch(fetchSpecialistByID(id)).unwrap();
+      if (!found) throw new Error('no_such_therapist');
+      setSpecialist(found);
+      const info = await dispatch(
+        fetchSubscriptionsInfo({ userID: userId, therapistID: id }),
+      ).unwrap();
+      setWeeklyPlan(info.possible_number_of_sessions_per_week?.[0] ?? null);
+      await dispatch(loadUserThunk(userId)).unwrap();
+    } catch (error) {
+      console.error('[SubscriptionsPlans]', error);
+      setFailure(error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
   useIonViewWillEnter(() => {
     void logEvent('Enter subscription selection page');
     const userId = userRef.current?.id;
@@ -96,26 +118,8 @@ export function SubscriptionsPlans({ frame }: { frame: SubscriptionPageFrame }) 
       router.push(PublicRoutes.AUTH);
       return;
     }
-    setLoading(true);
     dispatch(setTabBarIsActive(false));
-    void (async () => {
-      try {
-        const found = await dispatch(fetchSpecialistByID(id)).unwrap();
-        if (!found) throw new Error('no_such_therapist');
-        setSpecialist(found);
-        const info = await dispatch(
-          fetchSubscriptionsInfo({ userID: userId, therapistID: id }),
-        ).unwrap();
-        setWeeklyPlan(info.possible_number_of_sessions_per_week?.[0] ?? null);
-        await dispatch(loadUserThunk(userId)).unwrap();
-      } catch (error) {
-        console.error('[SubscriptionsPlans]', error);
-        showToast({ error });
-        router.push(PrivateRoutes.PSYCHOLOGIST_LIST);
-      } finally {
-        setLoading(false);
-      }
-    })();
+    void load.current(userId);
   }, [id]);
 
   useIonViewDidEnter(() => {
@@ -125,6 +129,7 @@ export function SubscriptionsPlans({ frame }: { frame: SubscriptionPageFrame }) 
   useIonViewWillLeave(() => setVisible(false));
   useIonViewDidLeave(() => {
     setWeeklyPlan(null);
+    setFailure(null);
     setLoading(false);
   });
 
@@ -161,6 +166,15 @@ export function SubscriptionsPlans({ frame }: { frame: SubscriptionPageFrame }) 
       <IonContent>
         {loading ? (
           <SubscriptionsPlansSkeleton />
+        ) : failure !== null ? (
+          <LoadFailureBlock
+            testId="subscription-plans-failed"
+            title={formatMessage({ id: 'subscription.plans.load_failed' })}
+            failure={failure}
+            onRetry={() => {
+              if (userRef.current?.id) void load.current(userRef.current.id);
+            }}
+          />
         ) : (
           <Container>
             <p style={{ color: '#737373', margin: '8px 0 4px' }}>
@@ -229,9 +243,11 @@ export function SubscriptionsPlans({ frame }: { frame: SubscriptionPageFrame }) 
         {loading ? (
           <Skeleton heightPx={47} />
         ) : (
-          <Button fullWidth onClick={choose} data-testid="subscription-plans-choose">
-            {formatMessage({ id: 'general.button.chouse', defaultMessage: 'Вибрати' })}
-          </Button>
+          failure === null && (
+            <Button fullWidth onClick={choose} data-testid="subscription-plans-choose">
+              {formatMessage({ id: 'general.button.chouse', defaultMessage: 'Вибрати' })}
+            </Button>
+          )
         )}
       </PageFooter>
     </IonPage>
