@@ -371,11 +371,13 @@ export const usedMergeTable: MergeTable = {
     { resize: ['none', 'y', 'x', ''] },
     // 111 touch
     { touch: ['auto', 'none', 'manipulation'] },
-    // 112 select
+    // 112 touch-x
+    { 'touch-pan': ['x', 'left', 'right'] },
+    // 113 select
     { select: ['none', 'text', 'all', 'auto'] },
-    // 113 stroke
+    // 114 stroke
     { stroke: [isAny, 'none'] },
-    // 114 sr
+    // 115 sr
     ['sr-only', 'not-sr-only'],
   ],
   conflicts: {
@@ -396,6 +398,8 @@ export const usedMergeTable: MergeTable = {
     74: [75],
     76: [77, 78, 79],
     82: [83],
+    111: [112],
+    112: [111],
   },
   postfixConflicts: { 53: [60] },
 };
