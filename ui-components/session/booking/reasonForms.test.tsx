@@ -77,7 +77,7 @@ describe.each<FormCase>([
   it.each([['   '], ['  Захворів \n']])('submits %j exactly as typed', async (reason) => {
     const onSubmit = vi.fn();
     open({ onSubmit, error: 'Вкажіть причину' });
-    fireEvent.change(field(), { target: { value: reason } });
+    fireEvent.input(field(), { target: { value: reason } });
     await userEvent.click(submitButton());
     expect(onSubmit).toHaveBeenCalledWith(reason);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
@@ -86,7 +86,7 @@ describe.each<FormCase>([
   it('ignores taps while loading', () => {
     const onSubmit = vi.fn();
     open({ onSubmit, isLoading: true });
-    fireEvent.change(field(), { target: { value: 'Причина є' } });
+    fireEvent.input(field(), { target: { value: 'Причина є' } });
     expect(submitButton()).toBeDisabled();
     fireEvent.click(submitButton());
     expect(onSubmit).not.toHaveBeenCalled();
