@@ -83,12 +83,12 @@ describe.each<FormCase>([
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it('ignores taps while loading', () => {
+  it('ignores taps while loading', async () => {
     const onSubmit = vi.fn();
     open({ onSubmit, isLoading: true });
     fireEvent.input(field(), { target: { value: 'Причина є' } });
     expect(submitButton()).toBeDisabled();
-    fireEvent.click(submitButton());
+    await userEvent.click(submitButton());
     expect(onSubmit).not.toHaveBeenCalled();
   });
 });
