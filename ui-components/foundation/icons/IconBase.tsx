@@ -1,6 +1,6 @@
 import type { ReactNode, SVGProps } from 'react';
 
-export interface IconProps extends Omit<SVGProps<SVGSVGElement>, 'ref'> {
+export interface IconProps extends Omit<SVGProps<SVGSVGElement>, 'ref' | 'color'> {
   /** Sets width and height together; the drawing scales to it. */
   size?: number | string;
   /** Paints the icon's coloured parts; the current text colour when absent. */
