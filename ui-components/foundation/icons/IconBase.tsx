@@ -1,6 +1,6 @@
 import type { ReactNode, SVGProps } from 'react';
 
-export interface IconProps extends Omit<SVGProps<SVGSVGElement>, 'ref' | 'color'> {
+export interface IconProps extends Omit<SVGProps<SVGSVGElement>, 'ref'> {
   /** Sets width and height together; the drawing scales to it. */
   size?: number | string;
   /** Paints the icon's coloured parts; the current text colour when absent. */
