@@ -16,9 +16,10 @@ type CatchError = (error: unknown, node: PreactNode, old?: unknown, info?: Error
 export function componentStack(node: PreactNode | null | undefined): string {
   let stack = '';
   for (let at = node; at; at = at.__) {
-    const type = at.type as { displayName?: string; name?: string } | undefined;
-    if (typeof type === 'function')
-      stack += `\n    in ${type.displayName || type.name || 'Anonymous'}`;
+    if (typeof at.type === 'function') {
+      const { displayName, name } = at.type as { displayName?: string; name: string };
+      stack += `\n    in ${displayName || name || 'Anonymous'}`;
+    }
   }
   return stack;
 }

@@ -3,7 +3,7 @@ import { IntlMessageFormat } from 'intl-messageformat';
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { type ReactNode } from 'react';
-import { render } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { English, Poland, Spanish, Ukraine } from '@/langs';
 import { parse as parseSource, ROOT, sourceFiles, walk } from '@/test/textReferenceScan';
 import { createIntl, FormattedMessage, IntlErrorCode, IntlProvider, type IntlError } from '.';
@@ -22,9 +22,10 @@ const shape = (elements: unknown): unknown => JSON.parse(JSON.stringify(elements
 /** The markup a tree draws, as the app's renderer draws it. */
 function markupOf(node: ReactNode): string {
   const host = document.createElement('div');
-  render(node, host);
+  const root = createRoot(host);
+  root.render(node);
   const markup = host.innerHTML;
-  render(null, host);
+  root.unmount();
   return markup;
 }
 
