@@ -8,7 +8,7 @@ import viteConfig from './vite.config';
 // modules, which the tests' own imports then share.
 const REACT_LIBRARIES = [
   /[\\/]node_modules[\\/](@[^\\/]+[\\/])?[^\\/]*react/,
-  /[\\/]node_modules[\\/](styled-components|markdown-to-jsx|use-[^\\/]+|@reduxjs[\\/]toolkit)[\\/]/,
+  /[\\/]node_modules[\\/](styled-components|markdown-to-jsx|swiper|use-[^\\/]+|@reduxjs[\\/]toolkit)[\\/]/,
   // The pre-bundled ones.
   /[\\/]node_modules[\\/]\.vite[\\/]/,
 ];

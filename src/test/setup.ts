@@ -25,5 +25,7 @@ afterAll(() => {
     .filter((module) => module && !react.includes(module.id))
     .filter((module) => module!.children.some((child) => react.includes(child.id)))
     .map((module) => module!.id);
-  if (react.length > 0) throw new Error(`React was loaded, by ${by.join(', ')}`);
+  if (react.length > 0) {
+    throw new Error(`React was loaded, by ${by.join(', ') || 'an ES module Node loaded itself'}`);
+  }
 });
