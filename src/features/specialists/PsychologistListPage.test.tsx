@@ -115,9 +115,12 @@ describe('PsychologistListPage', { timeout: 20_000 }, () => {
     await waitFor(() => expect(cards()).toHaveLength(13), DRAWN);
     expect(showMore()).not.toBeInTheDocument();
     expect(screen.queryByTestId('empty-specialist-list-end')).not.toBeInTheDocument();
-    expect(context.analytics.trackPredefinedEvent).toHaveBeenLastCalledWith(
-      'SPECIALIST_LIST_VIEWED',
-      { specialist_list_algorithm_version: 'v1', specialists_count: 13, specialists_total: 0 },
+    // Reported from an effect, which Preact runs after the frame.
+    await waitFor(() =>
+      expect(context.analytics.trackPredefinedEvent).toHaveBeenLastCalledWith(
+        'SPECIALIST_LIST_VIEWED',
+        { specialist_list_algorithm_version: 'v1', specialists_count: 13, specialists_total: 0 },
+      ),
     );
   });
 
