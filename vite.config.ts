@@ -6,19 +6,8 @@ import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
 import { ioniconModules } from './scripts/ioniconModules.ts';
 import { localesManifestPlugin } from './scripts/localesManifestPlugin.ts';
 import { precompiledMessages } from './scripts/precompiledMessages.ts';
+import { preactRenderer } from './scripts/preactRenderer.ts';
 import { startChunkPreload } from './scripts/startChunkPreload.ts';
-
-// The app renders with Preact's React-compatible layer: the same components and libraries, at a
-// sixth of React's weight on the first screens. The unit tests keep React, which their testing
-// library drives.
-const RENDERER = {
-  'react-dom/client': 'preact/compat/client',
-  'react-dom/test-utils': 'preact/test-utils',
-  'react-dom': 'preact/compat',
-  'react/jsx-runtime': 'preact/jsx-runtime',
-  'react/jsx-dev-runtime': 'preact/jsx-runtime',
-  react: 'preact/compat',
-};
 
 const src = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -37,7 +26,7 @@ export default defineConfig({
       '@': src('./src'),
       'ui-components': src('./ui-components'),
       '@plugins': src('./plugins'),
-      ...(process.env.VITEST ? {} : RENDERER),
+      ...preactRenderer,
     },
   },
   server: { port: 5173, strictPort: true },

@@ -147,7 +147,8 @@ async function shownPage(): Promise<string | null> {
   return name;
 }
 
-describe('App', () => {
+// Its waits for the later parts run longer than a test's default time.
+describe('App', { timeout: 20_000 }, () => {
   it('greets a visitor: loader, sign-in page, no tab bar and the first-run language sheet', async () => {
     const { context } = renderScreen(<App />, { path: '/' });
     expect(screen.getByTestId('app-loader')).toBeInTheDocument();

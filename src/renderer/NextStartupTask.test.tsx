@@ -1,19 +1,7 @@
-/** @jsxImportSource preact */
-import { options, render, type ComponentChildren, type FunctionComponent } from 'preact';
-import { NextStartupTask as Part } from './NextStartupTask';
+import { options } from 'preact';
+import { createRoot } from 'react-dom/client';
+import { NextStartupTask } from './NextStartupTask';
 import { renderInTasksUntil } from './startupRenderTasks';
-
-// The app renders with Preact, whose flushes go through the start-up tasks; so does this test.
-vi.mock('react', async () => await import('preact/compat'));
-vi.mock('react/jsx-runtime', async () => await import('preact/jsx-runtime'));
-vi.mock('react/jsx-dev-runtime', async () => await import('preact/jsx-runtime'));
-
-// The part's props are typed for React's elements; here its children are Preact's.
-const NextStartupTask = Part as unknown as FunctionComponent<{
-  fallback?: string;
-  tasks?: number;
-  children: ComponentChildren;
-}>;
 
 function Stages() {
   return (
@@ -40,7 +28,7 @@ describe('NextStartupTask', () => {
       options.debounceRendering = undefined;
     });
     const root = document.createElement('div');
-    render(<Stages />, root);
+    createRoot(root).render(<Stages />);
     const seen = [root.textContent];
     const observer = new MutationObserver(() => seen.push(root.textContent));
     observer.observe(root, { childList: true, subtree: true, characterData: true });
@@ -55,9 +43,12 @@ describe('NextStartupTask', () => {
     ]);
   });
 
-  it('draws its children at once after start-up', () => {
+  it('draws its children at once after start-up', async () => {
+    const shown = Promise.resolve();
+    renderInTasksUntil(shown);
+    await shown;
     const root = document.createElement('div');
-    render(<Stages />, root);
+    createRoot(root).render(<Stages />);
     expect(root.textContent).toBe('onetwothree');
   });
 });

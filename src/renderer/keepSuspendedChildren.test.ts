@@ -2,10 +2,9 @@ import { Component, createElement as h, render } from 'preact';
 import { Suspense } from 'preact/compat';
 import { keepSuspendedChildren } from './keepSuspendedChildren';
 
-// The app's pages run on Preact while the unit tests render with React, so this drives
-// Preact itself: an outlet that draws again whenever a page mounts in it (as the router outlet
-// does on a page's registration), a routed boundary, and a part of the page that waits for its
-// texts, asking with a new promise on every drawing.
+// An outlet that draws again whenever a page mounts in it (as the router outlet does on a page's
+// registration), a routed boundary, and a part of the page that waits for its texts, asking
+// with a new promise on every drawing.
 function outletWithWaitingPart() {
   let arrive = () => undefined as void;
   const texts = new Promise<void>((resolve) => (arrive = resolve));

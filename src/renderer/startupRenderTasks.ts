@@ -1,5 +1,4 @@
-import { Component as PreactComponent, options } from 'preact';
-import { Component } from 'react';
+import { options } from 'preact';
 import { afterFirstPage } from '@/app/routes/firstPageShown';
 
 let inTasks = false;
@@ -55,5 +54,4 @@ export function renderInTasksUntil(until: Promise<unknown>): void {
   });
 }
 
-// React (the unit tests) schedules its renders itself.
-if ((Component as unknown) === PreactComponent) renderInTasksUntil(afterFirstPage(10_000));
+renderInTasksUntil(afterFirstPage(10_000));

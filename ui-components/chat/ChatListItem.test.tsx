@@ -1,4 +1,5 @@
-import { fireEvent, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { ChatListItem } from './ChatListItem';
 
 const t = (key: string) => `t:${key}`;
@@ -33,7 +34,7 @@ describe('ChatListItem', () => {
     expect(container.querySelector('ion-icon')).toHaveAttribute('data-status', 'viewed');
   });
 
-  it('a disabled row shows the badge instead of message, status and time, and ignores taps', () => {
+  it('a disabled row shows the badge instead of message, status and time, and ignores taps', async () => {
     const onClick = vi.fn();
     const { getByRole, queryByTestId, getByText } = render(
       <ChatListItem
@@ -50,7 +51,8 @@ describe('ChatListItem', () => {
     expect(queryByTestId('chat-row-status')).toBeNull();
     expect(queryByTestId('chat-row-message')).toBeNull();
     expect(queryByTestId('chat-row-unread')).toBeNull();
-    fireEvent.click(getByRole('button'));
+    expect(getByRole('button')).toBeDisabled();
+    await userEvent.click(getByRole('button'));
     expect(onClick).not.toHaveBeenCalled();
   });
 });

@@ -11,7 +11,7 @@ const fileInput = (root: HTMLElement) =>
   root.querySelector('[data-testid="chat-file-input"]') as HTMLInputElement;
 
 function typeText(root: HTMLElement, text: string) {
-  fireEvent.change(field(root), { target: { value: text } });
+  fireEvent.input(field(root), { target: { value: text } });
 }
 
 function pick(root: HTMLElement, file: File) {

@@ -258,7 +258,7 @@ describe('e-mail and confirm screens', () => {
     expect(screen.getByText('t:flow.email.privacyText')).toBeInTheDocument();
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(onSubmit).not.toHaveBeenCalled();
-    fireEvent.change(field, { target: { value: 'a@b.c' } });
+    fireEvent.input(field, { target: { value: 'a@b.c' } });
     expect(onChangeEmail).toHaveBeenCalledWith('a@b.c');
     rerender(
       <OnBoardingEmailScreenPreviewFeature

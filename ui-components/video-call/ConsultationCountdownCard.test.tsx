@@ -42,8 +42,8 @@ describe('ConsultationCountdownCard', () => {
 
   it('shows no date and no countdown while the session time is unknown', () => {
     render(card());
-    expect(screen.getByTestId('countdown-date')).toBeEmptyDOMElement();
-    expect(screen.getByTestId('countdown-zone')).toBeEmptyDOMElement();
+    expect(screen.getByTestId('countdown-date').textContent).toBe('');
+    expect(screen.getByTestId('countdown-zone').textContent).toBe('');
     expect(left()).toBe('');
   });
 

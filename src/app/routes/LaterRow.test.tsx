@@ -37,8 +37,7 @@ it('preloads a first screen without fetching the later rows', () => {
 
 it('draws nothing at a later path while the rows load, then that page, without a redirect', async () => {
   const { probe } = renderScreen(<Routing />, { path: '/chat/sp1' });
-  await act(async () => undefined);
-  expect(rows.fetches).toBe(1);
+  await vi.waitFor(() => expect(rows.fetches).toBe(1));
   expect(document.querySelector('.ion-page[data-testid]')).toBeNull();
   expect(probe.location.pathname).toBe('/chat/sp1');
 

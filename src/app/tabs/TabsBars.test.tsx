@@ -39,7 +39,7 @@ describe('the chosen bar', () => {
       path: '/tabs/schedule',
       preloadedState: shown,
     });
-    expect(screen.getByTestId('tabs-bar-old')).toBeInTheDocument();
+    expect(await screen.findByTestId('tabs-bar-old')).toBeInTheDocument();
     flag.mockRestore();
   });
 
@@ -84,7 +84,8 @@ describe('older tab bar', () => {
         ]) as never,
       },
     });
-    const bar = screen.getByTestId('tabs-bar-old');
+    // At start-up the bar comes a task after the tabs.
+    const bar = await screen.findByTestId('tabs-bar-old');
     expect(bar).toBeVisible();
     const buttons = [...bar.querySelectorAll('ion-tab-button')];
     expect(buttons.map((button) => button.textContent)).toEqual(['Пошук', 'Розклад', 'Чат2']);
@@ -105,7 +106,7 @@ describe('older tab bar', () => {
       path: '/tabs/schedule',
       preloadedState,
     });
-    expect(screen.getByTestId('tabs-bar-old')).toHaveStyle({ display: 'none' });
+    expect(await screen.findByTestId('tabs-bar-old')).toHaveStyle({ display: 'none' });
   });
 
   it('shows no badge without unread messages', async () => {
@@ -113,6 +114,7 @@ describe('older tab bar', () => {
       path: '/tabs/schedule',
       preloadedState: { user: CLIENT, tabBar: { isActive: true, activeTab: 'first' } },
     });
+    await screen.findByTestId('tabs-bar-old');
     expect(screen.queryByTestId('tab-unread-badge')).not.toBeInTheDocument();
   });
 });
@@ -121,19 +123,24 @@ describe('older tab bar icons', () => {
   it.each([
     ['shown', true],
     ['hidden', false],
-  ])('a %s bar draws each tab icon inline at once, with no icon element', (_state, isActive) => {
-    renderScreen(<TabsBarOld>{outlet}</TabsBarOld>, {
-      path: '/tabs/schedule',
-      preloadedState: { user: CLIENT, tabBar: { isActive, activeTab: 'first' } },
-    });
-    const buttons = [...screen.getByTestId('tabs-bar-old').querySelectorAll('ion-tab-button')];
-    expect(buttons.map((button) => button.querySelector(':scope > svg path') !== null)).toEqual([
-      true,
-      true,
-      true,
-    ]);
-    expect(document.querySelector('ion-icon')).toBeNull();
-  });
+  ])(
+    'a %s bar draws each tab icon inline at once, with no icon element',
+    async (_state, isActive) => {
+      renderScreen(<TabsBarOld>{outlet}</TabsBarOld>, {
+        path: '/tabs/schedule',
+        preloadedState: { user: CLIENT, tabBar: { isActive, activeTab: 'first' } },
+      });
+      const buttons = [
+        ...(await screen.findByTestId('tabs-bar-old')).querySelectorAll('ion-tab-button'),
+      ];
+      expect(buttons.map((button) => button.querySelector(':scope > svg path') !== null)).toEqual([
+        true,
+        true,
+        true,
+      ]);
+      expect(document.querySelector('ion-icon')).toBeNull();
+    },
+  );
 });
 
 describe('newer tab bar', () => {

@@ -1,4 +1,5 @@
 import { Component, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import '@/renderer/componentStack';
 import { LogService } from './LogService';
 
 export interface CrashFallbackProps {

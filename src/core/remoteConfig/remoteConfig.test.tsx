@@ -1,4 +1,3 @@
-import { act, render, screen } from '@testing-library/react';
 import { environment } from '@/core/config';
 import type { FirebaseRemoteConfigPlugin } from '@/platform/remoteConfig';
 import { FirebaseRemoteConfigWeb } from '@/platform/remoteConfig/web';
@@ -29,6 +28,8 @@ async function fakeFetch() {
 
 type Module = typeof import('.');
 let rc: Module;
+// Taken anew with the module: the fresh module draws with a fresh renderer.
+let rtl: typeof import('@testing-library/react');
 
 beforeEach(async () => {
   // A fresh program: empty flag cache and a new remote-configuration client.
@@ -42,7 +43,9 @@ beforeEach(async () => {
     fakeFetch,
   );
   rc = await import('.');
+  rtl = await import('@testing-library/react');
 });
+afterEach(() => rtl.cleanup());
 
 describe('remote-configuration accessor', () => {
   it('answers the compiled-in defaults before init and the remote values after', async () => {
@@ -126,45 +129,42 @@ describe('useIsActiveFeature and the shared cache', () => {
     const ask = vi.spyOn(rc.remoteConfig, 'isActiveFeature');
     expect(rc.getIsActiveFeature('is_filters_enabled')).toBeUndefined();
 
-    render(<Probe name="first" flag="is_filters_enabled" />);
-    expect(screen.getByTestId('first')).toHaveTextContent('unknown');
-    await act(async () => undefined);
-    expect(screen.getByTestId('first')).toHaveTextContent('true');
+    rtl.render(<Probe name="first" flag="is_filters_enabled" />);
+    expect(rtl.screen.getByTestId('first')).toHaveTextContent('unknown');
+    await rtl.waitFor(() => expect(rtl.screen.getByTestId('first')).toHaveTextContent('true'));
     expect(rc.getIsActiveFeature('is_filters_enabled')).toBe(true);
 
-    render(<Probe name="second" flag="is_filters_enabled" />);
-    expect(screen.getByTestId('second')).toHaveTextContent('true');
+    rtl.render(<Probe name="second" flag="is_filters_enabled" />);
+    expect(rtl.screen.getByTestId('second')).toHaveTextContent('true');
     expect(ask).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the first answer for the run, even when the remote value changes', async () => {
     backend.values = { is_new_sessions_view_enabled: true };
     await rc.remoteConfig.remoteConfigInit(0);
-    const first = render(<Probe name="a" flag="is_new_sessions_view_enabled" />);
-    await act(async () => undefined);
+    const first = rtl.render(<Probe name="a" flag="is_new_sessions_view_enabled" />);
+    await rtl.act(async () => undefined);
     first.unmount();
     backend.values = { is_new_sessions_view_enabled: false };
     await rc.remoteConfig.remoteConfigInit(0);
-    render(<Probe name="b" flag="is_new_sessions_view_enabled" />);
-    expect(screen.getByTestId('b')).toHaveTextContent('true');
+    rtl.render(<Probe name="b" flag="is_new_sessions_view_enabled" />);
+    expect(rtl.screen.getByTestId('b')).toHaveTextContent('true');
   });
 
   it('still caches the answer when the screen is gone before it arrives', async () => {
-    render(<Probe name="a" flag="is_nps_interview_new" />).unmount();
-    await act(async () => undefined);
+    rtl.render(<Probe name="a" flag="is_nps_interview_new" />).unmount();
+    await rtl.act(async () => undefined);
     expect(rc.getIsActiveFeature('is_nps_interview_new')).toBe(true);
   });
 
   it('does not show one key’s answer for another', async () => {
     backend.values = { check_availability_before_booking: true };
     await rc.remoteConfig.remoteConfigInit(3600);
-    const view = render(<Probe name="a" flag="check_availability_before_booking" />);
-    await act(async () => undefined);
-    expect(screen.getByTestId('a')).toHaveTextContent('true');
+    const view = rtl.render(<Probe name="a" flag="check_availability_before_booking" />);
+    await rtl.waitFor(() => expect(rtl.screen.getByTestId('a')).toHaveTextContent('true'));
     view.rerender(<Probe name="a" flag="is_favorite_specialists_v2_enabled" />);
-    expect(screen.getByTestId('a')).toHaveTextContent('unknown');
-    await act(async () => undefined);
-    expect(screen.getByTestId('a')).toHaveTextContent('false');
+    expect(rtl.screen.getByTestId('a')).toHaveTextContent('unknown');
+    await rtl.waitFor(() => expect(rtl.screen.getByTestId('a')).toHaveTextContent('false'));
   });
 });
 

@@ -80,6 +80,8 @@ function show(options: RenderScreenOptions = {}) {
 
 const cards = () => screen.queryAllByText(/^Ім'я\d+ П\.$/);
 const showMore = () => screen.queryByTestId('show-more-specialists');
+// The list draws its cards a couple per task; a busy machine takes a while over ten.
+const DRAWN = { timeout: 5000 };
 
 beforeEach(() => {
   vi.mocked(getUserById).mockResolvedValue(CLIENT);
@@ -88,7 +90,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.resetAllMocks());
 
-describe('PsychologistListPage', () => {
+describe('PsychologistListPage', { timeout: 20_000 }, () => {
   it('sends a signed-out visitor to the sign-in page and fetches nothing', async () => {
     const { probe } = show({ account: null, preloadedState: {} });
     await waitFor(() => expect(probe.location.pathname).toBe(PublicRoutes.AUTH));
@@ -101,7 +103,7 @@ describe('PsychologistListPage', () => {
       .mockResolvedValueOnce(page(1, 10))
       .mockResolvedValueOnce(page(11, 3));
     const { context } = show();
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), DRAWN);
     expect(screen.getByText('1 001 ₴', { exact: false })).toBeInTheDocument();
     expect(getRecommendedSpecialists).toHaveBeenCalledWith(
       expect.arrayContaining([['profile_lang', 'equal:uk']]),
@@ -110,12 +112,15 @@ describe('PsychologistListPage', () => {
     expect(push.setIsOpenPushNotificationModal).toHaveBeenCalledWith(true);
 
     fireEvent.click(showMore()!);
-    await waitFor(() => expect(cards()).toHaveLength(13));
+    await waitFor(() => expect(cards()).toHaveLength(13), DRAWN);
     expect(showMore()).not.toBeInTheDocument();
     expect(screen.queryByTestId('empty-specialist-list-end')).not.toBeInTheDocument();
-    expect(context.analytics.trackPredefinedEvent).toHaveBeenLastCalledWith(
-      'SPECIALIST_LIST_VIEWED',
-      { specialist_list_algorithm_version: 'v1', specialists_count: 13, specialists_total: 0 },
+    // Reported from an effect, which Preact runs after the frame.
+    await waitFor(() =>
+      expect(context.analytics.trackPredefinedEvent).toHaveBeenLastCalledWith(
+        'SPECIALIST_LIST_VIEWED',
+        { specialist_list_algorithm_version: 'v1', specialists_count: 13, specialists_total: 0 },
+      ),
     );
   });
 
@@ -124,7 +129,7 @@ describe('PsychologistListPage', () => {
       .mockResolvedValueOnce({ list: page(1, 10), total: 0 })
       .mockResolvedValueOnce({ list: [], total: 0 });
     show({ flags: { is_filters_enabled: true } });
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), DRAWN);
     expect(screen.getByTestId('header-filters')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'restart' })).not.toBeInTheDocument();
     fireEvent.click(showMore()!);
@@ -138,7 +143,7 @@ describe('PsychologistListPage', () => {
     vi.mocked(getSpecialistsBackupList).mockResolvedValue({ list: page(1, 4), total: 4 });
     show({ flags: { is_filters_enabled: true } });
     expect(await screen.findByTestId('empty-specialist-list-empty')).toBeInTheDocument();
-    await waitFor(() => expect(cards()).toHaveLength(4));
+    await waitFor(() => expect(cards()).toHaveLength(4), DRAWN);
     expect(getUserById).not.toHaveBeenCalled();
   });
 
@@ -148,7 +153,7 @@ describe('PsychologistListPage', () => {
     });
     vi.mocked(findSpecialists).mockResolvedValue({ list: page(1, 10), total: 30 });
     const { context } = show({ flags: { is_filters_enabled: true } });
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), DRAWN);
     const views = vi
       .mocked(context.analytics.trackPredefinedEvent)
       .mock.calls.filter(([key]) => key === 'SPECIALIST_LIST_VIEWED');
@@ -178,7 +183,7 @@ describe('PsychologistListPage', () => {
     expect(screen.queryByTestId('empty-specialist-list-empty')).not.toBeInTheDocument();
     expect(getSpecialistsBackupList).not.toHaveBeenCalled();
     fireEvent.click(within(block).getByText('Спробувати ще раз'));
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), DRAWN);
     expect(screen.queryByTestId('specialist-list-failed')).not.toBeInTheDocument();
   });
 
@@ -191,7 +196,7 @@ describe('PsychologistListPage', () => {
     vi.mocked(findSpecialists).mockResolvedValue({ list: page(1, 10), total: 30 });
     const { context } = show({ flags: { is_filters_enabled: true } });
     const notice = await screen.findByTestId('specialist-filters-failed');
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), DRAWN);
     fireEvent.click(within(notice).getByText('Спробувати ще раз'));
     await waitFor(() =>
       expect(screen.queryByTestId('specialist-filters-failed')).not.toBeInTheDocument(),
@@ -206,7 +211,7 @@ describe('PsychologistListPage', () => {
       .mockResolvedValueOnce(page(1, 10))
       .mockRejectedValueOnce({ message: 'down' });
     const { context } = show();
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), DRAWN);
     fireEvent.click(showMore()!);
     await waitFor(() => expect(context.toast.showToast).toHaveBeenCalled());
     expect(cards()).toHaveLength(10);
@@ -242,7 +247,7 @@ describe('PsychologistListPage', () => {
     vi.mocked(getRecommendedSpecialists).mockResolvedValue(page(1, 3));
     vi.mocked(getUserById).mockResolvedValue(user);
     const { context, probe } = show({ preloadedState: { user } });
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(3), DRAWN);
     await act(async () => fireEvent.click(screen.getByText("Ім'я2 П.")));
     expect(context.analytics.trackPredefinedEvent).toHaveBeenCalledWith(
       'SPECIALIST_LIST_SPECIALIST_PROFILE_CLICKED',
@@ -276,7 +281,7 @@ describe('PsychologistListPage', () => {
     await screen.findByTestId('specialist-card-list-skeleton');
     expect(cardsSeen).toBe(false);
     await act(async () => reread(client));
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10), DRAWN);
     observer.disconnect();
     expect(screen.queryByTestId('specialist-card-list-skeleton')).toBeNull();
     expect(findSpecialists).toHaveBeenCalledTimes(1);
@@ -309,7 +314,7 @@ describe('PsychologistListPage', () => {
         flags: { is_filters_enabled: true },
       });
       answer({ list: page(1, 10), total: 10 });
-      await waitFor(() => expect(cards()).toHaveLength(10));
+      await waitFor(() => expect(cards()).toHaveLength(10), DRAWN);
       await waitFor(() => expect(push.setIsOpenPushNotificationModal).toHaveBeenCalledWith(true));
       for (const call of [
         getSpecialistsFiltersCatalog,

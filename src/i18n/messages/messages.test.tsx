@@ -3,7 +3,7 @@ import { IntlMessageFormat } from 'intl-messageformat';
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { type ReactNode } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { createRoot } from 'react-dom/client';
 import { English, Poland, Spanish, Ukraine } from '@/langs';
 import { parse as parseSource, ROOT, sourceFiles, walk } from '@/test/textReferenceScan';
 import { createIntl, FormattedMessage, IntlErrorCode, IntlProvider, type IntlError } from '.';
@@ -18,6 +18,16 @@ const MAY_HOLD_SYNTAX = /[{<]|'['{}<>]/;
 
 /** The parser's output without its optional positions, for comparing shapes. */
 const shape = (elements: unknown): unknown => JSON.parse(JSON.stringify(elements));
+
+/** The markup a tree draws, as the app's renderer draws it. */
+function markupOf(node: ReactNode): string {
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  root.render(node);
+  const markup = host.innerHTML;
+  root.unmount();
+  return markup;
+}
 
 /** The names a message reads: arguments and tags, anywhere in it. */
 function names(
@@ -74,21 +84,21 @@ describe('every catalogue text', () => {
       for (const name of args) values[name] = <i>{name}</i>;
       for (const name of tags)
         values[name] = (chunks: ReactNode[]) => <em data-tag={name}>{chunks}</em>;
-      const ours = renderToStaticMarkup(
+      const ours = markupOf(
         <IntlProvider locale={code} messages={{ [id]: elements }}>
           <FormattedMessage id={id} values={values as Record<string, ReactNode>} />
         </IntlProvider>,
       );
       ourWarnings += errors.mock.calls.length;
       // The reference leaves its parts without keys.
-      const reference = renderToStaticMarkup(
+      const reference = markupOf(
         <>{new IntlMessageFormat(elements as never, code).format(values as never) as ReactNode}</>,
       );
       errors.mockClear();
       if (ours !== reference) differ.push(`${code} ${id}: ${ours} ≠ ${reference}`);
     }
     expect(differ).toEqual([]);
-    // Parts come keyed: React has nothing to warn about.
+    // Drawing them reports nothing.
     expect(ourWarnings).toBe(0);
     errors.mockRestore();
   });

@@ -49,7 +49,7 @@ describe('the vendor channel list', () => {
       ),
     );
 
-    fireEvent.change(await screen.findByLabelText('Пошук'), { target: { value: 'олена' } });
+    fireEvent.input(await screen.findByLabelText('Пошук'), { target: { value: 'олена' } });
     await waitFor(() =>
       expect(queryChannels).toHaveBeenCalledWith(
         expect.objectContaining({ member_count: 2 }),

@@ -23,7 +23,7 @@ describe('ScreenInputFormFeature', () => {
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(onSubmit).not.toHaveBeenCalled();
 
-    fireEvent.change(field, { target: { value: 'Ann' } });
+    fireEvent.input(field, { target: { value: 'Ann' } });
     expect(ionButtonWith('Далі').disabled).toBe(false);
     fireEvent.keyDown(field, { key: 'Enter' });
     fireEvent.click(ionButtonWith('Далі'));

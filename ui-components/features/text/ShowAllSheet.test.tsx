@@ -1,7 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
-
-// Each case gets a fresh module, so the sheet's code is fetched anew.
-beforeEach(() => vi.resetModules());
+// Each case gets a fresh module, so the sheet's code is fetched anew; the testing library comes
+// anew with it, to draw with the same fresh renderer.
+let rtl: typeof import('@testing-library/react');
+beforeEach(async () => {
+  vi.resetModules();
+  rtl = await import('@testing-library/react');
+});
+afterEach(() => rtl.cleanup());
 afterEach(() => vi.doUnmock('./ShowAllSheetBody'));
 
 describe('ShowAllSheet', () => {
@@ -12,11 +16,11 @@ describe('ShowAllSheet', () => {
         <p>Самооцінка</p>
       </ShowAllSheet>
     );
-    const { container, rerender } = render(sheet(false));
+    const { container, rerender } = rtl.render(sheet(false));
     expect(container.querySelector('ion-modal')).toBeNull();
     rerender(sheet(true));
-    expect(await screen.findByText('Самооцінка')).toBeInTheDocument();
-    expect(screen.getByText('Напрями роботи')).toBeInTheDocument();
+    expect(await rtl.screen.findByText('Самооцінка')).toBeInTheDocument();
+    expect(rtl.screen.getByText('Напрями роботи')).toBeInTheDocument();
   });
 
   it('hands a tap back when its code cannot be fetched, and fetches it again on the next', async () => {
@@ -30,12 +34,12 @@ describe('ShowAllSheet', () => {
         <p>Самооцінка</p>
       </ShowAllSheet>
     );
-    const { rerender } = render(sheet(true));
-    await waitFor(() => expect(onDidDismiss).toHaveBeenCalledTimes(1));
+    const { rerender } = rtl.render(sheet(true));
+    await rtl.waitFor(() => expect(onDidDismiss).toHaveBeenCalledTimes(1));
 
     vi.doUnmock('./ShowAllSheetBody');
     rerender(sheet(false));
     rerender(sheet(true));
-    expect(await screen.findByText('Самооцінка')).toBeInTheDocument();
+    expect(await rtl.screen.findByText('Самооцінка')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
-import { act, createElement } from 'react';
-import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { act, render, screen } from '@testing-library/react';
 import { useElementWidth } from './useElementWidth';
 
 type Notify = (entries: Array<{ contentRect: { width: number } }>) => void;

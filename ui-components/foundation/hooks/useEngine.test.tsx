@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { deferred, useEngine } from './useEngine';
 
 function Engine() {
@@ -17,14 +17,14 @@ describe('useEngine', () => {
     expect(result.current[0]).toBeNull();
 
     await act(async () => gate.resolve());
+    await waitFor(() => expect(result.current[0]).toBe(Engine));
     expect(load).toHaveBeenCalledTimes(1);
-    expect(result.current[0]).toBe(Engine);
 
     const early = vi.fn(async () => loaded);
     const second = renderHook(() => useEngine(early, never));
     await act(() => second.result.current[1]());
+    await waitFor(() => expect(second.result.current[0]).toBe(Engine));
     expect(early).toHaveBeenCalledTimes(1);
-    expect(second.result.current[0]).toBe(Engine);
   });
 
   it('tries a failed load once more, then stays off until the next start', async () => {
@@ -35,14 +35,13 @@ describe('useEngine', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(loaded);
     const { result } = renderHook(() => useEngine(load));
-    await act(async () => undefined);
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
     expect(load).toHaveBeenCalledTimes(2);
     expect(result.current[0]).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(1);
 
     await act(() => result.current[1]());
+    await waitFor(() => expect(result.current[0]).toBe(Engine));
     expect(load).toHaveBeenCalledTimes(3);
-    expect(result.current[0]).toBe(Engine);
   });
 
   it('gets past a single failed load by itself', async () => {
@@ -51,8 +50,7 @@ describe('useEngine', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(loaded);
     const { result } = renderHook(() => useEngine(load));
-    await act(async () => undefined);
+    await waitFor(() => expect(result.current[0]).toBe(Engine));
     expect(load).toHaveBeenCalledTimes(2);
-    expect(result.current[0]).toBe(Engine);
   });
 });

@@ -21,15 +21,15 @@ describe('ScreenInput', () => {
     render(<ScreenInput onChange={onChange} />);
     layOut(input(), 200);
 
-    fireEvent.change(input(), { target: { value: 'x'.repeat(25) } });
+    fireEvent.input(input(), { target: { value: 'x'.repeat(25) } });
     // 25 characters fit 200 px at 19 px (197.9 px), not at 20 px.
     expect(input().style.fontSize).toBe('19px');
     expect(onChange).toHaveBeenCalledTimes(1);
 
-    fireEvent.change(input(), { target: { value: 'x'.repeat(200) } });
+    fireEvent.input(input(), { target: { value: 'x'.repeat(200) } });
     expect(input().style.fontSize).toBe('14px');
 
-    fireEvent.change(input(), { target: { value: 'xx' } });
+    fireEvent.input(input(), { target: { value: 'xx' } });
     expect(input().style.fontSize).toBe('24px');
   });
 
@@ -37,7 +37,7 @@ describe('ScreenInput', () => {
     render(<ScreenInput label="Ім'я" />);
     const label = screen.getByTestId('screen-input-label');
     expect(label).toHaveClass('opacity-35');
-    fireEvent.change(input(), { target: { value: 'Анна' } });
+    fireEvent.input(input(), { target: { value: 'Анна' } });
     expect(label).toHaveClass('opacity-100');
   });
 
@@ -71,7 +71,7 @@ describe('ScreenInput', () => {
   it('in mirror mode shows the suffix only once something is typed', () => {
     render(<ScreenInput isAutoGrow icon="₴" />);
     expect(screen.getByTestId('screen-input-mirror')).not.toHaveTextContent('₴');
-    fireEvent.change(input(), { target: { value: '150' } });
+    fireEvent.input(input(), { target: { value: '150' } });
     expect(screen.getByTestId('screen-input-mirror')).toHaveTextContent('150₴');
   });
 });

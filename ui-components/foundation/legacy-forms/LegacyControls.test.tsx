@@ -36,7 +36,7 @@ describe('CustomTextarea counter', () => {
   it('follows the value given back, not the typing', () => {
     const onChange = vi.fn();
     render(<CustomTextarea maxLength={20} defaultValue="" onChange={onChange} />);
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'typed' } });
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: 'typed' } });
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(screen.getByText('0/20')).toBeInTheDocument();
   });

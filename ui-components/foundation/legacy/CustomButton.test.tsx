@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { CustomButton } from './CustomButton';
 
 describe('CustomButton', () => {
@@ -11,7 +12,7 @@ describe('CustomButton', () => {
     );
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     await waitFor(() => expect(container.querySelector('ion-spinner')).not.toBeNull());
-    fireEvent.click(screen.getByRole('button'));
+    await userEvent.click(screen.getByRole('button'));
     expect(onClick).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CheckBoxItem } from './CheckBoxItem';
 import { LabelArrowRedirect } from './LabelArrowRedirect';
@@ -43,7 +43,7 @@ describe('LabelArrowRedirect', () => {
     await userEvent.click(screen.getByRole('button'));
     expect(routeClick).toHaveBeenCalledTimes(1);
     rerender(<LabelArrowRedirect label="Ім'я" routeClick={routeClick} disabled />);
-    fireEvent.click(screen.getByRole('button'));
+    await userEvent.click(screen.getByRole('button'));
     expect(routeClick).toHaveBeenCalledTimes(1);
   });
 });
@@ -80,7 +80,7 @@ describe('MenuList', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Чат' }));
     const disabled = screen.getByRole('button', { name: 'Оплата' });
     expect(disabled).toHaveClass('disabled');
-    fireEvent.click(disabled);
+    await userEvent.click(disabled);
     expect(onChat).toHaveBeenCalledTimes(1);
     expect(onPay).not.toHaveBeenCalled();
     expect(screen.getByText('Договір').previousElementSibling).toBe(disabled);

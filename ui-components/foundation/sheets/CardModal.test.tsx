@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { CardModal } from './CardModal';
 
@@ -48,8 +48,9 @@ describe('CardModal', () => {
     await settle();
     fireEvent.click(getByText('more'));
     fireEvent.click(lastModal(baseElement).querySelector('ion-button') as HTMLElement);
-    await settle();
+    await waitFor(() => expect(onDidDismiss).toHaveBeenCalledTimes(1));
     expect(onCloseClick).toHaveBeenCalledWith(1);
+    await settle();
     expect(onDidDismiss).toHaveBeenCalledTimes(1);
   });
 

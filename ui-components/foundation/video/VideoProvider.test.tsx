@@ -38,7 +38,13 @@ function setup(children: ReactNode) {
 // The player loads at the first request; have its code in so that one tick brings it.
 await import('./FullScreenVideo');
 
-const flush = () => act(async () => undefined);
+// Lets what a step started run its course (the player's code, its mounting, the media calls),
+// drawing after each task as the app would.
+async function flush() {
+  for (let task = 0; task < 5; task += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+}
 
 describe('VideoProvider and Video', () => {
   let requestFullscreen: ReturnType<typeof vi.fn>;

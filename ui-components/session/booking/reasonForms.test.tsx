@@ -77,18 +77,18 @@ describe.each<FormCase>([
   it.each([['   '], ['  Захворів \n']])('submits %j exactly as typed', async (reason) => {
     const onSubmit = vi.fn();
     open({ onSubmit, error: 'Вкажіть причину' });
-    fireEvent.change(field(), { target: { value: reason } });
+    fireEvent.input(field(), { target: { value: reason } });
     await userEvent.click(submitButton());
     expect(onSubmit).toHaveBeenCalledWith(reason);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it('ignores taps while loading', () => {
+  it('ignores taps while loading', async () => {
     const onSubmit = vi.fn();
     open({ onSubmit, isLoading: true });
-    fireEvent.change(field(), { target: { value: 'Причина є' } });
+    fireEvent.input(field(), { target: { value: 'Причина є' } });
     expect(submitButton()).toBeDisabled();
-    fireEvent.click(submitButton());
+    await userEvent.click(submitButton());
     expect(onSubmit).not.toHaveBeenCalled();
   });
 });

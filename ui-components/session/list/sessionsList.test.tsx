@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { Translator } from '../../foundation/helpers/types';
 import { SessionCard } from './SessionCard';
 import { skeletonOpacityPercent } from './SessionCardListSkeleton';
@@ -216,8 +216,8 @@ describe('SessionsListWidget', () => {
     expect(liveObservers()).toHaveLength(0);
 
     await act(async () => reject(new Error('offline')));
-    expect(screen.getByTestId('sessions-end-marker')).toBeInTheDocument();
-    expect(liveObservers()).toHaveLength(1);
+    expect(await screen.findByTestId('sessions-end-marker')).toBeInTheDocument();
+    await waitFor(() => expect(liveObservers()).toHaveLength(1));
 
     unmount();
     expect(liveObservers()).toHaveLength(0);

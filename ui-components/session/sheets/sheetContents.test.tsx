@@ -66,11 +66,11 @@ describe('ConsultationModalContent', () => {
     expect(handlers.onReschedule).toHaveBeenCalledWith('s1');
   });
 
-  it('blocks the start button while the agreement loads', () => {
+  it('blocks the start button while the agreement loads', async () => {
     const handlers = renderSheet({ isContractLoading: true });
     const start = screen.getByRole('button', { name: 'Почати сеанс' });
     expect(start).toBeDisabled();
-    fireEvent.click(start);
+    await userEvent.click(start);
     expect(handlers.onSessionStartClick).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { BalanceSessionRow } from './BalanceSessionRow';
 import { BalanceDetails } from './BalanceDetails';
 import { balanceTabs } from './balanceTabs';
@@ -95,7 +96,7 @@ it('shows the first range rate without a commission value, and no tabs without s
   expect(screen.queryByTestId('balance-details')).not.toBeInTheDocument();
 });
 
-it('ignores taps on a disabled time grid', () => {
+it('ignores taps on a disabled time grid', async () => {
   const onSelectionChange = vi.fn();
   render(
     <TimeSlotGrid
@@ -105,7 +106,7 @@ it('ignores taps on a disabled time grid', () => {
       onSelectionChange={onSelectionChange}
     />,
   );
-  fireEvent.click(screen.getByText('10:00'));
+  await userEvent.click(screen.getByText('10:00'));
   expect(onSelectionChange).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: '11:00' })).toHaveAttribute('aria-pressed', 'true');
 });

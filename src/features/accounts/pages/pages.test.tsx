@@ -251,7 +251,7 @@ describe('ForgotPassword', () => {
     const { context, probe } = renderPage('/auth/forgot-password', <ForgotPassword />, {
       auth: { sendPasswordResetEmail },
     });
-    fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'a@example.test' } });
+    fireEvent.input(await screen.findByRole('textbox'), { target: { value: 'a@example.test' } });
     fireEvent.click(ionButton('Надіслати посилання'));
     await waitFor(() => expect(sendPasswordResetEmail).toHaveBeenCalled());
     await waitFor(() => expect(probe.location.pathname).toBe(path));

@@ -33,7 +33,7 @@ async function typeAndSave(text: string) {
   const save = await screen.findByTestId('profile-save');
   const input = document.querySelector<HTMLInputElement>('input[name="client-name"]');
   if (!input) throw new Error('no input');
-  fireEvent.change(input, { target: { value: text } });
+  fireEvent.input(input, { target: { value: text } });
   fireEvent.click(save);
 }
 

@@ -68,7 +68,7 @@ function PromoHost({ attach }: { attach: (code: string) => Promise<PromotionalCo
 async function typeAndSubmit(code: string) {
   fireEvent.click(await screen.findByTestId('discount-add-promo'));
   const field = screen.getByRole('textbox');
-  fireEvent.change(field, { target: { value: code } });
+  fireEvent.input(field, { target: { value: code } });
   await act(async () => fireEvent.click(screen.getByRole('button', { name: /Dodaj/ })));
 }
 

@@ -3,6 +3,7 @@ import * as sessionsApi from '@/core/api/sessions';
 import { createAppStore } from '@/core/store';
 import { setUser } from '@/core/store/account';
 import type { ConsultationRecord, UserRecord } from '@/core/types';
+import { actWithResult } from '@/test/actWithResult';
 import { renderScreen, renderScreenHook } from '@/test/renderScreen';
 import SchedulePageNew from './SchedulePageNew';
 import type { SchedulePageFrame } from './schedulePageFrame';
@@ -110,7 +111,7 @@ describe('loading the schedule lists', () => {
       .mockResolvedValueOnce({ list: held, total: 12 })
       .mockResolvedValueOnce({ list: [past('h9', 10), past('n1', 11)], total: 12 });
     await act(() => result.current.loadPast(false));
-    const page = await act(() => result.current.loadMorePast());
+    const page = await actWithResult(() => result.current.loadMorePast());
     expect(sessionsApi.getPreviousConsultationsByUserId).toHaveBeenLastCalledWith('offset=10');
     expect(page.list).toHaveLength(2);
     const list = store.getState().consultationsNewList;
@@ -125,7 +126,7 @@ describe('loading the schedule lists', () => {
       .mockRejectedValueOnce({ error: [{ msg: 'down' }] });
     await act(() => result.current.loadPast(false));
     const before = store.getState().consultationsNewList;
-    const page = await act(() => result.current.loadMorePast());
+    const page = await actWithResult(() => result.current.loadMorePast());
     expect(page).toEqual({ list: [], total: 0 });
     expect(store.getState().consultationsNewList).toBe(before);
     expect(context.toast.showToast).toHaveBeenCalledWith({ error: { error: [{ msg: 'down' }] } });

@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react';
 import type { SubscriptionRecord } from '@/core/types';
+import { actWithResult } from '@/test/actWithResult';
 import { renderScreenHook } from '@/test/renderScreen';
 import { useAppointment } from '../useAppointment';
 
@@ -23,7 +23,7 @@ it('a booking whose code cannot load ends with a message, not an endless progres
       subscriptions: { data: [subscription], loading: 'succeeded' },
     },
   });
-  const outcome = await act(() =>
+  const outcome = await actWithResult(() =>
     result.current.bookingActionHandler('spec1', '2026-05-04T09:00:00.000Z'),
   );
   expect(outcome.ok).toBe(false);
