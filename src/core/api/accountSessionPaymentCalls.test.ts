@@ -1,43 +1,20 @@
 import { environment as E } from '@/core/config';
-import { AuthInstance } from '@/core/http';
-import { nativeHttp } from '@/platform/http';
-import * as account from './account';
-import * as sessions from './sessions';
-import * as payments from './payments';
-import * as specialists from './specialists';
-import * as onboarding from './onboarding';
-import * as chat from './chat';
-import * as app from './app';
-
-/** Every call of the layer, whatever its domain. */
-const api = {
-  ...account,
-  ...sessions,
-  ...payments,
-  ...specialists,
-  ...onboarding,
-  ...chat,
-  ...app,
-};
+import { api, describeCalls, response, signedInCalls, type CallRow } from '@/test/apiCalls';
 
 vi.mock('@/platform/auth', () => ({ FirebaseAuthentication: {} }));
 vi.mock('@capacitor/device', () => ({
   Device: { getInfo: () => Promise.resolve({ platform: 'web', model: 'jsdom' }) },
 }));
 
-const http = vi.spyOn(nativeHttp, 'request');
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
 const BOUNDARY = '2025-03-10T11:10:00.000Z';
 
+signedInCalls();
 beforeEach(() => {
-  http.mockReset();
-  vi.spyOn(AuthInstance, 'getIdToken').mockResolvedValue('tok');
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
 });
 afterEach(() => vi.useRealTimers());
-
-const response = (data: unknown) => ({ status: 200, data, headers: {}, url: 'u' });
 
 const booking = {
   userTimezone: 'Europe/Kyiv',
@@ -49,17 +26,9 @@ const booking = {
 };
 const deviceInfo = { platform: 'web', model: 'jsdom' };
 
-type Row = [
-  name: string,
-  run: () => Promise<unknown>,
-  body: unknown,
-  sent: { method: string; url: string; data?: unknown },
-  result: unknown,
-];
-
 // Each call: what goes on the wire for a given answer body, and what the caller gets.
 // prettier-ignore
-const rows: Row[] = [
+const rows: CallRow[] = [
   // account, profile and devices
   ['checkIsEmailExist escapes the address', () => api.checkIsEmailExist('a+b@x.com'), { data: true },
     { method: 'GET', url: `${E.AUTH_APP_URL}/auth/client/is-exists/by-email/?email=a%2Bb%40x.com` }, { data: true }],
@@ -153,12 +122,4 @@ const rows: Row[] = [
     { method: 'POST', url: `${E.STRIPE_PAYMENTS_APP_URL}/subscription/sub1/confirm`, data: { couponPreview: null } }, { clientSecret: 'cs', paymentType: 'card' }],
 ];
 
-describe.each(rows)('%s', (_name, run, body, sent, result) => {
-  it('sends the request and returns its part of the answer', async () => {
-    http.mockResolvedValueOnce(response(body));
-    await expect(run()).resolves.toEqual(result);
-    expect(http).toHaveBeenCalledTimes(1);
-    const { method, url, data } = http.mock.calls[0][0];
-    expect({ method, url, data }).toEqual({ data: undefined, ...sent });
-  });
-});
+describeCalls(rows);

@@ -1,51 +1,17 @@
 import { environment as E } from '@/core/config';
-import { AuthInstance } from '@/core/http';
-import { nativeHttp } from '@/platform/http';
-import * as account from './account';
-import * as sessions from './sessions';
-import * as payments from './payments';
-import * as specialists from './specialists';
-import * as onboarding from './onboarding';
-import * as chat from './chat';
-import * as app from './app';
-
-/** Every call of the layer, whatever its domain. */
-const api = {
-  ...account,
-  ...sessions,
-  ...payments,
-  ...specialists,
-  ...onboarding,
-  ...chat,
-  ...app,
-};
+import { api, describeCalls, http, response, signedInCalls, type CallRow } from '@/test/apiCalls';
 
 vi.mock('@/platform/auth', () => ({ FirebaseAuthentication: {} }));
 vi.mock('@capacitor/device', () => ({
   Device: { getInfo: () => Promise.resolve({ platform: 'web', model: 'jsdom' }) },
 }));
 
-const http = vi.spyOn(nativeHttp, 'request');
-
-beforeEach(() => {
-  http.mockReset();
-  vi.spyOn(AuthInstance, 'getIdToken').mockResolvedValue('tok');
-});
-
-const response = (data: unknown) => ({ status: 200, data, headers: {}, url: 'u' });
+signedInCalls();
 const DOCS = `${E.DOCUMENTS_APP_URL}/documents/pdf/client/clients-contracts`;
-
-type Row = [
-  name: string,
-  run: () => Promise<unknown>,
-  body: unknown,
-  sent: { method: string; url: string; data?: unknown },
-  result: unknown,
-];
 
 // Each call: what goes on the wire for a given answer body, and what the caller gets.
 // prettier-ignore
-const rows: Row[] = [
+const rows: CallRow[] = [
   // specialists, agreements and reviews
   ['getSpecialistByID', () => api.getSpecialistByID('s1'), { data: { id: 's1' } },
     { method: 'GET', url: `${E.SPECIALIST_URL}/client/s1` }, { id: 's1' }],
@@ -120,16 +86,7 @@ const rows: Row[] = [
     { method: 'GET', url: `${E.CLIENT_TAVORI_REVIEWS_URL}/tavori-review` }, { data: { rate: 8 } }],
 ];
 
-describe.each(rows)('%s', (_name, run, body, sent, result) => {
-  it('sends the request and returns its part of the answer', async () => {
-    http.mockResolvedValueOnce(response(body));
-    await expect(run()).resolves.toEqual(result);
-    expect(http).toHaveBeenCalledTimes(1);
-    const { method, url, data, headers } = http.mock.calls[0][0];
-    expect({ method, url, data }).toEqual({ data: undefined, ...sent });
-    expect(headers).toMatchObject({ Authorization: 'Bearer tok' });
-  });
-});
+describeCalls(rows);
 
 describe('outside values in paths', () => {
   it.each([

@@ -1,30 +1,11 @@
 import { environment as E } from '@/core/config';
 import { AuthInstance, setFailureToastPresenter } from '@/core/http';
 import type { AuthUser } from '@/platform/auth';
-import { nativeHttp } from '@/platform/http';
-import * as account from './account';
-import * as sessions from './sessions';
-import * as payments from './payments';
-import * as specialists from './specialists';
-import * as onboarding from './onboarding';
-import * as chat from './chat';
-import * as app from './app';
+import { api, http } from '@/test/apiCalls';
 import { sessionBoundaryTime } from './sessions';
-
-/** Every call of the layer, whatever its domain. */
-const api = {
-  ...account,
-  ...sessions,
-  ...payments,
-  ...specialists,
-  ...onboarding,
-  ...chat,
-  ...app,
-};
 
 vi.mock('@/platform/auth', () => ({ FirebaseAuthentication: {} }));
 
-const http = vi.spyOn(nativeHttp, 'request');
 const toast = vi.fn();
 setFailureToastPresenter(toast);
 
