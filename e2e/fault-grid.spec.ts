@@ -23,9 +23,10 @@ import { APP_URL, SAMPLE_CLIENT } from './support/frame';
 import { sampleReviewsDismissed } from './support/reviewedSamples';
 
 const DIST = join(process.cwd(), 'dist');
-// A hang gives up at the time-out; any other failure is known at once.
+// A hang gives up at the time-out; any other failure is known at once, less the page's start.
+const AT_ONCE_MS = 5000;
 const deadline = (fault: FaultKind) =>
-  fault === 'hang' ? REQUEST_TIMEOUT_MS + MARGIN_MS : MARGIN_MS;
+  fault === 'hang' ? REQUEST_TIMEOUT_MS + MARGIN_MS : AT_ONCE_MS;
 const LIST = '/tabs/psychologist-list';
 const PROFILE_TAB = '/tabs/profile-settings';
 
@@ -80,9 +81,6 @@ const KNOWN_FAULTS: Record<string, string> = {
   'my data × 401': 'the page is left for another (h8)',
   'my data × 500': 'the page is left for another (h8)',
   'my data × hang': 'neither a message nor the content (h8)',
-  'newer chats list × 401': 'neither a message nor the content (h8)',
-  'newer chats list × 500': 'neither a message nor the content (h8)',
-  'newer chats list × hang': 'neither a message nor the content (h8)',
   'newer chats list × offline': 'a message but no retry (h8)',
   'onboarding flow × 401': 'unreadable message: raw code: injected_fault (h5)',
   'onboarding flow × 500': 'unreadable message: raw code: injected_fault (h5)',
@@ -107,8 +105,6 @@ const KNOWN_FAULTS: Record<string, string> = {
   'save tax id × 500': 'unreadable message: English: Something went wrong (h5)',
   'save tax id × hang': 'unreadable message: English: Something went wrong (h5)',
   'save tax id × offline': 'unreadable message: English: Something went wrong (h5)',
-  'schedule × 401': 'neither a message nor the content (h8)',
-  'schedule × 500': 'neither a message nor the content (h8)',
   'schedule × hang': 'neither a message nor the content (h8)',
   'send chat message × 401': 'the typed text is lost (h4)',
   'send chat message × 500': 'the typed text is lost (h4)',
@@ -120,9 +116,6 @@ const KNOWN_FAULTS: Record<string, string> = {
   'session detail × offline': 'a message but no retry (h4)',
   'session payments × hang': 'neither a message nor the content (h8)',
   'sign-in × hang': 'neither a message nor the content (h8)',
-  'subscription checkout × 401': 'the page is left for another (h8)',
-  'subscription checkout × 500': 'the page is left for another (h8)',
-  'subscription checkout × hang': 'the page is left for another (h8)',
   'subscription checkout × offline': 'a message but no retry (h8)',
   'subscription plans × 401': 'the page is left for another (h4)',
   'subscription plans × 500': 'the page is left for another (h4)',
@@ -132,6 +125,7 @@ const KNOWN_FAULTS: Record<string, string> = {
   'subscriptions × 500': 'a message but no retry (h4)',
   'subscriptions × hang': 'neither a message nor the content (h4)',
   'es: onboarding flow × 401': 'unreadable message: raw code: injected_fault (h5)',
+  'es: send chat message × 401': 'the typed text is lost (h4)',
   'es: onboarding flow × hang': 'unreadable message: English: Error fetching onboarding flow (h5)',
   'es: send chat message × hang': 'the typed text is lost (h4)',
   'es: subscription plans × 401': 'the page is left for another (h4)',

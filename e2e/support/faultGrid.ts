@@ -402,7 +402,7 @@ export const skeletons = (root: Locator) =>
 // A code or a template leaking through instead of a text.
 const RAW = /^[a-z_]+\/[a-z-]+$|internal_error|not_found|injected_fault|\{\{|undefined|\[object/m;
 const ENGLISH =
-  /\b(the|please|error|failed|failure|network|try again|something went wrong|retry|unknown|request|server|not found|could not|connection|injected)\b/i;
+  /\b(the|please|error|failed|failure|network|try again|something went wrong|retry|unknown|request|server|not found|could not|connection|fetching|injected)\b/i;
 const CYRILLIC = /[а-яіїєґ]/i;
 
 /** Why a message text is no text for a person on a page in `lang`, or null when it is. */

@@ -37,7 +37,7 @@ import { FIRST_BOOKING_FAQ } from '@/core/support';
 import { useToast } from '@/core/toasts';
 import { useSignAgreementsContext, useAuth } from '@/features/accounts';
 import { SubscriptionStatus } from '@/features/payments';
-import { useAppointment } from '@/features/specialists';
+import { ListLoadFailure, useAppointment } from '@/features/specialists';
 import { isNativeShell } from '@/platform/shell';
 import { Review } from '../reviews/Review';
 import { ConsultationReviewView } from './ConsultationReviewView';
@@ -73,6 +73,8 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
   const prepared = useAppSelector(selectConsultationReview);
   const flowKey = useAppSelector(getUserOnBoardingFlowKeySelector);
   const [loading, setLoading] = useState(false);
+  // A failed list would read as "no sessions yet": the page says so and offers another try.
+  const [listFailed, setListFailed] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [firstReviewOpen, setFirstReviewOpen] = useState(false);
   const content = useRef<HTMLIonContentElement>(null);
@@ -96,7 +98,8 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
     setLoading(true);
     void (async () => {
       try {
-        await dispatch(loadConsultationsThunk(userId));
+        const list = await dispatch(loadConsultationsThunk(userId));
+        if (live) setListFailed(list === null);
         await dispatch(fetchSubscriptions(userId)).unwrap();
         await dispatch(getUsersPsychologistsListThunk());
         await dispatch(fetchRatedSpecialists(userId)).unwrap();
@@ -131,7 +134,7 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
   const refresh = async (event: RefreshEvent) => {
     try {
       if (!userId) return;
-      await dispatch(loadConsultationsThunk(userId));
+      setListFailed((await dispatch(loadConsultationsThunk(userId))) === null);
       await dispatch(fetchSubscriptions(userId)).unwrap();
       await dispatch(getUsersPsychologistsListThunk());
       await dispatch(fetchRatedSpecialists(userId)).unwrap();
@@ -145,6 +148,13 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
     } finally {
       void event.detail.complete();
     }
+  };
+
+  const retryList = async () => {
+    if (!userId) return;
+    setLoading(true);
+    setListFailed((await dispatch(loadConsultationsThunk(userId))) === null);
+    setLoading(false);
   };
 
   const view = oldScheduleView({
@@ -183,6 +193,14 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
                 }
               />
             </div>
+          ) : listFailed && !consultations?.length ? (
+            <ListLoadFailure
+              testId="schedule-list-failed"
+              message={t('schedule:sessions_list.future_failed')}
+              retryLabel={t('schedule:sessions_list.retry')}
+              isRetrying={loading}
+              onRetry={() => void retryList()}
+            />
           ) : (
             <ScheduleContent
               isLoading={loading}
