@@ -30,6 +30,7 @@ import {
 } from '@/platform/chat';
 import { avatarAddress, streamChatName, transformClientIdToStreamUserId } from '../streamChatUser';
 import { startChatVisit, type ChatVisit } from './chatVisit';
+import { ListLoadFailure } from '@/features/specialists';
 import { LocalChannelListWidget } from './LocalChannelListWidget';
 
 const VendorChannelListView = lazy(loadVendorChannelListView);
@@ -43,11 +44,13 @@ export function StreamChatChannelListPage() {
   const location = useLocation();
   const navigationType = useNavigationType();
   // The kit's texts come from this namespace; it loads with the page, before the kit draws.
-  const { i18n } = useTranslation('getstream-chat');
+  const { i18n, t } = useTranslation('getstream-chat');
   const { trackPredefinedEvent } = useAnalytics();
   const uid = useAppSelector((state) => state.user?.id);
   const [service, setService] = useState<ChatService>();
   const [isLoading, setLoading] = useState(true);
+  // Without a connection there is no list: the page says so and offers another try.
+  const [failed, setFailed] = useState(false);
   const visit = useRef<ChatVisit | undefined>(undefined);
   const channelId = (location.state as { channelId?: string } | null)?.channelId;
 
@@ -55,7 +58,12 @@ export function StreamChatChannelListPage() {
 
   useIonViewWillEnter(() => {
     dispatch(setSupportButtonActive(false));
+    connect();
+  });
+
+  const connect = () => {
     setLoading(true);
+    setFailed(false);
     const user = store.getState().user;
     if (!user?.id) {
       setLoading(false);
@@ -83,8 +91,9 @@ export function StreamChatChannelListPage() {
         ),
       setService,
       () => setLoading(false),
+      () => setFailed(true),
     );
-  });
+  };
 
   const leave = useCallback(() => {
     visit.current?.leave();
@@ -193,6 +202,14 @@ export function StreamChatChannelListPage() {
       <IonContent scrollY={false}>
         <Loading isOpen={isLoading} />
         {widget}
+        {failed && !isLoading && (
+          <ListLoadFailure
+            testId="chat-list-failed"
+            message={t('Error connecting to chat, refresh the page to try again.')}
+            retryLabel={t('Try again')}
+            onRetry={connect}
+          />
+        )}
       </IonContent>
     </IonPage>
   );

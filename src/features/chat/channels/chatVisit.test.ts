@@ -41,4 +41,24 @@ describe('a chat visit', () => {
     expect(chat.disconnectUser).toHaveBeenCalledWith(1000);
     expect(chat.disconnectUser).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['tells a failed connection to the shown page', false, 1],
+    ['keeps it from a page already left', true, 0],
+  ])('%s', async (_, leaveEarly, told) => {
+    const chat = { disconnectUser: vi.fn(async () => undefined) } as unknown as ChatService;
+    const onFailed = vi.fn();
+    const settled = vi.fn();
+    const visit = startChatVisit(
+      chat,
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      () => undefined,
+      settled,
+      onFailed,
+    );
+    if (leaveEarly) visit.leave();
+    await vi.waitFor(() => expect(settled.mock.calls.length + Number(leaveEarly)).toBe(1));
+    await Promise.resolve();
+    expect(onFailed).toHaveBeenCalledTimes(told);
+  });
 });

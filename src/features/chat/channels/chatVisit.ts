@@ -19,6 +19,7 @@ export function startChatVisit(
   connect: (chat: ChatService) => Promise<void>,
   onReady: (chat: ChatService) => void,
   onSettled: () => void,
+  onFailed?: (error: unknown) => void,
 ): ChatVisit {
   let left = false;
   let connected = false;
@@ -28,7 +29,10 @@ export function startChatVisit(
       if (left) void disconnect(chat);
       else onReady(chat);
     })
-    .catch((error: unknown) => console.error('Failed to connect user', error))
+    .catch((error: unknown) => {
+      console.error('Failed to connect user', error);
+      if (!left) onFailed?.(error);
+    })
     .finally(() => {
       if (!left) onSettled();
     });

@@ -39,7 +39,7 @@ import { FIRST_BOOKING_FAQ } from '@/core/support';
 import { useToast } from '@/core/toasts';
 import { useSignAgreementsContext, useAuth } from '@/features/accounts';
 import { SubscriptionStatus } from '@/features/payments';
-import { useAppointment } from '@/features/specialists';
+import { ListLoadFailure, useAppointment } from '@/features/specialists';
 import { isNativeShell } from '@/platform/shell';
 import { Review } from '../reviews/Review';
 import { ConsultationReviewView } from './ConsultationReviewView';
@@ -79,6 +79,8 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
   const prepared = useAppSelector(selectConsultationReview);
   const flowKey = useAppSelector(getUserOnBoardingFlowKeySelector);
   const [loading, setLoading] = useState(false);
+  // A failed list would read as "no sessions yet": the page says so and offers another try.
+  const [listFailed, setListFailed] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [firstReviewOpen, setFirstReviewOpen] = useState(false);
   const content = useRef<HTMLIonContentElement>(null);
@@ -112,7 +114,8 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
     setLoading(true);
     void (async () => {
       try {
-        await dispatch(loadConsultationsThunk(userId));
+        const list = await dispatch(loadConsultationsThunk(userId));
+        if (live) setListFailed(list === null);
         await dispatch(fetchSubscriptions(userId)).unwrap();
         await dispatch(getUsersPsychologistsListThunk());
         await dispatch(fetchRatedSpecialists(userId)).unwrap();
@@ -147,7 +150,7 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
   const refresh = async (event: RefreshEvent) => {
     try {
       if (!userId) return;
-      await dispatch(loadConsultationsThunk(userId));
+      setListFailed((await dispatch(loadConsultationsThunk(userId))) === null);
       await dispatch(fetchSubscriptions(userId)).unwrap();
       await dispatch(getUsersPsychologistsListThunk());
       await dispatch(fetchRatedSpecialists(userId)).unwrap();
@@ -161,6 +164,13 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
     } finally {
       void event.detail.complete();
     }
+  };
+
+  const retryList = async () => {
+    if (!userId) return;
+    setLoading(true);
+    setListFailed((await dispatch(loadConsultationsThunk(userId))) === null);
+    setLoading(false);
   };
 
   const view = oldScheduleView({
@@ -199,6 +209,14 @@ export function SchedulePageOld({ frame }: SchedulePageProps) {
                 }
               />
             </div>
+          ) : listFailed && !consultations?.length ? (
+            <ListLoadFailure
+              testId="schedule-list-failed"
+              message={t('schedule:sessions_list.future_failed')}
+              retryLabel={t('schedule:sessions_list.retry')}
+              isRetrying={loading}
+              onRetry={() => void retryList()}
+            />
           ) : (
             <ScheduleContent
               isLoading={loading}

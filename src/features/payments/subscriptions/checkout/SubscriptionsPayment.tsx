@@ -29,15 +29,13 @@ import {
 } from '@/core/api/payments';
 import { EmailSystem } from '@/core/api/sessions/emailSystem';
 import { correctPriceType } from '@/core/helpers/money';
-import { PrivateRoutes, PublicRoutes } from '@/core/routes';
+import { PublicRoutes } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
 import {
   getFirestoreGlobalVariablesThunk,
   globalVariables,
-  setActiveTab,
   setTabBarIsActive,
-  Tabs,
 } from '@/core/store/app';
 import { fetchChatRoomsBySpecialistID, selectRoomDataBySenderId } from '@/core/store/chat';
 import {
@@ -59,6 +57,7 @@ import type { CouponPreview, SpecialistRecord, SubscriptionRecord } from '@/core
 import { useLangs } from '@/i18n';
 import { shellPlatform } from '@/platform/shell';
 import { useAgoraRtm } from '@/features/chat';
+import { ListLoadFailure } from '@/features/specialists';
 import { DiscountInputFeature } from '../../discount/DiscountInputFeature';
 import { couponFailureText } from '../../discount/discountFailure';
 import { LoadPaymentModal, type FetchingStatus, type PaymentStatus } from '../../LoadPaymentModal';
@@ -138,6 +137,7 @@ export function SubscriptionsPayment({ frame, PaymentBlock }: SubscriptionsPayme
   const reviewWords = useWords('specialistReviews');
 
   const [loading, setLoading] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [specialist, setSpecialist] = useState<SpecialistRecord | null>(null);
   const [info, setInfo] = useState<SubscriptionCheckoutInfoFields | null>(null);
   const [coupon, setCoupon] = useState<CouponPreview | null>(null);
@@ -179,47 +179,49 @@ export function SubscriptionsPayment({ frame, PaymentBlock }: SubscriptionsPayme
       router.push(PublicRoutes.AUTH);
       return;
     }
-    setLoading(true);
     dispatch(setTabBarIsActive(false));
-    void (async () => {
-      try {
-        const found = await dispatch(fetchSpecialistByID(id)).unwrap();
-        if (!found) throw new Error('no_such_therapist');
-        setSpecialist(found);
-        await dispatch(loadSavedCreditCards(userId));
-        await dispatch(fetchReviews({ specialistID: id })).catch(() => undefined);
-        const offer = await dispatch(
-          fetchSubscriptionsInfo({ userID: userId, therapistID: found.id }),
-        ).unwrap();
-        await dispatch(getFirestoreGlobalVariablesThunk()).catch(() => undefined);
-        if (selectedPlan && monthCount && !planInOffer(offer, selectedPlan, monthCount)) {
-          showToast({ text: WRONG_PARAMETERS });
-          router.goBack();
-          return;
-        }
-        if (!selectedPlan) throw new Error('session_plan_not_available');
-        if (!monthCount) throw new Error('subscription_months_unavailable');
-        // The back end hands back the unpaid subscription of an earlier visit for the same plan.
-        const created = (await createSubscription({
-          userID: userId,
-          frontendPriceInUAH: Number(found.session_price),
-          sessionPerWeek: Number(selectedPlan),
-          therapistID: found.id,
-          monthInterval: Number(monthCount),
-        })) as SubscriptionCheckoutInfoFields;
-        setInfo(created);
-        setCoupon((created.couponPreview as CouponPreview | undefined) ?? null);
-      } catch (error) {
-        console.error('[SubscriptionsPayment]', error);
-        showToast({ error });
-        router.push(PrivateRoutes.PSYCHOLOGIST_LIST);
-        dispatch(setTabBarIsActive(true));
-        dispatch(setActiveTab(Tabs.second));
-      } finally {
-        setLoading(false);
-      }
-    })();
+    void load(userId);
   });
+
+  // What the checkout needs, the unpaid subscription last; a failure stays on the page.
+  const load = async (userId: string) => {
+    setLoading(true);
+    setLoadFailed(false);
+    try {
+      const found = await dispatch(fetchSpecialistByID(id)).unwrap();
+      if (!found) throw new Error('no_such_therapist');
+      setSpecialist(found);
+      await dispatch(loadSavedCreditCards(userId));
+      await dispatch(fetchReviews({ specialistID: id })).catch(() => undefined);
+      const offer = await dispatch(
+        fetchSubscriptionsInfo({ userID: userId, therapistID: found.id }),
+      ).unwrap();
+      await dispatch(getFirestoreGlobalVariablesThunk()).catch(() => undefined);
+      if (selectedPlan && monthCount && !planInOffer(offer, selectedPlan, monthCount)) {
+        showToast({ text: WRONG_PARAMETERS });
+        router.goBack();
+        return;
+      }
+      if (!selectedPlan) throw new Error('session_plan_not_available');
+      if (!monthCount) throw new Error('subscription_months_unavailable');
+      // The back end hands back the unpaid subscription of an earlier visit for the same plan.
+      const created = (await createSubscription({
+        userID: userId,
+        frontendPriceInUAH: Number(found.session_price),
+        sessionPerWeek: Number(selectedPlan),
+        therapistID: found.id,
+        monthInterval: Number(monthCount),
+      })) as SubscriptionCheckoutInfoFields;
+      setInfo(created);
+      setCoupon((created.couponPreview as CouponPreview | undefined) ?? null);
+    } catch (error) {
+      console.error('[SubscriptionsPayment]', error);
+      showToast({ error });
+      setLoadFailed(true);
+    } finally {
+      setLoading(false);
+    }
+  };
 
   useIonViewWillLeave(() => {
     visit.current += 1;
@@ -233,6 +235,7 @@ export function SubscriptionsPayment({ frame, PaymentBlock }: SubscriptionsPayme
     setFailureText('');
     setExpanded(null);
     setApplying(false);
+    setLoadFailed(false);
   });
 
   // The completion message goes into the room the client already has with the specialist.
@@ -414,6 +417,13 @@ export function SubscriptionsPayment({ frame, PaymentBlock }: SubscriptionsPayme
       <IonContent>
         {loading ? (
           <SubscriptionsPaymentSkeleton />
+        ) : loadFailed && user?.id ? (
+          <ListLoadFailure
+            testId="subscription-payment-failed"
+            message={t('subscriptions.general.checkoutLoadFailed')}
+            retryLabel={t('subscriptions.general.checkoutRetry')}
+            onRetry={() => void load(String(user.id))}
+          />
         ) : (
           <Container>
             {specialist && (
