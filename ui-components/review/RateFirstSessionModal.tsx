@@ -1,12 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { Translator } from '../foundation/helpers/types';
 import { IconRateSession } from '../foundation/icons/IconRateSession';
-import { Button } from '../foundation/primitives/Button';
 import { CardModal } from '../foundation/sheets/CardModal';
-import { Typography, TypographyVariant } from '../foundation/typography';
-import { SessionTagPicker } from './SessionTagPicker';
-import { sessionTagsForRating, type SessionTagStepValues } from './sessionTags';
-import { StarRatingPicker } from './StarRatingPicker';
+import { SessionRatingBody } from './SessionRatingBody';
+import type { SessionTagStepValues } from './sessionTags';
 import { useSessionTagStep, type SessionTagStepCallbacks } from './useSessionTagStep';
 
 export interface RateFirstSessionModalProps extends SessionTagStepCallbacks {
@@ -78,49 +75,22 @@ export function RateFirstSessionModal({
       }}
     >
       <div className="flex h-full flex-col" data-testid="rate-first-session-modal">
-        <div className="flex flex-1 flex-col gap-4 overflow-y-auto px-5 pb-4 pt-4">
-          <div className="flex items-center justify-center gap-3">
-            <IconRateSession size={40} />
-            {specialistAvatar && (
-              <img src={specialistAvatar} alt="avatar" className="w-20 rounded-full" />
-            )}
-          </div>
-          <Typography as="h2" variant={TypographyVariant.Text24Semi} align="center">
-            {t?.('rate_first_session_title', { specialistFullName: specialistName })}
-          </Typography>
-          <Typography
-            variant={TypographyVariant.Text14Regular}
-            align="center"
-            className="text-typography-typography-secondary opacity-50"
-          >
-            {t?.('rate_first_session_description')}
-          </Typography>
-          {step.stage === 1 ? (
-            <StarRatingPicker selected={step.rating} onSelect={step.chooseRating} />
-          ) : (
-            <SessionTagPicker
-              t={t}
-              isTrialSession
-              tags={sessionTagsForRating(step.rating, true, t)}
-              selected={step.selection}
-              comment={step.comment}
-              onCommentChange={step.setComment}
-              onCommentBlur={step.blurComment}
-              onClick={step.toggleTag}
-            />
-          )}
-        </div>
-        <div className="px-5 pb-6">
-          <Button
-            size="large"
-            fullWidth
-            disabled={!step.values}
-            isLoading={step.isSubmitting}
-            onClick={() => void submit()}
-          >
-            {t?.('button_label')}
-          </Button>
-        </div>
+        <SessionRatingBody
+          t={t}
+          picture={
+            <div className="flex items-center justify-center gap-3">
+              <IconRateSession size={40} />
+              {specialistAvatar && (
+                <img src={specialistAvatar} alt="avatar" className="w-20 rounded-full" />
+              )}
+            </div>
+          }
+          title={t?.('rate_first_session_title', { specialistFullName: specialistName })}
+          description={t?.('rate_first_session_description')}
+          step={step}
+          isTrialSession
+          onSubmit={() => void submit()}
+        />
       </div>
     </CardModal>
   );

@@ -18,6 +18,8 @@ export { RangeSlider } from './diary/RangeSlider';
 export { RangeSliderHeader } from './diary/RangeSliderHeader';
 export { RangeSliderRow } from './diary/RangeSliderRow';
 export { RangeSliderTitle } from './diary/RangeSliderTitle';
+// The older kit's spare pieces: part of the kit as specified, though no screen of the app draws
+// them; the gallery is their only reader, so keep them and their gallery cases together.
 export { AccentIcon } from './spare/AccentIcon';
 export { BottomBar } from './spare/BottomBar';
 export type { BottomBarProps } from './spare/BottomBar';

@@ -1,8 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { useState, type MouseEvent } from 'react';
 import styled from 'styled-components';
-import { ConsultationCard } from '../cards/ConsultationCard';
-import { ConsultationCardType } from '../cards/ConsultationCardType';
 import { DEFAULT_SESSION_TIME_ZONE } from '../cards/sessionDate';
 import { CancelQuestionIcon } from '../icons/CancelQuestionIcon';
 import { CancelReasonIcon } from '../icons/CancelReasonIcon';
@@ -10,14 +8,13 @@ import { RESCHEDULE_ICON } from '../sessionIcons';
 import {
   ACCENT,
   CANCEL_RED,
-  EdgeSpinner,
   FormColumn,
   Heading,
   LIGHT_BLUE,
   PictureBox,
   WideButton,
 } from './formParts';
-import { ReasonField } from './ReasonField';
+import { ReasonSubmit, SessionSummary } from './reasonFormBlocks';
 import { useReason } from './useReason';
 
 export interface CancelSessionTranslations {
@@ -85,13 +82,9 @@ export function CancelSessionForm({
   if (step === 'question') {
     return (
       <FormColumn data-step="question">
-        <PictureBox>
-          <CancelQuestionIcon />
-        </PictureBox>
-        <Heading $size={20}>{translations.question}</Heading>
-        <ConsultationCard
-          type={ConsultationCardType.FEATURE}
-          sessionId=""
+        <SessionSummary
+          icon={<CancelQuestionIcon />}
+          title={translations.question}
           name={name}
           avatar={avatar}
           time={time}
@@ -118,24 +111,14 @@ export function CancelSessionForm({
         <CancelReasonIcon />
       </PictureBox>
       <Heading $size={16}>{translations.title}</Heading>
-      <ReasonField
-        value={reason.reason}
+      <ReasonSubmit
+        reason={reason}
         placeholder={translations.placeholder}
-        isError={reason.isError}
-        errorMessage={emptyReasonErrorMessage}
-        onChange={reason.change}
+        emptyReasonErrorMessage={emptyReasonErrorMessage}
+        isLoading={isLoading}
+        background={reason.reason.length > 0 ? CANCEL_RED : ACCENT}
+        label={translations.cancelBtnLabel}
       />
-      <WideButton
-        type="button"
-        $background={reason.reason.length > 0 ? CANCEL_RED : ACCENT}
-        $color="#ffffff"
-        disabled={isLoading}
-        aria-busy={isLoading || undefined}
-        onClick={reason.submit}
-      >
-        {isLoading && <EdgeSpinner className="edge" name="crescent" aria-hidden="true" />}
-        {translations.cancelBtnLabel}
-      </WideButton>
     </FormColumn>
   );
 }

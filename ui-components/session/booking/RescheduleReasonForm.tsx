@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { ConsultationCard } from '../cards/ConsultationCard';
-import { ConsultationCardType } from '../cards/ConsultationCardType';
 import { DEFAULT_SESSION_TIME_ZONE } from '../cards/sessionDate';
 import { RescheduleFormIcon } from '../icons/RescheduleFormIcon';
-import { ACCENT, EdgeSpinner, FormColumn, Heading, PictureBox, WideButton } from './formParts';
-import { ReasonField } from './ReasonField';
+import { ACCENT, FormColumn } from './formParts';
+import { ReasonSubmit, SessionSummary } from './reasonFormBlocks';
 import { useReason } from './useReason';
 
 export interface RescheduleReasonTranslations {
@@ -42,37 +40,23 @@ export const RescheduleReasonForm = memo(function RescheduleReasonForm({
   const reason = useReason(onSubmit);
   return (
     <FormColumn>
-      <PictureBox>
-        <RescheduleFormIcon />
-      </PictureBox>
-      <Heading $size={20}>{translations.title}</Heading>
-      <ConsultationCard
-        type={ConsultationCardType.FEATURE}
-        sessionId=""
+      <SessionSummary
+        icon={<RescheduleFormIcon />}
+        title={translations.title}
         name={name}
         avatar={avatar}
         time={time}
         timeZone={timeZone}
         locale={locale}
       />
-      <ReasonField
-        value={reason.reason}
+      <ReasonSubmit
+        reason={reason}
         placeholder={translations.placeholder}
-        isError={reason.isError}
-        errorMessage={emptyReasonErrorMessage}
-        onChange={reason.change}
+        emptyReasonErrorMessage={emptyReasonErrorMessage}
+        isLoading={isLoading}
+        background={ACCENT}
+        label={translations.btnLabel}
       />
-      <WideButton
-        type="button"
-        $background={ACCENT}
-        $color="#ffffff"
-        disabled={isLoading}
-        aria-busy={isLoading || undefined}
-        onClick={reason.submit}
-      >
-        {isLoading && <EdgeSpinner className="edge" name="crescent" aria-hidden="true" />}
-        {translations.btnLabel}
-      </WideButton>
     </FormColumn>
   );
 });
