@@ -1,5 +1,6 @@
 import { Component as PreactComponent, options } from 'preact';
 import { Component } from 'react';
+import { RENDER_TASKS_AT_MOST_MS } from '@/app/firstScreens';
 import { afterFirstPage } from '@/app/routes/firstPageShown';
 
 let inTasks = false;
@@ -56,4 +57,5 @@ export function renderInTasksUntil(until: Promise<unknown>): void {
 }
 
 // React (the unit tests) schedules its renders itself.
-if ((Component as unknown) === PreactComponent) renderInTasksUntil(afterFirstPage(10_000));
+if ((Component as unknown) === PreactComponent)
+  renderInTasksUntil(afterFirstPage(RENDER_TASKS_AT_MOST_MS));
