@@ -1,29 +1,29 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Config } from 'tailwindcss';
+import { classNameTexts, firstScreenSources, PROJECT_ALIASES } from './scripts/firstScreenSources';
 import {
-  classNameTexts,
-  firstScreenPages,
-  firstScreenSources,
-  PROJECT_ALIASES,
-} from './scripts/firstScreenSources';
+  AFTER_COMPLETE_SHEET,
+  FIRST_SCREENS,
+  LOADER_MODULE,
+  ROUTE_TABLES,
+  START_MODULE,
+} from './src/app/firstScreens';
 import base, { UNSCANNED } from './tailwind.config';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 /**
  * The modules the first screens start from: the loader, the application's start and frame,
- * and the pages the route table marks as first screens. Everything they import, at once or
+ * and the first screens' pages (src/app/firstScreens.ts). Everything they import, at once or
  * later (sheets, frame widgets), counts; the pages the route tables load on demand do not,
  * and wait for the complete sheet instead.
  */
-export const FIRST_SCREEN_ROOTS = ['src/main.tsx', 'src/boot.tsx', ...firstScreenPages(root)];
-
-/**
- * Modules whose dynamic imports draw only once the complete sheet applies (they wait for
- * loadFullStylesheet): what those imports bring needs none of the first sheet's utilities.
- */
-export const AFTER_COMPLETE_SHEET = ['src/app/start/lazyFrameWidgets.tsx'];
+export const FIRST_SCREEN_ROOTS = [
+  LOADER_MODULE,
+  START_MODULE,
+  ...Object.values(FIRST_SCREENS).map((screen) => screen.page),
+];
 
 export const firstScreenFiles = () =>
   firstScreenSources(FIRST_SCREEN_ROOTS, {
@@ -31,7 +31,7 @@ export const firstScreenFiles = () =>
     aliases: PROJECT_ALIASES,
     // The route tables' dynamic imports are the pages loaded on demand.
     stopsDynamicImports: (file) =>
-      file.startsWith('src/app/routes/') || AFTER_COMPLETE_SHEET.includes(file),
+      file.startsWith(ROUTE_TABLES) || AFTER_COMPLETE_SHEET.includes(file),
     // Only what the complete sheet scans too, so that the first one is a part of it.
   }).filter((file) => /^(src|ui-components)\//.test(file) && !UNSCANNED.includes(file));
 

@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { DECLARING_FOLDERS, START_MODULE } from './src/app/firstScreens.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
 import { ioniconModules } from './scripts/ioniconModules.ts';
@@ -8,6 +9,12 @@ import { localesManifestPlugin } from './scripts/localesManifestPlugin.ts';
 import { precompiledMessages } from './scripts/precompiledMessages.ts';
 import { preactRenderer } from './scripts/preactRenderer.ts';
 import { startChunkPreload } from './scripts/startChunkPreload.ts';
+
+/** Any TypeScript module under one of `folders` (project-relative, plain names and `/`). */
+const folderPattern = (folders: readonly string[]) => {
+  const names = folders.map((folder) => folder.split('/').join('[\\\\/]')).join('|');
+  return new RegExp(`[\\\\/](${names})[\\\\/].*\\.tsx?$`);
+};
 
 const src = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -18,7 +25,7 @@ export default defineConfig({
     react(),
     localesManifestPlugin(),
     contentSecurityPolicyPlugin(),
-    startChunkPreload('/src/boot.tsx'),
+    startChunkPreload(`/${START_MODULE}`),
     firstScreenChunks(src('.')),
   ],
   resolve: {
@@ -61,25 +68,13 @@ export default defineConfig({
           { test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
           // The same for the React wrappers' modules (patches/: one module per component).
           { test: /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]parts[\\/]/, sideEffects: false },
-          // Folders of our own that only declare (layout parts, views, country tables, the
-          // call layer, the analytics services and their bindings): what a lazy page alone
-          // uses goes with that page.
-          {
-            test: /[\\/]src[\\/](app[\\/]layout|core[\\/](views|api|analytics)|platform[\\/]analytics|i18n[\\/]countries|features)[\\/].*\.tsx?$/,
-            sideEffects: false,
-          },
+          // Folders of our own that only declare (src/app/firstScreens.ts): what a lazy page
+          // alone uses goes with that page.
+          { test: folderPattern(DECLARING_FOLDERS), sideEffects: false },
           // The kit's modules only declare parts; its stylesheet and control set-up are
           // imported by its index, which keeps its side effects.
           {
             test: /ui-components[\\/](?!index\.ts$|foundation[\\/]legacy-forms[\\/]initKitControls).*\.tsx?$/,
-            sideEffects: false,
-          },
-          // The frame's own folders that only declare: the prompts and widgets that load after
-          // the first page take their code with them; a page reading one attribution helper,
-          // plain helper or failure style takes only that one; the push hooks go with the
-          // client's tab pages.
-          {
-            test: /[\\/]src[\\/](app[\\/](updates|start|deepLinks|push)|core[\\/](support|attribution|helpers|http))[\\/].*\.tsx?$/,
             sideEffects: false,
           },
         ],

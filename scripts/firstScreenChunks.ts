@@ -7,36 +7,36 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { build, type Plugin, type Rolldown } from 'vite';
 
+import {
+  ENTRY_PAGE,
+  FIRST_SCREENS,
+  SIGN_IN_SCREEN,
+  START_MODULE,
+  VISITOR_NEXT_PAGE,
+} from '../src/app/firstScreens.ts';
+
+export { SIGN_IN_SCREEN, VISITOR_NEXT_PAGE };
+
 /**
  * The modules a first screen starts from beyond the start chunk: its page, and what the start
- * fetches for it before the page shows (for the client's tab, the tab bar, the client's start
- * data and the filtered search's query builder, which the list's first request waits for).
- * Keys are the chunk names.
+ * fetches for it before the page shows (src/app/firstScreens.ts). Keys are the chunk names.
  */
-export const SIGN_IN_SCREEN = 'signInScreen';
-export const FIRST_SCREEN_ROOTS: Readonly<Record<string, readonly string[]>> = {
-  [SIGN_IN_SCREEN]: ['src/features/accounts/pages/Auth.tsx'],
-  firstTabScreen: [
-    'src/app/routes/PsychologistListRoute.tsx',
-    'src/app/tabs/TabsBarOld.tsx',
-    'src/app/start/clientStartData.ts',
-    'ui-components/foundation/helpers/filterQuery.ts',
-  ],
-};
+export const FIRST_SCREEN_ROOTS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  Object.entries(FIRST_SCREENS).map(([name, screen]) => [
+    name,
+    [screen.page, ...screen.fetchedBefore],
+  ]),
+);
 
 /** The chunk of what more than one first screen runs. */
 export const SHARED_CHUNK = 'firstScreens';
 
-/**
- * The page a visitor mostly opens after the sign-in page. What it shares with the client's
- * first tab gets a chunk of its own, so that it does not fetch the whole of the tab's code.
- */
-export const VISITOR_NEXT_PAGE = 'src/app/routes/OnBoardingFlowRoute.tsx';
+/** What the first tab shares with the visitor's next page goes to its chunk's name with this. */
 export const NEXT_PAGE_SUFFIX = 'Common';
 
 /** The loader's module, and the start chunk's with the chunk its code moves to. */
-export const ENTRY_ROOT = 'index.html';
-export const START_ROOT = 'src/boot.tsx';
+export const ENTRY_ROOT = ENTRY_PAGE;
+export const START_ROOT = START_MODULE;
 export const START_CHUNK = 'startCode';
 
 /** One chunk of a build as the plan reads it. */

@@ -14,40 +14,49 @@ export const PROJECT_ALIASES: Readonly<Record<string, string>> = {
   '@plugins/': 'plugins/',
 };
 
-/** The loaders whose `lazyPage` calls mark the first screens. */
-const PAGES = 'src/app/routes/firstPages.ts';
-
 /**
- * The page modules the route table marks `firstScreen: true`: the screens drawn with the start
- * texts and the first stylesheet alone. Paths relative to the project root, in table order.
+ * The page modules that `lazyPage` calls in `files` mark `firstScreen: true` (drawn with the
+ * start's texts and the first stylesheet alone), each with the file that marks it. Paths
+ * relative to the project root, in the files' order.
  */
-export function firstScreenPages(root: string): string[] {
-  const text = readFileSync(join(root, PAGES), 'utf8');
-  const source = ts.createSourceFile(PAGES, text, ts.ScriptTarget.Latest, true);
-  const found: string[] = [];
-  const specifiers = (node: ts.Node, out: string[]) => {
-    if (
-      ts.isCallExpression(node) &&
-      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
-      ts.isStringLiteralLike(node.arguments[0])
-    )
-      out.push(node.arguments[0].text);
-    ts.forEachChild(node, (child) => specifiers(child, out));
-  };
-  const visit = (node: ts.Node) => {
-    if (ts.isCallExpression(node) && node.expression.getText(source) === 'lazyPage') {
-      const [load, options] = node.arguments;
-      if (options?.getText(source).includes('firstScreen: true')) specifiers(load, found);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found.map((specifier) => {
-    const resolved = specifier.startsWith('@/')
-      ? resolveFile(resolve(root, 'src', specifier.slice(2)))
-      : resolveFile(resolve(root, dirname(PAGES), specifier));
-    if (!resolved) throw new Error(`${PAGES}: no module for the first screen ${specifier}`);
-    return relative(root, resolved);
+export function markedFirstScreenPages(
+  root: string,
+  files: readonly string[],
+): { page: string; markedIn: string }[] {
+  return files.flatMap((file) => {
+    const source = ts.createSourceFile(
+      file,
+      readFileSync(join(root, file), 'utf8'),
+      ts.ScriptTarget.Latest,
+      true,
+      file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+    );
+    const found: string[] = [];
+    const specifiers = (node: ts.Node, out: string[]) => {
+      if (
+        ts.isCallExpression(node) &&
+        node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+        ts.isStringLiteralLike(node.arguments[0])
+      )
+        out.push(node.arguments[0].text);
+      ts.forEachChild(node, (child) => specifiers(child, out));
+    };
+    const visit = (node: ts.Node) => {
+      if (ts.isCallExpression(node) && node.expression.getText(source) === 'lazyPage') {
+        const [load, options] = node.arguments;
+        if (options && /\bfirstScreen\s*:\s*true\b/.test(options.getText(source)))
+          specifiers(load, found);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    return found.map((specifier) => {
+      const resolved = specifier.startsWith('@/')
+        ? resolveFile(resolve(root, 'src', specifier.slice(2)))
+        : resolveFile(resolve(root, dirname(file), specifier));
+      if (!resolved) throw new Error(`${file}: no module for the first screen ${specifier}`);
+      return { page: relative(root, resolved), markedIn: file };
+    });
   });
 }
 

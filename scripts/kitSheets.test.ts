@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import postcss, { type ChildNode } from 'postcss';
 import { preprocessCSS, resolveConfig, type ResolvedConfig } from 'vite';
 import ts from 'typescript';
-import { AFTER_COMPLETE_SHEET, firstScreenFiles } from '../tailwind.first.config';
+import { AFTER_COMPLETE_SHEET } from '../src/app/firstScreens';
+import { firstScreenFiles } from '../tailwind.first.config';
 import {
   APP_THEME,
   dropUndrawnIonicRules,

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { SAVED_SESSION_WEB_SIDES } from '../src/app/firstScreens.ts';
 import { SAVED_SESSION_SIDES_ID } from '../src/platform/savedSessionSides.ts';
 
 /**
@@ -8,15 +9,12 @@ import { SAVED_SESSION_SIDES_ID } from '../src/platform/savedSessionSides.ts';
  * its own sheets. The entry's own imports are in the page already.
  */
 /**
- * The web sides the start fetches in a browser with a saved session as soon as it runs (the
- * session's refresh heads the back end's chain). The page holds their preload links in an inert
- * template, which the entry puts in only when a session is saved, so that the start finds them
- * in and the refresh leaves then; a visitor's start does without them.
+ * The web sides the start fetches in a browser with a saved session as soon as it runs
+ * (`SAVED_SESSION_WEB_SIDES`). The page holds their preload links in an inert template, which
+ * the entry puts in only when a session is saved, so that the start finds them in and the
+ * refresh leaves then; a visitor's start does without them.
  */
-export const BOOT_WEB_SIDES: readonly string[] = [
-  '/src/platform/auth/web.ts',
-  '/src/platform/remoteConfig/web.ts',
-];
+export const BOOT_WEB_SIDES: readonly string[] = SAVED_SESSION_WEB_SIDES.map((side) => `/${side}`);
 
 const preloadLink = (href: string) => ({
   tag: 'link',

@@ -1,4 +1,5 @@
 import { options } from 'preact';
+import { RENDER_TASKS_AT_MOST_MS } from '@/app/firstScreens';
 import { afterFirstPage } from '@/app/routes/firstPageShown';
 
 let inTasks = false;
@@ -54,4 +55,4 @@ export function renderInTasksUntil(until: Promise<unknown>): void {
   });
 }
 
-renderInTasksUntil(afterFirstPage(10_000));
+renderInTasksUntil(afterFirstPage(RENDER_TASKS_AT_MOST_MS));

@@ -1,6 +1,5 @@
+import { SETTLED_IDLE_AT_MOST_MS } from '@/app/firstScreens';
 import { afterFirstPage } from '@/app/routes/firstPageShown';
-
-const QUIET_WAIT_MS = 2000;
 
 /** The browser's next quiet moment, or `atMostMs` later when none comes. */
 function quietMoment(atMostMs: number): Promise<void> {
@@ -19,5 +18,5 @@ function quietMoment(atMostMs: number): Promise<void> {
  * engines, the frame widgets) loads.
  */
 export function whenStartSettled(): Promise<void> {
-  return afterFirstPage().then(() => quietMoment(QUIET_WAIT_MS));
+  return afterFirstPage().then(() => quietMoment(SETTLED_IDLE_AT_MOST_MS));
 }

@@ -1,3 +1,9 @@
+import {
+  FIRST_PAGE_AT_MOST_MS,
+  IDLE_AFTER_FIRST_PAGE_AT_MOST_MS,
+  IDLE_FALLBACK_MS,
+} from '@/app/firstScreens';
+
 let markShown: () => void = () => {};
 const shown = new Promise<void>((resolve) => {
   markShown = resolve;
@@ -12,7 +18,7 @@ export function markPageShown(): void {
  * Resolves once the first page is on screen, or after `atMostMs` when no page comes (a screen
  * drawn without the router), so that work the first page does not need waits for it.
  */
-export function afterFirstPage(atMostMs = 2000): Promise<void> {
+export function afterFirstPage(atMostMs = FIRST_PAGE_AT_MOST_MS): Promise<void> {
   return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, atMostMs))]);
 }
 
@@ -25,9 +31,9 @@ export function idleAfterFirstPage(): Promise<void> {
     () =>
       new Promise<void>((resolve) => {
         if (typeof requestIdleCallback === 'function') {
-          requestIdleCallback(() => resolve(), { timeout: 1000 });
+          requestIdleCallback(() => resolve(), { timeout: IDLE_AFTER_FIRST_PAGE_AT_MOST_MS });
         } else {
-          setTimeout(resolve, 32);
+          setTimeout(resolve, IDLE_FALLBACK_MS);
         }
       }),
   );

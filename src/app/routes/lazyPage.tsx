@@ -37,7 +37,7 @@ function PageShown() {
 export interface LazyPageOptions {
   /**
    * A first screen draws with the start-up texts and stylesheet alone; any other page waits
-   * for all the texts and the complete stylesheet.
+   * for all the texts and the complete stylesheet. Its page goes in `FIRST_SCREENS` too.
    */
   firstScreen?: boolean;
 }

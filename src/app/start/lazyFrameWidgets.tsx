@@ -1,15 +1,13 @@
 import { lazy, type ComponentType } from 'react';
 import { loadFullStylesheet } from 'ui-components/styles/fullStylesheet';
+import { FRAME_WIDGETS_AFTER_MS } from '@/app/firstScreens';
 import { whenStartSettled } from '@/app/providers/whenStartSettled';
 import { afterFirstPage } from '@/app/routes/firstPageShown';
 import type * as Widgets from './FrameWidgets';
 
-/** How long the first page has to draw its content and take its data before these come. */
-const SETTLE_MS = 1500;
-
 function settled(): Promise<void> {
   return afterFirstPage()
-    .then(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)))
+    .then(() => new Promise<void>((resolve) => setTimeout(resolve, FRAME_WIDGETS_AFTER_MS)))
     .then(whenStartSettled);
 }
 

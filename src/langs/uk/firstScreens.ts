@@ -1,4 +1,7 @@
-/** The texts the first screens draw: the frame, the sign-in page and the specialist list. */
+/**
+ * The texts the first screens draw: the frame, the sign-in page and the specialist list (what
+ * src/app/firstScreens.ts lists as drawn at start; src/app/startTexts.test.ts keeps them equal).
+ */
 export const ukFirstScreens = {
   'app.header.back': 'Назад',
   'app.header.filters': 'Фільтри',

@@ -4,31 +4,28 @@ import { ERROR_TEXT_SECTIONS } from '@/i18n/catalogues';
 import { ukErrors } from '@/langs/uk/errors';
 import { UkraineRest } from '@/langs/uk/rest';
 import { UkraineStart } from '@/langs/uk/start';
-import { firstScreenPages } from '../../scripts/firstScreenSources';
-import { messageIdReferences, parse, ROOT, staticImportClosure } from '@/test/textReferenceScan';
+import { FIRST_SCREENS, LOADER_MODULE, OVER_EVERY_SCREEN, START_MODULE } from '@/app/firstScreens';
+import { messageIdReferences, parse, staticImportClosure } from '@/test/textReferenceScan';
 
 // Start-up carries only the Ukrainian texts of the first screens; every other page waits for
 // the rest. A first screen reading an id the start lacks would wait for the rest while drawn.
 
 /**
- * The frame, the loader and the screens they show, the tab bars around the client's first tab
- * (fetched with the tabs), and the toast with the texts of its errors (fetched after the first
- * page, and a toast may show on it).
+ * The loader, the start and the screens they show, with what is drawn around and over them
+ * (src/app/firstScreens.ts).
  */
-const FRAME = [
-  'src/main.tsx',
-  'src/boot.tsx',
-  'src/app/tabs/TabsBarOld.tsx',
-  'src/app/tabs/TabsBarNew.tsx',
-  'src/core/toasts/ToastHost.tsx',
-  'src/core/toasts/errorTexts.ts',
+const DRAWN_AT_START = [
+  LOADER_MODULE,
+  START_MODULE,
+  ...OVER_EVERY_SCREEN,
+  ...Object.values(FIRST_SCREENS).flatMap((screen) => [screen.page, ...screen.drawnWith]),
 ];
 /** Read from the catalogue itself rather than through the formatter. */
 const READ_DIRECTLY = ['app.locale.save_failed'];
 
 function firstScreenIds(): Map<string, string> {
   const ids = new Map<string, string>();
-  for (const fileName of staticImportClosure([...FRAME, ...firstScreenPages(ROOT)])) {
+  for (const fileName of staticImportClosure(DRAWN_AT_START)) {
     const text = readFileSync(fileName, 'utf8');
     if (!/formatMessage|FormattedMessage/.test(text)) continue;
     for (const { id, where } of messageIdReferences(parse(fileName, text))) ids.set(id, where);
@@ -40,11 +37,7 @@ function firstScreenIds(): Map<string, string> {
 describe('the start part of the Ukrainian catalogue', () => {
   const ids = firstScreenIds();
 
-  it('finds the first screens and what they read', () => {
-    expect(firstScreenPages(ROOT)).toEqual([
-      'src/features/accounts/pages/Auth.tsx',
-      'src/app/routes/PsychologistListRoute.tsx',
-    ]);
+  it('finds what the first screens read', () => {
     expect([...ids.keys()]).toEqual(
       expect.arrayContaining(['general.navigation.search', 'other.showMoreSpecialists']),
     );
