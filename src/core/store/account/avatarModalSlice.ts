@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createPlainSlice, patch } from '../createPlainSlice';
 
 export interface AvatarModalState {
@@ -17,7 +17,7 @@ export const avatarModalSlice = createPlainSlice({
   },
 });
 
-injectReducers({ avatarModal: avatarModalSlice.reducer });
+injectSlice(avatarModalSlice);
 
 export const { setAvatarModalStatus } = avatarModalSlice.actions;
 

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 
 export interface AnimationState {
   isActive: boolean;
@@ -21,4 +21,4 @@ export const { setIsAnimationActive } = animationSlice.actions;
 
 export const getIsAnimation = (state: RootState): boolean => state.animation.isActive;
 
-injectReducers({ animation: animationSlice.reducer });
+injectSlice(animationSlice);

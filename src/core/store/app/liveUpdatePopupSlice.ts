@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createPlainSlice } from '../createPlainSlice';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 
 export interface LiveUpdatePopupState {
   status: string;
@@ -22,4 +22,4 @@ export const setLiveUpdatePopupStatus = liveUpdatePopupSlice.actions.setStatus;
 export const liveUpdatePopupSelector = (state: RootState): LiveUpdatePopupState =>
   state.liveUpdatePopup;
 
-injectReducers({ liveUpdatePopup: liveUpdatePopupSlice.reducer });
+injectSlice(liveUpdatePopupSlice);

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 
 export interface SupportButtonState {
   isSupportButtonActive: boolean;
@@ -33,4 +33,4 @@ export const { setSupportButtonActive, setPaddingBottomInPX, setPaddingRightInPX
 
 export const supportButtonSelector = (state: RootState): SupportButtonState => state.supportButton;
 
-injectReducers({ supportButton: supportButtonSlice.reducer });
+injectSlice(supportButtonSlice);

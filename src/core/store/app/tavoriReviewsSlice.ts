@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { loadTavoriReview, reviewTavori } from '@/core/api/app';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { TavoriReviewBody } from '@/core/types';
 import { createPlainSlice, patch } from '../createPlainSlice';
@@ -63,7 +63,7 @@ export const tavoriReviewsSlice = createPlainSlice({
   },
 });
 
-injectReducers({ tavoriReviews: tavoriReviewsSlice.reducer });
+injectSlice(tavoriReviewsSlice);
 
 export const { setIsModalOpened, resetTavoriReviews } = tavoriReviewsSlice.actions;
 

@@ -1,7 +1,7 @@
 import type { PayloadAction, WritableDraft } from '@reduxjs/toolkit';
 import { MESSAGES_PER_PAGE } from './constants';
 import { memoSelector } from '../memoSelector';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { addChatNewMessage, fetchChatMessages, setMessageViewed } from './chatThunks';
 import type { LoadingStatus } from '../types';
 import type { ChatMessageRecord } from './chatTypes';
@@ -133,7 +133,7 @@ export const chatMessagesSlice = createDraftSlice({
   },
 });
 
-injectReducers({ chatMessages: chatMessagesSlice.reducer });
+injectSlice(chatMessagesSlice);
 
 export const {
   addMessage,

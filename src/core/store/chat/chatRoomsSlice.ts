@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { memoSelector } from '../memoSelector';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import {
   fetchBroadcastChatRoom,
   fetchChatRoomsBySpecialistID,
@@ -118,7 +118,7 @@ export const chatRoomsSlice = createDraftSlice({
   },
 });
 
-injectReducers({ chatRooms: chatRoomsSlice.reducer });
+injectSlice(chatRoomsSlice);
 
 export const {
   createRoom,

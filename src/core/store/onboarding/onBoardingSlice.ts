@@ -16,7 +16,7 @@ import {
   type QuestionRecord,
   type StepRef,
 } from './onBoardingTypes';
-import { injectReducers } from '../rootReducer';
+import { injectSlice } from '../rootReducer';
 import { createDraftSlice } from '../createDraftSlice';
 
 export interface OnBoardingState {
@@ -196,7 +196,7 @@ export const onBoardingSlice = createDraftSlice({
   },
 });
 
-injectReducers({ onBoarding: onBoardingSlice.reducer });
+injectSlice(onBoardingSlice);
 
 export const {
   answerOnClick,

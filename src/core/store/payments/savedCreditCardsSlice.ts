@@ -2,7 +2,7 @@ import type { PayloadAction, ThunkAction, UnknownAction } from '@reduxjs/toolkit
 import { getUsersSavedCards } from '@/core/api/payments';
 import type { SavedCreditCard } from '@/core/types';
 import { memoSelector } from '../memoSelector';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createPlainSlice } from '../createPlainSlice';
 
 export type { SavedCreditCard } from '@/core/types';
@@ -19,7 +19,7 @@ export const savedCreditCardsSlice = createPlainSlice({
   },
 });
 
-injectReducers({ savedCreditCards: savedCreditCardsSlice.reducer });
+injectSlice(savedCreditCardsSlice);
 
 export const { setSavedCreditCards } = savedCreditCardsSlice.actions;
 

@@ -1,5 +1,5 @@
 import { getPossibleSubscriptionIntervals } from '@/core/api/payments';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { LoadingStatus } from '../types';
 import type { SubscriptionIntervalsInfo } from '@/core/types';
@@ -46,7 +46,7 @@ export const subscriptionsInfoSlice = createPlainSlice({
   },
 });
 
-injectReducers({ subscriptionsInfo: subscriptionsInfoSlice.reducer });
+injectSlice(subscriptionsInfoSlice);
 
 export const { resetSubscriptionsInfo } = subscriptionsInfoSlice.actions;
 

@@ -1,4 +1,4 @@
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createPlainSlice } from '../createPlainSlice';
 
 export interface DeletedSessionsState {
@@ -14,7 +14,7 @@ export const deletedSessionsSlice = createPlainSlice({
   reducers: {},
 });
 
-injectReducers({ deletedSessions: deletedSessionsSlice.reducer });
+injectSlice(deletedSessionsSlice);
 
 export const deletedSessionsSelector = (state: RootState): DeletedSessionsState =>
   state.deletedSessions;

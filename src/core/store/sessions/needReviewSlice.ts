@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SpecialistRecord } from '@/core/types';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createPlainSlice } from '../createPlainSlice';
 
 export interface NeedReviewState {
@@ -28,7 +28,7 @@ export const needReviewSlice = createPlainSlice({
   },
 });
 
-injectReducers({ needReview: needReviewSlice.reducer });
+injectSlice(needReviewSlice);
 
 export const { setReviewData, resetReviewData } = needReviewSlice.actions;
 

@@ -59,6 +59,7 @@ function merged(sessions: SessionsById, { id, session }: SessionUpdatePayload): 
 
 export const newConsultationsListSlice = createPlainSlice({
   name: 'newConsultationsList',
+  reducerPath: 'consultationsNewList',
   initialState,
   reducers: {
     setFutureSessions: {

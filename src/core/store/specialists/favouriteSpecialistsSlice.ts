@@ -1,5 +1,5 @@
 import type { SpecialistRecord } from '@/core/types';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import {
   addSpecialistToFavourite,
   fetchFavouriteSpecialists,
@@ -87,7 +87,7 @@ export const favouriteSpecialistsSlice = createPlainSlice({
   },
 });
 
-injectReducers({ favouriteSpecialists: favouriteSpecialistsSlice.reducer });
+injectSlice(favouriteSpecialistsSlice);
 
 export const { resetFavouriteSpecialists } = favouriteSpecialistsSlice.actions;
 

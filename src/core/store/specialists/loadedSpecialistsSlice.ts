@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { updateArray } from '@/core/helpers';
 import type { SpecialistRecord } from '@/core/types';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import {
   fetchLastContract,
   fetchSpecialistByID,
@@ -62,7 +62,7 @@ export const loadedSpecialistsSlice = createPlainSlice({
   },
 });
 
-injectReducers({ loadedSpecialists: loadedSpecialistsSlice.reducer });
+injectSlice(loadedSpecialistsSlice);
 
 export const { updateLoadedSpecialistBy } = loadedSpecialistsSlice.actions;
 

@@ -1,7 +1,7 @@
 import { getSpecialistSchedule } from '@/core/api/specialists';
 import { dateTextToMillis, localHoursMinutes } from 'ui-components';
 import type { ScheduleWithTimezone } from '@/core/types';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { createPlainSlice } from '../createPlainSlice';
 
@@ -70,6 +70,7 @@ export function toDays(schedule: ScheduleWithTimezone, zone?: string): CalendarD
 
 export const calendarDataSlice = createPlainSlice({
   name: 'calendarData',
+  reducerPath: 'psychologistCalender',
   initialState: [] as CalendarDayRecord[],
   reducers: {
     cleanCalendar: () => [],
@@ -88,7 +89,7 @@ export const calendarDataSlice = createPlainSlice({
   },
 });
 
-injectReducers({ psychologistCalender: calendarDataSlice.reducer });
+injectSlice(calendarDataSlice);
 
 export const { cleanCalendar } = calendarDataSlice.actions;
 

@@ -3,7 +3,7 @@ import { hasActiveFilters, type SpecialistFilterValues as KitFilterValues } from
 import { getSpecialistPosition } from '@/core/helpers';
 import type { FilterSchemaItem, SpecialistFilterValues, SpecialistRecord } from '@/core/types';
 import { SPECIALISTS_COUNT_PER_PAGE } from './constants';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { addSpecialistToFavourite, removeSpecialistFromFavourite } from './favouriteThunks';
 import {
   lastContractFulfilled,
@@ -195,7 +195,7 @@ export const specialistsSlice = createPlainSlice({
   },
 });
 
-injectReducers({ specialists: specialistsSlice.reducer });
+injectSlice(specialistsSlice);
 
 export const {
   resetSpecialist,

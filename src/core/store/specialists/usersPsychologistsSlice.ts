@@ -2,7 +2,7 @@ import type { PayloadAction, ThunkAction, UnknownAction } from '@reduxjs/toolkit
 import { getUsersPsychologists } from '@/core/api/account';
 import { updateArray } from '@/core/helpers';
 import type { SpecialistRecord } from '@/core/types';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { fetchLastContract, fetchSpecialistByID, updateReview } from './specialistThunks';
 import type { UpdateByFieldPayload } from '../types';
 import { withContract, withReviewCounts } from './specialistRecordUpdates';
@@ -49,7 +49,7 @@ export const usersPsychologistsSlice = createPlainSlice({
   },
 });
 
-injectReducers({ usersPsychologists: usersPsychologistsSlice.reducer });
+injectSlice(usersPsychologistsSlice);
 
 export const {
   getUsersPsychologistsList,

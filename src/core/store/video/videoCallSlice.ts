@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createPlainSlice, patch } from '../createPlainSlice';
 
 export interface VideoCallState {
@@ -17,7 +17,7 @@ export const videoCallSlice = createPlainSlice({
   },
 });
 
-injectReducers({ videoCall: videoCallSlice.reducer });
+injectSlice(videoCallSlice);
 
 export const { setVideoCallIsActive } = videoCallSlice.actions;
 
