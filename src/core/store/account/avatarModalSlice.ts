@@ -8,6 +8,7 @@ export interface AvatarModalState {
 
 const initialState: AvatarModalState = { status: false };
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const avatarModalSlice = createPlainSlice({
   name: 'avatarModal',
   initialState,

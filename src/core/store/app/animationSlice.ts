@@ -8,6 +8,7 @@ export interface AnimationState {
 
 const initialState: AnimationState = { isActive: false };
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const animationSlice = createPlainSlice({
   name: 'animation',
   initialState,

@@ -8,6 +8,7 @@ export interface LiveUpdatePopupState {
 
 const initialState: LiveUpdatePopupState = { status: '' };
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const liveUpdatePopupSlice = createPlainSlice({
   name: 'liveUpdatePopup',
   initialState,

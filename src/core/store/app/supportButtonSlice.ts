@@ -15,6 +15,7 @@ const initialState: SupportButtonState = {
   paddingRightInPX: 20,
 };
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const supportButtonSlice = createPlainSlice({
   name: 'supportButton',
   initialState,

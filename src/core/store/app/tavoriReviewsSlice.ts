@@ -33,6 +33,7 @@ function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const tavoriReviewsSlice = createPlainSlice({
   name: 'tavoriReviews',
   initialState,

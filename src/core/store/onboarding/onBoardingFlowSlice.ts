@@ -36,6 +36,7 @@ function reachableCount(flow: OnboardingFlowRecord, screenId: string): number {
   return seen.size;
 }
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const onBoardingFlowSlice = createPlainSlice({
   name: 'onBoardingFlow',
   initialState: onBoardingFlowInitialState,

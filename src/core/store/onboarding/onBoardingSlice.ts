@@ -91,6 +91,7 @@ export const fetchOnBoardingReviews = createAppAsyncThunk(
   },
 );
 
+// Drafts without `createSlice`: the toolkit's would bring the draft library into start-up.
 export const onBoardingSlice = createDraftSlice({
   name: 'onBoarding',
   initialState,

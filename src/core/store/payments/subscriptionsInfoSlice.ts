@@ -29,6 +29,7 @@ export const fetchSubscriptionsInfo = createAppAsyncThunk(
   },
 );
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const subscriptionsInfoSlice = createPlainSlice({
   name: 'subscriptionsInfo',
   initialState,

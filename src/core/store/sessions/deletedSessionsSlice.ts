@@ -8,6 +8,7 @@ export interface DeletedSessionsState {
 const initialState: DeletedSessionsState = { deletedListIds: [] };
 
 // Only its initial state is settled; no flow writes it yet.
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const deletedSessionsSlice = createPlainSlice({
   name: 'deletedSessions',
   initialState,

@@ -12,6 +12,7 @@ export interface NeedReviewState {
 
 const initialState: NeedReviewState = { specialistID: null, specialistName: null, avatar: null };
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const needReviewSlice = createPlainSlice({
   name: 'needReview',
   initialState,

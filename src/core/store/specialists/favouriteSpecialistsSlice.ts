@@ -34,6 +34,7 @@ function remove(state: FavouriteSpecialistsState, id: string | undefined) {
   return state.data ? { ...state, data: state.data.filter((item) => item.id !== id) } : state;
 }
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const favouriteSpecialistsSlice = createPlainSlice({
   name: 'favouriteSpecialists',
   initialState,

@@ -19,6 +19,7 @@ export interface LoadedSpecialistsState {
 
 const initialState: LoadedSpecialistsState = { data: [], loading: 'idle' };
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const loadedSpecialistsSlice = createPlainSlice({
   name: 'loadedSpecialists',
   initialState,

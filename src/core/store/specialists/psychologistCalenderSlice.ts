@@ -62,6 +62,7 @@ export function toDays(schedule: ScheduleWithTimezone, zone?: string): CalendarD
   });
 }
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const calendarDataSlice = createPlainSlice({
   name: 'calendarData',
   reducerPath: 'psychologistCalender',

@@ -43,6 +43,7 @@ const withEntry = (
   entry: SpecialistReviewsPageState,
 ): SpecialistReviewsState => ({ ...state, reviews: { ...state.reviews, [key]: entry } });
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const specialistReviewsSlice = createPlainSlice({
   name: 'specialistReviews',
   initialState,

@@ -70,6 +70,7 @@ const withFilters = (state: SpecialistsState, changes: Partial<SpecialistFilters
 const withBackup = (state: SpecialistsState, changes: Partial<SpecialistsState['backup']>) =>
   patch(state, { backup: patch(state.backup, changes) });
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const specialistsSlice = createPlainSlice({
   name: 'specialists',
   initialState,

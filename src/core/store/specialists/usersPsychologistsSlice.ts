@@ -10,6 +10,7 @@ import { createPlainSlice } from '../createPlainSlice';
 
 export type UsersPsychologistsState = SpecialistRecord[] | null;
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const usersPsychologistsSlice = createPlainSlice({
   name: 'usersPsychologists',
   initialState: null as UsersPsychologistsState,

@@ -8,6 +8,7 @@ export interface VideoCallState {
 
 const initialState: VideoCallState = { isActive: false };
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const videoCallSlice = createPlainSlice({
   name: 'videoCall',
   initialState,
