@@ -39,8 +39,10 @@ export interface SliceCaseBuilder<In, Out> {
   ): SliceCaseBuilder<In, Out>;
 }
 
-export interface SliceOptions<S, In, Out, Cases, Name extends string> {
+export interface SliceOptions<S, In, Out, Cases, Name extends string, Path extends string = Name> {
   name: Name;
+  /** The slice's key in the root state, when it is not its name (as with `createSlice`). */
+  reducerPath?: Path;
   initialState: S;
   reducers: Cases;
   extraReducers?: (builder: SliceCaseBuilder<In, Out>) => void;
@@ -53,11 +55,12 @@ export type AnyCase = (state: unknown, action: UnknownAction) => unknown;
  * reducer is run left to the caller. A case's own type runs first, then every matcher that
  * fits, in the order they were added.
  */
-export function buildSlice<S, Cases, Name extends string>(
-  options: SliceOptions<S, never, unknown, Cases, Name>,
+export function buildSlice<S, Cases, Name extends string, Path extends string = Name>(
+  options: SliceOptions<S, never, unknown, Cases, Name, Path>,
   runCase: (state: S, run: AnyCase, action: UnknownAction) => S,
 ) {
   const { name, initialState } = options;
+  const reducerPath = (options.reducerPath ?? name) as Path;
   const byType = new Map<string, AnyCase>();
   const matchers: [(action: UnknownAction) => boolean, AnyCase][] = [];
   const actions: Record<string, unknown> = {};
@@ -90,6 +93,7 @@ export function buildSlice<S, Cases, Name extends string>(
 
   return {
     name,
+    reducerPath,
     reducer,
     actions: actions as SliceActions<Cases, Name>,
     getInitialState: (): S => initialState,
@@ -100,12 +104,19 @@ export function buildSlice<S, Cases, Name extends string>(
  * `createSlice` for the slices the first screens hold: the case reducers return the next state
  * instead of changing a draft, so the start-up code carries no draft library. As with drafts, a
  * case that hands back nothing (say, a payload missing at run time) leaves the state as it was.
+ *
+ * The toolkit's own `createSlice` cannot serve any slice of the app: the toolkit is one module,
+ * so using it anywhere puts it, and the draft library it imports, in the start-up chunk beside
+ * `configureStore` (about 6 KB gzip more on both first screens).
  */
-export function createPlainSlice<S, Cases extends SliceCases<S, S>, Name extends string>(
-  options: SliceOptions<S, S, S, Cases, Name>,
-) {
-  return buildSlice<S, Cases, Name>(
-    options as SliceOptions<S, never, unknown, Cases, Name>,
+export function createPlainSlice<
+  S,
+  Cases extends SliceCases<S, S>,
+  Name extends string,
+  Path extends string = Name,
+>(options: SliceOptions<S, S, S, Cases, Name, Path>) {
+  return buildSlice<S, Cases, Name, Path>(
+    options as SliceOptions<S, never, unknown, Cases, Name, Path>,
     (state, run, action) => {
       const result = run(state, action);
       return result === undefined ? state : (result as S);

@@ -8,8 +8,8 @@
  * tab bar, sheets, start-up, connection, platform, push prompt, support, service rating).
  *
  * The root holds the slices that the frame, start-up and the sign-in page read; the others join
- * when their module is first imported (`injectReducers`, and `injectMiddleware` for what follows
- * them), keeping the key order of `ROOT_KEYS`. The signed-in client's sessions and chat slices
+ * when their module is first imported (`injectSlice` over the combined slices' `inject`, and
+ * `dynamicMiddleware.addMiddleware` for what follows them), keeping the key order of `ROOT_KEYS`. The signed-in client's sessions and chat slices
  * join together through `@/core/store/signedIn` (or their domain's entry), with the
  * start-up code that loads them once the account is known. A domain's entry loads the whole
  * domain, so code on the first screens' path imports the exact slice module it reads

@@ -6,7 +6,8 @@ type Inputs<I extends readonly unknown[]> = { [K in keyof I]: (state: RootState)
  * A memoised selector as `createSelector` makes one, without the selector library, which the
  * client's first tab would otherwise fetch for its few: for the state it last saw it gives back
  * its last result, and `combine` runs again only when an input's value changed (by identity).
- * It keeps only its last result.
+ * It keeps only its last result. Only for start-up code and the first screens; the slices that
+ * join later use the toolkit's `createSelector`.
  */
 export function memoSelector<I extends readonly unknown[], R>(
   inputs: readonly [...Inputs<I>],

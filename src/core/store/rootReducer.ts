@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { combineSlices, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import type { GlobalVariablesRecord } from '@/core/types';
 import type { AnimationState } from './app/animationSlice';
 import { authSlice, type AuthState } from './account/authSlice';
@@ -38,8 +38,8 @@ import type { UsersPsychologistsState } from './specialists/usersPsychologistsSl
 import type { VideoCallState } from './video/videoCallSlice';
 
 /**
- * The whole state once every domain is loaded; keys in this order. Slices that the first screens
- * do not use join when their module is first imported (`injectReducers`).
+ * The whole state once every domain is loaded; keys in this order. Slices that start-up does not
+ * hold join when their module is first imported (`injectSlice`).
  */
 export interface RootState {
   specialists: SpecialistsState;
@@ -79,8 +79,6 @@ export interface RootState {
   chat: ChatState;
   tavoriReviews: TavoriReviewsState;
 }
-
-type SliceReducers = { [Key in keyof RootState]: Reducer<RootState[Key]> };
 
 /** The order of the state's keys, whichever domains are loaded and in whatever order. */
 export const ROOT_KEYS = [
@@ -133,76 +131,81 @@ void everyKeyOrdered;
  * signed-in client's sessions and chat rooms join with the code that loads them once the
  * account is known.
  */
-const reducers: Partial<SliceReducers> = {
-  isIos: isIosSlice.reducer,
-  user: userSlice.reducer,
-  tabBar: tabBarSlice.reducer,
-  internetConnection: internetConnectionSlice.reducer,
-  firestoreGlobalVariables: firestoreGlobalVariablesSlice.reducer,
-  initialLoading: initialLoadingSlice.reducer,
+const startSlices = [
+  isIosSlice,
+  userSlice,
+  tabBarSlice,
+  internetConnectionSlice,
+  firestoreGlobalVariablesSlice,
+  initialLoadingSlice,
   // Read at any time after start-up, also before the client's data has loaded.
-  subscriptions: subscriptionsSlice.reducer,
-  pushNotifications: pushNotificationsSlice.reducer,
+  subscriptionsSlice,
+  pushNotificationsSlice,
   // Set by callers at any time; the sheet that reads it comes after the first page.
-  settingsModal: settingsModalSlice.reducer,
-  mergeUser: mergeUserSlice.reducer,
-  auth: authSlice.reducer,
-  promoCodes: promoCodesSlice.reducer,
-};
+  settingsModalSlice,
+  mergeUserSlice,
+  authSlice,
+  promoCodesSlice,
+] as const;
+
+type StartKey = (typeof startSlices)[number]['reducerPath'];
+type LaterState = Omit<RootState, StartKey>;
+
+/** A slice that joins later, under its own key of the state. */
+export type LaterSlice = {
+  [Key in keyof LaterState]: { reducerPath: Key; reducer: Reducer<LaterState[Key]> };
+}[keyof LaterState];
+
+const slices = combineSlices(...startSlices).withLazyLoadedSlices<LaterState>();
+const joined = new Set<string>(startSlices.map((slice) => slice.reducerPath));
 
 /** The action a store gets when slices join, so their initial state is there at once. */
 export const INJECTED_ACTION_TYPE = '@@store/injected';
 
 const injectionListeners = new Set<() => void>();
 
-/** Calls `listener` after each injection of new slices; returns the unsubscribe. */
+/** Calls `listener` after each injection of a new slice; returns the unsubscribe. */
 export function onReducersInjected(listener: () => void): () => void {
   injectionListeners.add(listener);
   return () => injectionListeners.delete(listener);
 }
 
 /**
- * Adds slices to the root. A slice module calls this when it loads, so whatever imports the
+ * Adds a slice to the root. A slice module calls this when it loads, so whatever imports the
  * slice finds its state; a key already held keeps its reducer.
  */
-export function injectReducers(added: Partial<SliceReducers>): void {
-  let changed = false;
-  for (const key of ROOT_KEYS) {
-    if (added[key] && !reducers[key]) {
-      (reducers as Record<string, Reducer>)[key] = added[key];
-      changed = true;
-    }
-  }
-  if (changed) for (const listener of injectionListeners) listener();
+export function injectSlice(slice: LaterSlice): void {
+  if (joined.has(slice.reducerPath)) return;
+  slices.inject(slice as Parameters<typeof slices.inject>[0]);
+  joined.add(slice.reducerPath);
+  for (const listener of injectionListeners) listener();
 }
 
-function sameKeyOrder(a: object, b: object): boolean {
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  return keysA.length === keysB.length && keysA.every((key, index) => key === keysB[index]);
+/** `state` less the keys whose slice has not joined; `state` itself when it holds none. */
+function joinedPart(state: RootState): RootState {
+  const keys = Object.keys(state);
+  if (keys.every((key) => joined.has(key))) return state;
+  const part: Record<string, unknown> = {};
+  for (const key of keys) if (joined.has(key)) part[key] = state[key as keyof RootState];
+  return part as unknown as RootState;
 }
 
 /**
- * The slice reducers combined in the order of `ROOT_KEYS`. A key whose slice has not joined yet
- * keeps what it holds (a preloaded value waits for its reducer) and is otherwise absent.
+ * The joined slices' reducers, the state's keys in the order of `ROOT_KEYS` (the combined
+ * slices keep the order they joined in). A key whose slice has not joined yet keeps what it
+ * holds (a preloaded value waits for its reducer) and is otherwise absent.
  */
 export function combinedReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  const previous = (state ?? {}) as Partial<Record<keyof RootState, unknown>>;
-  const next: Partial<Record<keyof RootState, unknown>> = {};
-  let changed = state === undefined;
+  const part = state && joinedPart(state);
+  const next = slices(part, action) as RootState;
+  if (state && next === part) return state;
+  const previous: Partial<RootState> = state ?? {};
+  const ordered: Partial<Record<keyof RootState, unknown>> = {};
   for (const key of ROOT_KEYS) {
-    const reducer = reducers[key] as Reducer | undefined;
-    if (!reducer) {
-      if (key in previous) next[key] = previous[key];
-      continue;
-    }
-    const value: unknown = reducer(previous[key], action);
-    if (value === undefined) throw new Error(`The "${key}" reducer returned undefined`);
-    next[key] = value;
-    if (value !== previous[key]) changed = true;
+    if (key in next) ordered[key] = next[key];
+    else if (key in previous) ordered[key] = previous[key];
   }
-  if (!changed && state && sameKeyOrder(state, next)) return state;
-  return next as RootState;
+  return ordered as RootState;
 }
 
 /**

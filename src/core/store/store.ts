@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { lateMiddleware } from './lateMiddleware';
+import { getEnvironment } from '@/core/config/environment';
+import { dynamicMiddleware } from './dynamicMiddleware';
 import { sessionStorageMiddleware } from './middlewares/sessionStorageMiddleware';
 import {
   combinedReducer,
@@ -36,8 +37,8 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
           ignoredPaths: [CHAT_MESSAGE_FILE_PATH],
           ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', CHAT_MESSAGE_FILE_ACTION_PATH],
         },
-      }).concat(sessionStorageMiddleware, lateMiddleware),
-    devTools: false,
+      }).concat(sessionStorageMiddleware, dynamicMiddleware.middleware),
+    devTools: getEnvironment() !== 'production',
   });
   // Slices that join later show their initial state at once, not after the next action.
   onReducersInjected(() => store.dispatch({ type: INJECTED_ACTION_TYPE }));

@@ -46,6 +46,7 @@ const initialState: AuthState = {
   isNeedAdditionalData: false,
 };
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const authSlice = createPlainSlice({
   name: 'auth',
   initialState,

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createPlainSlice, patch } from '../createPlainSlice';
 
 export interface AvatarModalState {
@@ -8,6 +8,7 @@ export interface AvatarModalState {
 
 const initialState: AvatarModalState = { status: false };
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const avatarModalSlice = createPlainSlice({
   name: 'avatarModal',
   initialState,
@@ -17,7 +18,7 @@ export const avatarModalSlice = createPlainSlice({
   },
 });
 
-injectReducers({ avatarModal: avatarModalSlice.reducer });
+injectSlice(avatarModalSlice);
 
 export const { setAvatarModalStatus } = avatarModalSlice.actions;
 

@@ -14,6 +14,7 @@ const initialState: MergeUserState = {
   onBoardingAnswers: null,
 };
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const mergeUserSlice = createPlainSlice({
   name: 'mergeUser',
   initialState,

@@ -42,6 +42,7 @@ export const REMOVE_FAVOURITE = 'favouriteSpecialists/removeSpecialistFromFavour
 type AddToggle = typeof addSpecialistToFavourite;
 type RemoveToggle = typeof removeSpecialistFromFavourite;
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const userSlice = createPlainSlice({
   name: 'user',
   initialState: null as UserState,

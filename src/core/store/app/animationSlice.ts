@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 
 export interface AnimationState {
   isActive: boolean;
@@ -8,6 +8,7 @@ export interface AnimationState {
 
 const initialState: AnimationState = { isActive: false };
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const animationSlice = createPlainSlice({
   name: 'animation',
   initialState,
@@ -21,4 +22,4 @@ export const { setIsAnimationActive } = animationSlice.actions;
 
 export const getIsAnimation = (state: RootState): boolean => state.animation.isActive;
 
-injectReducers({ animation: animationSlice.reducer });
+injectSlice(animationSlice);

@@ -14,6 +14,7 @@ export const getFirestoreGlobalVariablesThunk = createAppAsyncThunk(
   },
 );
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const firestoreGlobalVariablesSlice = createPlainSlice({
   name: 'firestoreGlobalVariables',
   initialState: {} as GlobalVariablesRecord,

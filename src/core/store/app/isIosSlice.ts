@@ -2,6 +2,7 @@ import { shell } from '@/platform/shell';
 import { createPlainSlice } from '../createPlainSlice';
 import type { RootState } from '../rootReducer';
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const isIosSlice = createPlainSlice({
   name: 'isIos',
   initialState: false as boolean,

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createPlainSlice } from '../createPlainSlice';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 
 export interface LiveUpdatePopupState {
   status: string;
@@ -8,6 +8,7 @@ export interface LiveUpdatePopupState {
 
 const initialState: LiveUpdatePopupState = { status: '' };
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const liveUpdatePopupSlice = createPlainSlice({
   name: 'liveUpdatePopup',
   initialState,
@@ -22,4 +23,4 @@ export const setLiveUpdatePopupStatus = liveUpdatePopupSlice.actions.setStatus;
 export const liveUpdatePopupSelector = (state: RootState): LiveUpdatePopupState =>
   state.liveUpdatePopup;
 
-injectReducers({ liveUpdatePopup: liveUpdatePopupSlice.reducer });
+injectSlice(liveUpdatePopupSlice);

@@ -19,6 +19,7 @@ const initialState: PushNotificationsState = {
   isModalShowed: false,
 };
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const pushNotificationsSlice = createPlainSlice({
   name: 'pushNotifications',
   initialState,

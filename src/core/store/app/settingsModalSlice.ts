@@ -8,6 +8,7 @@ export interface SettingsModalState {
 
 const initialState: SettingsModalState = { isActive: false };
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const settingsModalSlice = createPlainSlice({
   name: 'settingsModal',
   initialState,

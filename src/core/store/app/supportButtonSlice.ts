@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 
 export interface SupportButtonState {
   isSupportButtonActive: boolean;
@@ -15,6 +15,7 @@ const initialState: SupportButtonState = {
   paddingRightInPX: 20,
 };
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const supportButtonSlice = createPlainSlice({
   name: 'supportButton',
   initialState,
@@ -33,4 +34,4 @@ export const { setSupportButtonActive, setPaddingBottomInPX, setPaddingRightInPX
 
 export const supportButtonSelector = (state: RootState): SupportButtonState => state.supportButton;
 
-injectReducers({ supportButton: supportButtonSlice.reducer });
+injectSlice(supportButtonSlice);

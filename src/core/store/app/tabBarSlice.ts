@@ -19,6 +19,7 @@ export interface TabBarState {
 
 const initialState: TabBarState = { isActive: false, activeTab: Tabs.first };
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const tabBarSlice = createPlainSlice({
   name: 'tabBar',
   initialState,

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { loadTavoriReview, reviewTavori } from '@/core/api/app';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { TavoriReviewBody } from '@/core/types';
 import { createPlainSlice, patch } from '../createPlainSlice';
@@ -33,6 +33,7 @@ function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const tavoriReviewsSlice = createPlainSlice({
   name: 'tavoriReviews',
   initialState,
@@ -63,7 +64,7 @@ export const tavoriReviewsSlice = createPlainSlice({
   },
 });
 
-injectReducers({ tavoriReviews: tavoriReviewsSlice.reducer });
+injectSlice(tavoriReviewsSlice);
 
 export const { setIsModalOpened, resetTavoriReviews } = tavoriReviewsSlice.actions;
 

@@ -1,7 +1,6 @@
-import type { PayloadAction, WritableDraft } from '@reduxjs/toolkit';
+import { createSelector, type PayloadAction, type WritableDraft } from '@reduxjs/toolkit';
 import { MESSAGES_PER_PAGE } from './constants';
-import { memoSelector } from '../memoSelector';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { addChatNewMessage, fetchChatMessages, setMessageViewed } from './chatThunks';
 import type { LoadingStatus } from '../types';
 import type { ChatMessageRecord } from './chatTypes';
@@ -31,6 +30,7 @@ function findMessage(state: WritableDraft<ChatMessagesState>, roomId: string, id
   return state.entities[roomId]?.messages.find((message) => message.id === id);
 }
 
+// Drafts without `createSlice`: the toolkit's would bring the draft library into start-up.
 export const chatMessagesSlice = createDraftSlice({
   name: 'chatMessages',
   initialState,
@@ -133,7 +133,7 @@ export const chatMessagesSlice = createDraftSlice({
   },
 });
 
-injectReducers({ chatMessages: chatMessagesSlice.reducer });
+injectSlice(chatMessagesSlice);
 
 export const {
   addMessage,
@@ -149,7 +149,7 @@ export const messagesByRoom =
     state.chatMessages.entities[roomId]?.messages ?? EMPTY_MESSAGES;
 
 export const selectSortedMessagesByRoom = (roomId: string) =>
-  memoSelector([messagesByRoom(roomId)], (messages) =>
+  createSelector([messagesByRoom(roomId)], (messages) =>
     [...messages].sort((a, b) => (a.updated_at ?? 0) - (b.updated_at ?? 0)),
   );
 

@@ -1,6 +1,5 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { memoSelector } from '../memoSelector';
-import { injectReducers, type RootState } from '../rootReducer';
+import { createSelector, type PayloadAction } from '@reduxjs/toolkit';
+import { injectSlice, type RootState } from '../rootReducer';
 import {
   fetchBroadcastChatRoom,
   fetchChatRoomsBySpecialistID,
@@ -49,6 +48,7 @@ const normalized = (entry: ChatRoomRecord): ChatRoomRecord => ({
 // Entries are matched on their own id where they carry one, else on their room's id.
 const entryKey = (entry: ChatRoomRecord) => entry.id ?? entry.room?.id;
 
+// Drafts without `createSlice`: the toolkit's would bring the draft library into start-up.
 export const chatRoomsSlice = createDraftSlice({
   name: 'chatRooms',
   initialState,
@@ -118,7 +118,7 @@ export const chatRoomsSlice = createDraftSlice({
   },
 });
 
-injectReducers({ chatRooms: chatRoomsSlice.reducer });
+injectSlice(chatRoomsSlice);
 
 export const {
   createRoom,
@@ -135,7 +135,7 @@ export const selectRoomDataBySenderId =
     state.chatRooms.entities.find((entry) => entry.room?.specialist_id === specialistId);
 
 /** Newest last message first, the broadcast room always at the front. */
-export const selectSortedChatRooms = memoSelector([selectChatRooms], (rooms) => {
+export const selectSortedChatRooms = createSelector([selectChatRooms], (rooms) => {
   const sorted = [...rooms].sort(
     (a, b) => (b.last_message?.updated_at ?? 0) - (a.last_message?.updated_at ?? 0),
   );

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { ExperimentVariant, OnboardingFlowBody, OnboardingFlowRecord } from '@/core/types';
 import { createPlainSlice, patch } from '../createPlainSlice';
-import { injectReducers } from '../rootReducer';
+import { injectSlice } from '../rootReducer';
 import { thunkPhase } from '../thunkPhase';
 import { onBoardingFlowInitialState } from './onBoardingFlowState';
 import type { fetchOnBoardingFlow } from './onBoardingFlowThunks';
@@ -36,6 +36,7 @@ function reachableCount(flow: OnboardingFlowRecord, screenId: string): number {
   return seen.size;
 }
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const onBoardingFlowSlice = createPlainSlice({
   name: 'onBoardingFlow',
   initialState: onBoardingFlowInitialState,
@@ -128,4 +129,4 @@ export const {
 } = onBoardingFlowSlice.actions;
 
 // A copy kept in this session is already in the store (see `createAppStore`); this takes it over.
-injectReducers({ onBoardingFlow: onBoardingFlowSlice.reducer });
+injectSlice(onBoardingFlowSlice);

@@ -1,4 +1,4 @@
-import { memoSelector } from '../memoSelector';
+import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
 import type { InfoRecord, MapStepRecord, QuestionRecord, StepRef } from './onBoardingTypes';
 import { sameStep } from './onBoardingTypes';
@@ -25,7 +25,7 @@ export const getNextStep = (state: RootState): StepRef | undefined => {
 const NO_STEPS: StepRef[] = [];
 
 // Memoised: the header reads it on every store change.
-export const getPreviewSteps = memoSelector(
+export const getPreviewSteps = createSelector(
   [(state: RootState) => board(state).steps, currentIndex],
   (steps, index): StepRef[] => (index === -1 ? NO_STEPS : steps.slice(0, index)),
 );
@@ -76,7 +76,7 @@ export const getStepNumber = (state: RootState): number => {
   return currentIndex(state) + 1;
 };
 
-export const getMainPageButtonsData = memoSelector(
+export const getMainPageButtonsData = createSelector(
   [
     (state: RootState) => board(state).button_label,
     (state: RootState) => board(state).show_additional_button,
@@ -91,7 +91,7 @@ export const getMainPageButtonsData = memoSelector(
 
 export const getOnBoardingReviewsSelector = (state: RootState) => board(state).reviews;
 
-export const getOnBoardingMainPageSettings = memoSelector(
+export const getOnBoardingMainPageSettings = createSelector(
   [
     (state: RootState) => board(state).show_close_button,
     (state: RootState) => board(state).show_tavori_logo,

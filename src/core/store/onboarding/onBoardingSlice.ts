@@ -16,7 +16,7 @@ import {
   type QuestionRecord,
   type StepRef,
 } from './onBoardingTypes';
-import { injectReducers } from '../rootReducer';
+import { injectSlice } from '../rootReducer';
 import { createDraftSlice } from '../createDraftSlice';
 
 export interface OnBoardingState {
@@ -91,6 +91,7 @@ export const fetchOnBoardingReviews = createAppAsyncThunk(
   },
 );
 
+// Drafts without `createSlice`: the toolkit's would bring the draft library into start-up.
 export const onBoardingSlice = createDraftSlice({
   name: 'onBoarding',
   initialState,
@@ -196,7 +197,7 @@ export const onBoardingSlice = createDraftSlice({
   },
 });
 
-injectReducers({ onBoarding: onBoardingSlice.reducer });
+injectSlice(onBoardingSlice);
 
 export const {
   answerOnClick,

@@ -42,6 +42,7 @@ export const FETCH_PROMO_CODES = 'promoCodes/fetchPromoCodes';
 
 type FetchThunk = typeof fetchPromoCodes;
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const promoCodesSlice = createPlainSlice({
   name: 'promoCodes',
   initialState,

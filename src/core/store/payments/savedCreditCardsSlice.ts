@@ -1,8 +1,12 @@
-import type { PayloadAction, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import {
+  createSelector,
+  type PayloadAction,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { getUsersSavedCards } from '@/core/api/payments';
 import type { SavedCreditCard } from '@/core/types';
-import { memoSelector } from '../memoSelector';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createPlainSlice } from '../createPlainSlice';
 
 export type { SavedCreditCard } from '@/core/types';
@@ -10,6 +14,7 @@ export type { SavedCreditCard } from '@/core/types';
 /** Null until loaded; an empty list after a load with no cards, or a failed one. */
 export type SavedCreditCardsState = SavedCreditCard[] | null;
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const savedCreditCardsSlice = createPlainSlice({
   name: 'savedCreditCards',
   initialState: null as SavedCreditCardsState,
@@ -19,7 +24,7 @@ export const savedCreditCardsSlice = createPlainSlice({
   },
 });
 
-injectReducers({ savedCreditCards: savedCreditCardsSlice.reducer });
+injectSlice(savedCreditCardsSlice);
 
 export const { setSavedCreditCards } = savedCreditCardsSlice.actions;
 
@@ -47,7 +52,7 @@ export const savedCreditCardsSelector = (state: RootState): SavedCreditCardsStat
 const cardKey = (card: SavedCreditCard) => `${card.last4}-${card.exp_month}-${card.exp_year}`;
 
 /** One entry per physical card, in first-seen order; a default copy replaces the kept one. */
-export const uniqSavedCreditCardsSelector = memoSelector([savedCreditCardsSelector], (cards) => {
+export const uniqSavedCreditCardsSelector = createSelector([savedCreditCardsSelector], (cards) => {
   const kept = new Map<string, SavedCreditCard>();
   for (const card of cards ?? []) {
     const key = cardKey(card);

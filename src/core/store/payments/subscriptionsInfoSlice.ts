@@ -1,5 +1,5 @@
 import { getPossibleSubscriptionIntervals } from '@/core/api/payments';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { LoadingStatus } from '../types';
 import type { SubscriptionIntervalsInfo } from '@/core/types';
@@ -29,6 +29,7 @@ export const fetchSubscriptionsInfo = createAppAsyncThunk(
   },
 );
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const subscriptionsInfoSlice = createPlainSlice({
   name: 'subscriptionsInfo',
   initialState,
@@ -46,7 +47,7 @@ export const subscriptionsInfoSlice = createPlainSlice({
   },
 });
 
-injectReducers({ subscriptionsInfo: subscriptionsInfoSlice.reducer });
+injectSlice(subscriptionsInfoSlice);
 
 export const { resetSubscriptionsInfo } = subscriptionsInfoSlice.actions;
 

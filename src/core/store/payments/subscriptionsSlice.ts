@@ -23,6 +23,7 @@ export const fetchSubscriptions = createAppAsyncThunk(
   },
 );
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const subscriptionsSlice = createPlainSlice({
   name: 'subscriptions',
   initialState,

@@ -1,4 +1,4 @@
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createPlainSlice } from '../createPlainSlice';
 
 export interface DeletedSessionsState {
@@ -8,13 +8,14 @@ export interface DeletedSessionsState {
 const initialState: DeletedSessionsState = { deletedListIds: [] };
 
 // Only its initial state is settled; no flow writes it yet.
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const deletedSessionsSlice = createPlainSlice({
   name: 'deletedSessions',
   initialState,
   reducers: {},
 });
 
-injectReducers({ deletedSessions: deletedSessionsSlice.reducer });
+injectSlice(deletedSessionsSlice);
 
 export const deletedSessionsSelector = (state: RootState): DeletedSessionsState =>
   state.deletedSessions;

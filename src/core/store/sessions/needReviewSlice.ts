@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SpecialistRecord } from '@/core/types';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createPlainSlice } from '../createPlainSlice';
 
 export interface NeedReviewState {
@@ -12,6 +12,7 @@ export interface NeedReviewState {
 
 const initialState: NeedReviewState = { specialistID: null, specialistName: null, avatar: null };
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const needReviewSlice = createPlainSlice({
   name: 'needReview',
   initialState,
@@ -28,7 +29,7 @@ export const needReviewSlice = createPlainSlice({
   },
 });
 
-injectReducers({ needReview: needReviewSlice.reducer });
+injectSlice(needReviewSlice);
 
 export const { setReviewData, resetReviewData } = needReviewSlice.actions;
 

@@ -64,6 +64,7 @@ export const SEND_CHAT_MESSAGE = 'chat/fetchSendMessage';
 type FetchRooms = typeof fetchChatRooms;
 type SendMessage = typeof sendChatMessage;
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const chatSlice = createPlainSlice({
   name: 'chat',
   initialState,

@@ -24,6 +24,7 @@ export interface UpdateTimePayload {
   time: number;
 }
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const consultationsSlice = createPlainSlice({
   name: 'consultations',
   initialState: null as ConsultationsState,

@@ -57,8 +57,10 @@ function merged(sessions: SessionsById, { id, session }: SessionUpdatePayload): 
   return held ? { ...sessions, [id]: deepMerge(held, session) } : sessions;
 }
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const newConsultationsListSlice = createPlainSlice({
   name: 'newConsultationsList',
+  reducerPath: 'consultationsNewList',
   initialState,
   reducers: {
     setFutureSessions: {

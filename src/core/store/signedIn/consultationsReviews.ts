@@ -60,6 +60,7 @@ export const fetchRatedConsultations = createAppAsyncThunk(
   },
 );
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const consultationsReviewsSlice = createPlainSlice({
   name: 'consultationsReviews',
   initialState,

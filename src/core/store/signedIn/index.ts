@@ -1,5 +1,5 @@
-import { injectMiddleware } from '../lateMiddleware';
-import { injectReducers } from '../rootReducer';
+import { dynamicMiddleware } from '../dynamicMiddleware';
+import { injectSlice } from '../rootReducer';
 import { chatSlice } from './chat';
 import { consultationsMiddleware, consultationsSlice } from './consultations';
 import { newConsultationsListSlice } from './consultationsNewList';
@@ -16,11 +16,9 @@ export * from './consultations';
 export * from './consultationsNewList';
 export * from './consultationsReviews';
 
-injectReducers({
-  consultations: consultationsSlice.reducer,
-  consultationsNewList: newConsultationsListSlice.reducer,
-  consultationsReviews: consultationsReviewsSlice.reducer,
-  chat: chatSlice.reducer,
-});
+injectSlice(consultationsSlice);
+injectSlice(newConsultationsListSlice);
+injectSlice(consultationsReviewsSlice);
+injectSlice(chatSlice);
 // The list's actions come only from its module, so the maps' mirror joins with it.
-injectMiddleware(consultationsMiddleware);
+dynamicMiddleware.addMiddleware(consultationsMiddleware);

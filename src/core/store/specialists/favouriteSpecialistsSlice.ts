@@ -1,5 +1,5 @@
 import type { SpecialistRecord } from '@/core/types';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import {
   addSpecialistToFavourite,
   fetchFavouriteSpecialists,
@@ -34,6 +34,7 @@ function remove(state: FavouriteSpecialistsState, id: string | undefined) {
   return state.data ? { ...state, data: state.data.filter((item) => item.id !== id) } : state;
 }
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const favouriteSpecialistsSlice = createPlainSlice({
   name: 'favouriteSpecialists',
   initialState,
@@ -87,7 +88,7 @@ export const favouriteSpecialistsSlice = createPlainSlice({
   },
 });
 
-injectReducers({ favouriteSpecialists: favouriteSpecialistsSlice.reducer });
+injectSlice(favouriteSpecialistsSlice);
 
 export const { resetFavouriteSpecialists } = favouriteSpecialistsSlice.actions;
 

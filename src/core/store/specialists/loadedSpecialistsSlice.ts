@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { updateArray } from '@/core/helpers';
 import type { SpecialistRecord } from '@/core/types';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import {
   fetchLastContract,
   fetchSpecialistByID,
@@ -19,6 +19,7 @@ export interface LoadedSpecialistsState {
 
 const initialState: LoadedSpecialistsState = { data: [], loading: 'idle' };
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const loadedSpecialistsSlice = createPlainSlice({
   name: 'loadedSpecialists',
   initialState,
@@ -62,7 +63,7 @@ export const loadedSpecialistsSlice = createPlainSlice({
   },
 });
 
-injectReducers({ loadedSpecialists: loadedSpecialistsSlice.reducer });
+injectSlice(loadedSpecialistsSlice);
 
 export const { updateLoadedSpecialistBy } = loadedSpecialistsSlice.actions;
 

@@ -1,7 +1,7 @@
 import { getSpecialistSchedule } from '@/core/api/specialists';
 import { dateTextToMillis, localHoursMinutes } from 'ui-components';
 import type { ScheduleWithTimezone } from '@/core/types';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { createPlainSlice } from '../createPlainSlice';
 
@@ -17,25 +17,19 @@ export interface CalendarDayRecord {
   slotStarts?: string[];
 }
 
-/** The fetched calendar, or the failure when it could not be had. */
-export type CalendarResult = { scheduleWithTimezone: ScheduleWithTimezone } | { error: unknown };
-
-/** Never rejects: a failure is handed to the reducer as the result, which then empties the list. */
+/**
+ * The specialist's free slots, sorted by day. Rejects when they could not be had, and the
+ * list is emptied then, so no other specialist's slots stay on show.
+ */
 export const getPsychologistCalender = createAppAsyncThunk(
   'calendarData/getPsychologistCalender',
-  async (specialistId: string): Promise<CalendarResult> => {
-    try {
-      const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-      const schedule = await getSpecialistSchedule(specialistId, zone);
-      if (!schedule || typeof schedule !== 'object') {
-        return { error: 'scheduleWithTimezone missing' };
-      }
-      const sorted: ScheduleWithTimezone = {};
-      for (const key of Object.keys(schedule).sort()) sorted[key] = schedule[key];
-      return { scheduleWithTimezone: sorted };
-    } catch (failure) {
-      return { error: failure };
-    }
+  async (specialistId: string) => {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const schedule = await getSpecialistSchedule(specialistId, zone);
+    if (!schedule || typeof schedule !== 'object') throw new Error('scheduleWithTimezone missing');
+    const sorted: ScheduleWithTimezone = {};
+    for (const key of Object.keys(schedule).sort()) sorted[key] = schedule[key];
+    return { scheduleWithTimezone: sorted };
   },
 );
 
@@ -68,27 +62,29 @@ export function toDays(schedule: ScheduleWithTimezone, zone?: string): CalendarD
   });
 }
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const calendarDataSlice = createPlainSlice({
   name: 'calendarData',
+  reducerPath: 'psychologistCalender',
   initialState: [] as CalendarDayRecord[],
   reducers: {
     cleanCalendar: () => [],
   },
   extraReducers: (builder) => {
-    builder.addCase(getPsychologistCalender.fulfilled, (state, action) => {
-      if (!action.payload) return state;
-      if (!('scheduleWithTimezone' in action.payload)) return [];
-      try {
-        return toDays(action.payload.scheduleWithTimezone);
-      } catch (failure) {
-        console.error('[getPsychologistCalender]', failure);
-        return [];
-      }
-    });
+    builder
+      .addCase(getPsychologistCalender.fulfilled, (_state, action) => {
+        try {
+          return toDays(action.payload.scheduleWithTimezone);
+        } catch (failure) {
+          console.error('[getPsychologistCalender]', failure);
+          return [];
+        }
+      })
+      .addCase(getPsychologistCalender.rejected, () => []);
   },
 });
 
-injectReducers({ psychologistCalender: calendarDataSlice.reducer });
+injectSlice(calendarDataSlice);
 
 export const { cleanCalendar } = calendarDataSlice.actions;
 

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SpecialistReviewRecord } from '@/core/types';
 import { REVIEW_COUNT_PER_PAGE } from './constants';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import {
   createReview,
   fetchClientSpecialistsReviews,
@@ -43,6 +43,7 @@ const withEntry = (
   entry: SpecialistReviewsPageState,
 ): SpecialistReviewsState => ({ ...state, reviews: { ...state.reviews, [key]: entry } });
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const specialistReviewsSlice = createPlainSlice({
   name: 'specialistReviews',
   initialState,
@@ -117,7 +118,7 @@ export const specialistReviewsSlice = createPlainSlice({
   },
 });
 
-injectReducers({ specialistReviews: specialistReviewsSlice.reducer });
+injectSlice(specialistReviewsSlice);
 
 export const { resetReview, resetSpecialistReview, resetSpecialistReviewsOffset } =
   specialistReviewsSlice.actions;

@@ -3,7 +3,7 @@ import { hasActiveFilters, type SpecialistFilterValues as KitFilterValues } from
 import { getSpecialistPosition } from '@/core/helpers';
 import type { FilterSchemaItem, SpecialistFilterValues, SpecialistRecord } from '@/core/types';
 import { SPECIALISTS_COUNT_PER_PAGE } from './constants';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { addSpecialistToFavourite, removeSpecialistFromFavourite } from './favouriteThunks';
 import {
   lastContractFulfilled,
@@ -70,6 +70,7 @@ const withFilters = (state: SpecialistsState, changes: Partial<SpecialistFilters
 const withBackup = (state: SpecialistsState, changes: Partial<SpecialistsState['backup']>) =>
   patch(state, { backup: patch(state.backup, changes) });
 
+// Plain cases: a first screen's slice, and start-up carries no draft library.
 export const specialistsSlice = createPlainSlice({
   name: 'specialists',
   initialState,
@@ -195,7 +196,7 @@ export const specialistsSlice = createPlainSlice({
   },
 });
 
-injectReducers({ specialists: specialistsSlice.reducer });
+injectSlice(specialistsSlice);
 
 export const {
   resetSpecialist,

@@ -2,7 +2,7 @@ import type { PayloadAction, ThunkAction, UnknownAction } from '@reduxjs/toolkit
 import { getUsersPsychologists } from '@/core/api/account';
 import { updateArray } from '@/core/helpers';
 import type { SpecialistRecord } from '@/core/types';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { fetchLastContract, fetchSpecialistByID, updateReview } from './specialistThunks';
 import type { UpdateByFieldPayload } from '../types';
 import { withContract, withReviewCounts } from './specialistRecordUpdates';
@@ -10,6 +10,7 @@ import { createPlainSlice } from '../createPlainSlice';
 
 export type UsersPsychologistsState = SpecialistRecord[] | null;
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const usersPsychologistsSlice = createPlainSlice({
   name: 'usersPsychologists',
   initialState: null as UsersPsychologistsState,
@@ -49,7 +50,7 @@ export const usersPsychologistsSlice = createPlainSlice({
   },
 });
 
-injectReducers({ usersPsychologists: usersPsychologistsSlice.reducer });
+injectSlice(usersPsychologistsSlice);
 
 export const {
   getUsersPsychologistsList,

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { injectReducers, type RootState } from '../rootReducer';
+import { injectSlice, type RootState } from '../rootReducer';
 import { createPlainSlice, patch } from '../createPlainSlice';
 
 export interface VideoCallState {
@@ -8,6 +8,7 @@ export interface VideoCallState {
 
 const initialState: VideoCallState = { isActive: false };
 
+// Plain cases, not `createSlice`: the toolkit's would bring the draft library into start-up.
 export const videoCallSlice = createPlainSlice({
   name: 'videoCall',
   initialState,
@@ -17,7 +18,7 @@ export const videoCallSlice = createPlainSlice({
   },
 });
 
-injectReducers({ videoCall: videoCallSlice.reducer });
+injectSlice(videoCallSlice);
 
 export const { setVideoCallIsActive } = videoCallSlice.actions;
 

@@ -48,8 +48,7 @@ export function useBookingEntry(routing: EntryRouting) {
   const loadCalendar = useCallback(
     async (specialistId: string) => {
       const result = await dispatch(getPsychologistCalender(specialistId));
-      const payload = result.payload as { error?: unknown } | undefined;
-      return !payload || 'error' in payload;
+      return getPsychologistCalender.rejected.match(result);
     },
     [dispatch],
   );
