@@ -181,3 +181,13 @@ test('a failing payment intent shows a message and leaves the checkout', async (
   await expect(page.getByRole('status').first()).toBeVisible();
   await expect(page).toHaveURL(/psychologist-list/);
 });
+
+test('back from a reloaded checkout shows the calendar again', async ({ page, request }) => {
+  const checkout = await openCheckout(page, request);
+  await page.reload();
+  await expect(checkout.root).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  const booking = new BookingPage(page);
+  await expect(booking.slots.first()).toBeVisible({ timeout: 15_000 });
+  await expect(booking.root.getByTestId('booking-skeleton')).toHaveCount(0);
+});
