@@ -127,10 +127,11 @@ export default function OnBoardingRedirect() {
         oneLink,
         utm: readStoredUtm(),
       });
-      // The end page leaves no history entry: back from where it leads must not finish again.
       if (step.kind === 'app') window.location.replace(step.url);
+      // The list takes the end page's place in the history: back from it must not come here.
       else if (step.kind === 'list') navigate(step.path, { replace: true });
-      else navigate(step.path, { replace: true, state: step.state });
+      // The sign-in page reads its token off a pushed entry; a visit after that writes nothing.
+      else navigate(step.path, { state: step.state });
     },
     [isDefaultFlow, isMobileWeb, getConfigValue, flowId, locale, navigate],
   );
