@@ -68,6 +68,28 @@ test.describe('specialist list', () => {
     expect(await list.cards.count()).toBeLessThan(listed);
   });
 
+  test('pl: "show more" keeps the reader at the cards read so far', async ({ page, request }) => {
+    await signedIn(page, request, 'pl');
+    await page.goto(LIST_PATH);
+    const list = new SpecialistListPage(page);
+    await expect(list.names.first()).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => list.listedCount()).toBe(10);
+    const tenth = (await list.names.nth(9).textContent()) ?? '';
+    await list.showMore.scrollIntoViewIfNeeded();
+    const scroller = list.root.locator('ion-content');
+    const offset = () =>
+      scroller.evaluate(async (element) =>
+        Math.round((await (element as HTMLIonContentElement).getScrollElement()).scrollTop),
+      );
+    const before = await offset();
+    expect(before).toBeGreaterThan(500);
+    await list.showMore.click();
+    await expect.poll(() => list.listedCount()).toBeGreaterThan(10);
+    // The windowed list has taken over: the place stays, with the last card read in sight.
+    await expect(list.names.filter({ hasText: tenth })).toBeInViewport();
+    expect(Math.abs((await offset()) - before)).toBeLessThan(300);
+  });
+
   test('a heart saves the favourite, and the back end holds it after a reload', async ({
     page,
     request,

@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { OnBoardingFlowPages } from './pages/OnBoardingFlowPages';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
-import { SAMPLE_CLIENT } from './support/frame';
+import { SAMPLE_CLIENT, signInBeforeLoad } from './support/frame';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPages } from './pages/SignUpPages';
 import { SpecialistListPage } from './pages/SpecialistListPage';
 
 const WEB_TO_WEB = 'fLw0UkWebToWeb000001';
 const DEFAULT_UK = 'fLw0UkDefault0000001';
+const DEFAULT_ES = 'fLw0EsDefault0000001';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -42,6 +43,24 @@ for (const [lang, flowId, title] of [
       .toBe(lang);
   });
 }
+
+test('pl: going back to a one-choice screen and tapping the kept answer moves on', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('tavoriSelectedLocale', 'pl'));
+  const flow = new OnBoardingFlowPages(page);
+  await flow.open('fLw0PlWebToWeb000001');
+  await flow.expectScreen('intro');
+  await flow.next('intro', 'Zaczynamy');
+  await flow.expectScreen('concern');
+  await flow.choose('concern', 'Lęk i niepokój');
+  await flow.expectScreen('goals');
+  await flow.back();
+  await flow.expectScreen('concern');
+  await expect(flow.option('concern', 'Lęk i niepokój')).toHaveAttribute('aria-selected', 'true');
+  await flow.choose('concern', 'Lęk i niepokój');
+  await flow.expectScreen('goals');
+});
 
 test('a visitor walks the web-to-web flow anonymously, links an e-mail on CONFIRM and is signed in on the token road', async ({
   page,
@@ -174,4 +193,71 @@ test('a new e-mail sign-up is led into the default flow, answers every screen ty
     })
   ).json();
   await expect(list.names.first()).toHaveText(`${best.data.first_name} ${best.data.last_name[0]}.`);
+});
+
+test('es: back from the list after the default flow keeps the answers and does not finish again', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  // A new client in Spanish whose record has no answers yet.
+  const email = `nuevo.flow.${Date.now()}@example.test`;
+  const password = 'Nuevo-pass-1';
+  const signUp = await request.post(`${BACKEND_URL}/identity/v1/signUp`, {
+    data: { email, password },
+  });
+  const { idToken, user } = (await signUp.json()) as { idToken: string; user: { uid: string } };
+  const created = await request.post(`${BACKEND_URL}/v55-client/${user.uid}?lang=es`, {
+    headers: { Authorization: `Bearer ${idToken}` },
+    data: { name: 'Lucia', lastName: 'Prueba', email, dob: '14.02.1995', country: 'Spain' },
+  });
+  expect(created.ok()).toBe(true);
+  await page.addInitScript(() => window.localStorage.setItem('tavoriSelectedLocale', 'es'));
+  await signInBeforeLoad(page, request, { email, password });
+  const answersWritten = async () => {
+    const profile = await (
+      await request.get(`${BACKEND_URL}/v55-clientsApp/client/profile`, {
+        headers: { Authorization: `Bearer ${idToken}` },
+      })
+    ).json();
+    return Object.keys(profile.data.onBoardingAnswers ?? {}).length;
+  };
+
+  // The list's one-time photo prompt is of no concern here.
+  const photoPrompt = page.locator('ion-modal').filter({ hasText: 'Añade tu foto' });
+  await page.addLocatorHandler(photoPrompt, async () => {
+    await photoPrompt.getByRole('button', { name: /Закрити|Cerrar/ }).click();
+  });
+  const flow = new OnBoardingFlowPages(page);
+  await flow.open(DEFAULT_ES);
+  await flow.expectScreen('start');
+  await flow.next('start', 'Empezar');
+  await flow.choose('concern', 'Ansiedad e inquietud');
+  await flow.next('anxiety_info', 'Siguiente');
+  await flow.screen('format').getByRole('option', { name: 'Para mí', exact: true }).click();
+  await flow.choose('goals', 'Dormir mejor');
+  await flow.next('goals', 'Siguiente');
+  await flow.choose('experience', 'Todavía no');
+  await flow.expectScreen('reviews');
+  await flow.next('reviews', 'Siguiente');
+  await flow.next('plan', 'Ver especialistas');
+  const list = new SpecialistListPage(page);
+  await expect(list.names.first()).toBeVisible({ timeout: 20_000 });
+  const written = await answersWritten();
+  expect(written).toBeGreaterThan(0);
+
+  // The end page left no history entry: back goes to the flow's last screen.
+  const writes: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PATCH' && sent.url().endsWith(`/v55-client/${user.uid}`)) {
+      writes.push(sent.postData() ?? '');
+    }
+  });
+  await page.goBack();
+  await flow.expectScreen('plan');
+  // Through the end page again: it leads on without writing the answers anew.
+  await flow.next('plan', 'Ver especialistas');
+  await expect(list.names.first()).toBeVisible({ timeout: 20_000 });
+  expect(writes.filter((body) => body.includes('onBoardingAnswers'))).toEqual([]);
+  expect(await answersWritten()).toBe(written);
 });

@@ -266,3 +266,30 @@ test('logout from the menu asks first and ends on the sign-in page', async ({ pa
   await expect(new SignInPage(page).shown).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => localStorage.getItem('authRefreshToken'))).toBeNull();
 });
+
+test('pl: a details row opens its page from anywhere on the row', async ({ page, request }) => {
+  await withChosenLanguage(page, 'pl');
+  const client = await freshClient(request);
+  const signIn = await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
+    data: { email: client.email, password: client.password },
+  });
+  const { idToken } = (await signIn.json()) as { idToken: string };
+  await request.patch(`${BACKEND_URL}/v55-languages/change-app-locale/pl`, {
+    headers: { Authorization: `Bearer ${idToken}` },
+  });
+  await signInBeforeLoad(page, request, client);
+  const details = new ProfileDetailsPage(page);
+  // Rows with short values, whose text covers a small part of the row.
+  for (const [label, path] of [
+    [/^Imię/, '/profile/name'],
+    [/^Data urodzenia/, '/profile/dob'],
+  ] as const) {
+    await details.open();
+    const row = details.root.getByRole('button', { name: label });
+    const card = row.locator('..');
+    const [rowBox, cardBox] = [await row.boundingBox(), await card.boundingBox()];
+    // Near the card's right edge, far from the row's text.
+    await page.mouse.click(cardBox!.x + cardBox!.width - 8, rowBox!.y + rowBox!.height / 2);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+  }
+});

@@ -113,6 +113,11 @@ test('a move picks a new slot and the schedule shows the new time', async ({ pag
   expect(secondsOf(after)).not.toBe(secondsOf(before));
   await confirm.getByRole('button', { name: 'Готово' }).click();
   await schedule.root.waitFor();
+  // The finished move left no entry to come back to.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Підтвердити новий час' })).toHaveCount(0);
+  await expect(page).not.toHaveURL(/reschedule/);
+  await page.goto('/tabs/schedule');
   await page.reload();
   await schedule.upcoming.waitFor();
   expect(secondsOf(await storedSession(page, LATER))).toBe(secondsOf(after));

@@ -265,4 +265,13 @@ test('a gift card that covers the whole trial explains the small check and still
   await checkout.typeCard(SUCCESS);
   await checkout.payButton.click();
   await expect(checkout.booked).toBeVisible({ timeout: 15_000 });
+
+test('back from a reloaded checkout shows the calendar again', async ({ page, request }) => {
+  const checkout = await openCheckout(page, request);
+  await page.reload();
+  await expect(checkout.root).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  const booking = new BookingPage(page);
+  await expect(booking.slots.first()).toBeVisible({ timeout: 15_000 });
+  await expect(booking.root.getByTestId('booking-skeleton')).toHaveCount(0);
 });

@@ -113,6 +113,24 @@ test.describe('video session between the client and the specialist page', () => 
     await context.close();
   });
 
+  test("the older schedule's started-session card leads into the session", async ({
+    page,
+    request,
+  }) => {
+    const session = await sessionFor(request, client, 5);
+    const schedule = new OldSchedulePage(page);
+    await schedule.open();
+    const nearest = schedule.cards.first();
+    await expect(nearest).toContainText('Підключитись до сеансу');
+    await nearest.click();
+    // The same road as the sheet's start: the agreement first, then the call.
+    const agreement = new AgreementPages(page);
+    await expect(agreement.root).toBeVisible();
+    await agreement.acceptInSheet();
+    await agreement.apply.click();
+    await expect(page).toHaveURL(`/video-call/${DANA}/${session.id}`);
+  });
+
   test('both sides see each other; mute, camera off and a shared screen reach the client', async ({
     page,
     request,

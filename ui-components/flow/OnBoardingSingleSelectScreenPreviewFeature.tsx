@@ -25,7 +25,7 @@ export interface OnBoardingSingleSelectScreenPreviewFeatureProps {
 
 const NO_OPTIONS: FlowScreenOption[] = [];
 
-/** A question with one answer, as radio rows or picture tiles; a cleared choice reports nothing. */
+/** A question with one answer, as radio rows or picture tiles; each tap reports the chosen answer. */
 export const OnBoardingSingleSelectScreenPreviewFeature = memo(
   function OnBoardingSingleSelectScreenPreviewFeature({
     options: givenOptions,
@@ -43,11 +43,17 @@ export const OnBoardingSingleSelectScreenPreviewFeature = memo(
     const [selected, setSelected] = useHeldSelection(defaultValues ?? undefined);
     const change = useCallback(
       (keys: Selection) => {
-        setSelected(keys);
         const [first] = selectedIds(keys);
-        if (first !== undefined) onChange?.(first);
+        // A tap on the chosen answer clears nothing: it keeps the choice and moves on with it.
+        const [held] = selectedIds(selected);
+        if (first === undefined) {
+          if (held !== undefined) onChange?.(held);
+          return;
+        }
+        setSelected(keys);
+        onChange?.(first);
       },
-      [onChange, setSelected],
+      [onChange, selected, setSelected],
     );
     const isImage = template === 'image';
     return (

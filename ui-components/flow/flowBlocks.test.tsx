@@ -218,7 +218,7 @@ describe('select screens', () => {
   });
 
   it.each(['radio', 'image'] as const)(
-    'single-select (%s) reports the chosen id and nothing when cleared',
+    'single-select (%s) reports the chosen id on every tap and a re-tap keeps it chosen',
     (template) => {
       const onChange = vi.fn();
       render(
@@ -226,14 +226,17 @@ describe('select screens', () => {
           title="Who"
           template={template}
           options={OPTIONS}
+          defaultValues={['b']}
           legalText="By going on you **agree**"
           onChange={onChange}
         />,
       );
-      fireEvent.click(option('Couples'));
+      // The remembered answer, tapped again, moves on with it.
+      fireEvent.click(option('Burnout'));
       fireEvent.click(option('Anxiety'));
       fireEvent.click(option('Anxiety'));
-      expect(onChange.mock.calls).toEqual([['c'], ['a']]);
+      expect(onChange.mock.calls).toEqual([['b'], ['a'], ['a']]);
+      expect(option('Anxiety')).toHaveAttribute('aria-selected', 'true');
       expect(screen.getByText('agree').tagName).toBe('STRONG');
     },
   );

@@ -42,7 +42,9 @@ import { useOnBoardingFrame } from './frame';
 import {
   endStep,
   isMobileWebFor,
+  isRunFinished,
   leadsOnAtOnce,
+  markRunFinished,
   maskEmail,
   maskId,
   obtainCustomToken,
@@ -126,7 +128,9 @@ export default function OnBoardingRedirect() {
         utm: readStoredUtm(),
       });
       if (step.kind === 'app') window.location.replace(step.url);
-      else if (step.kind === 'list') navigate(step.path);
+      // The list takes the end page's place in the history: back from it must not come here.
+      else if (step.kind === 'list') navigate(step.path, { replace: true });
+      // The sign-in page reads its token off a pushed entry; a visit after that writes nothing.
       else navigate(step.path, { state: step.state });
     },
     [isDefaultFlow, isMobileWeb, getConfigValue, flowId, locale, navigate],
@@ -143,6 +147,14 @@ export default function OnBoardingRedirect() {
       return;
     }
     runs.current += 1;
+    const funnelKey = quizKey || flowId;
+    const answers = Object.keys(quizAnswers).length > 0 ? quizAnswers : flowAnswers;
+    if (isRunFinished(account.uid, funnelKey, answers)) {
+      logRedirect('onboarding already finished');
+      setLoading(false);
+      if (leadsOnAtOnce(flow, isMobileWeb)) await leadOn(null);
+      return;
+    }
     setProblem(null);
     setCustomToken(null);
     let token: string | null = null;
@@ -154,20 +166,19 @@ export default function OnBoardingRedirect() {
     }
     try {
       setCustomToken(token);
-      const hasQuiz = Object.keys(quizAnswers).length > 0;
       trackPredefinedEvent('FUNNEL_COMPLETED', {
-        funnel_id: quizKey || flowId,
+        funnel_id: funnelKey,
         funnel_name: quizName || flow?.name || '',
         funnel_type:
           (quizKey && quizKey === defaultKeys?.[locale]) || isDefaultFlow
             ? FunnelTypeEnum.DEFAULT
             : funnelTypeOf(flow),
       });
-      await changeUserData(
+      const saved = await changeUserData(
         {
-          onboarding_key: quizKey || flowId,
+          onboarding_key: funnelKey,
           app_lang: locale,
-          onBoardingAnswers: hasQuiz ? quizAnswers : flowAnswers,
+          onBoardingAnswers: answers,
           onboarding_experiment_name: variant?.name ?? null,
           specialist_order: null,
           is_viewed_specialist_list: false,
@@ -176,6 +187,7 @@ export default function OnBoardingRedirect() {
         } as unknown as Parameters<typeof changeUserData>[0],
         account.uid,
       );
+      if (saved) markRunFinished(account.uid, funnelKey, answers);
       if (!record?.onboarding_key && !isDefaultFlow) {
         trackPredefinedEvent('Lead', { eventInstanceId: account.uid, userId: account.uid });
       }

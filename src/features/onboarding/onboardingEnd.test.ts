@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as account from '@/core/api/account';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
-import { endStep, leadsOnAtOnce, obtainCustomToken, signInStep } from './onboardingEnd';
+import {
+  endStep,
+  isRunFinished,
+  leadsOnAtOnce,
+  markRunFinished,
+  obtainCustomToken,
+  signInStep,
+} from './onboardingEnd';
 
 const base = {
   isDefaultFlow: false,
@@ -73,6 +80,22 @@ describe('the end of the onboarding', () => {
     ['web-to-app on a desktop', { id: 'f' }, false, true],
   ])('leads on at once: %s', (_name, flow, isMobileWeb, expected) => {
     expect(leadsOnAtOnce(flow, isMobileWeb)).toBe(expected);
+  });
+});
+
+describe('a finished run', () => {
+  const written = { concern: ['anxiety'] };
+  markRunFinished('uid-done', 'flow-1', written);
+
+  it.each([
+    ['not finished yet', 'uid-new', 'flow-1', written, false],
+    ['another funnel of the same account', 'uid-done', 'flow-2', written, false],
+    ['a later visit with the emptied answers', 'uid-done', 'flow-1', {}, true],
+    ['a later visit with no answers at all', 'uid-done', 'flow-1', null, true],
+    ['a later visit with the answers written', 'uid-done', 'flow-1', { ...written }, true],
+    ['a new run with other answers', 'uid-done', 'flow-1', { concern: ['mood'] }, false],
+  ])('%s', (_name, uid, funnelKey, answers, expected) => {
+    expect(isRunFinished(uid, funnelKey, answers)).toBe(expected);
   });
 });
 

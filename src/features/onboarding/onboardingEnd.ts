@@ -93,6 +93,33 @@ export function endStep(context: EndContext): EndStep {
 export const leadsOnAtOnce = (flow: OnboardingFlowRecord | null, isMobileWeb: boolean): boolean =>
   Boolean(flow?.isDefault || flow?.isWebToWeb) || !isMobileWeb;
 
+// Runs finished in this app session: account and funnel key to the answers written.
+const finishedRuns = new Map<string, string>();
+const runId = (uid: string, funnelKey: string) => `${uid}\n${funnelKey}`;
+const answersText = (answers: object | null | undefined) => JSON.stringify(answers ?? {});
+
+export function markRunFinished(
+  uid: string,
+  funnelKey: string,
+  answers: object | null | undefined,
+) {
+  finishedRuns.set(runId(uid, funnelKey), answersText(answers));
+}
+
+/**
+ * Whether a visit of the end page comes after its run was already finished: no answers, or the
+ * ones written then. Writing again would put emptied answers over the finished ones.
+ */
+export function isRunFinished(
+  uid: string,
+  funnelKey: string,
+  answers: object | null | undefined,
+): boolean {
+  const written = finishedRuns.get(runId(uid, funnelKey));
+  if (written === undefined) return false;
+  return Object.keys(answers ?? {}).length === 0 || answersText(answers) === written;
+}
+
 /** The stored campaign parameters: an empty record when none or unreadable. */
 export function readStoredUtm(): Record<string, unknown> {
   try {

@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStagedCount } from 'ui-components/foundation/hooks';
 import { useTranslation } from 'ui-components/foundation/translation';
 import {
@@ -21,7 +21,7 @@ import { useListScrollParent } from './listScrollParent';
 import { usePushToAppointmentPage } from './usePushToAppointmentPage';
 import { useFavouriteSpecialist } from './useFavouriteSpecialist';
 import { useFilters } from './useFilters';
-import type { ShownSpecialist } from './WindowedSpecialistList';
+import type { ListHandover, ShownSpecialist } from './WindowedSpecialistList';
 import { loadedWindowedList, loadWindowedList, type WindowedList } from './windowedListLoader';
 
 export interface PsychologistListItemsProps {
@@ -38,6 +38,16 @@ const WINDOWED_FROM = 11;
 // for ten, and a renderer without time slicing never draws many cards in one long task.
 const FIRST_DRAWN = 1;
 const DRAWN_PER_TASK = 2;
+
+/** Where the whole list of `count` cards stands, read off its drawing. */
+function readHandover(
+  list: HTMLElement | null,
+  count: number,
+  scrollParent: HTMLElement,
+): ListHandover {
+  const height = list?.offsetHeight ?? 0;
+  return { height, cardHeight: count > 0 ? height / count : 0, scrollTop: scrollParent.scrollTop };
+}
 
 function useFirstDrawing<T>(items: T[], waiting: boolean): T[] {
   const count = useStagedCount(items.length, FIRST_DRAWN, DRAWN_PER_TASK, waiting);
@@ -146,11 +156,14 @@ export function PsychologistListItems({
     [pushToAppointmentPage],
   );
 
+  const wholeRef = useRef<HTMLDivElement>(null);
+  const drawnCount = useRef(0);
+  const handover = useRef<ListHandover | null>(null);
   const currentUser = user as ListCurrentUser | null;
   const drawn = useFirstDrawing(specialists, isLoading);
 
   const wholeList = (
-    <div className="mx-5">
+    <div className="mx-5" ref={wholeRef}>
       <TranslatedSpecialistCardListWidget
         specialists={drawn}
         isLoading={isLoading}
@@ -172,12 +185,22 @@ export function PsychologistListItems({
 
   // Short lists, a first paint without a known scroll parent, older web views without the size
   // observer that the windowing needs, and the moment before its code is in get the whole list.
-  if (!windowing || !WindowedSpecialistList || !scrollParent) return wholeList;
+  if (!windowing || !WindowedSpecialistList || !scrollParent) {
+    handover.current = null;
+    drawnCount.current = isLoading ? 0 : drawn.length;
+    return wholeList;
+  }
+  // "Show more" swaps the whole list for the windowed one under the reader: the windowed list
+  // starts where the whole one stood (read before the swap, while its cards are still drawn).
+  if (!handover.current) {
+    handover.current = readHandover(wholeRef.current, drawnCount.current, scrollParent);
+  }
 
   return (
     <WindowedSpecialistList
       specialists={specialists}
       scrollParent={scrollParent}
+      handover={handover.current}
       t={t as Translator}
       currentUser={currentUser}
       onToggle={onToggle}

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import {
   SpecialistListItem,
@@ -36,9 +36,19 @@ const Card = memo(function Card({ specialist, t, currentUser, onToggle, onOpen }
 // Rows beyond the screen by this many pixels stay drawn, so a quick flick shows no gap.
 const OVERSCAN_PX = 600;
 
+/** Where the whole list stood when this list took over from it. */
+export interface ListHandover {
+  /** The whole list's height, held until this list is at least as tall. */
+  height: number;
+  /** One card's height, with its gap, as the whole list drew it. */
+  cardHeight: number;
+  scrollTop: number;
+}
+
 export interface WindowedSpecialistListProps {
   specialists: readonly ShownSpecialist[];
   scrollParent: HTMLElement;
+  handover?: ListHandover | null;
   t: Translator;
   currentUser: ListCurrentUser | null;
   onToggle: (specialist: ShownSpecialist) => void;
@@ -49,15 +59,38 @@ export interface WindowedSpecialistListProps {
 export function WindowedSpecialistList({
   specialists,
   scrollParent,
+  handover,
   t,
   currentUser,
   onToggle,
   onOpen,
 }: WindowedSpecialistListProps) {
+  // Until the windowing has sized its rows, the old height keeps the page from shrinking under
+  // the reader (which would pull the scroll back to the top).
+  const [heldHeight, setHeldHeight] = useState(handover?.height ?? 0);
+  useLayoutEffect(() => {
+    if (handover && scrollParent.scrollTop !== handover.scrollTop) {
+      scrollParent.scrollTop = handover.scrollTop;
+    }
+    // Only the first drawing takes the place over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const onHeight = useCallback(
+    (height: number) => {
+      if (height >= heldHeight) setHeldHeight(0);
+    },
+    [heldHeight],
+  );
   return (
-    <div className="mx-5" data-testid="specialist-card-list">
+    <div
+      className="mx-5"
+      data-testid="specialist-card-list"
+      style={heldHeight > 0 ? { minHeight: heldHeight } : undefined}
+    >
       <Virtuoso
         customScrollParent={scrollParent}
+        defaultItemHeight={handover?.cardHeight || undefined}
+        totalListHeightChanged={heldHeight > 0 ? onHeight : undefined}
         data={specialists}
         computeItemKey={(_, specialist) => specialist.id}
         increaseViewportBy={OVERSCAN_PX}

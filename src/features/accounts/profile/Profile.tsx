@@ -112,7 +112,9 @@ export function Profile() {
             {rows.map(([label, value, route], index) => (
               <Fragment key={label}>
                 {index > 0 && <div className="h-px bg-gray-200" />}
+                {/* The whole row answers a tap, not only its text. */}
                 <LabelArrowRedirect
+                  className="w-full justify-between"
                   label={t(label)}
                   subLabel={value}
                   routeClick={() => router.push(route)}

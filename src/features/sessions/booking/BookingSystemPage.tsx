@@ -6,7 +6,7 @@ import {
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from '@/i18n/messages';
 import { useParams } from 'react-router-dom';
@@ -103,15 +103,33 @@ export function BookingSystemPage({ frame }: { frame: BookingPageFrame }) {
     },
   );
 
-  useIonViewWillEnter(() => {
+  const sawEnter = useRef(false);
+  const enterPage = useEvent(() => {
     setSelectedTime(null);
     void entry.enter(specialistId, locale);
-  }, [specialistId, locale, entry.enter]);
-
-  useIonViewDidEnter(() => {
+  });
+  const showPage = useEvent(() => {
     setEntered(true);
     agreements.bookingPresentingElement.current = pageRef.current;
   });
+
+  useIonViewWillEnter(() => {
+    sawEnter.current = true;
+    enterPage();
+  }, [specialistId, locale, entry.enter]);
+
+  useIonViewDidEnter(showPage);
+
+  // A page built by a back move after a reload gets no entering events from the router (they
+  // come before its handlers are in); it loads by itself once shown, not a skeleton for ever.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (sawEnter.current || pageRef.current?.classList.contains('ion-page-hidden')) return;
+      enterPage();
+      showPage();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [enterPage, showPage]);
 
   useIonViewWillLeave(() => {
     setEntered(false);

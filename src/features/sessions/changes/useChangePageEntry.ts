@@ -57,7 +57,8 @@ export function useChangePageEntry(sessionId: string, showTabsOnLeave: boolean) 
     done,
     run,
     changes,
-    toSchedule: () => router.push(PrivateRoutes.CONSULTATION),
+    // The finished change leaves no entry behind: back must not offer it again.
+    toSchedule: () => router.push(PrivateRoutes.CONSULTATION, 'root', 'replace'),
     deviceZone: DateTime.local().zoneName,
   };
 }

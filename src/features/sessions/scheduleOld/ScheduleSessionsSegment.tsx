@@ -58,6 +58,13 @@ export function ScheduleSessionsSegment() {
     });
   };
 
+  const openNearest = (id: string) => {
+    const session = byId(id);
+    if (session && nearestCardAction(startOf(session), Date.now()) === 'start') {
+      void starter.start(session);
+    } else setSelectedId(id);
+  };
+
   const reschedule = (id: string) => {
     const session = byId(id);
     if (!session) return;
@@ -101,11 +108,9 @@ export function ScheduleSessionsSegment() {
           avatar={nearest.psychologist_avatar}
           locale={i18n.language}
           translations={texts.card}
-          onClick={(id) => {
-            if (nearestCardAction(startOf(nearest), Date.now()) === 'start') {
-              void starter.start(byId(id));
-            } else setSelectedId(id);
-          }}
+          // The card calls the join handler once the start is near; both go through one rule.
+          onClick={openNearest}
+          onVideoCall={openNearest}
         />
       )}
       {upcoming.length > 0 && (
