@@ -265,6 +265,7 @@ test('a gift card that covers the whole trial explains the small check and still
   await checkout.typeCard(SUCCESS);
   await checkout.payButton.click();
   await expect(checkout.booked).toBeVisible({ timeout: 15_000 });
+});
 
 test('back from a reloaded checkout shows the calendar again', async ({ page, request }) => {
   const checkout = await openCheckout(page, request);
