@@ -31,7 +31,7 @@ describe('the local card processor side', () => {
     ['answers what it cannot read', () => json(500, 'oops'), 'processing_error'],
   ])('ends a payment whose processor %s with its failure', async (_name, answer, code) => {
     vi.useFakeTimers();
-    const fetchImpl = vi.fn(answer);
+    const fetchImpl = vi.fn<typeof fetch>(answer);
     const payments = new LocalCardPayments('http://processor', fetchImpl, TIMEOUT_MS);
     const result = payments.confirmCardPayment('pi_1_secret', 'pm_1');
     await vi.advanceTimersByTimeAsync(TIMEOUT_MS);
