@@ -18,10 +18,10 @@ import {
   Button,
   CardModal,
   DaySlider,
-  useEvent,
   type DaySlidesHandle,
 } from 'ui-components';
 import { isomorficHapticsImpact } from '@/core/helpers';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { buildPath, PrivateRoutes, staticPrefix } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -157,7 +157,7 @@ export function BookingSystemPage({ frame }: { frame: BookingPageFrame }) {
     setSelectedTime(null);
   };
 
-  const onNext = useEvent(async () => {
+  const next = async () => {
     const instant = chosenSlotInstant(day, selectedTime);
     if (!instant || !specialist) return;
     if (consultationID) {
@@ -185,13 +185,15 @@ export function BookingSystemPage({ frame }: { frame: BookingPageFrame }) {
       }
       await agreements.createContractBySpecialistId(specialist.id);
     }
-    const result = await bookingActionHandler(specialist.id, iso);
-    if (!result.ok && 'slotTaken' in result) {
+    const result = await bookingActionHandler(specialist.id, iso, () => void onNext());
+    if (result && !result.ok && 'slotTaken' in result) {
       // Someone else took the time meanwhile: show what is still free.
       setSelectedTime(null);
       await entry.retryCalendar(specialistId);
     }
-  });
+  };
+  // One booking per slot: a second tap while the first runs is refused.
+  const { run: onNext, running: nextRunning } = useSingleFlight(next);
 
   const title = formatMessage({ id: 'bocking.title', defaultMessage: 'Вибери час' });
   const subtitle = formatMessage(
@@ -339,7 +341,7 @@ export function BookingSystemPage({ frame }: { frame: BookingPageFrame }) {
           <Button
             size="large"
             fullWidth
-            isLoading={agreements.fetchStatus === 'pending'}
+            isLoading={agreements.fetchStatus === 'pending' || nextRunning}
             disabled={selectedTime === null || (agreementNeeded && !isAccepted)}
             onClick={() => void onNext()}
           >
