@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useAppDispatch } from '@/core/store';
 import { setUser } from '@/core/store/account';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { PersonalDataChange } from '@/core/types';
-import { savePersonalData } from '../personalData/savePersonalData';
+import { saveFailureToast, savePersonalData } from '../personalData/savePersonalData';
 import { useUpdateProfile } from '../personalData/useUpdateProfile';
 
 /**
@@ -17,10 +17,8 @@ export function useSavePersonalField(namespace: 'app' | 'profile', warning?: str
   const dispatch = useAppDispatch();
   const { showToast } = useToast();
   const { successfullyUpdatedProfile } = useUpdateProfile();
-  const [isBusy, setIsBusy] = useState(false);
 
-  const save = async (change: PersonalDataChange): Promise<boolean> => {
-    setIsBusy(true);
+  const saveOnce = async (change: PersonalDataChange): Promise<boolean> => {
     try {
       const saved = await savePersonalData(change, (message) => t(message, { ns: namespace }));
       dispatch(setUser(saved));
@@ -28,12 +26,12 @@ export function useSavePersonalField(namespace: 'app' | 'profile', warning?: str
       return true;
     } catch (error) {
       if (warning) console.warn(warning, error);
-      showToast({ text: (error as Error).message });
+      showToast(saveFailureToast(error));
       return false;
-    } finally {
-      setIsBusy(false);
     }
   };
+  // A second tap while the save runs would send it twice.
+  const { run: save, running: isBusy } = useSingleFlight(saveOnce);
 
   return { save, isBusy };
 }
