@@ -9,7 +9,7 @@ import { useAppDispatch, type RootState } from '@/core/store';
 import { fetchSubscriptions } from '@/core/store/payments';
 import { addNew } from '@/core/store/sessions';
 import { getUsersPsychologistsListThunk } from '@/core/store/specialists';
-import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import { activeSubscriptionWith, balanceOf, hadSessionsWith } from './appointment/appointmentRules';
 import type { BalanceBookingResult } from './appointment/bookFromBalance';

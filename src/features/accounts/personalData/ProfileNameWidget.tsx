@@ -4,7 +4,7 @@ import { useIsKeyBoardShown } from '@/core/helpers';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setUser } from '@/core/store/account';
 import { userSelector } from '@/core/store/account';
-import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { PersonalDataWidgetProps } from './ProfileDoBWidget';
 import { saveFailureToast, savePersonalData } from './savePersonalData';

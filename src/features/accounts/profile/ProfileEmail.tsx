@@ -5,7 +5,7 @@ import { getIsExistsSpecialist, updateUserEmail } from '@/core/api/account';
 import { validateEmail } from '@/core/helpers';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setUser, userSelector } from '@/core/store/account';
-import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { UserRecord } from '@/core/types';
 import { refusalToast } from '../personalData/savePersonalData';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useAppDispatch } from '@/core/store';
 import { setUser } from '@/core/store/account';
-import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { PersonalDataChange } from '@/core/types';
 import { saveFailureToast, savePersonalData } from '../personalData/savePersonalData';

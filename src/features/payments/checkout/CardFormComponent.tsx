@@ -4,7 +4,7 @@ import { LegacyButton } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { confirmTrialSessionPayment } from '@/core/api/payments';
 import { isomorficHapticsImpact } from '@/core/helpers';
-import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useAppDispatch } from '@/core/store';
 import { getFirestoreGlobalVariablesThunk } from '@/core/store/app';
 import { removePromoCode } from '@/core/store/payments';

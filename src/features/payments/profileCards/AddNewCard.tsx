@@ -4,7 +4,7 @@ import { LegacyButton, Spinner } from 'ui-components';
 import { attachNewPaymentMethodToCustomer } from '@/core/api/payments';
 import { useAppDispatch } from '@/core/store';
 import { setActiveTab, setTabBarIsActive, Tabs } from '@/core/store/app';
-import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { UserRecord } from '@/core/types';
 import { isNativeShell, shell } from '@/platform/shell';

@@ -21,7 +21,7 @@ import {
   type DaySlidesHandle,
 } from 'ui-components';
 import { isomorficHapticsImpact } from '@/core/helpers';
-import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { buildPath, PrivateRoutes, staticPrefix } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';

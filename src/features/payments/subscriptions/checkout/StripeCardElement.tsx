@@ -11,7 +11,7 @@ import {
   sortCardsByDefaultPaymentMethod,
   uniqSavedCreditCardsSelector,
 } from '@/core/store/payments';
-import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { SavedCreditCard } from '@/core/types';
 import { isNativeShell, shell } from '@/platform/shell';

@@ -13,7 +13,7 @@ import { useIntl } from '@/i18n/messages';
 import { CustomButton } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { SUBSCRIPTION_PAUSE } from '@/core/support';
-import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { SubscriptionRecord } from '@/core/types';
 import { useLangs } from '@/i18n';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useIntl } from '@/i18n/messages';
 import { CustomButton } from 'ui-components';
 import { SUBSCRIPTION_PAUSE } from '@/core/support';
-import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { SubscriptionRecord } from '@/core/types';
 import { useLangs } from '@/i18n';
