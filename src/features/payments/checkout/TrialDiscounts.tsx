@@ -8,7 +8,11 @@ import {
 import { useToast } from '@/core/toasts';
 import type { CouponPreview, PromotionalCodeInfo } from '@/core/types';
 import { DiscountInputFeature } from '../discount/DiscountInputFeature';
-import { couponFailureText, promoFailureText } from '../discount/discountFailure';
+import {
+  couponFailureText,
+  couponServiceFailureToast,
+  promoFailureText,
+} from '../discount/discountFailure';
 
 export interface TrialDiscountsProps {
   paymentIntentId: string;
@@ -64,7 +68,7 @@ export function TrialDiscounts({
       setCouponError('');
     } catch (failure) {
       const text = couponFailureText(failure);
-      if (text === undefined) showToast({ error: failure });
+      if (text === undefined) showToast(couponServiceFailureToast(failure, intl));
       else setCouponError(text);
     } finally {
       setCouponApplying(false);

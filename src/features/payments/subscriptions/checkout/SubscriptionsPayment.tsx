@@ -60,7 +60,7 @@ import { useLangs } from '@/i18n';
 import { shellPlatform } from '@/platform/shell';
 import { useAgoraRtm } from '@/features/chat';
 import { DiscountInputFeature } from '../../discount/DiscountInputFeature';
-import { couponFailureText } from '../../discount/discountFailure';
+import { couponFailureText, couponServiceFailureToast } from '../../discount/discountFailure';
 import { LoadPaymentModal, type FetchingStatus, type PaymentStatus } from '../../LoadPaymentModal';
 import { SubscriptionAdvantages } from '../plans/SubscriptionAdvantages';
 import type { SubscriptionPageFrame } from '../subscriptionFrame';
@@ -365,7 +365,8 @@ export function SubscriptionsPayment({ frame, PaymentBlock }: SubscriptionsPayme
       setInfo({ ...info, ...rest });
     } catch (failure) {
       const text = couponFailureText(failure);
-      if (text !== undefined) setFailureText(text);
+      if (text === undefined) showToast(couponServiceFailureToast(failure, intl));
+      else setFailureText(text);
     } finally {
       setApplying(false);
     }
