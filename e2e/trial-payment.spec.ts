@@ -1,9 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { BookingPage } from './pages/BookingPage';
-import { TrialPaymentPage } from './pages/TrialPaymentPage';
 import { grantPromoCode, OLENA, openTrialCheckout, pickFirstSlot } from './pages/TrialCheckout';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
-import { signInBeforeLoad, signInWithLanguage, withChosenLanguage } from './support/frame';
+import { signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient, type FreshClient } from './support/freshClient';
 
 const SUCCESS = '4242 4242 4242 4242';
@@ -179,71 +178,3 @@ test('a failing payment intent shows a message and leaves the checkout', async (
   await expect(page.getByRole('status').first()).toBeVisible();
   await expect(page).toHaveURL(/psychologist-list/);
 });
-
-const DANA = 'dDoL6DsElTLA3y2pomYVgYqWWvbt';
-const SAMPLE_ID = 'YDeiXjlsZc1SbYD0ZyptwrM5KyhU';
-const SAMPLE_SUBSCRIPTION = 'ErhbZxwinznk2e6m7ZX5';
-
-/** Dana's sessions of the sample client at one start, as the back end lists them. */
-async function sessionsAt(request: APIRequestContext, token: string, start: string) {
-  const answer = await request.get(
-    `${BACKEND_URL}/v55-consultationsApp/consultations/client/list`,
-    {
-      headers: { Authorization: `Bearer ${token}` },
-    },
-  );
-  const { data } = (await answer.json()) as { data: { consultation_time: unknown }[] };
-  const at = (time: unknown) =>
-    typeof time === 'string'
-      ? Date.parse(time)
-      : Number((time as { _seconds: number })._seconds) * 1000;
-  return data.filter((s) => at(s.consultation_time) === Date.parse(start));
-}
-
-for (const [lang, message] of [
-  ['uk', 'Цей час вже заброньовано. Оберіть, будь ласка, інший час.'],
-  ['pl', 'Ten termin jest już zarezerwowany. Wybierz inny.'],
-  ['es', 'Esta hora ya está reservada. Elige otra, por favor.'],
-] as const) {
-  test(`a time booked from the balance on another device meanwhile refuses the payment (${lang})`, async ({
-    page,
-    request,
-  }) => {
-    const token = await signInWithLanguage(page, request, lang);
-    const headers = { Authorization: `Bearer ${token}` };
-    const schedule = await request.get(
-      `${BACKEND_URL}/v55-specialist/schedule/${DANA}?timezone=Europe%2FKyiv`,
-      { headers },
-    );
-    const days = ((await schedule.json()) as { scheduleWithTimezone: Record<string, string[]> })
-      .scheduleWithTimezone;
-    const start = Object.values(days).flat()[0];
-    const [date, time] = [start.slice(0, 10), start.slice(11, 16)];
-    await page.goto(`/payment/${DANA}/${date}/${encodeURIComponent(time)}`);
-    const checkout = new TrialPaymentPage(page);
-    await expect(checkout.price).toBeVisible({ timeout: 15_000 });
-
-    // The same client books that time from the balance in another request.
-    const booked = await request.post(`${BACKEND_URL}/v55-booking/${SAMPLE_ID}`, {
-      headers,
-      data: {
-        userTimezone: 'Europe/Kyiv',
-        userID: SAMPLE_ID,
-        consultationID: `OtherDevice${Date.now() % 1e8}`,
-        psychologistID: DANA,
-        consultationTime: new Date(start).toISOString(),
-        videochatRoomID: 'OtherDeviceVideoRoom',
-        subscriptionID: SAMPLE_SUBSCRIPTION,
-      },
-    });
-    expect(booked.status()).toBe(201);
-
-    // The saved default card is chosen already.
-    await checkout.payButton.click();
-    await expect(page.getByText(message)).toBeVisible();
-    await expect(page.getByText('slot_booked')).toHaveCount(0);
-    await expect(checkout.booked).toHaveCount(0);
-    await expect(checkout.payButton).toBeEnabled();
-    expect(await sessionsAt(request, token, start)).toHaveLength(1);
-  });
-}

@@ -4,8 +4,6 @@ import { PrivateRoutes } from '@/core/routes';
 import type { SpecialistRecord, UserRecord } from '@/core/types';
 import { fakeAccount } from '@/test/fakeAccount';
 import { renderScreen } from '@/test/renderScreen';
-import { getConsultationByID } from '@/core/api/sessions';
-import type { CardFormComponent } from './CardFormComponent';
 import { PaymentPage, type PaymentPageFrame } from './PaymentPage';
 import type { TrialSpecialistDetailsProps } from './TrialSpecialistDetails';
 
@@ -16,18 +14,7 @@ vi.mock('@/core/api/sessions');
 vi.mock('@/core/api/app');
 // The payment form needs the card SDK; this page only hands it values.
 vi.mock('./CardFormComponent', () => ({
-  CardFormComponent: ({ setIsFetching, setPaymentStatus }: CardFormProps) => (
-    <button
-      type="button"
-      data-testid="card-form"
-      onClick={() => {
-        setIsFetching('start');
-        setPaymentStatus('confirmed');
-      }}
-    >
-      pay
-    </button>
-  ),
+  CardFormComponent: () => <div data-testid="card-form" />,
 }));
 vi.mock('./TrialSpecialistDetails', () => ({
   TrialSpecialistDetails: ({ onShowAllReviews }: TrialSpecialistDetailsProps) => (
@@ -36,8 +23,6 @@ vi.mock('./TrialSpecialistDetails', () => ({
     </button>
   ),
 }));
-
-type CardFormProps = Parameters<typeof CardFormComponent>[0];
 
 const FRAME: PaymentPageFrame = { PageHeader: () => <header /> };
 const CLIENT: UserRecord = { id: 'c1', email: 'c@x.y', app_lang: 'uk' };
@@ -119,18 +104,5 @@ describe('the trial checkout and the full review list', () => {
     await waitFor(() => expect(context.store.getState().tabBar.isActive).toBe(true));
     await settle();
     expect(getStripeInfo).toHaveBeenCalledTimes(3);
-  });
-});
-
-describe('the wait for the paid booking', () => {
-  it('stops at once when the time went and the payment was refunded, and says why', async () => {
-    const refusal = { error: [{ msg: 'slot_booked' }] };
-    vi.mocked(getConsultationByID).mockRejectedValue(refusal);
-    const { context } = open();
-    fireEvent.click(await screen.findByTestId('card-form'));
-    await waitFor(() => expect(context.toast.showToast).toHaveBeenCalledWith({ error: refusal }));
-    expect(getConsultationByID).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('load-payment-modal')).toBeNull());
-    expect(screen.queryByText('Ваш пробний сеанс успішно заброньовано')).toBeNull();
   });
 });

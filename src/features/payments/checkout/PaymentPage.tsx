@@ -24,7 +24,6 @@ import {
 import { useAnalytics } from '@/core/analytics';
 import { getStripeInfo } from '@/core/api/payments';
 import { getConsultationByID } from '@/core/api/sessions';
-import { errorCatalogueKey } from '@/core/errors';
 import { delay, isomorficHapticsImpact, makeid } from '@/core/helpers';
 import { buildPath, PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { useStore } from 'react-redux';
@@ -106,8 +105,6 @@ const decoded = (text: string) => {
 // The path builder escapes the time's ":"; the router hands it on as it stands.
 const slotOf = (date?: string, time?: string) =>
   date && time ? DateTime.fromFormat(`${decoded(date)} ${decoded(time)}`, SLOT_PATTERN) : null;
-
-const isSlotTaken = (failure: unknown) => errorCatalogueKey(failure) === 'slot_booked';
 
 const capitalise = (text: string) =>
   text.replace(/(^|\s)(\p{L})/gu, (_m, s, l) => s + l.toUpperCase());
@@ -314,24 +311,12 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
     const thisVisit = visit.current;
     let stopped = false;
     void (async () => {
-      const {
-        found,
-        refused,
-        stopped: left,
-      } = await waitForBookedConsultation({
+      const { found, stopped: left } = await waitForBookedConsultation({
         lookup: () => getConsultationByID(consultationID),
         pause: delay,
         stopped: () => stopped || visit.current !== thisVisit,
-        isFinal: isSlotTaken,
       });
       if (left || visit.current !== thisVisit) return;
-      if (refused) {
-        // The time went while the card was charged; the back end gave the money back.
-        showToast({ error: safeErrorCode(refused) });
-        setPaymentStatus(null);
-        setFetchingStatus(null);
-        return;
-      }
       if (found) {
         await finishBooking(found);
         if (visit.current !== thisVisit) return;

@@ -40,21 +40,6 @@ describe('waitForBookedConsultation', () => {
     expect(result.calls).toBe(expected.tries);
   });
 
-  it('ends at once on a final refusal, and goes on past other failures', async () => {
-    const refusal = { error: [{ msg: 'slot_booked' }] };
-    let calls = 0;
-    const result = await waitForBookedConsultation({
-      lookup: async () => {
-        calls += 1;
-        throw calls === 1 ? new Error('network') : refusal;
-      },
-      pause: async () => undefined,
-      stopped: () => false,
-      isFinal: (failure) => failure === refusal,
-    });
-    expect(result).toEqual({ refused: refusal, tries: 2 });
-  });
-
   it('stops between tries once the page is left', async () => {
     const result = await run([], 2);
     expect(result).toMatchObject({ stopped: true, tries: 2, calls: 2 });

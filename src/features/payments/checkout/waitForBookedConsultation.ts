@@ -10,8 +10,6 @@ export interface LookupLoop {
   stopped(): boolean;
   /** Called after each try with the count so far; a failed try counts too. */
   onTry?(tries: number, failure?: unknown): void;
-  /** A failed lookup that ends the wait: the booking will not come (the payment went back). */
-  isFinal?(failure: unknown): boolean;
 }
 
 const isRecord = (value: unknown): value is ConsultationRecord =>
@@ -19,15 +17,11 @@ const isRecord = (value: unknown): value is ConsultationRecord =>
 
 /**
  * Waits for the consultation the back end books after a payment: at most 11 lookups, each after
- * a pause. A failed lookup is counted like an empty one, so the wait always ends; a final one
- * ends it at once as `refused`.
+ * a pause. A failed lookup is counted like an empty one, so the wait always ends.
  */
-export async function waitForBookedConsultation(loop: LookupLoop): Promise<{
-  found?: ConsultationRecord;
-  tries: number;
-  stopped?: true;
-  refused?: unknown;
-}> {
+export async function waitForBookedConsultation(
+  loop: LookupLoop,
+): Promise<{ found?: ConsultationRecord; tries: number; stopped?: true }> {
   for (let tries = 1; tries <= MAX_LOOKUPS; tries += 1) {
     await loop.pause(LOOKUP_PAUSE_MS);
     if (loop.stopped()) return { tries: tries - 1, stopped: true };
@@ -39,7 +33,6 @@ export async function waitForBookedConsultation(loop: LookupLoop): Promise<{
       failure = error;
     }
     loop.onTry?.(tries, failure);
-    if (failure !== undefined && loop.isFinal?.(failure)) return { refused: failure, tries };
     if (isRecord(record)) return { found: record, tries };
   }
   return { tries: MAX_LOOKUPS };
