@@ -10,9 +10,14 @@ import type { ShownToast, ToastButton, ToastContextValue, ToastOptions } from '.
 const OFFSET_OVER_TAB_BAR_PX = 73;
 const OFFSET_WITHOUT_TAB_BAR_PX = 16;
 
-// The error catalogues are large and only a failure needs them: they load with the first one.
+// The error catalogues are large and only a failure needs them: they load once the toast's own
+// code is in (after the first page), so that a failure met offline still has its text.
 let errorTexts: Promise<typeof import('./errorTexts')> | null = null;
-const loadErrorTexts = () => (errorTexts ??= import('./errorTexts'));
+const loadErrorTexts = () =>
+  (errorTexts ??= import('./errorTexts').catch((failure: unknown) => {
+    errorTexts = null;
+    throw failure;
+  }));
 
 /** A call made before this code was in, with what held at its moment. */
 export type ToastCall =
@@ -117,7 +122,8 @@ export default function ToastHost({ isTabBarShown, bind }: ToastHostProps) {
       }
       void loadErrorTexts()
         .then(async ({ errorEntryOf, ERROR_TEXT_NAMESPACES }) => {
-          await latest.current.i18n.loadNamespaces(ERROR_TEXT_NAMESPACES);
+          // Without its namespace (offline) only the coupon texts fall back to their keys.
+          await latest.current.i18n.loadNamespaces(ERROR_TEXT_NAMESPACES).catch(() => undefined);
           const { formatter, translate } = latest.current;
           return errorEntryOf(options.error, formatter, translate);
         })
@@ -131,6 +137,14 @@ export default function ToastHost({ isTabBarShown, bind }: ToastHostProps) {
   );
 
   useEffect(() => cancelTimer, [cancelTimer]);
+
+  useEffect(() => {
+    void loadErrorTexts()
+      .then(({ ERROR_TEXT_NAMESPACES }) =>
+        latest.current.i18n.loadNamespaces(ERROR_TEXT_NAMESPACES),
+      )
+      .catch(() => undefined);
+  }, []);
 
   // Takes the calls over, and plays the early ones in their order, before any later call.
   useLayoutEffect(() => {
