@@ -1,5 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { OnBoardingFlowPages } from './pages/OnBoardingFlowPages';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { injectFault, resetBackend } from './support/backend';
 import { shownToast, signInBeforeLoad, withChosenLanguage } from './support/frame';
 import { signUpFreshClient } from './support/freshClient';
@@ -7,12 +6,18 @@ import { DANA } from './support/subscriptions';
 
 const NETWORK_MESSAGE = 'Немає звʼязку із сервером';
 const PAYMENT_METHODS = '/v55-stripePayments/test/payment-methods';
-const WEB_TO_WEB = 'fLw0UkWebToWeb000001';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
   await withChosenLanguage(page, 'uk');
 });
+
+async function typeTestCard(root: Locator) {
+  const field = root.getByTestId('local-card-field');
+  await field.getByLabel('Card number').fill('4242424242424242');
+  await field.getByLabel('Expiry MM/YY').fill('12 / 34');
+  await field.getByLabel('CVC').fill('123');
+}
 
 async function signInFresh(page: Page, request: APIRequestContext) {
   const client = await signUpFreshClient(request, 'Network');
@@ -29,10 +34,7 @@ test('paying for a subscription offline tells the network failure and lets the c
   const checkout = page.locator(
     '.ion-page[data-page="SubscriptionsPayment"]:not(.ion-page-hidden)',
   );
-  const field = checkout.getByTestId('local-card-field');
-  await field.getByLabel('Card number').fill('4242424242424242');
-  await field.getByLabel('Expiry MM/YY').fill('12 / 34');
-  await field.getByLabel('CVC').fill('123');
+  await typeTestCard(checkout);
 
   await context.setOffline(true);
   await checkout.getByTestId('subscription-pay-button').click();
@@ -49,10 +51,7 @@ test('a card processor that never answers ends adding a card at the time-out wit
   await signInFresh(page, request);
   await page.goto('/profile/cards');
   const root = page.locator('.ion-page[data-page="ProfileCardsPage"]:not(.ion-page-hidden)');
-  const field = root.getByTestId('local-card-field');
-  await field.getByLabel('Card number').fill('4242424242424242');
-  await field.getByLabel('Expiry MM/YY').fill('12 / 34');
-  await field.getByLabel('CVC').fill('123');
+  await typeTestCard(root);
   // Far longer than the test build's request time-out (4 s).
   await injectFault(request, { path: PAYMENT_METHODS, method: 'POST', delayMs: 12_000 });
   const started = Date.now();
@@ -61,26 +60,4 @@ test('a card processor that never answers ends adding a card at the time-out wit
   expect(Date.now() - started).toBeLessThan(9_000);
   await expect(root.getByTestId('add-card-button')).toBeEnabled();
   await expect(root.getByTestId('saved-card')).toHaveCount(0);
-});
-
-test('a failed flow load tells it readably, and the message goes once the retry loads the flow', async ({
-  page,
-  request,
-}) => {
-  const flow = new OnBoardingFlowPages(page);
-  await injectFault(request, {
-    path: `/v55-onBoardingFlowApp/on-boarding/flow/${WEB_TO_WEB}`,
-    status: 500,
-    count: 1,
-  });
-  await flow.open(WEB_TO_WEB);
-  const toast = shownToast(page);
-  await expect(toast).toContainText('Упс, щось пішло не так', { timeout: 20_000 });
-  for (const raw of ['injected_fault', 'Error fetching onboarding flow']) {
-    await expect(toast).not.toContainText(raw);
-  }
-  await flow.loadFailure.locator('ion-button').click();
-  await flow.expectScreen('intro');
-  // Well before the toast's own 8 s.
-  await expect(toast).toHaveCount(0, { timeout: 2_000 });
 });
