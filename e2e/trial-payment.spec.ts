@@ -83,7 +83,8 @@ test('a slowly answered confirmation still ends on the booked screen', async ({
   page,
   request,
 }) => {
-  await request.post(`${BACKEND_URL}/__test/payments`, { data: { confirmDelayMs: 4000 } });
+  // Slow, yet inside the test build's request time-out (4 s), which the processor's calls keep too.
+  await request.post(`${BACKEND_URL}/__test/payments`, { data: { confirmDelayMs: 2500 } });
   const checkout = await openCheckout(page, request);
   await checkout.typeCard(SUCCESS);
   await checkout.payButton.click();
