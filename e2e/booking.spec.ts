@@ -4,7 +4,7 @@ import { OldSchedulePage } from './pages/OldSchedulePage';
 import { SpecialistProfilePage } from './pages/SpecialistProfilePage';
 import { SpecialistSidePage } from './pages/SpecialistSidePage';
 import { BACKEND_URL, TEST_CONTROL, injectFault, resetBackend } from './support/backend';
-import { SAMPLE_CLIENT, signInBeforeLoad, withChosenLanguage } from './support/frame';
+import { SAMPLE_CLIENT, shownToast, signInBeforeLoad, withChosenLanguage } from './support/frame';
 
 const CLIENT_ID = 'YDeiXjlsZc1SbYD0ZyptwrM5KyhU';
 const DANA = 'dDoL6DsElTLA3y2pomYVgYqWWvbt';
@@ -164,4 +164,52 @@ test('a failing schedule call shows its message and loads again on retry', async
   await booking.emptyBlock.getByRole('button', { name: 'Спробувати ще раз' }).click();
   await expect(booking.slots.first()).toBeVisible();
   await expect(booking.emptyBlock).toHaveCount(0);
+});
+
+const TAKEN = 'Цей час вже заброньовано. Оберіть, будь ласка, інший час.';
+
+async function sessionsOfClient(request: APIRequestContext): Promise<string[]> {
+  const list = await request.get(`${BACKEND_URL}/v55-consultationsApp/consultations/client/list`, {
+    headers: { Authorization: `Bearer ${await idToken(request)}` },
+  });
+  return ((await list.json()) as { data: { id: string }[] }).data.map((s) => s.id);
+}
+
+test('a double tap on next books the slot once, without the taken-time message', async ({
+  page,
+  request,
+}) => {
+  const before = await sessionsOfClient(request);
+  const booking = new BookingPage(page);
+  await booking.open(DANA, SUBSCRIPTION);
+  await booking.slots.first().click();
+  await booking.next.dblclick();
+  await expect(page).toHaveURL(/\/tabs\/schedule$/, { timeout: 15_000 });
+  await expect(page.getByText(TAKEN)).toHaveCount(0);
+  expect((await sessionsOfClient(request)).length).toBe(before.length + 1);
+});
+
+test('a failed booking keeps the chosen slot with the message and books on retry', async ({
+  page,
+  request,
+}) => {
+  const before = await sessionsOfClient(request);
+  await injectFault(request, { path: BOOKING_PATH, method: 'POST', status: 500, count: 1 });
+  const booking = new BookingPage(page);
+  await booking.open(DANA, SUBSCRIPTION);
+  const chosen = booking.slots.nth(1);
+  const chosenTime = await chosen.textContent();
+  await booking.bookSlot(1);
+
+  const toast = shownToast(page);
+  await expect(toast).toContainText('Упс, щось пішло не так');
+  await expect(toast).not.toContainText('injected_fault');
+  await expect(page).toHaveURL(new RegExp(`/subscription-booking/${DANA}/${SUBSCRIPTION}$`));
+  await expect(booking.progress).toBeHidden();
+  await expect(booking.root.locator('[aria-pressed="true"]')).toHaveText(chosenTime ?? '');
+  await expect(booking.next).toBeEnabled();
+
+  await toast.getByRole('button', { name: 'Спробувати ще раз' }).click();
+  await expect(page).toHaveURL(/\/tabs\/schedule$/, { timeout: 15_000 });
+  expect((await sessionsOfClient(request)).length).toBe(before.length + 1);
 });

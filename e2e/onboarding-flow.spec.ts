@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { OnBoardingFlowPages } from './pages/OnBoardingFlowPages';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
-import { SAMPLE_CLIENT, signInBeforeLoad } from './support/frame';
+import { SAMPLE_CLIENT, shownToast, signInBeforeLoad } from './support/frame';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPages } from './pages/SignUpPages';
 import { SpecialistListPage } from './pages/SpecialistListPage';
@@ -15,7 +15,10 @@ test.beforeEach(async ({ page, request }) => {
   await page.addInitScript(() => window.localStorage.setItem('tavoriSelectedLocale', 'uk'));
 });
 
-test('a failing flow fetch shows the retry, which loads the flow', async ({ page, request }) => {
+test('a failing flow fetch says so readably and shows the retry, which loads the flow and takes the message back', async ({
+  page,
+  request,
+}) => {
   const flow = new OnBoardingFlowPages(page);
   await injectFault(request, {
     path: `/v55-onBoardingFlowApp/on-boarding/flow/${WEB_TO_WEB}`,
@@ -24,8 +27,15 @@ test('a failing flow fetch shows the retry, which loads the flow', async ({ page
   });
   await flow.open(WEB_TO_WEB);
   await expect(flow.loadFailure).toBeVisible({ timeout: 20_000 });
+  const toast = shownToast(page);
+  await expect(toast).toContainText('Упс, щось пішло не так');
+  for (const raw of ['injected_fault', 'Error fetching onboarding flow']) {
+    await expect(toast).not.toContainText(raw);
+  }
   await flow.loadFailure.locator('ion-button').click();
   await flow.expectScreen('intro');
+  // Well before the toast's own 8 s.
+  await expect(toast).toHaveCount(0, { timeout: 2_000 });
 });
 
 for (const [lang, flowId, title] of [

@@ -84,9 +84,10 @@ test('a slowly answered confirmation still ends on the booked screen', async ({
   page,
   request,
 }) => {
+  // Slow, yet inside the test build's request time-out (4 s), which the processor's calls keep too.
   await request.post(`${BACKEND_URL}/__test/payments`, {
     headers: TEST_CONTROL,
-    data: { confirmDelayMs: 4000 },
+    data: { confirmDelayMs: 2500 },
   });
   const checkout = await openCheckout(page, request);
   await checkout.typeCard(SUCCESS);

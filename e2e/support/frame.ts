@@ -12,6 +12,9 @@ export const SAMPLE_CLIENT = { email: 'client@example.test', password: 'Sample-p
 /** The page on top of the outlet, by its name; pages below it stay in the DOM, hidden. */
 export const shownPage = (page: Page) => page.locator('.ion-page[data-page]:not(.ion-page-hidden)');
 
+/** The app's one toast. */
+export const shownToast = (page: Page) => page.locator('[role="status"][data-position]');
+
 /** Signs in through the local identity service and hands the session to the page. */
 export async function signInBeforeLoad(
   page: Page,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Translator } from '../foundation/helpers/types';
 import { useKeyboardOpen } from '../foundation/hooks/useKeyboardOpen';
+import { useSingleFlight } from '../foundation/hooks/useSingleFlight';
 import { TextareaV2 } from '../foundation/inputs/TextareaV2';
 import { Button } from '../foundation/primitives/Button';
 import { useKitShell } from '../foundation/shell/kitShell';
@@ -52,10 +53,8 @@ export function RateSpecialistStep({
 }: RateSpecialistStepProps) {
   const [rating, setRating] = useState<number | null>(currentRate || null);
   const [comment, setComment] = useState(currentComment ?? '');
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
   const fieldRef = useRef<HTMLIonTextareaElement>(null);
-  const busy = useRef(false);
   const appeared = useRef(onModalAppeared);
   const isKeyboardOpen = useKeyboardOpen();
   const { isNativeShell } = useKitShell();
@@ -83,20 +82,16 @@ export function RateSpecialistStep({
     onStarsClick?.(value);
   };
 
-  const submit = async () => {
-    if (!rating || !canSubmit || busy.current) return;
-    busy.current = true;
+  const send = async () => {
+    if (!rating || !canSubmit) return;
     onContinueClick?.(rating, comment);
-    setIsSubmitting(true);
     try {
       await onSubmit?.({ rate: rating, comment });
     } catch {
       // The caller reports a failed save; the step keeps the stars and the text.
-    } finally {
-      busy.current = false;
-      setIsSubmitting(false);
     }
   };
+  const { run: submit, running: isSubmitting } = useSingleFlight(send);
 
   return (
     <div className="flex h-full flex-col" data-testid="rate-specialist-step">

@@ -6,6 +6,7 @@ import {
   type SessionTag,
   type SessionTagStepValues,
 } from './sessionTags';
+import { useSingleFlight } from '../foundation/hooks/useSingleFlight';
 
 /** Callbacks both session-rating screens report through. */
 export interface SessionTagStepCallbacks {
@@ -26,10 +27,8 @@ export function useSessionTagStep(callbacks: SessionTagStepCallbacks) {
   const [selection, setSelection] = useState<SessionTag[]>([]);
   const [comment, setComment] = useState('');
   const [stage, setStage] = useState<1 | 2>(1);
-  const [isSubmitting, setIsSubmitting] = useState(false);
   // The latest selection, so a toggle right after another sees it before a render.
   const selectionRef = useRef<SessionTag[]>([]);
-  const busy = useRef(false);
 
   const chooseRating = (value: number) => {
     setRating(value);
@@ -55,21 +54,15 @@ export function useSessionTagStep(callbacks: SessionTagStepCallbacks) {
 
   const values = sessionTagStepValues(rating, selection, comment);
 
-  const submit = async (
-    save: ((values: SessionTagStepValues) => Promise<unknown>) | undefined,
+  const save = async (
+    send: ((values: SessionTagStepValues) => Promise<unknown>) | undefined,
   ): Promise<SessionTagStepValues | undefined> => {
-    if (!values || busy.current) return undefined;
-    busy.current = true;
+    if (!values) return undefined;
     callbacks.onContinueClick?.(values.rate, values.reasons, comment);
-    setIsSubmitting(true);
-    try {
-      await save?.(values);
-      return values;
-    } finally {
-      busy.current = false;
-      setIsSubmitting(false);
-    }
+    await send?.(values);
+    return values;
   };
+  const { run: submit, running: isSubmitting } = useSingleFlight(save);
 
   const reset = useCallback(() => {
     setRating(null);

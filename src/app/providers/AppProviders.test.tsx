@@ -91,7 +91,11 @@ describe('toast-style calls in the running tree', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     (await renderTree()).unmount();
     await changeUserData({ display_name: 'A' }, 'u1');
-    expect(warn).toHaveBeenCalledWith('[HttpHandler]', expect.any(TypeError));
+    // A fetch that could not be sent is the network failure.
+    expect(warn).toHaveBeenCalledWith(
+      '[HttpHandler]',
+      expect.objectContaining({ code: 'auth/network-request-failed' }),
+    );
     expect(screen.queryByRole('status')).toBeNull();
   });
 });

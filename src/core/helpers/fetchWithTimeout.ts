@@ -22,7 +22,9 @@ export function withTimeout<T>(
       reject(new RequestTimeoutError(timeoutMs));
     }, timeoutMs);
   });
-  return Promise.race([work(controller.signal), expiry]).finally(() => clearTimeout(timer));
+  // A work that throws at once rejects like one that fails later, and ends the timer too.
+  const running = new Promise<T>((resolve) => resolve(work(controller.signal)));
+  return Promise.race([running, expiry]).finally(() => clearTimeout(timer));
 }
 
 /** A fetch whose body is read (by `read`) within the same time limit. */

@@ -58,9 +58,11 @@ describe('HttpHandler', () => {
     expect(request.mock.calls[0][0].headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
-  it('rejects with the client exception when the request fails', async () => {
+  it('rejects with the network failure when the request cannot be sent (offline)', async () => {
     request.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    await expect(HttpHandler({ method: 'GET', url: 'u' })).rejects.toThrow('Failed to fetch');
+    await expect(HttpHandler({ method: 'GET', url: 'u' })).rejects.toMatchObject({
+      code: NETWORK_FAILURE_CODE,
+    });
   });
 
   it.each([

@@ -21,11 +21,12 @@ export function requestFailure(code: string, detail: string): RequestFailure {
 const pathOf = (url: string): string => url.split('?')[0];
 
 /**
- * A client-side failure as the catalogues know it: a time-out is a network failure, an
- * answer the parser refused an internal one; anything else is passed on as it is.
+ * A client-side failure as the catalogues know it: a time-out, or a request the browser
+ * could not send at all (a `TypeError`, as offline), is a network failure; an answer the
+ * parser refused an internal one; anything else is passed on as it is.
  */
 export function clientFailure(failure: unknown, url: string): unknown {
-  if (failure instanceof RequestTimeoutError) {
+  if (failure instanceof RequestTimeoutError || failure instanceof TypeError) {
     return requestFailure(NETWORK_FAILURE_CODE, `${pathOf(url)}: ${failure.message}`);
   }
   if (failure instanceof SyntaxError) {

@@ -11,3 +11,12 @@ export function firstServerErrorMsg(failure: unknown): string | undefined {
 export function rejectionText(failure: unknown, fallback: string): string {
   return firstServerErrorMsg(failure) ?? fallback;
 }
+
+/**
+ * The catalogue code of a failure a thunk caught: the first server error's `msg`, else a
+ * client-side failure's code (a time-out, no network), else `fallback`.
+ */
+export function failureCode(failure: unknown, fallback: string): string {
+  const code = failure instanceof Error ? (failure as { code?: unknown }).code : undefined;
+  return firstServerErrorMsg(failure) ?? (typeof code === 'string' && code ? code : fallback);
+}

@@ -114,7 +114,8 @@ export default function ToastHost({ isTabBarShown, bind }: ToastHostProps) {
       }
       void loadErrorTexts()
         .then(async ({ errorEntryOf, ERROR_TEXT_NAMESPACES }) => {
-          await latest.current.i18n.loadNamespaces(ERROR_TEXT_NAMESPACES);
+          // Without its namespace (offline) only the coupon texts fall back to their keys.
+          await latest.current.i18n.loadNamespaces(ERROR_TEXT_NAMESPACES).catch(() => undefined);
           const { formatter, translate } = latest.current;
           return errorEntryOf(options.error, formatter, translate);
         })
@@ -128,6 +129,14 @@ export default function ToastHost({ isTabBarShown, bind }: ToastHostProps) {
   );
 
   useEffect(() => cancelTimer, [cancelTimer]);
+
+  useEffect(() => {
+    void loadErrorTexts()
+      .then(({ ERROR_TEXT_NAMESPACES }) =>
+        latest.current.i18n.loadNamespaces(ERROR_TEXT_NAMESPACES),
+      )
+      .catch(() => undefined);
+  }, []);
 
   // Takes the calls over, and plays the early ones in their order, before any later call.
   useLayoutEffect(() => {

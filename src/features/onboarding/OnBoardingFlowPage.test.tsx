@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as account from '@/core/api/account';
 import * as calls from '@/core/api/onboarding';
@@ -93,4 +93,32 @@ describe('OnBoardingFlowPage', () => {
     const events = sent(context.analytics.trackPredefinedEvent);
     expect(events.filter((key) => /^FUNNEL_|^EXPERIMENT_/.test(key))).toEqual([]);
   });
+
+  it.each([
+    ['a back-end code', { error: [{ msg: 'internal_error' }] }, 'internal_error'],
+    ['a token code', { error: [{ msg: 'auth/id-token-expired' }] }, 'auth/id-token-expired'],
+    [
+      'no network',
+      Object.assign(new TypeError('/flow: Failed to fetch'), {
+        code: 'auth/network-request-failed',
+      }),
+      'auth/network-request-failed',
+    ],
+  ])(
+    'tells %s through the catalogues and takes it back after a retry',
+    async (_name, failure, code) => {
+      const { context } = open('');
+      vi.mocked(calls.getOnBoardingFlowById).mockReset().mockRejectedValueOnce(failure);
+      vi.mocked(calls.getOnBoardingFlowById).mockResolvedValue({ data: FLOW });
+      const failureBlock = await screen.findByTestId('flow-load-failure');
+      fireEvent.click(failureBlock.querySelector('ion-button')!);
+      await screen.findByTestId('flow-screen-start');
+      // The code goes to the catalogues, never to the screen as it is.
+      expect(context.toast.showToast).toHaveBeenCalledWith({ error: code });
+      expect(context.toast.showToast).not.toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.anything() }),
+      );
+      await waitFor(() => expect(context.toast.hideToast).toHaveBeenCalled());
+    },
+  );
 });

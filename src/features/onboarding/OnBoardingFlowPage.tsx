@@ -69,7 +69,7 @@ export default function OnBoardingFlowPage({ frame = noFrame }: OnBoardingFlowPa
   const dispatch = useAppDispatch();
   const { t } = useTranslation(['onboarding', 'specialists']);
   const { changeLocale } = useLangs();
-  const { showToast } = useToast();
+  const { showToast, hideToast } = useToast();
   const { trackPredefinedEvent } = useAnalytics();
   const flow = useAppSelector(onBoardingFlowSelector);
   const error = useAppSelector(flowErrorSelector);
@@ -136,11 +136,19 @@ export default function OnBoardingFlowPage({ frame = noFrame }: OnBoardingFlowPa
     if (flow.locale) void changeLocale(flow.locale);
   }, [flow, changeLocale]);
 
+  const errorShown = useRef(false);
   useEffect(() => {
-    if (!error) return;
-    showToast({ message: error });
-    console.error(`${FLOW_LOG}FlowId ${flowId} error: ${error}`);
-  }, [error, flowId, showToast]);
+    if (error) {
+      errorShown.current = true;
+      // A code or a developer's words: the catalogues tell it in the person's language.
+      showToast({ error });
+      console.error(`${FLOW_LOG}FlowId ${flowId} error: ${error}`);
+    } else if (!isLoading && errorShown.current) {
+      // Loaded after a failure: its message no longer holds.
+      errorShown.current = false;
+      hideToast();
+    }
+  }, [error, isLoading, flowId, showToast, hideToast]);
 
   const { isInit } = useFunnelUserIdentity(
     isLoaded,

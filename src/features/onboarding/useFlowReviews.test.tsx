@@ -32,12 +32,17 @@ describe('the flow reviews pages', () => {
     const store = createAppStore();
     const get = vi
       .spyOn(calls, 'getOnBoardingReviews')
-      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(
+        Object.assign(new Error('/reviews: Failed to fetch'), {
+          code: 'auth/network-request-failed',
+        }),
+      )
       .mockResolvedValueOnce(page(0, 2));
     const { result } = renderScreenHook(() => useFlowReviews('uk'), { store });
     await act(() => result.current.loadPage());
     expect(result.current).toMatchObject({ isFailed: true, isLoading: false, hasLoaded: false });
-    expect(store.getState().onBoardingFlow.error).toBe('offline');
+    // The catalogue's code, never the exception's own words.
+    expect(store.getState().onBoardingFlow.error).toBe('auth/network-request-failed');
     await act(() => result.current.loadPage());
     expect(get.mock.calls.map((call) => call[1])).toEqual([0, 0]);
     expect(result.current).toMatchObject({ isFailed: false, isEnd: true });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { getOnBoardingReviews } from '@/core/api/onboarding';
 import { useAppDispatch } from '@/core/store';
+import { failureCode } from '@/core/store/failure';
 import { REVIEWS_LIMIT, setErrorMessage } from '@/core/store/onboarding';
 import type { OnBoardingReviewRecord } from '@/core/types';
 
@@ -27,10 +28,7 @@ export function useFlowReviews(lang: string) {
       if (page.length < REVIEWS_LIMIT) setIsEnd(true);
     } catch (failure) {
       setIsFailed(true);
-      const message = (failure as { message?: unknown })?.message;
-      dispatch(
-        setErrorMessage(typeof message === 'string' && message ? message : 'Something went wrong'),
-      );
+      dispatch(setErrorMessage(failureCode(failure, 'reviews_not_loaded')));
     } finally {
       running.current = false;
       setIsLoading(false);

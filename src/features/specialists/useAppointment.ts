@@ -9,6 +9,7 @@ import { useAppDispatch, type RootState } from '@/core/store';
 import { fetchSubscriptions } from '@/core/store/payments';
 import { addNew } from '@/core/store/sessions';
 import { getUsersPsychologistsListThunk } from '@/core/store/specialists';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import { activeSubscriptionWith, balanceOf, hadSessionsWith } from './appointment/appointmentRules';
 import type { BalanceBookingResult } from './appointment/bookFromBalance';
@@ -33,7 +34,7 @@ export function useAppointment() {
   const router = useIonRouter();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { showToast } = useToast();
+  const { showToast, hideToast } = useToast();
   const intl = useIntl();
   const sendSystemMessage = useBookingSystemMessage();
   const [bookingActionLoadingStatus, setStatus] = useState<BookingActionStatus>(null);
@@ -41,8 +42,13 @@ export function useAppointment() {
 
   const pushToAppointmentPage = usePushToAppointmentPage();
 
-  const bookingActionHandler = useCallback(
-    async (specialistId: string, consultationTime: string): Promise<BookingActionResult> => {
+  const handOver = useCallback(
+    async (
+      specialistId: string,
+      consultationTime: string,
+      /** Offered in the failure's toast; the client keeps the chosen slot meanwhile. */
+      onRetry?: () => void,
+    ): Promise<BookingActionResult> => {
       const state = store.getState();
       const subscription = activeSubscriptionWith(state.subscriptions.data, specialistId);
       const user = state.user;
@@ -98,19 +104,42 @@ export function useAppointment() {
         setStatus('success');
         return result;
       }
-      showToast({ error: result.error });
       setStatus(null);
-      if (isSlotConflict(result.error)) return { ok: false, slotTaken: true, error: result.error };
-      // The balance ran out meanwhile (another device): the way on is a new subscription.
-      router.push(
-        isBalanceGone(result.error)
-          ? buildPath(PrivateRoutes.SUBSCRIPTION, { id: specialistId })
-          : PrivateRoutes.CONSULTATION,
-      );
+      if (isSlotConflict(result.error)) {
+        showToast({ error: result.error });
+        return { ok: false, slotTaken: true, error: result.error };
+      }
+      if (isBalanceGone(result.error)) {
+        // The balance ran out meanwhile (another device): the way on is a new subscription.
+        showToast({ error: result.error });
+        router.push(buildPath(PrivateRoutes.SUBSCRIPTION, { id: specialistId }));
+        return result;
+      }
+      // Anything else (the service failing, no network): the client stays on the chosen slot.
+      showToast({
+        error: result.error,
+        buttons: onRetry && [
+          {
+            text: intl.formatMessage({ id: 'bocking.retry', defaultMessage: 'Спробувати ще раз' }),
+            type: 'outlined',
+            handler: () => {
+              hideToast();
+              onRetry();
+            },
+          },
+          {
+            text: intl.formatMessage({ id: 'general.close', defaultMessage: 'Закрити' }),
+            type: 'filled',
+            handler: hideToast,
+          },
+        ],
+      });
       return result;
     },
-    [dispatch, intl, router, sendSystemMessage, showToast, store],
+    [dispatch, hideToast, intl, router, sendSystemMessage, showToast, store],
   );
+  // A second tap while a booking runs would book the same slot again and be told it is taken.
+  const { run: bookingActionHandler } = useSingleFlight(handOver);
 
   const clearStates = useCallback(() => {
     setStatus(null);

@@ -93,6 +93,8 @@ export const enBooking: TextsOf<typeof ukBooking> = {
   'pay.provider.pay': 'Or',
   'payment.wait.paying_process': 'Please wait',
   'promo.placeholder': 'Promo code',
+  'promo.service_error':
+    'The code could not be checked: the service is not answering. Please try again.',
   'stripe.text':
     'All payments are processed securely by Stripe. Your card details are never stored by us.',
 };

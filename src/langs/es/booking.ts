@@ -92,6 +92,8 @@ export const esBooking: TextsOf<typeof ukBooking> = {
   'pay.provider.pay': 'O',
   'payment.wait.paying_process': 'Espera un momento, por favor',
   'promo.placeholder': 'Código promocional',
+  'promo.service_error':
+    'No se pudo comprobar el código: el servicio no responde ahora. Inténtalo de nuevo.',
   'stripe.text':
     'Todos los pagos se procesan de forma segura con el servicio de pago Stripe. Tavori nunca guarda los datos de tus tarjetas.',
 };

@@ -93,6 +93,8 @@ export const plBooking: TextsOf<typeof ukBooking> = {
   'pay.provider.pay': 'Albo',
   'payment.wait.paying_process': 'Proszę czekać',
   'promo.placeholder': 'Kod promocyjny',
+  'promo.service_error':
+    'Nie udało się sprawdzić kodu: usługa teraz nie odpowiada. Spróbuj ponownie.',
   'stripe.text':
     'Wszystkie płatności są bezpiecznie obsługiwane przez serwis płatniczy Stripe. Tavori nigdy nie przechowuje danych twoich kart.',
 };

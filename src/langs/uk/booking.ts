@@ -89,6 +89,7 @@ export const ukBooking = {
   'pay.provider.pay': 'Або',
   'payment.wait.paying_process': 'Будь ласка, зачекайте',
   'promo.placeholder': 'Промокод',
+  'promo.service_error': 'Не вдалося перевірити код: сервіс зараз не відповідає. Спробуйте ще раз.',
   'stripe.text':
     'Усі платежі надійно обробляє платіжний сервіс Stripe. Tavori ніколи не зберігає дані ваших карток.',
 } as const;

@@ -1,4 +1,5 @@
-import { environment, getEnvironment } from '@/core/config';
+import { environment, getEnvironment, REQUEST_TIMEOUT_MS } from '@/core/config';
+import { withTimeout } from '@/core/helpers/fetchWithTimeout';
 
 /**
  * The key the entry hands a service in local, development and test builds that configure
@@ -56,11 +57,16 @@ export class LocalAnalyticsRecorder {
     if (this.calls.length > KEPT_CALLS) this.calls.shift();
     if (!this.enabled()) return;
     try {
-      this.fetchImpl(this.endpoint(), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(call),
-      }).catch(() => undefined);
+      withTimeout(
+        (signal) =>
+          this.fetchImpl(this.endpoint(), {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(call),
+            signal,
+          }),
+        REQUEST_TIMEOUT_MS,
+      ).catch(() => undefined);
     } catch {
       // A record that cannot be posted stays in memory only.
     }

@@ -1,3 +1,5 @@
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
+import { withTimeout } from '@/core/helpers/fetchWithTimeout';
 import type {
   CaptureContext,
   CrashReport,
@@ -107,16 +109,19 @@ export class WebCrashReporter implements CrashReporterClient {
     const reports = this.queue;
     this.queue = [];
     try {
-      this.deps
-        .fetchImpl(options.dsn, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ reports }),
-          keepalive,
-        })
-        .catch((error: unknown) => {
-          if (options.debug) console.warn('[CrashReporter] send failed:', error);
-        });
+      withTimeout(
+        (signal) =>
+          this.deps.fetchImpl(options.dsn, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ reports }),
+            keepalive,
+            signal,
+          }),
+        REQUEST_TIMEOUT_MS,
+      ).catch((error: unknown) => {
+        if (options.debug) console.warn('[CrashReporter] send failed:', error);
+      });
     } catch (error) {
       if (options.debug) console.warn('[CrashReporter] send failed:', error);
     }

@@ -1,3 +1,6 @@
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
+import { fetchWithTimeout, RequestTimeoutError } from '@/core/helpers/fetchWithTimeout';
+import { NETWORK_FAILURE_CODE } from '@/core/http/requestFailure';
 import { LocalCardField, type TypedCard } from './localCardField';
 import { openLocalSheet } from './localSheet';
 import { TEST_WALLET_SETTING } from './settings';
@@ -45,22 +48,38 @@ export class LocalCardPayments implements CardPayments {
   private typed: TypedCard | null = null;
   private fieldMounted = 0;
 
-  constructor(private readonly processorUrl: string) {}
+  constructor(
+    private readonly processorUrl: string,
+    private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
+    private readonly timeoutMs: number = REQUEST_TIMEOUT_MS,
+  ) {}
 
   private async call<T>(path: string, body: unknown): Promise<Answer<T>> {
     try {
-      const response = await fetch(`${this.processorUrl}${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      const json = (await response.json().catch(() => ({}))) as {
-        data?: T;
-        error?: { msg?: string }[];
-      };
-      if (response.ok && json.data !== undefined) return { ok: true, data: json.data };
+      const { ok, json } = await fetchWithTimeout(
+        this.fetchImpl,
+        `${this.processorUrl}${path}`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        },
+        this.timeoutMs,
+        async (response) => ({
+          ok: response.ok,
+          json: (await response.json().catch(() => ({}))) as {
+            data?: T;
+            error?: { msg?: string }[];
+          },
+        }),
+      );
+      if (ok && json.data !== undefined) return { ok: true, data: json.data };
       return { ok: false, error: sdkError(json.error?.[0]?.msg ?? 'processing_error') };
-    } catch {
+    } catch (failure) {
+      // No answer in time, or none at all (offline): the processor was never reached.
+      if (failure instanceof RequestTimeoutError || failure instanceof TypeError) {
+        return { ok: false, error: { type: 'api_connection_error', code: NETWORK_FAILURE_CODE } };
+      }
       return { ok: false, error: sdkError('processing_error') };
     }
   }

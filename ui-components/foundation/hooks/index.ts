@@ -6,3 +6,4 @@ export { useElementWidth } from './useElementWidth';
 export { useKeyboardOpen } from './useKeyboardOpen';
 export { useStagedCount } from './useStagedCount';
 export { useOwnEchoes, type OwnEchoes } from './useOwnEchoes';
+export { useSingleFlight } from './useSingleFlight';

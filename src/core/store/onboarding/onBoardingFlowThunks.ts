@@ -1,6 +1,6 @@
 import { getOnBoardingFlowById } from '@/core/api/onboarding';
 import type { ExperimentVariant, OnboardingFlowBody, OnboardingFlowRecord } from '@/core/types';
-import { rejectionText } from '../failure';
+import { failureCode } from '../failure';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { selectExperimentVariant } from './experimentVariant';
 import { FETCH_FLOW, FETCH_NEW_FLOW_DATA, FLOW_FAILURE } from './onBoardingFlowSlice';
@@ -34,7 +34,7 @@ const flowThunk = (type: string) =>
     try {
       body = ((await getOnBoardingFlowById(id, Boolean(isTestMode))) ?? {}) as OnboardingFlowBody;
     } catch (failure) {
-      return rejectWithValue(rejectionText(failure, FLOW_FAILURE));
+      return rejectWithValue(failureCode(failure, FLOW_FAILURE));
     }
     return fulfillWithValue(body, { selectedExperimentVariant: chooseVariant(body.data) });
   });

@@ -7,6 +7,7 @@ import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
 import { isVideoCallActiveSelector } from '@/core/store/video';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { ConsultationRecord } from '@/core/types';
 import { ProfileBackHeader } from '../profile/ProfileBackHeader';
@@ -45,8 +46,6 @@ export function UpdateContractPage({ startVideoCall }: UpdateContractPageProps) 
     createContractBySpecialistId,
   } = useSignAgreementsContext();
   const [isAccepted, setIsAccepted] = useState(false);
-  const [isApplying, setIsApplying] = useState(false);
-  const applying = useRef(false);
   const selectedSession = selectedSessionOf(state);
   const specialistId = selectedSession?.psychologist_id;
 
@@ -63,14 +62,12 @@ export function UpdateContractPage({ startVideoCall }: UpdateContractPageProps) 
     [updateContractPresentingElement],
   );
 
-  const apply = async () => {
-    if (!selectedSession || !specialistId || !isAccepted || applying.current) return;
+  const accept = async () => {
+    if (!selectedSession || !specialistId || !isAccepted) return;
     if (!user?.country || !user?.dob) {
       navigate(PrivateRoutes.NEED_UPDATE_PERSONAL_DATA);
       return;
     }
-    applying.current = true;
-    setIsApplying(true);
     try {
       const contract = await createContractBySpecialistId(specialistId);
       // Without an agreement the session does not start; the provider has shown why.
@@ -78,11 +75,10 @@ export function UpdateContractPage({ startVideoCall }: UpdateContractPageProps) 
       if (!isVideoCallActive) await startVideoCall?.(selectedSession);
     } catch (error) {
       showToast({ error });
-    } finally {
-      applying.current = false;
-      setIsApplying(false);
     }
   };
+  // A second tap while the agreement is being made would make it twice.
+  const { run: apply, running: isApplying } = useSingleFlight(accept);
 
   if (!selectedSession) return <IonPage data-testid="update-contract-page" />;
 

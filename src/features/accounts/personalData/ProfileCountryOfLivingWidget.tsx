@@ -1,14 +1,14 @@
-import { useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { TranslatedSelectWithSearchFormFeature } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setUser } from '@/core/store/account';
 import { userSelector } from '@/core/store/account';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import { usePageEvents } from '../pages/usePageEvents';
 import type { PersonalDataWidgetProps } from './ProfileDoBWidget';
-import { savePersonalData } from './savePersonalData';
+import { saveFailureToast, savePersonalData } from './savePersonalData';
 import { useCountryChoice } from './useCountryChoice';
 
 /** Saves the client's country of living at once. */
@@ -19,14 +19,12 @@ export function ProfileCountryOfLivingWidget({ onSuccess }: PersonalDataWidgetPr
   const { showToast } = useToast();
   const record = useAppSelector(userSelector);
   const choice = useCountryChoice(record?.country);
-  const [isSaving, setIsSaving] = useState(false);
 
   usePageEvents({
     didEnter: () => trackPredefinedEvent('SIGNUP_USER_INFO_VIEWED', { screen_type: 'country' }),
   });
 
-  const onChange = async (country: string) => {
-    setIsSaving(true);
+  const onChangeOnce = async (country: string) => {
     try {
       const saved = await savePersonalData({ country }, (message) => t(`profile:${message}`));
       trackPredefinedEvent('SIGNUP_USER_INFO_SUBMITTED', {
@@ -37,11 +35,11 @@ export function ProfileCountryOfLivingWidget({ onSuccess }: PersonalDataWidgetPr
       dispatch(setUser(saved));
       onSuccess(saved.country ?? country);
     } catch (error) {
-      showToast({ text: (error as Error).message });
-    } finally {
-      setIsSaving(false);
+      showToast(saveFailureToast(error));
     }
   };
+  // A second tap while the save runs would send it twice.
+  const { run: onChange, running: isSaving } = useSingleFlight(onChangeOnce);
 
   return (
     <TranslatedSelectWithSearchFormFeature

@@ -1,14 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { ScreenDrumPickerFormFeature } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setUser } from '@/core/store/account';
 import { userSelector } from '@/core/store/account';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import { usePageEvents } from '../pages/usePageEvents';
 import { dobDefaults, dobSelections, dobText } from './dateOfBirth';
-import { savePersonalData } from './savePersonalData';
+import { saveFailureToast, savePersonalData } from './savePersonalData';
 
 export interface PersonalDataWidgetProps {
   /** Called after a successful save with the saved value. */
@@ -22,7 +23,6 @@ export function ProfileDoBWidget({ onSuccess }: PersonalDataWidgetProps) {
   const { trackPredefinedEvent } = useAnalytics();
   const { showToast } = useToast();
   const record = useAppSelector(userSelector);
-  const [isSaving, setIsSaving] = useState(false);
   const selections = useMemo(() => dobSelections(i18n.language), [i18n.language]);
   const defaults = useMemo(() => dobDefaults(record?.dob), [record?.dob]);
 
@@ -30,13 +30,12 @@ export function ProfileDoBWidget({ onSuccess }: PersonalDataWidgetProps) {
     didEnter: () => trackPredefinedEvent('SIGNUP_USER_INFO_VIEWED', { screen_type: 'birthday' }),
   });
 
-  const onChange = async (values: Record<string, unknown>) => {
+  const onChangeOnce = async (values: Record<string, unknown>) => {
     const dob = dobText(values);
     if (!dob) {
       showToast({ text: t('app:errors.date_invalid') });
       return;
     }
-    setIsSaving(true);
     try {
       const saved = await savePersonalData({ dob }, (message) => t(`profile:${message}`));
       dispatch(setUser(saved));
@@ -47,11 +46,11 @@ export function ProfileDoBWidget({ onSuccess }: PersonalDataWidgetProps) {
       });
       onSuccess(saved.dob ?? dob);
     } catch (error) {
-      showToast({ text: (error as Error).message });
-    } finally {
-      setIsSaving(false);
+      showToast(saveFailureToast(error));
     }
   };
+  // A second tap while the save runs would send it twice.
+  const { run: onChange, running: isSaving } = useSingleFlight(onChangeOnce);
 
   return (
     <ScreenDrumPickerFormFeature

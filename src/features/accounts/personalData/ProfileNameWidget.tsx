@@ -1,13 +1,13 @@
-import { useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { ScreenInputFormFeature } from 'ui-components';
 import { useIsKeyBoardShown } from '@/core/helpers';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setUser } from '@/core/store/account';
 import { userSelector } from '@/core/store/account';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { PersonalDataWidgetProps } from './ProfileDoBWidget';
-import { savePersonalData } from './savePersonalData';
+import { saveFailureToast, savePersonalData } from './savePersonalData';
 
 export interface ProfileNameWidgetProps extends PersonalDataWidgetProps {
   field: 'display_name' | 'last_name';
@@ -27,20 +27,18 @@ export function ProfileNameWidget({
   const { showToast } = useToast();
   const isKeyboardShown = useIsKeyBoardShown();
   const record = useAppSelector(userSelector);
-  const [isSaving, setIsSaving] = useState(false);
 
-  const onSubmit = async (value: string) => {
-    setIsSaving(true);
+  const onSubmitOnce = async (value: string) => {
     try {
       const saved = await savePersonalData({ [field]: value }, (message) => t(`auth:${message}`));
       dispatch(setUser(saved));
       onSuccess(saved[field] ?? value);
     } catch (error) {
-      showToast({ text: (error as Error).message });
-    } finally {
-      setIsSaving(false);
+      showToast(saveFailureToast(error));
     }
   };
+  // A second tap while the save runs would send it twice.
+  const { run: onSubmit, running: isSaving } = useSingleFlight(onSubmitOnce);
 
   return (
     <ScreenInputFormFeature

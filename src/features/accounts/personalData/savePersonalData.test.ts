@@ -1,5 +1,5 @@
 import * as api from '@/core/api/account';
-import { FALLBACK_ERROR_TEXT, savePersonalData } from './savePersonalData';
+import { PersonalDataRefusal, savePersonalData, saveFailureToast } from './savePersonalData';
 
 vi.mock('@/core/api/account', () => ({ updateUserPersonalData: vi.fn() }));
 
@@ -8,12 +8,21 @@ const texts: Record<string, string> = { invalid_dob: 'Дата народжен�
 const describe = (message: string) => texts[message] ?? message;
 
 it.each([
-  ['a message id the texts know', 'invalid_dob', 'Дата народження недійсна'],
-  ['a bare code they do not know', 'injected_fault', FALLBACK_ERROR_TEXT],
-  ['a network failure code', 'auth/network-request-failed', FALLBACK_ERROR_TEXT],
-  ['server words', 'The date is in the future.', 'The date is in the future.'],
-  ['no message', '', FALLBACK_ERROR_TEXT],
-])('a refusal with %s rejects with the text to show', async (_name, message, text) => {
-  vi.mocked(api.updateUserPersonalData).mockResolvedValueOnce({ error: 'x', message } as never);
-  await expect(savePersonalData({ country: 'UA' }, describe)).rejects.toThrow(text);
+  ['a message id the texts know', 'invalid_dob', { text: 'Дата народження недійсна' }],
+  ['server words', 'The date is in the future.', { text: 'The date is in the future.' }],
+  ['a bare code they do not know', 'injected_fault', 'catalogue'],
+  ['a network failure code', 'auth/network-request-failed', 'catalogue'],
+  ['no message', '', 'catalogue'],
+])('a refusal with %s shows its toast', async (_name, message, toast) => {
+  const answer = { error: message || 'unknown_error', message };
+  vi.mocked(api.updateUserPersonalData).mockResolvedValueOnce(answer as never);
+  const refusal = await savePersonalData({ country: 'UA' }, describe).catch((e: unknown) => e);
+  expect(refusal).toBeInstanceOf(PersonalDataRefusal);
+  // A code goes through the error catalogues, never to the screen as it is (nor in English).
+  expect(saveFailureToast(refusal)).toEqual(toast === 'catalogue' ? { error: answer } : toast);
+});
+
+it('passes any other failure to the catalogues', () => {
+  const thrown = new TypeError('Failed to fetch');
+  expect(saveFailureToast(thrown)).toEqual({ error: thrown });
 });

@@ -1,33 +1,46 @@
 import { updateUserPersonalData } from '@/core/api/account';
+import type { ToastOptions } from '@/core/toasts';
 import type { PersonalDataChange, UserRecord } from '@/core/types';
 
-/** The text a refused save shows when the back end gives no message. */
-export const FALLBACK_ERROR_TEXT = 'Something went wrong';
+type Refusal = { error?: unknown; message?: unknown };
 
 /**
- * A message id the texts do not know comes back as itself: a bare code (no spaces, as
- * "injected_fault" or a network failure's code) is no text for people; server words are.
+ * The toast of a refused call: the back end's message when `describe` knows it or it is
+ * words of the server; a bare code it does not know ("injected_fault", a network failure's
+ * code) or none goes through the error catalogues, in the person's language.
  */
-function readableText(message: string, described: string): string {
-  return described === message && !/\s/.test(message.trim()) ? FALLBACK_ERROR_TEXT : described;
+export function refusalToast(answer: Refusal, describe: (message: string) => string): ToastOptions {
+  const message = typeof answer.message === 'string' ? answer.message.trim() : '';
+  if (!message) return { error: answer };
+  const described = describe(message);
+  return described === message && !/\s/.test(message) ? { error: answer } : { text: described };
 }
+
+/** A refused save; `toast` is what to show. */
+export class PersonalDataRefusal extends Error {
+  constructor(readonly toast: ToastOptions) {
+    super(toast.text ?? 'personal data refused');
+    this.name = 'PersonalDataRefusal';
+  }
+}
+
+/** The toast of a failed save, whatever it threw. */
+export const saveFailureToast = (error: unknown): ToastOptions =>
+  error instanceof PersonalDataRefusal ? error.toast : { error };
 
 /**
  * Saves personal-data fields and resolves with the updated record; a refusal rejects with
- * an error whose message is the text to show (`describe` turns the back end's message id
- * into it).
+ * a `PersonalDataRefusal` (`describe` turns the back end's message id into its text).
  */
 export async function savePersonalData(
   change: PersonalDataChange,
   describe: (message: string) => string,
 ): Promise<UserRecord> {
   const answer = await updateUserPersonalData(change);
-  const failure = answer as { error?: unknown; message?: unknown };
-  if (failure.error) {
-    const message = typeof failure.message === 'string' ? failure.message : '';
-    throw new Error(message ? readableText(message, describe(message)) : FALLBACK_ERROR_TEXT);
-  }
+  const failure = answer as Refusal;
+  if (failure.error) throw new PersonalDataRefusal(refusalToast(failure, describe));
   const record = (answer as { data?: UserRecord }).data;
-  if (!record) throw new Error(FALLBACK_ERROR_TEXT);
+  // A success without the record: the catalogues' general text.
+  if (!record) throw new PersonalDataRefusal({ error: { error: 'no_record' } });
   return record;
 }

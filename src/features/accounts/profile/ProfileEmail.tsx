@@ -5,9 +5,10 @@ import { getIsExistsSpecialist, updateUserEmail } from '@/core/api/account';
 import { validateEmail } from '@/core/helpers';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setUser, userSelector } from '@/core/store/account';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { UserRecord } from '@/core/types';
-import { FALLBACK_ERROR_TEXT } from '../personalData/savePersonalData';
+import { refusalToast } from '../personalData/savePersonalData';
 import { useUpdateProfile } from '../personalData/useUpdateProfile';
 import { ProfileTextFieldPage } from './ProfileTextFieldPage';
 import { useCredentialsCheck } from './useCredentialsCheck';
@@ -24,60 +25,53 @@ export function ProfileEmail() {
   const { confirmIdentity } = useCredentialsCheck();
   const { successfullyUpdatedProfile } = useUpdateProfile();
   const [value, setValue] = useState(record?.email ?? '');
-  const [isBusy, setIsBusy] = useState(false);
-  const [isChecking, setIsChecking] = useState(false);
 
-  const messageText = (answer: Answer<unknown>, namespaces: string[]): string => {
-    const message = typeof answer.message === 'string' ? answer.message : '';
-    if (!message) return FALLBACK_ERROR_TEXT;
-    const ns = namespaces.find((name) => i18n.exists(message, { ns: name }));
-    return ns ? t(message, { ns }) : message;
-  };
+  const refusal = (answer: Answer<unknown>, namespaces: string[]) =>
+    refusalToast(answer, (message) => {
+      const ns = namespaces.find((name) => i18n.exists(message, { ns: name }));
+      return ns ? t(message, { ns }) : message;
+    });
 
-  const saveEmail = async () => {
+  const saveEmailOnce = async () => {
     if (!(await confirmIdentity())) return;
-    setIsBusy(true);
     try {
       const answer = (await updateUserEmail(value)) as Answer<UserRecord>;
       if (answer.error || !answer.data) {
         console.warn('Error updating user email', answer.error);
-        showToast({ text: messageText(answer, ['profile', 'app']) });
+        showToast(refusal(answer, ['profile', 'app']));
         return;
       }
       dispatch(setUser(answer.data));
       successfullyUpdatedProfile(true, true);
     } catch (error) {
       showToast({ error });
-    } finally {
-      setIsBusy(false);
     }
   };
+  // A second tap while the e-mail is being changed would send the change twice.
+  const { run: saveEmail, running: isBusy } = useSingleFlight(saveEmailOnce);
 
-  const onSave = async () => {
-    if (!record?.id || isChecking) return;
+  const check = async () => {
+    if (!record?.id) return;
     if (!validateEmail(value)) {
       showToast({ text: t('personal_details.errors.invalid_email') });
       return;
     }
-    setIsChecking(true);
     let answer: Answer<boolean>;
     try {
       answer = await getIsExistsSpecialist(record.id);
     } catch (error) {
       showToast({ error });
       return;
-    } finally {
-      setIsChecking(false);
     }
     if (answer.error) {
-      showToast({ text: messageText(answer, ['app']) });
+      showToast(refusal(answer, ['app']));
       return;
     }
     if (!answer.data) {
       await saveEmail();
       return;
     }
-    void presentAlert({
+    await presentAlert({
       mode: 'ios',
       header: t('personal_details.edit_email_confirmation.title'),
       subHeader: t('personal_details.edit_email_confirmation.description'),
@@ -91,6 +85,7 @@ export function ProfileEmail() {
       ],
     });
   };
+  const { run: onSave, running: isChecking } = useSingleFlight(check);
 
   return (
     <ProfileTextFieldPage

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { changeUserPassword } from '@/core/api/account';
 import { useToast } from '@/core/toasts';
@@ -13,23 +14,19 @@ export function ProfilePassword() {
   const { confirmIdentity } = useCredentialsCheck();
   const { successfullyUpdatedProfile } = useUpdateProfile();
   const [value, setValue] = useState('');
-  const [isBusy, setIsBusy] = useState(false);
 
-  const onSave = async () => {
+  const save = async () => {
     if (!value || !(await confirmIdentity())) return;
-    setIsBusy(true);
-    try {
-      const code = await changeUserPassword(value);
-      if (code) {
-        showToast({ error: { code } });
-        return;
-      }
-      setValue('');
-      successfullyUpdatedProfile(true, true);
-    } finally {
-      setIsBusy(false);
+    const code = await changeUserPassword(value);
+    if (code) {
+      showToast({ error: { code } });
+      return;
     }
+    setValue('');
+    successfullyUpdatedProfile(true, true);
   };
+  // A second tap while the password changes would ask for it twice.
+  const { run: onSave, running: isBusy } = useSingleFlight(save);
 
   return (
     <ProfileTextFieldPage

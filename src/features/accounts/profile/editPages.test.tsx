@@ -39,21 +39,42 @@ async function typeAndSave(text: string) {
 
 describe('the first-name page', () => {
   it.each([
-    ['saved', { data: { ...USER, display_name: 'Marta' } }, 'Marta', 'Зміни збережено'],
-    ['refused', { error: 'x', message: 'The name is too long.' }, 'Sam', 'The name is too long.'],
-    ['refused without a message', { error: 'x' }, 'Sam', 'Something went wrong'],
+    ['saved', { data: { ...USER, display_name: 'Marta' } }, 'Marta', { text: 'Зміни збережено' }],
+    [
+      'refused',
+      { error: 'x', message: 'The name is too long.' },
+      'Sam',
+      { text: 'The name is too long.' },
+    ],
+    // The catalogues give the text, in the person's language.
+    ['refused without a message', { error: 'x' }, 'Sam', { error: { error: 'x' } }],
+    [
+      'refused for want of a network',
+      { error: 'auth/network-request-failed', message: 'auth/network-request-failed' },
+      'Sam',
+      { error: expect.objectContaining({ error: 'auth/network-request-failed' }) },
+    ],
   ])('%s', async (_case, answer, stored, toast) => {
     vi.mocked(api.updateUserPersonalData).mockResolvedValueOnce(answer as never);
     const { context } = renderPage(<ProfileName />, '/profile/name');
     await typeAndSave('Marta');
     await vi.waitFor(() =>
-      expect(context.toast.showToast).toHaveBeenCalledWith(
-        expect.objectContaining({ text: toast }),
-      ),
+      expect(context.toast.showToast).toHaveBeenCalledWith(expect.objectContaining(toast)),
     );
     expect(api.updateUserPersonalData).toHaveBeenCalledWith({ display_name: 'Marta' });
     expect(context.store.getState().user?.display_name).toBe(stored);
   });
+});
+
+it('a double tap on save sends the change once', async () => {
+  vi.mocked(api.updateUserPersonalData).mockResolvedValueOnce({
+    data: { ...USER, display_name: 'Marta' },
+  } as never);
+  renderPage(<ProfileName />, '/profile/name');
+  await typeAndSave('Marta');
+  fireEvent.click(screen.getByTestId('profile-save'));
+  await vi.waitFor(() => expect(api.updateUserPersonalData).toHaveBeenCalled());
+  expect(api.updateUserPersonalData).toHaveBeenCalledTimes(1);
 });
 
 describe('the e-mail page', () => {

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useAppDispatch } from '@/core/store';
 import { setUser } from '@/core/store/account';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { PersonalDataChange, UserRecord } from '@/core/types';
-import { savePersonalData } from '../personalData/savePersonalData';
+import { saveFailureToast, savePersonalData } from '../personalData/savePersonalData';
 import { useUpdateProfile } from '../personalData/useUpdateProfile';
 import { nameNotice, useTellSpecialists } from './useTellSpecialists';
 
@@ -24,10 +24,8 @@ export function useSavePersonalField(
   const { showToast } = useToast();
   const { successfullyUpdatedProfile } = useUpdateProfile();
   const tellSpecialists = useTellSpecialists();
-  const [isBusy, setIsBusy] = useState(false);
 
-  const save = async (change: PersonalDataChange): Promise<boolean> => {
-    setIsBusy(true);
+  const saveOnce = async (change: PersonalDataChange): Promise<boolean> => {
     try {
       const saved: UserRecord = await savePersonalData(change, (message) =>
         t(message, { ns: namespace }),
@@ -39,12 +37,12 @@ export function useSavePersonalField(
       return true;
     } catch (error) {
       if (warning) console.warn(warning, error);
-      showToast({ text: (error as Error).message });
+      showToast(saveFailureToast(error));
       return false;
-    } finally {
-      setIsBusy(false);
     }
   };
+  // A second tap while the save runs would send it twice.
+  const { run: save, running: isBusy } = useSingleFlight(saveOnce);
 
   return { save, isBusy };
 }

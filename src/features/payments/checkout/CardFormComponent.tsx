@@ -4,6 +4,7 @@ import { LegacyButton } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { confirmTrialSessionPayment } from '@/core/api/payments';
 import { isomorficHapticsImpact } from '@/core/helpers';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useAppDispatch } from '@/core/store';
 import { getFirestoreGlobalVariablesThunk } from '@/core/store/app';
 import { removePromoCode } from '@/core/store/payments';
@@ -85,7 +86,6 @@ export function CardFormComponent({
   const [chosenCard, setChosenCard] = useState<SavedCreditCard>(EmptyCardChoice);
   const [newCardShown, setNewCardShown] = useState(false);
   const [cardIncomplete, setCardIncomplete] = useState(true);
-  const [paying, setPaying] = useState(false);
   const cardBox = useRef<HTMLDivElement>(null);
   const hasSavedCards = (savedCards?.cards.length ?? 0) > 0;
   const charged = chargedMinor(info, promoCodeData, couponPreviewDetails);
@@ -184,11 +184,11 @@ export function CardFormComponent({
     succeed();
   };
 
+  // The flag is set before the first await: a second tap in the same frame does not pay twice.
+  const { run: pay, running: paying } = useSingleFlight(payByCard);
   const submit = (event: { preventDefault(): void }) => {
     event.preventDefault();
-    if (paying) return;
-    setPaying(true);
-    void payByCard().finally(() => setPaying(false));
+    void pay();
   };
 
   const payDisabled = (cardIncomplete && !chosenCard.paymentMethodId) || disabled || paying;

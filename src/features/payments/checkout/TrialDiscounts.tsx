@@ -4,7 +4,7 @@ import { applyCouponToPaymentIntent, clearCouponFromPaymentIntent } from '@/core
 import { useToast } from '@/core/toasts';
 import type { CouponPreview, PromotionalCodeInfo } from '@/core/types';
 import { DiscountInputFeature } from '../discount/DiscountInputFeature';
-import { couponFailureText } from '../discount/discountFailure';
+import { couponFailureText, couponServiceFailureToast } from '../discount/discountFailure';
 import { attachPromoCodeToPaymentIntent } from './attachPromoCode';
 
 export interface TrialDiscountsProps {
@@ -62,7 +62,7 @@ export function TrialDiscounts({
       setCouponError('');
     } catch (failure) {
       const text = couponFailureText(failure);
-      if (text === undefined) showToast({ error: failure });
+      if (text === undefined) showToast(couponServiceFailureToast(failure, intl));
       else setCouponError(text);
     } finally {
       setCouponApplying(false);

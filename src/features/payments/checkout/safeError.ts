@@ -3,7 +3,12 @@
  * The SDK's error record can carry the intent and its client secret: only its codes go on.
  */
 export function safeErrorCode(error: unknown): unknown {
-  if (error instanceof Error) return new Error(error.message);
+  if (error instanceof Error) {
+    // A client-side failure's catalogue code (the network one, say) is what the toast shows.
+    const code = (error as { code?: unknown }).code;
+    const copy = new Error(error.message);
+    return typeof code === 'string' ? Object.assign(copy, { code }) : copy;
+  }
   if (typeof error !== 'object' || error === null) return error;
   const {
     code,

@@ -11,7 +11,7 @@ import giftPl from '../../../../public/locales/pl/gift-certificates.json';
 import bookingUk from '../../../../public/locales/uk/booking.json';
 import giftUk from '../../../../public/locales/uk/gift-certificates.json';
 import { DiscountInputFeature } from './DiscountInputFeature';
-import { couponFailureText, promoFailureText } from './discountFailure';
+import { couponFailureText, couponServiceFailureToast, promoFailureText } from './discountFailure';
 
 function engineFor(lng: 'uk' | 'pl') {
   const engine = createEngine();
@@ -83,10 +83,11 @@ describe('promo input, in Polish', () => {
       'Nie znaleziono tego kodu promocyjnego',
     ],
     [
-      'refused with a code outside the catalogue',
-      refusal('weird_state'),
-      'Nie znaleziono tego kodu promocyjnego',
+      'the service failed on',
+      refusal('internal_error'),
+      'Nie udało się sprawdzić kodu: usługa teraz nie odpowiada',
     ],
+    ['the service failed on, with the fault’s code', refusal('injected_fault'), 'usługa teraz'],
     [
       'unsent for want of a network',
       requestFailure(NETWORK_FAILURE_CODE, 'timeout'),
@@ -156,9 +157,17 @@ describe('coupon input', () => {
     expect(screen.getByRole('alert').textContent).toBe('Цей сертифікат не є дійсним');
   });
 
-  it('leaves a failure of the app side to a toast', () => {
-    expect(couponFailureText(requestFailure(NETWORK_FAILURE_CODE, 'timeout'))).toBeUndefined();
-    expect(couponFailureText({ error: [{ msg: 'A' }, { msg: 'B' }] })).toBe('A, B');
+  it('leaves a failure of the app side or of the service to a toast that says so', () => {
+    const offline = requestFailure(NETWORK_FAILURE_CODE, 'timeout');
+    const serviceFault = refusal('internal_error');
+    const intl = { formatMessage: ({ id }: { id: string }) => id };
+    expect(couponFailureText(offline)).toBeUndefined();
+    expect(couponFailureText(serviceFault)).toBeUndefined();
+    expect(couponServiceFailureToast(offline, intl)).toEqual({ error: offline });
+    expect(couponServiceFailureToast(serviceFault, intl)).toEqual({ text: 'promo.service_error' });
+    expect(
+      couponFailureText({ error: [{ msg: 'UNKNOWN_COUPON' }, { msg: 'COUPON_EXPIRED' }] }),
+    ).toBe('UNKNOWN_COUPON, COUPON_EXPIRED');
   });
 
   it('shows the balance lines, and a cleared coupon leaves an empty collapsed block', async () => {

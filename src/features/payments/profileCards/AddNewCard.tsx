@@ -4,6 +4,7 @@ import { LegacyButton, Spinner } from 'ui-components';
 import { attachNewPaymentMethodToCustomer } from '@/core/api/payments';
 import { useAppDispatch } from '@/core/store';
 import { setActiveTab, setTabBarIsActive, Tabs } from '@/core/store/app';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { UserRecord } from '@/core/types';
 import { isNativeShell, shell } from '@/platform/shell';
@@ -24,7 +25,6 @@ export function AddNewCard({ user, onAdded }: AddNewCardProps) {
   const { showToast } = useToast();
   const dispatch = useAppDispatch();
   const payments = useCardPayments();
-  const [busy, setBusy] = useState(false);
   // A new field after a saved card: remounting clears what was typed.
   const [fieldKey, setFieldKey] = useState(0);
   const block = useRef<HTMLDivElement>(null);
@@ -54,8 +54,7 @@ export function AddNewCard({ user, onAdded }: AddNewCardProps) {
     };
   }, [dispatch]);
 
-  const add = async () => {
-    setBusy(true);
+  const attach = async () => {
     try {
       if (!payments) {
         showToast({ text: notLoaded });
@@ -82,10 +81,10 @@ export function AddNewCard({ user, onAdded }: AddNewCardProps) {
       showToast({ text: CARD_ADDED });
     } catch (error) {
       showToast({ error: safeErrorCode(error) });
-    } finally {
-      setBusy(false);
     }
   };
+  // A second tap while the card is being added would attach it twice.
+  const { run: add, running: busy } = useSingleFlight(attach);
 
   return (
     <div ref={block} data-testid="add-new-card" style={{ marginTop: 24 }}>

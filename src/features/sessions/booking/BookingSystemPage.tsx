@@ -22,6 +22,7 @@ import {
   type DaySlidesHandle,
 } from 'ui-components';
 import { isomorficHapticsImpact } from '@/core/helpers';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { buildPath, PrivateRoutes, staticPrefix } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -175,7 +176,7 @@ export function BookingSystemPage({ frame }: { frame: BookingPageFrame }) {
     setSelectedTime(null);
   };
 
-  const onNext = useEvent(async () => {
+  const next = async () => {
     const instant = chosenSlotInstant(day, selectedTime);
     if (!instant || !specialist) return;
     if (consultationID) {
@@ -203,13 +204,15 @@ export function BookingSystemPage({ frame }: { frame: BookingPageFrame }) {
       }
       await agreements.createContractBySpecialistId(specialist.id);
     }
-    const result = await bookingActionHandler(specialist.id, iso);
-    if (!result.ok && 'slotTaken' in result) {
+    const result = await bookingActionHandler(specialist.id, iso, () => void onNext());
+    if (result && !result.ok && 'slotTaken' in result) {
       // Someone else took the time meanwhile: show what is still free.
       setSelectedTime(null);
       await entry.retryCalendar(specialistId);
     }
-  });
+  };
+  // One booking per slot: a second tap while the first runs is refused.
+  const { run: onNext, running: nextRunning } = useSingleFlight(next);
 
   const title = formatMessage({ id: 'bocking.title', defaultMessage: 'Вибери час' });
   const subtitle = formatMessage(
@@ -357,7 +360,7 @@ export function BookingSystemPage({ frame }: { frame: BookingPageFrame }) {
           <Button
             size="large"
             fullWidth
-            isLoading={agreements.fetchStatus === 'pending'}
+            isLoading={agreements.fetchStatus === 'pending' || nextRunning}
             disabled={selectedTime === null || (agreementNeeded && !isAccepted)}
             onClick={() => void onNext()}
           >

@@ -1,6 +1,7 @@
 import { useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useRef, useState } from 'react';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -22,7 +23,6 @@ export function useChangePageEntry(sessionId: string, showTabsOnLeave: boolean) 
   const { showToast } = useToast();
   const session = useAppSelector(consultationsByIDSelector(sessionId));
   const changes = useSessionChanges();
-  const [busy, setBusy] = useState(false);
   const [done, setDone] = useState(false);
 
   useIonViewWillEnter(() => {
@@ -39,17 +39,14 @@ export function useChangePageEntry(sessionId: string, showTabsOnLeave: boolean) 
     if (showTabsOnLeave) dispatch(setTabBarIsActive(true));
   }, [showTabsOnLeave]);
 
-  const run = async (change: (session: ConsultationRecord) => Promise<ChangeOutcome>) => {
-    if (!session?.id || busy) return;
-    setBusy(true);
-    try {
-      const outcome = await change(session);
-      if (outcome.ok) setDone(true);
-      else showToast({ error: outcome.error });
-    } finally {
-      setBusy(false);
-    }
+  const change = async (make: (session: ConsultationRecord) => Promise<ChangeOutcome>) => {
+    if (!session?.id) return;
+    const outcome = await make(session);
+    if (outcome.ok) setDone(true);
+    else showToast({ error: outcome.error });
   };
+  // A second tap while the change runs would move or cancel the session twice.
+  const { run, running: busy } = useSingleFlight(change);
 
   return {
     session,

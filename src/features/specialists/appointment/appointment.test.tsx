@@ -1,7 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
 import { Settings } from 'luxon';
 import type { ConsultationRecord, SpecialistRecord, SubscriptionRecord } from '@/core/types';
+import { createConsultationByAvailableBalance } from '@/core/api/sessions';
 import { getSpecialistByID } from '@/core/api/specialists';
+import type { ToastOptions } from '@/core/toasts';
 import { renderScreenHook } from '@/test/renderScreen';
 import { useAppointment } from '../useAppointment';
 import { appointmentTarget } from './appointmentRules';
@@ -10,6 +12,10 @@ import { useIsClientCan } from './useIsClientCan';
 vi.mock('@/core/api/specialists', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api/specialists')>()),
   getSpecialistByID: vi.fn(),
+}));
+vi.mock('@/core/api/sessions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api/sessions')>()),
+  createConsultationByAvailableBalance: vi.fn(),
 }));
 
 const S = 'spec1';
@@ -150,5 +156,58 @@ describe('useAppointment', () => {
     expect(getSpecialistByID).toHaveBeenCalledWith(S);
     expect(context.toast.showToast).toHaveBeenCalledTimes(1);
     expect(probe.location.pathname).toBe('/');
+  });
+});
+
+describe('a balance booking', () => {
+  const SLOT = '2026-05-04T09:00:00.000Z';
+  const withBalance = {
+    user: { id: 'u1' } as never,
+    subscriptions: { data: [sub()], loading: 'succeeded' as const },
+  };
+  beforeEach(() => {
+    vi.mocked(createConsultationByAvailableBalance).mockReset();
+  });
+
+  it.each([
+    ['the booking service failing', { error: [{ msg: 'injected_fault' }] }],
+    ['no network', { name: 'RequestFailure', code: 'auth/network-request-failed' }],
+  ])('that fails with %s keeps the client on the slot with a retry', async (_name, failure) => {
+    vi.mocked(createConsultationByAvailableBalance).mockRejectedValueOnce(failure);
+    const { result, probe, context } = renderScreenHook(() => useAppointment(), {
+      preloadedState: withBalance,
+    });
+    const retry = vi.fn();
+    const outcome = await act(() => result.current.bookingActionHandler(S, SLOT, retry));
+    expect(outcome).toEqual({ ok: false, error: failure });
+    expect(probe.location.pathname).toBe('/');
+    expect(result.current.bookingActionLoadingStatus).toBeNull();
+    const shown = vi.mocked(context.toast.showToast).mock.calls[0][0] as ToastOptions;
+    expect(shown.error).toBe(failure);
+    shown.buttons?.[0].handler();
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(context.toast.hideToast).toHaveBeenCalled();
+  });
+
+  it('refuses a second tap while the first booking runs', async () => {
+    let answer!: (value: unknown) => void;
+    vi.mocked(createConsultationByAvailableBalance).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)) as never,
+    );
+    const { result } = renderScreenHook(() => useAppointment(), { preloadedState: withBalance });
+    const { bookingActionHandler } = result.current;
+    let first: Promise<unknown> | undefined;
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      first = bookingActionHandler(S, SLOT);
+      second = bookingActionHandler(S, SLOT);
+    });
+    await expect(second).resolves.toBeUndefined();
+    await waitFor(() => expect(createConsultationByAvailableBalance).toHaveBeenCalledTimes(1));
+    answer({ id: 'c9', consultation_time: SLOT, psychologist_timezone: 'Europe/Kyiv' });
+    await act(async () => {
+      await first;
+    });
+    expect(createConsultationByAvailableBalance).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,7 +26,7 @@ it('a booking whose code cannot load ends with a message, not an endless progres
   const outcome = await actWithResult(() =>
     result.current.bookingActionHandler('spec1', '2026-05-04T09:00:00.000Z'),
   );
-  expect(outcome.ok).toBe(false);
+  expect(outcome?.ok).toBe(false);
   expect(result.current.bookingActionLoadingStatus).toBeNull();
   expect(context.toast.showToast).toHaveBeenCalledTimes(1);
 });

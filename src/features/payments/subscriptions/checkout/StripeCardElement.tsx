@@ -4,13 +4,14 @@ import { useStore } from 'react-redux';
 import { LegacyButton } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { confirmSubscription } from '@/core/api/payments';
-import { backendErrorCodes, stripeErrorCodes } from '@/core/errors';
+import { backendErrorCodes, firebaseErrorCodes, stripeErrorCodes } from '@/core/errors';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import {
   loadSavedCreditCards,
   sortCardsByDefaultPaymentMethod,
   uniqSavedCreditCardsSelector,
 } from '@/core/store/payments';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { SavedCreditCard } from '@/core/types';
 import { isNativeShell, shell } from '@/platform/shell';
@@ -58,6 +59,12 @@ export function StripeCardElement({
   const store = useStore<RootState>();
   const payments = useCardPayments();
   const cards = useAppSelector(uniqSavedCreditCardsSelector);
+  // The back end's, the card processor's and the network failure's texts.
+  const failureTexts = () => ({
+    ...backendErrorCodes(intl),
+    ...firebaseErrorCodes(intl),
+    ...stripeErrorCodes(intl),
+  });
   const [choice, setChoice] = useState<SavedCreditCard>(EmptyCardChoice);
   const [formOpen, setFormOpen] = useState(false);
   const [complete, setComplete] = useState(false);
@@ -127,18 +134,7 @@ export function StripeCardElement({
           true,
         );
         if (error) {
-          const entry = error.code ? stripeErrorCodes(intl)[error.code] : undefined;
-          setErrorText(
-            entry?.text ??
-              intl.formatMessage(
-                {
-                  id: 'app.unknown_error_with_reason',
-                  defaultMessage:
-                    'Упс, щось пішло не так. Спробуйте ще раз, або зв`яжіться з тех.підтримкою({error}).',
-                },
-                { error: error.message ?? error.code ?? '' },
-              ),
-          );
+          setErrorText(formatErrorMessage(safeErrorCode(error) as never, failureTexts(), intl));
           setFetchingStatus(null);
           return;
         }
@@ -146,18 +142,15 @@ export function StripeCardElement({
       confirmed();
     } catch (error) {
       setFetchingStatus(null);
-      setErrorText(
-        formatErrorMessage(safeErrorCode(error) as never, backendErrorCodes(intl), intl),
-      );
+      setErrorText(formatErrorMessage(safeErrorCode(error) as never, failureTexts(), intl));
     }
   };
 
-  const [paying, setPaying] = useState(false);
+  // The flag is set before the first await: a second tap in the same frame does not pay twice.
+  const { run: pay, running: paying } = useSingleFlight(payByCard);
   const submit = (event: { preventDefault(): void }) => {
     event.preventDefault();
-    if (paying) return;
-    setPaying(true);
-    void payByCard().finally(() => setPaying(false));
+    void pay();
   };
 
   const hasCards = cards.length > 0;

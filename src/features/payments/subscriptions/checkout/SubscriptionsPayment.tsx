@@ -59,7 +59,7 @@ import { shellPlatform } from '@/platform/shell';
 import { useAgoraRtm } from '@/features/chat';
 import { ListLoadFailure } from '@/features/specialists';
 import { DiscountInputFeature } from '../../discount/DiscountInputFeature';
-import { couponFailureText } from '../../discount/discountFailure';
+import { couponFailureText, couponServiceFailureToast } from '../../discount/discountFailure';
 import { LoadPaymentModal, type FetchingStatus, type PaymentStatus } from '../../LoadPaymentModal';
 import { SubscriptionAdvantages } from '../plans/SubscriptionAdvantages';
 import type { SubscriptionPageFrame } from '../subscriptionFrame';
@@ -368,7 +368,8 @@ export function SubscriptionsPayment({ frame, PaymentBlock }: SubscriptionsPayme
       setInfo({ ...info, ...rest });
     } catch (failure) {
       const text = couponFailureText(failure);
-      if (text !== undefined) setFailureText(text);
+      if (text === undefined) showToast(couponServiceFailureToast(failure, intl));
+      else setFailureText(text);
     } finally {
       setApplying(false);
     }

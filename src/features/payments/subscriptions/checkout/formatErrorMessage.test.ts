@@ -7,12 +7,19 @@ const intl = {
     values?: Record<string, unknown>,
   ) => (defaultMessage ?? '').replace('{error}', String(values?.error ?? '')),
 };
-const catalogue = { price_changed: { text: 'Ціна змінилась' } };
+const catalogue = {
+  price_changed: { text: 'Ціна змінилась' },
+  'auth/network-request-failed': { text: 'Немає звʼязку' },
+};
+const offline = Object.assign(new Error('/subscriptions: Failed to fetch'), {
+  code: 'auth/network-request-failed',
+});
 
 describe('formatErrorMessage', () => {
   it.each([
     [{ error: [{ msg: 'price_changed' }] }, 'Ціна змінилась'],
     [{ code: 'price_changed' }, 'Ціна змінилась'],
+    [offline, 'Немає звʼязку'],
     [
       { message: 'timeout' },
       'Упс, щось пішло не так. Спробуйте ще раз, або зв`яжіться з тех.підтримкою(timeout).',

@@ -1,15 +1,14 @@
 import type { IntlShape } from '@/i18n/messages';
+import { errorCatalogueKey } from '@/core/errors/errorEntry';
 import type { ErrorCatalogue } from '@/core/errors/types';
 
 type Failure = { error?: unknown; message?: unknown; code?: unknown } | string | null | undefined;
 
+// The toasts' rule: a decline or client-side code first, then the server's `msg`, then the text.
 const firstPresent = (error: Failure): unknown => {
   if (typeof error !== 'object' || error === null) return undefined;
-  // A back-end body names its code in the first `msg` of its `error` list.
-  const list = Array.isArray(error.error)
-    ? (error.error[0] as { msg?: unknown } | undefined)?.msg
-    : error.error;
-  return list ?? error.message ?? error.code;
+  const key = errorCatalogueKey(error);
+  return key === error ? undefined : key;
 };
 
 /** The catalogue's text for a failure, else the general text with the failure as the reason. */

@@ -13,6 +13,7 @@ import { useIntl } from '@/i18n/messages';
 import { CustomButton } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { SUBSCRIPTION_PAUSE } from '@/core/support';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { SubscriptionRecord } from '@/core/types';
 import { useLangs } from '@/i18n';
@@ -80,7 +81,7 @@ export function CancelSubscriptionModal({
       button_back_clicked: back,
     });
 
-  const run = async () => {
+  const change = async () => {
     try {
       await flows.cancel(subscription, { onWorking: () => setStep(3) });
       setStep(4);
@@ -90,6 +91,8 @@ export function CancelSubscriptionModal({
       onDidDismiss();
     }
   };
+  // A second confirmation while the change runs would send it twice.
+  const { run } = useSingleFlight(change);
 
   const confirm = () =>
     void presentAlert({

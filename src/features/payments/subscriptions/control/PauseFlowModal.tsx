@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useIntl } from '@/i18n/messages';
 import { CustomButton } from 'ui-components';
 import { SUBSCRIPTION_PAUSE } from '@/core/support';
+import { useSingleFlight } from 'ui-components/foundation/hooks/useSingleFlight';
 import { useToast } from '@/core/toasts';
 import type { SubscriptionRecord } from '@/core/types';
 import { useLangs } from '@/i18n';
@@ -73,7 +74,7 @@ export function PauseFlowModal({
     setStep(1);
   };
 
-  const run = async () => {
+  const change = async () => {
     const steps = { onWorking: () => setStep(2) };
     try {
       if (kind === 'pause') await flows.pause(subscription, steps);
@@ -85,6 +86,8 @@ export function PauseFlowModal({
       setStep(1);
     }
   };
+  // A second confirmation while the change runs would send it twice.
+  const { run } = useSingleFlight(change);
 
   const confirm = () =>
     void presentAlert({
