@@ -165,3 +165,25 @@ test('a failing schedule call shows its message and loads again on retry', async
   await expect(booking.slots.first()).toBeVisible();
   await expect(booking.emptyBlock).toHaveCount(0);
 });
+
+test('the calendar keeps side margins: its texts, slots and day tabs stay inside the screen', async ({
+  page,
+}) => {
+  const booking = new BookingPage(page);
+  await booking.open(DANA, SUBSCRIPTION);
+  await expect(booking.slots.first()).toBeVisible();
+  const width = page.viewportSize()?.width ?? 0;
+  const boxes = await booking.root
+    .locator('ion-content')
+    .evaluate((content) =>
+      [...content.querySelectorAll('button, h1, h2, h3, p')].map((el) => {
+        const box = el.getBoundingClientRect();
+        return { text: el.textContent?.trim().slice(0, 20), left: box.left, right: box.right };
+      }),
+    );
+  expect(boxes.length).toBeGreaterThan(0);
+  for (const box of boxes.filter((b) => b.right > b.left)) {
+    expect(box.left, box.text).toBeGreaterThanOrEqual(12);
+    expect(box.right, box.text).toBeLessThanOrEqual(width - 12);
+  }
+});

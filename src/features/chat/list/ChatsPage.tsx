@@ -198,6 +198,7 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
                 avatar={broadcast ? undefined : entry.avatar}
                 avatarReplacer={broadcast ? <BroadcastLogo size={52} /> : undefined}
                 time={last?.updated_at ?? 0}
+                timeZone={user?.time_zone || undefined}
                 newMessagesCount={unreadCounts.get(entry.room.id) || undefined}
                 lastMessageType={last?.messageType as ChatMessageType | undefined}
                 locale={locale}
