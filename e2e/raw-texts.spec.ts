@@ -53,7 +53,8 @@ function rawTexts(page: Page): Promise<string[]> {
       if (tag !== 'SCRIPT' && tag !== 'STYLE') check(node.textContent);
     }
     for (const el of document.body.querySelectorAll('[aria-label],[placeholder],[title],[alt]'))
-      for (const name of ['aria-label', 'placeholder', 'title', 'alt']) check(el.getAttribute(name));
+      for (const name of ['aria-label', 'placeholder', 'title', 'alt'])
+        check(el.getAttribute(name));
     return found;
   });
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { StoredRecord } from '../state';
 import { template, type ChatEvent } from './chat-events';
 
-const specialist: StoredRecord = { first_name: 'Dana', last_name: 'K' };
+const specialist: StoredRecord = { id: 's', first_name: 'Dana', last_name: 'K' };
 const event = (kind: ChatEvent['kind']): ChatEvent => ({
   kind,
   clientId: 'c',
@@ -27,7 +27,9 @@ describe('system message wording', () => {
     ['pl', 'subscription_cancel', '<b>Subskrypcja u Dana K. została anulowana.</b>'],
     ['de', 'subscription_un_paused', '<b>Підписку з Dana K. відновлено.</b>'],
   ] as const)('in %s for %s', (lang, kind, text) => {
-    expect(template(event(kind), { display_name: 'Sam', app_lang: lang }, specialist)).toBe(text);
+    expect(
+      template(event(kind), { id: 'c', display_name: 'Sam', app_lang: lang }, specialist),
+    ).toBe(text);
   });
 
   it('falls back to Ukrainian for a client without a language', () => {
