@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { BookingPage } from './pages/BookingPage';
+import { TabBar } from './pages/TabBar';
 import { OLENA } from './pages/TrialCheckout';
 import { TrialPaymentPage } from './pages/TrialPaymentPage';
 import { BACKEND_URL, resetBackend } from './support/backend';
@@ -76,21 +77,18 @@ test('a Polish client books a trial: the agreement opens in Polish with its butt
   const start = await onlySessionStart(request, token);
   // Warsaw and Kyiv differ by an hour, so the preview shows which zone it was written in.
   expect(clock(start, ZONE)).not.toBe(clock(start, 'Europe/Kyiv'));
-  const rows = page.getByTestId('chat-list').getByRole('button');
+  // A second row for the same room would repeat the preview, with or without a name.
+  const booked = page.locator('button').filter({ hasText: 'zarezerwował(a) sesję na:' });
   const expectOneRowInPolish = async () => {
-    const olena = rows.filter({ hasText: 'Olena' });
-    await expect(olena).toHaveCount(1);
-    await expect(olena).toContainText('Ola zarezerwował(a) sesję na:');
-    await expect(olena).toContainText(clock(start, ZONE));
-    return rows.count();
+    await expect(booked).toHaveCount(1);
+    await expect(booked).toContainText('Olena');
+    await expect(booked).toContainText('Ola zarezerwował(a) sesję na:');
+    await expect(booked).toContainText(clock(start, ZONE));
   };
 
-  await page.getByRole('tab').filter({ hasText: 'Czat' }).click();
-  await expect(rows.first()).toBeVisible();
-  const shownAtOnce = await expectOneRowInPolish();
+  await new TabBar(page).open('Czat');
+  await expectOneRowInPolish();
   await page.reload();
-  await expect(rows.first()).toBeVisible();
-  // No second, nameless row for the same specialist before the reload either.
-  expect(await expectOneRowInPolish()).toBe(shownAtOnce);
+  await expectOneRowInPolish();
   expect(missing).toEqual([]);
 });

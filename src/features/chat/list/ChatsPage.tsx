@@ -1,3 +1,4 @@
+import { clientTimeZone } from '../clientTimeZone';
 import {
   IonContent,
   IonInfiniteScroll,
@@ -198,7 +199,7 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
                 avatar={broadcast ? undefined : entry.avatar}
                 avatarReplacer={broadcast ? <BroadcastLogo size={52} /> : undefined}
                 time={last?.updated_at ?? 0}
-                timeZone={user?.time_zone || undefined}
+                timeZone={clientTimeZone(user)}
                 newMessagesCount={unreadCounts.get(entry.room.id) || undefined}
                 lastMessageType={last?.messageType as ChatMessageType | undefined}
                 locale={locale}
