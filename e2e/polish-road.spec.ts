@@ -56,6 +56,13 @@ test('a Polish client books a trial: the agreement opens in Polish with its butt
     .locator('ion-modal')
     .filter({ has: page.getByTestId('sign-agreement-widget') });
   await expect(sheet.getByRole('tab', { name: 'Polski' })).toHaveAttribute('aria-selected', 'true');
+  // The close button names itself in the interface language for assistive technology.
+  await expect(
+    sheet
+      .locator('ion-button')
+      .filter({ has: page.getByTestId('card-modal-close') })
+      .locator('button'),
+  ).toHaveAccessibleName('Zamknij');
   const accept = sheet.locator('ion-button').filter({ hasText: 'Akceptuję' });
   await expect(accept).toBeVisible();
   const box = await accept.boundingBox();
@@ -90,5 +97,8 @@ test('a Polish client books a trial: the agreement opens in Polish with its butt
   await expectOneRowInPolish();
   await page.reload();
   await expectOneRowInPolish();
+  await booked.click();
+  await expect(page.locator('ion-back-button:visible button')).toHaveAccessibleName('Wstecz');
+  await expect(page.getByTestId('chat-message').last()).toContainText(clock(start, ZONE));
   expect(missing).toEqual([]);
 });

@@ -355,7 +355,11 @@ export function ChatRoomPage() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={PrivateRoutes.CHATS} text="" />
+            <IonBackButton
+              defaultHref={PrivateRoutes.CHATS}
+              text=""
+              aria-label={formatMessage({ id: 'general.back.btn', defaultMessage: 'Назад' })}
+            />
           </IonButtons>
           {isLoggingIn ? (
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
