@@ -46,11 +46,12 @@ test('the agreement sheet shows the text by language, and accepting it is held b
 
   await agreement.root.getByRole('button', { name: 'умовами договору' }).click();
   await expect(agreement.tabs).toHaveText(['Англійська', 'Українська']);
-  await expect(agreement.sheet.getByText('Service agreement')).toBeVisible();
-  await agreement.tabs.nth(1).click();
+  // It opens on the interface language's tab; the English one is a tap away.
   await expect(
     agreement.sheet.getByText(/Між клієнтом .* та спеціалістом Olena Sample/),
   ).toBeVisible();
+  await agreement.tabs.nth(0).click();
+  await expect(agreement.sheet.getByText('Service agreement')).toBeVisible();
   await agreement.sheet.locator('ion-button').filter({ hasText: 'Погоджуюся' }).click();
   await expect(agreement.sheet).toBeHidden();
   await expect(agreement.checkbox).toBeChecked();

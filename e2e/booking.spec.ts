@@ -213,3 +213,28 @@ test('a failed booking keeps the chosen slot with the message and books on retry
   await expect(page).toHaveURL(/\/tabs\/schedule$/, { timeout: 15_000 });
   expect((await sessionsOfClient(request)).length).toBe(before.length + 1);
 });
+
+test('the calendar keeps side margins: its texts, slots and day tabs stay inside the screen', async ({
+  page,
+}) => {
+  const booking = new BookingPage(page);
+  await booking.open(DANA, SUBSCRIPTION);
+  await expect(booking.slots.first()).toBeVisible();
+  const width = page.viewportSize()?.width ?? 0;
+  const boxes = await booking.root.locator('ion-content').evaluate((content) =>
+    [...content.querySelectorAll('button, h1, h2, h3, p')].map((el) => {
+      // A row that scrolls sideways is measured by its own box, not by its items.
+      let measured: Element = el;
+      for (let up = el.parentElement; up && up !== content; up = up.parentElement)
+        if (up.scrollWidth > up.clientWidth && /auto|scroll/.test(getComputedStyle(up).overflowX))
+          measured = up;
+      const box = measured.getBoundingClientRect();
+      return { text: el.textContent?.trim().slice(0, 20), left: box.left, right: box.right };
+    }),
+  );
+  expect(boxes.length).toBeGreaterThan(0);
+  for (const box of boxes.filter((b) => b.right > b.left)) {
+    expect(box.left, box.text).toBeGreaterThanOrEqual(12);
+    expect(box.right, box.text).toBeLessThanOrEqual(width - 12);
+  }
+});

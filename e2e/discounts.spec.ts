@@ -124,6 +124,36 @@ test.describe('at the trial checkout', () => {
     await expect(checkout.booked).toBeVisible({ timeout: 15_000 });
   });
 
+  test('the questionnaire’s discount reaches the checkout and the discounts page', async ({
+    page,
+    request,
+  }) => {
+    const client = await signUpFreshClient(request, 'Quiz');
+    // The end of the default flow writes its key on the record, as the flow's last screen does.
+    const signIn = await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
+      data: { email: client.email, password: client.password },
+    });
+    const { idToken } = (await signIn.json()) as { idToken: string };
+    const saved = await request.patch(`${BACKEND_URL}/v55-client/${client.uid}`, {
+      headers: { Authorization: `Bearer ${idToken}` },
+      data: { onboarding_key: 'fLw0UkDefault0000001' },
+    });
+    expect(saved.ok()).toBe(true);
+    await withChosenLanguage(page);
+    const checkout = await openTrialCheckout(page, request, client);
+    await expect(page.locator('[data-testid="promo-countdown"]:visible')).toContainText(
+      'Знижка 15% активна ще',
+    );
+    await expect(checkout.root.getByTestId('discount-applied-promo')).toContainText('WELCOME15');
+    // 15 % off Olena's 1500 UAH, charged in euros.
+    await expect(checkout.price).toContainText('28,21');
+
+    await page.goto('/discounts');
+    await expect(discountsPage(page).getByTestId('promo-code-item')).toContainText(
+      'Знижка 15% на пробний сеанс',
+    );
+  });
+
   test('a saved card pays without a card being typed', async ({ page, request }) => {
     const client = await signUpFreshClient(request, 'Savedcard');
     const saved = await request.post(`${BACKEND_URL}/__test/saved-cards`, {

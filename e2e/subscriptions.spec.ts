@@ -124,3 +124,23 @@ test('the reminder sheet shows once per session', async ({ page, request }) => {
   await expect(page.getByTestId('subscription-card').first()).toBeVisible();
   await expect(page.getByTestId('subscription-reminder')).toHaveCount(0);
 });
+
+test.describe('on a 390 px screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the pause sheet’s description lines do not overlap', async ({ page, request }) => {
+    await clientWithSubscription(page, request);
+    const control = new SubscriptionControlPage(page);
+    await control.open();
+    await control.card.getByTestId('subscription-pause').click();
+    const modal = page.getByTestId('pause-subscription-modal');
+    for (const text of [modal.locator('h2'), modal.locator('p')]) {
+      const [lineHeight, fontSize] = await text
+        .first()
+        .evaluate((el) => [getComputedStyle(el).lineHeight, getComputedStyle(el).fontSize]);
+      // "normal" spaces lines by the font itself; a number must be at least the font's size.
+      if (lineHeight !== 'normal')
+        expect(parseFloat(lineHeight)).toBeGreaterThanOrEqual(parseFloat(fontSize));
+    }
+  });
+});

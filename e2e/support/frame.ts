@@ -42,16 +42,18 @@ async function dismissSampleReviews(page: Page): Promise<void> {
 }
 
 /**
- * The sample client, signed in with `lang` as the app language on the device and the record.
+ * The sample client (or `account`), signed in with `lang` as the app language on the device and
+ * the record.
  * Resolves the session's id token for the test's own back-end calls.
  */
 export async function signInWithLanguage(
   page: Page,
   request: APIRequestContext,
   lang = 'uk',
+  account = SAMPLE_CLIENT,
 ): Promise<string> {
   const answer = await request.post(`${BACKEND_URL}/identity/v1/signInWithPassword`, {
-    data: SAMPLE_CLIENT,
+    data: account,
   });
   if (!answer.ok()) throw new Error(`sign-in failed: ${answer.status()}`);
   const { idToken, refreshToken } = (await answer.json()) as {
@@ -71,7 +73,7 @@ export async function signInWithLanguage(
     },
     [refreshToken, lang] as const,
   );
-  await dismissSampleReviews(page);
+  if (account.email === SAMPLE_CLIENT.email) await dismissSampleReviews(page);
   return idToken;
 }
 

@@ -9,6 +9,9 @@ export interface SuperSpecialistInfoProps extends SpecialistMarkInfoProps {
 
 const ICON = '🏆';
 
+/** The share of specialists a super specialist's ratings beat, as the texts about the mark state it. */
+export const SUPER_SPECIALIST_PERCENT = 99;
+
 /** The mark of a super specialist: a line unless asked otherwise, a badge, or an explained panel. */
 export const SuperSpecialistInfo = memo(function SuperSpecialistInfo({
   t,

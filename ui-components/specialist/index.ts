@@ -21,7 +21,7 @@ export { SpecialistCard } from './SpecialistCard';
 export type { SpecialistCardProps } from './SpecialistCard';
 export type { SpecialistCardTranslations } from './specialistCardText';
 export * from './legacy';
-export { SuperSpecialistInfo } from './SuperSpecialistInfo';
+export { SUPER_SPECIALIST_PERCENT, SuperSpecialistInfo } from './SuperSpecialistInfo';
 export type { SuperSpecialistInfoProps } from './SuperSpecialistInfo';
 export { NewSpecialistInfo } from './NewSpecialistInfo';
 export type { NewSpecialistInfoProps } from './NewSpecialistInfo';

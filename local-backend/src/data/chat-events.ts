@@ -35,28 +35,82 @@ const seconds = (value: number | undefined) =>
 const bold = (text: string) => `<b>${text}</b>`;
 const time = (value: number | undefined) => `<time>${seconds(value)}</time>`;
 
+interface Wording {
+  booked: (name: string) => string;
+  canceled: (name: string) => string;
+  rescheduled: (name: string) => string;
+  oldTime: string;
+  newTime: string;
+  subscribed: (name: string, therapist: string) => string;
+  paused: (therapist: string) => string;
+  unpaused: (therapist: string) => string;
+  subscriptionCanceled: (therapist: string) => string;
+}
+
+// In the client's app language, as the client's own chat writes them.
+const WORDING: Record<string, Wording> = {
+  uk: {
+    booked: (name) => `${name} забронював(ла) сеанс на:`,
+    canceled: (name) => `${name} скасував(ла) сеанс:`,
+    rescheduled: (name) => `${name} перенес(ла) сеанс:`,
+    oldTime: 'Попередній час:',
+    newTime: 'Новий час:',
+    subscribed: (name, therapist) => `${name} оформив(ла) підписку з ${therapist}.`,
+    paused: (therapist) => `Підписку з ${therapist}. призупинено.`,
+    unpaused: (therapist) => `Підписку з ${therapist}. відновлено.`,
+    subscriptionCanceled: (therapist) => `Підписку з ${therapist}. скасовано.`,
+  },
+  pl: {
+    booked: (name) => `${name} zarezerwował(a) sesję na:`,
+    canceled: (name) => `${name} odwołał(a) sesję:`,
+    rescheduled: (name) => `${name} przełożył(a) sesję:`,
+    oldTime: 'Poprzedni termin:',
+    newTime: 'Nowy termin:',
+    subscribed: (name, therapist) => `${name} wykupił(a) subskrypcję u ${therapist}.`,
+    paused: (therapist) => `Subskrypcja u ${therapist}. została wstrzymana.`,
+    unpaused: (therapist) => `Subskrypcja u ${therapist}. została wznowiona.`,
+    subscriptionCanceled: (therapist) => `Subskrypcja u ${therapist}. została anulowana.`,
+  },
+  es: {
+    booked: (name) => `${name} ha reservado una sesión para:`,
+    canceled: (name) => `${name} ha cancelado la sesión:`,
+    rescheduled: (name) => `${name} ha reprogramado la sesión:`,
+    oldTime: 'Hora anterior:',
+    newTime: 'Nueva hora:',
+    subscribed: (name, therapist) => `${name} ha contratado una suscripción con ${therapist}.`,
+    paused: (therapist) => `Suscripción con ${therapist}. pausada.`,
+    unpaused: (therapist) => `Suscripción con ${therapist}. reanudada.`,
+    subscriptionCanceled: (therapist) => `Suscripción con ${therapist}. cancelada.`,
+  },
+};
+
 /** The back end's own wording of each event; every value from a record is escaped. */
-function template(event: ChatEvent, client: StoredRecord | undefined, specialist: StoredRecord) {
+export function template(
+  event: ChatEvent,
+  client: StoredRecord | undefined,
+  specialist: StoredRecord,
+) {
+  const words = WORDING[String(client?.app_lang ?? '')] ?? WORDING.uk;
   const name = escapeHtml(String(client?.display_name ?? ''));
   const therapist = escapeHtml(`${specialist.first_name ?? ''} ${specialist.last_name ?? ''}`);
   switch (event.kind) {
     case 'session_booked':
-      return `${bold(`${name} забронював(ла) сеанс на:`)}\n${time(event.startSeconds)}`;
+      return `${bold(words.booked(name))}\n${time(event.startSeconds)}`;
     case 'session_canceled':
-      return `${bold(`${name} скасував(ла) сеанс:`)}\n${time(event.startSeconds)}`;
+      return `${bold(words.canceled(name))}\n${time(event.startSeconds)}`;
     case 'session_rescheduled':
       return (
-        `${name} перенес(ла) сеанс:\n\n${bold('Попередній час:')}\n${time(event.oldStartSeconds)}` +
-        `\n\n${bold('Новий час:')}\n${time(event.startSeconds)}`
+        `${words.rescheduled(name)}\n\n${bold(words.oldTime)}\n${time(event.oldStartSeconds)}` +
+        `\n\n${bold(words.newTime)}\n${time(event.startSeconds)}`
       );
     case 'subscription_create':
-      return bold(`${name} оформив(ла) підписку з ${therapist}.`);
+      return bold(words.subscribed(name, therapist));
     case 'subscription_paused':
-      return bold(`Підписку з ${therapist}. призупинено.`);
+      return bold(words.paused(therapist));
     case 'subscription_un_paused':
-      return bold(`Підписку з ${therapist}. відновлено.`);
+      return bold(words.unpaused(therapist));
     case 'subscription_cancel':
-      return bold(`Підписку з ${therapist}. скасовано.`);
+      return bold(words.subscriptionCanceled(therapist));
   }
 }
 

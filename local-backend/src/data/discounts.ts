@@ -3,7 +3,8 @@ import { HttpFailure } from '../failures';
 import type { BackendState, Coupon, PaymentIntent } from '../state';
 import { otherHolders } from './intent-hold';
 import { convert, toMinor } from './money';
-import { toMillis } from './time';
+import { randomId } from '../ids';
+import { MINUTE_MS, timestampRecord, toMillis } from './time';
 
 /** Charged for a moment to check the card when a gift card pays everything; returned at once. */
 export const CARD_CHECK_MINOR = 50;
@@ -125,4 +126,34 @@ export function assertDiscountsHold(state: BackendState, intent: PaymentIntent, 
     if (!unchanged) throw new HttpFailure(400, 'COUPON_PREVIEW_OUTDATED');
   }
   if (intent.promoCode) usablePromoCode(state, intent.uid, intent.promoCode, now, intent.id);
+}
+
+const positive = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
+
+/**
+ * The onboarding's discount: a client whose record comes to name a flow that offers one gets
+ * its code once, running out with the countdown the app shows for the flow after sign-up.
+ */
+export function grantOnboardingPromoCode(
+  state: BackendState,
+  uid: string,
+  flowKey: unknown,
+  now: number,
+): void {
+  if (typeof flowKey !== 'string' || flowKey === '') return;
+  const flow = state.onboarding.flows.find((f) => f.id === flowKey);
+  const percent = Math.round(positive(flow?.promocode_percent));
+  if (!flow || percent <= 0 || percent > 100) return;
+  const minutes = positive(flow.duration_min) || positive(flow.promocode_duration_min);
+  if (minutes === 0) return;
+  if (state.promoCodes.some((p) => p.client_id === uid && p.onboarding_key === flowKey)) return;
+  state.promoCodes.push({
+    id: randomId(20),
+    client_id: uid,
+    code: `WELCOME${percent}-${randomId(5).toUpperCase()}`,
+    percent_off: percent,
+    end_date: timestampRecord(now + minutes * MINUTE_MS),
+    onboarding_key: flowKey,
+    used_at: null,
+  });
 }

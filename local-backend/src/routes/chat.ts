@@ -82,7 +82,9 @@ export function registerChatRoutes(app: BackendApp, ctx: BackendContext): void {
     }
     room ??= clientRooms(uid).find((r) => r.specialist_id === specialist.id);
     if (!room) {
-      room = { id: randomId(20), client_id: uid, specialist_id: specialist.id, updated_at: 0 };
+      // The client names a new room itself, so the row it shows at once stays the same room.
+      const id = roomId && /^[\w-]{8,40}$/.test(roomId) ? roomId : randomId(20);
+      room = { id, client_id: uid, specialist_id: specialist.id, updated_at: 0 };
       state.chatRooms.push(room);
     }
 

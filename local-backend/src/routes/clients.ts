@@ -14,8 +14,9 @@ import { pictureKind, storeUpload } from '../data/uploads';
 import { assertOwnAccount } from '../middleware/auth';
 import { MAX_AVATAR_BYTES } from '../middleware/bodies';
 import type { ClientRecord } from '../state';
-import { assertEmailFree, assertSignInEmail, caller, requireClient } from './common';
+import { assertEmailFree, assertSignInEmail, caller, nowMs, requireClient } from './common';
 import { clientOrder, rankSpecialists } from '../data/matching';
+import { grantOnboardingPromoCode } from '../data/discounts';
 
 /** A client record with every field the app reads, as the back end makes one. */
 export function emptyClientRecord(ctx: BackendContext, id: string): ClientRecord {
@@ -112,6 +113,7 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
     assertSignInEmail(ctx, checked.email, id);
     Object.assign(record, checked);
     state.clients.set(id, record);
+    grantOnboardingPromoCode(state, id, checked.onboarding_key, nowMs(ctx));
     return c.json(record, 201);
   });
 
@@ -140,6 +142,7 @@ export function registerClientRoutes(app: BackendApp, ctx: BackendContext): void
       assertEmailFree(ctx, checked.email, id);
       assertSignInEmail(ctx, checked.email, id);
       Object.assign(record, checked);
+      grantOnboardingPromoCode(state, id, checked.onboarding_key, nowMs(ctx));
       // New answers rank the specialists anew unless the same write brings its own order.
       if ('onBoardingAnswers' in checked && !Array.isArray(checked.specialist_order)) {
         record.specialist_order = rankSpecialists(

@@ -2,6 +2,7 @@ import { IonModal, isPlatform } from '@ionic/react';
 import type { IonModalCustomEvent, OverlayEventDetail } from '@ionic/core';
 import { forwardRef, Suspense, type ComponentProps, type ReactNode } from 'react';
 import { mergeClassNames } from '../classNames';
+import { useTranslation } from '../translation';
 import { useEvent, useForwardedRef } from '../hooks';
 import { isIosPlatform } from '../platform';
 import { useKitShell } from '../shell/kitShell';
@@ -65,10 +66,16 @@ export const CardModal = forwardRef<HTMLIonModalElement, CardModalProps>(functio
     mode,
     className,
     children,
-    closeButtonLabel = backButton ? 'Назад' : 'Закрити',
+    closeButtonLabel,
   },
   ref,
 ) {
+  const { t } = useTranslation('ui', { useSuspense: false });
+  const closeLabel =
+    closeButtonLabel ??
+    (backButton
+      ? t('controls.back', { defaultValue: 'Назад' })
+      : t('controls.close', { defaultValue: 'Закрити' }));
   const modalRef = useForwardedRef(ref);
   const open = useOpenInDocument(isOpen, modalRef);
   const inNativeShell = useKitShell().isNativeShell;
@@ -107,7 +114,7 @@ export const CardModal = forwardRef<HTMLIonModalElement, CardModalProps>(functio
           isShowCloseButton={isShowCloseButton}
           backButton={backButton}
           onClose={close}
-          closeButtonLabel={closeButtonLabel}
+          closeButtonLabel={closeLabel}
         />
       )}
       {/* Content waiting for its texts leaves the sheet empty a moment; without a boundary of

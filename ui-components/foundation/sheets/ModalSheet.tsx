@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { mergeClassNames } from '../classNames';
+import { useTranslation } from '../translation';
 import { useForwardedRef } from '../hooks';
 import { IconClose } from '../icons/IconClose';
 import { Button } from '../primitives/Button';
@@ -41,7 +42,7 @@ export const ModalSheet = forwardRef<HTMLIonModalElement, ModalSheetProps>(funct
     withCloseButton = false,
     className,
     children,
-    closeButtonLabel = 'Закрити',
+    closeButtonLabel,
     style,
     ...rest
   },
@@ -49,6 +50,7 @@ export const ModalSheet = forwardRef<HTMLIonModalElement, ModalSheetProps>(funct
 ) {
   const modalRef = useForwardedRef(ref);
   const open = useOpenInDocument(rest.isOpen, modalRef);
+  const { t } = useTranslation('ui', { useSuspense: false });
   const sized: CSSProperties | undefined = heightInPx
     ? ({ ...style, '--height': `${heightInPx}px` } as CSSProperties)
     : style;
@@ -74,7 +76,7 @@ export const ModalSheet = forwardRef<HTMLIonModalElement, ModalSheetProps>(funct
           <Button
             fill="clear"
             customSize="smaller"
-            aria-label={closeButtonLabel}
+            aria-label={closeButtonLabel ?? t('controls.close', { defaultValue: 'Закрити' })}
             data-testid="modal-sheet-close"
             onClick={close}
           >

@@ -15,7 +15,7 @@ import { NewSpecialistInfo } from '../NewSpecialistInfo';
 import { SpecialistCardHeader } from '../SpecialistCardHeader';
 import { getSpecialistMatchedValues, getSpecialistMatchingLists } from '../specialistMatching';
 import type { ListCurrentUser, ListSpecialist } from '../specialistListTypes';
-import { SuperSpecialistInfo } from '../SuperSpecialistInfo';
+import { SUPER_SPECIALIST_PERCENT, SuperSpecialistInfo } from '../SuperSpecialistInfo';
 import { SpecialistProfileSkeleton } from './SpecialistProfileSkeleton';
 import { specialistPriceLines, type PricedSpecialist } from './specialistPriceLines';
 import {
@@ -181,7 +181,7 @@ export const SpecialistDetailWidget = memo(function SpecialistDetailWidget({
           <SuperSpecialistInfo
             t={t}
             variant="full"
-            percent={99}
+            percent={SUPER_SPECIALIST_PERCENT}
             onOpenArticle={onOpenSuperSpecialistArticle}
           />
         </Section>

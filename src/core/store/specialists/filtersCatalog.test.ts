@@ -84,6 +84,18 @@ describe('getFilters', () => {
     expect(byKey.super_specialist.label).toBe('🏆 <ui:therapist_list_item.super_specialist.title>');
   });
 
+  it('fills the share in the super-specialist description', () => {
+    const filled = getFilters(
+      (key, options) => `${key}:${String((options as { count?: number } | undefined)?.count)}`,
+      {},
+      'uk',
+      catalog,
+    );
+    expect(filled.find((item) => item.key === 'super_specialist')?.description).toBe(
+      'ui:therapist_list_item.super_specialist.description:99',
+    );
+  });
+
   it('offers only the labels the language has', () => {
     expect(byKey.specialization.options).toEqual([{ value: 'Lęk', label: 'Lęk' }]);
     expect(byKey.areas_of_work.options).toEqual([{ value: 'Pary', label: 'Pary' }]);

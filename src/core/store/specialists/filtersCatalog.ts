@@ -1,4 +1,4 @@
-import type { Translator } from 'ui-components';
+import { SUPER_SPECIALIST_PERCENT, type Translator } from 'ui-components';
 import type {
   FilterLabelRecord,
   FilterOption,
@@ -149,7 +149,9 @@ export function getFilters(
       key: 'super_specialist',
       type: 'boolean',
       label: `🏆 ${t('ui:therapist_list_item.super_specialist.title')}`,
-      description: t('ui:therapist_list_item.super_specialist.description'),
+      description: t('ui:therapist_list_item.super_specialist.description', {
+        count: SUPER_SPECIALIST_PERCENT,
+      }),
       value: values.super_specialist,
     },
     {

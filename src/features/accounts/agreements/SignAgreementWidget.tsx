@@ -73,7 +73,10 @@ export function SignAgreementWidget({
 
   if (status === 'pending') {
     return (
-      <div className="flex h-full items-center justify-center" data-testid="sign-agreement-loading">
+      <div
+        className="flex min-h-0 flex-1 items-center justify-center"
+        data-testid="sign-agreement-loading"
+      >
         <Spinner size={48} />
       </div>
     );
@@ -81,12 +84,14 @@ export function SignAgreementWidget({
 
   const tabs = agreementTabs(language, trees, t as Translator);
   return (
-    <div className="flex h-full flex-col" data-testid="sign-agreement-widget">
+    // Under the sheet's header, so it takes the height left and its button stays on screen.
+    <div className="flex min-h-0 flex-1 flex-col" data-testid="sign-agreement-widget">
       <div className="flex-1 overflow-y-auto px-4 pb-4">
         <Typography as="h2" variant={TypographyVariant.Title24Semi} className="py-4">
           {t('agreement.title')}
         </Typography>
-        <TabSwitcher aria-label={t('agreement.title')}>
+        {/* The interface language's tab comes last and opens first. */}
+        <TabSwitcher aria-label={t('agreement.title')} defaultSelectedKey={tabs.at(-1)?.id}>
           {tabs.map((tab) => (
             <CollectionItem key={tab.id} title={tab.title}>
               <div className="py-3" data-testid={`agreement-tab-${tab.id}`}>

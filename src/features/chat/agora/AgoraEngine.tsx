@@ -16,6 +16,7 @@ import {
   MESSAGES_PER_PAGE,
   MessageTypes,
   resetUnreadMessages,
+  selectRoomDataBySenderId,
   setAgoraMessageViewed,
   setLastMessageViewed,
 } from '@/core/store/chat';
@@ -201,8 +202,10 @@ export default function AgoraEngine({ onReady, onState }: AgoraEngineProps) {
 
   const sendSystemMessage = useCallback(
     async (request: SystemMessageRequest) => {
-      const { roomData, user: client, specialistId, message, locale, notifyMessage } = request;
+      const { user: client, specialistId, message, locale, notifyMessage } = request;
       if (!client.id || !specialistId) return;
+      // A room the list holds already takes the message, rather than a second row for the pair.
+      const roomData = request.roomData ?? selectRoomDataBySenderId(specialistId)(store.getState());
       const now = Date.now();
       const roomId = roomData?.room?.id ?? hexId();
       const local: ChatMessageRecord = {
@@ -256,7 +259,7 @@ export default function AgoraEngine({ onReady, onState }: AgoraEngineProps) {
         specialistId,
       );
     },
-    [dispatch, sendAgoraMessage],
+    [dispatch, sendAgoraMessage, store],
   );
 
   useEffect(() => {

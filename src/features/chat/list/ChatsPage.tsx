@@ -1,3 +1,4 @@
+import { clientTimeZone } from '../clientTimeZone';
 import {
   IonContent,
   IonInfiniteScroll,
@@ -198,6 +199,7 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
                 avatar={broadcast ? undefined : entry.avatar}
                 avatarReplacer={broadcast ? <BroadcastLogo size={52} /> : undefined}
                 time={last?.updated_at ?? 0}
+                timeZone={clientTimeZone(user)}
                 newMessagesCount={unreadCounts.get(entry.room.id) || undefined}
                 lastMessageType={last?.messageType as ChatMessageType | undefined}
                 locale={locale}

@@ -1,3 +1,4 @@
+import { clientTimeZone } from '../clientTimeZone';
 import {
   IonBackButton,
   IonButtons,
@@ -273,7 +274,7 @@ export function ChatRoomPage() {
           messageType={isFile && content === undefined ? 'text' : kind}
           fileUrl={ownFileAddress(message.file_url)}
           time={message.updated_at ?? 0}
-          timeZone={user?.time_zone || undefined}
+          timeZone={clientTimeZone(user)}
           status={canRetry(message) ? 'sent' : message.status}
           fileInfo={message.fileInfo}
           locale={locale}
@@ -354,7 +355,11 @@ export function ChatRoomPage() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={PrivateRoutes.CHATS} text="" />
+            <IonBackButton
+              defaultHref={PrivateRoutes.CHATS}
+              text=""
+              aria-label={formatMessage({ id: 'general.back.btn', defaultMessage: 'Назад' })}
+            />
           </IonButtons>
           {isLoggingIn ? (
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

@@ -42,11 +42,11 @@ export function CancelSubscriptionModalWrapper({ children }: { children: ReactNo
 }
 
 export function SubscriptionActionModalTitle({ children }: { children: ReactNode }) {
-  return <h2 style={{ fontSize: 20, fontWeight: 600, margin: 0 }}>{children}</h2>;
+  return <h2 style={{ fontSize: 20, lineHeight: 1.3, fontWeight: 600, margin: 0 }}>{children}</h2>;
 }
 
 export function SubscriptionActionModalText({ children }: { children: ReactNode }) {
-  return <p style={{ fontSize: 18, margin: 0 }}>{children}</p>;
+  return <p style={{ fontSize: 18, lineHeight: 1.4, margin: 0 }}>{children}</p>;
 }
 
 export function CancelSubscriptionButton(props: ButtonHTMLAttributes<HTMLButtonElement>) {

@@ -31,7 +31,9 @@ export function SubscriptionAdvantages({
       [
         t('subscriptions.subscriptionBenefits.autoRenewal'),
         t('subscriptions.subscriptionBenefits.cancelAnytime'),
-        showWeekMessage ? t('subscriptions.subscriptionBenefits.reserveSessions', { weeks }) : null,
+        showWeekMessage
+          ? t('subscriptions.subscriptionBenefits.reserveSessions', { weeks, count: Number(weeks) })
+          : null,
         t('subscriptions.subscriptionBenefits.refundPolicy'),
       ].filter((line): line is string => Boolean(line)),
     // The language is a dependency: the texts change with it.
