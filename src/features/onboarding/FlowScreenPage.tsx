@@ -117,7 +117,6 @@ export default function FlowScreenPage({ flowId }: { flowId: string }) {
     navigating.current = false;
     setChoice(stored);
     console.info(`${FLOW_LOG}Enter to flowId(${flowId}) screenId: ${screenId}`);
-    if (!screenId) console.error(`${FLOW_LOG}Screen id not found in flowId ${flowId}`);
   }, [stored, flowId, screenId]);
 
   useIonViewDidLeave(() => {
