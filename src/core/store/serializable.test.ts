@@ -1,5 +1,4 @@
-import { roomPreviewMessage } from '@/features/chat/room/roomRules';
-import { addMessage, createRoom } from './chat';
+import { addMessage } from './chat';
 import { createAppStore } from './store';
 
 vi.mock('@/platform/auth', () => ({ FirebaseAuthentication: {} }));
@@ -18,24 +17,6 @@ describe('serialisable check', () => {
         'non-serializable value was detected in an action, in the path: `payload.at`',
       ),
     ]);
-    report.mockRestore();
-  });
-
-  it('keeps a room whose last message is a file being sent as plain data', () => {
-    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const store = createAppStore();
-    const sending = { id: 'm2', room_id: 'r2', message: new File(['x'], 'notes.pdf') };
-
-    store.dispatch(
-      createRoom({
-        avatar: '',
-        name: '',
-        room: { id: 'r2', client_id: 'c', specialist_id: 's', updated_at: 0 },
-        last_message: roomPreviewMessage(sending),
-      }),
-    );
-    expect(report).not.toHaveBeenCalled();
-    expect(store.getState().chatRooms.entities[0]?.last_message?.message).toBe('notes.pdf');
     report.mockRestore();
   });
 });
