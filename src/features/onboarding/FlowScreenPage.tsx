@@ -313,7 +313,7 @@ export default function FlowScreenPage({ flowId }: { flowId: string }) {
           <div className="flex justify-end">
             <IconButton
               aria-label={t('onboarding.close_button')}
-              icon={<IonIcon icon={closeOutline} />}
+              icon={<IonIcon aria-hidden="true" icon={closeOutline} />}
               onClick={() => {
                 dispatch(setCurrentScreenId(null));
                 router.goBack();

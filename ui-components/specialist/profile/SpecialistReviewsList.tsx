@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { FocusableScrollContent } from '../../foundation/primitives/FocusableScrollContent';
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { mergeClassNames } from '../../foundation/classNames';
 import type { Translator } from '../../foundation/helpers';
@@ -137,7 +137,13 @@ export const SpecialistReviewsList = memo(
       return (
         <section className={mergeClassNames('flex flex-col gap-4', className)}>
           <RatingWithReviews rating={rating} reviews={reviews} t={t} />
-          <div ref={rowRef} className="flex gap-3 overflow-x-auto pb-1" data-testid="reviews-row">
+          <div
+            ref={rowRef}
+            className="flex gap-3 overflow-x-auto pb-1"
+            data-testid="reviews-row"
+            // Scrolled by keyboard too: the cards themselves take no focus.
+            tabIndex={0}
+          >
             {list.slice(0, limit).map((review) => (
               <ReviewCardFeature
                 key={review.id}
@@ -177,7 +183,7 @@ export const SpecialistReviewsList = memo(
             onDidDismiss={() => setIsSheetOpen(false)}
             data-testid="reviews-sheet"
           >
-            <IonContent>
+            <FocusableScrollContent>
               <div className="flex flex-col gap-6 px-5 pb-8">
                 <RatingWithReviews rating={rating} reviews={reviews} t={t} size="large" />
                 {list.map((review) => (
@@ -197,7 +203,7 @@ export const SpecialistReviewsList = memo(
                 ))}
                 {reviews > list.length && <LoadMoreMarker onVisible={onLoadMore} />}
               </div>
-            </IonContent>
+            </FocusableScrollContent>
           </ModalSheet>
           {editCount > 0 && (
             <ReviewModal

@@ -82,7 +82,7 @@ export function SignAgreementWidget({
   const tabs = agreementTabs(language, trees, t as Translator);
   return (
     <div className="flex h-full flex-col" data-testid="sign-agreement-widget">
-      <div className="flex-1 overflow-y-auto px-4 pb-4">
+      <div className="flex-1 overflow-y-auto px-4 pb-4" tabIndex={0}>
         <Typography as="h2" variant={TypographyVariant.Title24Semi} className="py-4">
           {t('agreement.title')}
         </Typography>

@@ -119,7 +119,11 @@ export function CancelSubscriptionModal({
       <IonContent>
         {step === 1 && (
           <CancelSubscriptionModalWrapper>
-            <IonIcon icon={trashOutline} style={{ fontSize: 64, color: '#E5484D' }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={trashOutline}
+              style={{ fontSize: 64, color: '#E5484D' }}
+            />
             <SubscriptionActionModalTitle>
               {t('subscription.cancel.step.1.title', 'Скасувати підписку?')}
             </SubscriptionActionModalTitle>
@@ -151,7 +155,11 @@ export function CancelSubscriptionModal({
         )}
         {step === 2 && (
           <CancelSubscriptionModalWrapper>
-            <IonIcon icon={trashOutline} style={{ fontSize: 64, color: '#E5484D' }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={trashOutline}
+              style={{ fontSize: 64, color: '#E5484D' }}
+            />
             <SubscriptionActionModalTitle>
               {t('subscription.cancel.step.2.title', 'Чому Ви хочете скасувати?')}
             </SubscriptionActionModalTitle>
@@ -198,7 +206,11 @@ export function CancelSubscriptionModal({
         )}
         {step === 4 && subscription && (
           <CancelSubscriptionModalWrapper>
-            <IonIcon icon={checkmarkCircle} style={{ fontSize: 72, color: '#21A366' }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={checkmarkCircle}
+              style={{ fontSize: 72, color: '#21A366' }}
+            />
             <SubscriptionActionModalTitle>
               {t('subscription.cancel.step.4.title', 'Вашу підписку скасовано')}
             </SubscriptionActionModalTitle>
