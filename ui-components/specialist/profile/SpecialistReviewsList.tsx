@@ -3,11 +3,14 @@ import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } fr
 import { mergeClassNames } from '../../foundation/classNames';
 import type { Translator } from '../../foundation/helpers';
 import { Button } from '../../foundation/primitives/Button';
-import { ModalSheet } from '../../foundation/sheets/ModalSheet';
+import { LazyModalSheet } from '../../foundation/sheets/LazyModalSheet';
+import { lazyOnOpen } from '../../foundation/sheets/lazyOnOpen';
 import { ReviewCardFeature, type EditableReview } from '../../review/ReviewCardFeature';
 import type { SpecialistReviewValues } from '../../review/RateSpecialistStep';
-import { ReviewModal } from '../../review/ReviewModal';
 import { RatingWithReviews } from '../RatingWithReviews';
+
+// Editing one's own review is rare: its form loads on the first edit.
+const ReviewModal = lazyOnOpen(() => import('../../review/ReviewModal').then((m) => m.ReviewModal));
 
 /** A public review as the list reads it; other fields are passed on to the card. */
 export interface SpecialistReviewEntry {
@@ -169,7 +172,8 @@ export const SpecialistReviewsList = memo(
               {t?.('therapist_details.show_all')}
             </Button>
           )}
-          <ModalSheet
+          <LazyModalSheet
+            open={isSheetOpen}
             isOpen={isSheetOpen}
             withCloseButton
             presentingElement={presentingElement}
@@ -204,10 +208,11 @@ export const SpecialistReviewsList = memo(
                 {reviews > list.length && <LoadMoreMarker onVisible={onLoadMore} />}
               </div>
             </FocusableScrollContent>
-          </ModalSheet>
+          </LazyModalSheet>
           {editCount > 0 && (
             <ReviewModal
               key={editCount}
+              open
               isOpen={isEditOpen}
               initialStep="specialist"
               t={t}
