@@ -33,6 +33,9 @@ test('a clean walk from sign-in to a chat logs no error and is refused nothing',
   await signIn.open();
   await signIn.signIn(SAMPLE_CLIENT.email, SAMPLE_CLIENT.password);
 
+  // A client with sessions lands on them; the catalogue is opened by its address.
+  await expect(page).not.toHaveURL(/\/auth/, { timeout: 15_000 });
+  await page.goto('/tabs/psychologist-list');
   const list = page.locator('[data-testid="psychologist-list-page"]:not(.ion-page-hidden)');
   await list.getByTestId('specialist-list-item').first().click();
   const profile = page.locator('.ion-page:not(.ion-page-hidden) [data-testid="specialist-detail"]');

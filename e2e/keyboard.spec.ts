@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { visibleButton } from './pages/buttons';
 import { resetBackend } from './support/backend';
 import { SAMPLE_CLIENT, withChosenLanguage } from './support/frame';
 import { sampleReviewsDismissed } from './support/reviewedSamples';
@@ -9,12 +10,12 @@ const TAB_LIMIT = 40;
 async function tabTo(page: Page, target: Locator) {
   for (let step = 0; step < TAB_LIMIT; step += 1) {
     await page.keyboard.press('Tab');
-    const focused = await target.evaluate(
-      (element) =>
-        element === document.activeElement ||
-        element.contains(document.activeElement) ||
-        element.shadowRoot?.activeElement != null,
-    );
+    const focused = await target.evaluate((element) => {
+      // Focus inside an Ionic control sits in its shadow root: follow it to the bottom.
+      let deepest = document.activeElement;
+      while (deepest?.shadowRoot?.activeElement) deepest = deepest.shadowRoot.activeElement;
+      return deepest !== null && (element === deepest || element.contains(deepest));
+    });
     if (focused) return;
   }
   throw new Error(`no focus on ${target.toString()} after ${TAB_LIMIT} presses of Tab`);
@@ -33,7 +34,11 @@ test('the language sheet keeps the focus while open and hands it back to its but
   page,
 }) => {
   await page.goto('/auth');
-  const opener = page.getByRole('button', { name: 'Мова додатку' });
+  const opener = page
+    .locator(
+      'ion-button[aria-label="Мова додатку"], ion-button:has(button[aria-label="Мова додатку"])',
+    )
+    .first();
   await tabTo(page, opener);
   await page.keyboard.press('Enter');
   const sheet = page.locator('ion-modal');
@@ -56,7 +61,7 @@ test('the language sheet keeps the focus while open and hands it back to its but
 
 test('signs in and books a session with the keyboard alone', async ({ page }) => {
   await page.goto('/auth');
-  const byEmail = page.getByRole('button', { name: 'Продовжити з електронною поштою' });
+  const byEmail = visibleButton(page, 'Продовжити з електронною поштою');
   await tabTo(page, byEmail);
   await page.keyboard.press('Enter');
   const email = page.getByTestId('email-sign-in-page').locator('input[name="email"]');
@@ -68,6 +73,9 @@ test('signs in and books a session with the keyboard alone', async ({ page }) =>
   await page.keyboard.type(SAMPLE_CLIENT.password);
   await page.keyboard.press('Enter');
 
+  // A client with sessions lands on them; the catalogue is opened by its address.
+  await expect(page).not.toHaveURL(/\/auth/, { timeout: 15_000 });
+  await page.goto('/tabs/psychologist-list');
   const list = page.locator('[data-testid="psychologist-list-page"]:not(.ion-page-hidden)');
   const first = list.getByTestId('specialist-list-item').first();
   await expect(first).toBeVisible({ timeout: 15_000 });
