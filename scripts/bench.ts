@@ -12,6 +12,7 @@ import { sampleClientToken, startBackend, type RunningBackend } from './bench/ba
 import {
   chunkTable,
   kb,
+  median,
   medianFigures,
   pageSources,
   PAGE_CHUNK_LIMIT_BYTES,
@@ -20,7 +21,14 @@ import {
   type LoadFigures,
   type Manifest,
 } from './bench/figures';
-import { CPU_SLOWDOWN, loadOnce, type Screen } from './bench/measure';
+import {
+  CPU_SLOWDOWN,
+  laterSteps,
+  loadOnce,
+  type LaterFigures,
+  type LaterStep,
+  type Screen,
+} from './bench/measure';
 import { gzip, serveStatic, type RunningServer } from './bench/staticServer';
 
 const RUNS = 3;
@@ -140,6 +148,61 @@ async function signedInState(browser: Browser, appUrl: string) {
   }
 }
 
+const SHOWN = (testId: string) => `.ion-page:not(.ion-page-hidden) [data-testid="${testId}"]`;
+
+/** Pages after the first tab, reached as a person does; each figure is that page's own. */
+const LATER_ROADS: LaterStep[][] = [
+  [
+    { name: 'specialist profile', press: SELECTORS.client, shown: SHOWN('specialist-detail') },
+    {
+      name: 'booking page (after the profile)',
+      press: SHOWN('footer-book'),
+      shown: '.ion-page[data-page="BookingSystemPage"]:not(.ion-page-hidden)',
+    },
+  ],
+  [
+    {
+      name: 'chats tab',
+      press: `ion-tab-button[tab="/tabs/chats"]`,
+      shown: SHOWN('chat-list'),
+    },
+    {
+      name: 'chat room (after the chats tab)',
+      press: `${SHOWN('chat-list')} [role="button"], ${SHOWN('chat-list')} button`,
+      shown: SHOWN('chat-room-page'),
+    },
+  ],
+];
+
+async function measureLater(browser: Browser, first: Screen) {
+  const results: Record<string, LaterFigures[]> = {};
+  for (let round = 0; round < RUNS; round += 1) {
+    for (const road of LATER_ROADS) {
+      for (const figure of await laterSteps(browser, first, road))
+        (results[figure.name] ??= []).push(figure);
+    }
+  }
+  console.log(
+    `\nPages after the first tab, CPU slowed ${CPU_SLOWDOWN}x: script fetched on the first visit beyond what was loaded before it (median of ${RUNS}; limit ${kb(PAGE_CHUNK_LIMIT_BYTES)} KB gzip)`,
+  );
+  console.table(
+    Object.fromEntries(
+      Object.entries(results).map(([name, runs]) => {
+        const bytes = median(runs.map((run) => run.jsBytes));
+        return [
+          name,
+          {
+            'JS KB gzip': kb(bytes),
+            requests: median(runs.map((run) => run.requests)),
+            result: bytes <= PAGE_CHUNK_LIMIT_BYTES ? 'pass' : 'OVER',
+          },
+        ];
+      }),
+    ),
+  );
+  return results;
+}
+
 const ms = (value: number | null) => (value === null ? 'n/a' : `${Math.round(value)}`);
 
 function printFigures(results: Record<string, LoadFigures[]>) {
@@ -243,11 +306,17 @@ async function main() {
     printFigures(results);
     const [visitor, client, blank] = Object.values(results).map(medianFigures);
     printBudget({ 'visitor: sign-in page': visitor, 'client: first tab': client }, blank);
+    const later = await measureLater(browser, {
+      name: 'client',
+      url: app.url + LIST_PATH,
+      selector: SELECTORS.client,
+      context: { storageState: clientState },
+    });
 
     mkdirSync('bench-results', { recursive: true });
     writeFileSync(
       RESULTS,
-      `${JSON.stringify({ runs: results, chunks: appChunks, blankChunks }, null, 2)}\n`,
+      `${JSON.stringify({ runs: results, later, chunks: appChunks, blankChunks }, null, 2)}\n`,
     );
   } finally {
     await stopAll();

@@ -96,6 +96,15 @@ describe('bearer ID token on the app API', () => {
     expect((await backend.call('GET', `/v55-specialist/schedule/${DANA}`)).status).toBe(401);
   });
 
+  it('serves the global variables to a visitor', async () => {
+    const answer = await testBackend().call<{ body: { data: Record<string, unknown> } }>(
+      'GET',
+      '/v55-globalVariables',
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.body.body.data).toHaveProperty('defaultOnBoardingId');
+  });
+
   it('answers the app-version check without a token', async () => {
     const answer = await testBackend().call(
       'POST',

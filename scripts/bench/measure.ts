@@ -147,3 +147,56 @@ export async function loadOnce(browser: Browser, screen: Screen): Promise<LoadFi
     await context.close();
   }
 }
+
+/** A move inside the app: what to press, and the marker of the page it opens. */
+export interface LaterStep {
+  name: string;
+  press: string;
+  shown: string;
+}
+
+export interface LaterFigures {
+  name: string;
+  jsBytes: number;
+  requests: number;
+}
+
+const JS_ENTRIES = `performance.getEntriesByType('resource')
+  .filter((r) => /\\.m?js$/.test(new URL(r.name).pathname))
+  .map((r) => r.encodedBodySize)`;
+
+/**
+ * Loads `first` (cold, CPU slowed), then presses through `steps` one by one and reads the
+ * script fetched for each page beyond what was already loaded before it.
+ */
+export async function laterSteps(
+  browser: Browser,
+  first: Screen,
+  steps: LaterStep[],
+): Promise<LaterFigures[]> {
+  const context = await browser.newContext({ ...PHONE, ...first.context });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(first.url);
+    await page.locator(first.selector).first().waitFor({ timeout: VISIBLE_TIMEOUT_MS });
+    await settle(page);
+    const figures: LaterFigures[] = [];
+    for (const step of steps) {
+      const before = ((await page.evaluate(JS_ENTRIES)) as number[]).length;
+      await page.locator(step.press).first().click();
+      await page.locator(step.shown).first().waitFor({ timeout: VISIBLE_TIMEOUT_MS });
+      await settle(page);
+      const added = ((await page.evaluate(JS_ENTRIES)) as number[]).slice(before);
+      figures.push({
+        name: step.name,
+        jsBytes: added.reduce((sum, bytes) => sum + bytes, 0),
+        requests: added.length,
+      });
+    }
+    return figures;
+  } finally {
+    await context.close();
+  }
+}

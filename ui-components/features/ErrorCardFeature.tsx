@@ -41,6 +41,7 @@ export const ErrorCardFeature = memo(function ErrorCardFeature({
       {/* Shown even when empty, so the card keeps its shape; text only, never markup. */}
       <pre
         data-testid="error-card-details"
+        tabIndex={0}
         className="m-0 box-border max-h-48 w-full overflow-y-auto whitespace-pre-wrap break-words rounded-lg border border-solid border-[#D9D9D9] bg-[#F5F5F5] p-2 font-sans text-[12px] leading-4 text-[#5B5B5B]"
       >
         {`${errorTitle ?? ''}\n\n${stackTrace ?? ''}`}

@@ -109,6 +109,7 @@ export const SolidInput = forwardRef<HTMLInputElement, SolidInputProps>(function
       {hasError ? (
         <Typography
           id={errorId}
+          role="alert"
           variant={TypographyVariant.Text13Regular}
           className="px-4 text-[rgb(var(--badges-warning-main))]"
         >

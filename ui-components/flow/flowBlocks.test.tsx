@@ -310,6 +310,8 @@ describe('SolidInput', () => {
     const { rerender } = render(<SolidInput placeholder="Mail" errorText="Wrong address" />);
     expect(screen.getByTestId('solid-input')).toHaveAttribute('data-invalid', 'true');
     expect(screen.getByLabelText('Mail')).toHaveAccessibleDescription('Wrong address');
+    // Said when it appears, not only when the field is focused again.
+    expect(screen.getByRole('alert')).toHaveTextContent('Wrong address');
     rerender(<SolidInput placeholder="Mail" />);
     expect(screen.getByTestId('solid-input')).toHaveAttribute('data-invalid', 'false');
     rerender(<SolidInput placeholder="Mail" isInvalid />);

@@ -1,12 +1,18 @@
-import { DateTime } from 'luxon';
 import type { Translator } from '../foundation/helpers';
 
-/** Whole local days from the review's day to today, rounded up; 0 or less for today on. */
+const DAY_MS = 86_400_000;
+
+// Plain dates rather than a date library: review cards show on the profile's first screen.
+const localMidnight = (ms: number) => {
+  const day = new Date(ms);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+};
+
+/** Whole local days from the review's day to today; 0 or less for today on. */
 export function reviewAgeInDays(seconds: number, now: Date | number = Date.now()): number {
-  const today = DateTime.fromMillis(Number(now)).startOf('day');
-  const written = DateTime.fromSeconds(seconds).startOf('day');
+  const days = (localMidnight(Number(now)) - localMidnight(seconds * 1000)) / DAY_MS;
   // Calendar days: a day that a clock change made 23 or 25 hours long still counts as one.
-  return Math.ceil(today.diff(written, 'days').days) || 0;
+  return Math.round(days) || 0;
 }
 
 export interface ReviewAgeOptions {
@@ -25,6 +31,10 @@ export function reviewAgeText(
   const age = reviewAgeInDays(seconds, now);
   if (age <= 0) return t?.('reviews.today_subtitle') ?? '';
   if (useDate && locale)
-    return DateTime.fromSeconds(seconds).setLocale(locale).toLocaleString(DateTime.DATE_MED);
+    return new Intl.DateTimeFormat(locale, {
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+    }).format(seconds * 1000);
   return t?.('reviews.days_before_subtitle', { count: age }) ?? '';
 }

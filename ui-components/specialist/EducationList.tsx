@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LinkButton } from '../features/forms/LinkButton';
-import { ModalSheet } from '../foundation/sheets/ModalSheet';
+import { LazyModalSheet } from '../foundation/sheets/LazyModalSheet';
 import { joinClassNames } from '../foundation/classNames';
 import type { Translator } from '../foundation/helpers';
 import { ContainerV2 } from '../foundation/primitives';
@@ -70,7 +70,8 @@ export function EducationList({
         </LinkButton>
       )}
       {hasMore && (
-        <ModalSheet
+        <LazyModalSheet
+          open={isSheetOpen}
           isOpen={isSheetOpen}
           withCloseButton
           presentingElement={presentingElement}
@@ -82,7 +83,7 @@ export function EducationList({
             </Typography>
             <Entries list={list} isComplete className={className} t={t} />
           </ContainerV2>
-        </ModalSheet>
+        </LazyModalSheet>
       )}
     </PhotoViewerProvider>
   );

@@ -62,6 +62,8 @@ function publicRoutes(ctx: BackendContext): RegExp[] {
     // The question-map quiz is opened by its link, before any sign-in.
     new RegExp(`^GET ${v}-onboarding/(onboarding-key|question|info)/[^/]+$`),
     /^POST \/manageAppVersions\/api-version\/check-support-version$/,
+    // Shared limits and texts: the sign-in page and a visitor's onboarding read them too.
+    new RegExp(`^GET ${v}-globalVariables$`),
     // Opened in the system browser, which has no bearer token; the token in the path is the key.
     new RegExp(`^GET ${v}-documentsApp/documents/pdf/common/clients-contracts/by-token/[^/]+/$`),
     // The card processor's confirmation, keyed by the payment's client secret.

@@ -24,7 +24,7 @@ export function ChevronHeader({ title, subTitle, isLoading = false }: ChevronHea
           aria-label={formatMessage({ id: 'app.header.back', defaultMessage: 'Назад' })}
           onClick={() => navigate(-1)}
         >
-          <IonIcon icon={chevronBackOutline} style={{ fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={chevronBackOutline} style={{ fontSize: 24 }} />
         </IonButton>
       </IonButtons>
       {isLoading ? (

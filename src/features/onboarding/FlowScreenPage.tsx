@@ -117,7 +117,6 @@ export default function FlowScreenPage({ flowId }: { flowId: string }) {
     navigating.current = false;
     setChoice(stored);
     console.info(`${FLOW_LOG}Enter to flowId(${flowId}) screenId: ${screenId}`);
-    if (!screenId) console.error(`${FLOW_LOG}Screen id not found in flowId ${flowId}`);
   }, [stored, flowId, screenId]);
 
   useIonViewDidLeave(() => {
@@ -314,7 +313,7 @@ export default function FlowScreenPage({ flowId }: { flowId: string }) {
           <div className="flex justify-end">
             <IconButton
               aria-label={t('onboarding.close_button')}
-              icon={<IonIcon icon={closeOutline} />}
+              icon={<IonIcon aria-hidden="true" icon={closeOutline} />}
               onClick={() => {
                 dispatch(setCurrentScreenId(null));
                 router.goBack();

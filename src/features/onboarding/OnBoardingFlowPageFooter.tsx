@@ -163,7 +163,7 @@ export function OnBoardingFlowPageFooter({
             onClick={() => void skip()}
           >
             {screen.skipButtonText || t('onboarding.skip_button')}
-            <IonIcon icon={chevronForward} />
+            <IonIcon aria-hidden="true" icon={chevronForward} />
           </Button>
         )}
       </div>

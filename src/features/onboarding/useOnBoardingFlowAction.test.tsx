@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/core/store';
 import { isTestingMode, onBoardingFlowInitialState } from '@/core/store/onboarding';
 import type { OnboardingFlowRecord } from '@/core/types';
@@ -73,6 +73,21 @@ describe('getNextURL', () => {
       result.current.getNextURL(['o1']);
     });
     expect(store.getState().onBoardingFlow.selectedAnswers.pick).toEqual(['fa1']);
+  });
+});
+
+describe('before the flow is loaded', () => {
+  it('waits without reporting an error', async () => {
+    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createAppStore({ onBoardingFlow: { ...onBoardingFlowInitialState } });
+    const { result } = renderScreenHook(() => useOnBoardingFlowAction(undefined), {
+      store,
+      path: '/flow/f1',
+    });
+    await act(async () => undefined);
+    expect(result.current.currentScreenData).toBeNull();
+    expect(report).not.toHaveBeenCalled();
+    report.mockRestore();
   });
 });
 

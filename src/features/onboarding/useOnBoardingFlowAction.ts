@@ -48,10 +48,8 @@ export function useOnBoardingFlowAction(screenId?: string) {
     if (isLoading) return;
     const label = `${FLOW_LOG}Init hook screen ${screenId ?? 'start'} data`;
     console.info(label);
-    if (!flow) {
-      console.error(`${label} -> Flow data not found`);
-      return;
-    }
+    // Before the first load has begun there is simply nothing yet; the page's loader shows.
+    if (!flow) return;
     let id = screenId ?? null;
     if (!id) {
       id = findStartScreenId(flow);

@@ -89,7 +89,11 @@ export const LoadPaymentModal = forwardRef<HTMLIonModalElement, LoadPaymentModal
                 {purchased && <SuccessPaymentModal therapistID={subscriptionData.therapistID} />}
                 {fetchingStatus === 'success' && !purchased && (
                   <div data-testid="booking-done">
-                    <IonIcon icon={checkmarkCircle} style={{ fontSize: 60, color: '#2fb36d' }} />
+                    <IonIcon
+                      aria-hidden="true"
+                      icon={checkmarkCircle}
+                      style={{ fontSize: 60, color: '#2fb36d' }}
+                    />
                     <p className="font-bold">
                       {booked
                         ? formatMessage({

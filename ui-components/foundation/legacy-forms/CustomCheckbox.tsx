@@ -130,7 +130,7 @@ function CustomCheckboxField({
       {type === CustomCheckboxType.WITH_ICON && icon}
       <span className="caption">{label}</span>
       <span className="checkmark" aria-hidden="true">
-        {type === CustomCheckboxType.LIST && <IonIcon icon={checkmark} />}
+        {type === CustomCheckboxType.LIST && <IonIcon aria-hidden="true" icon={checkmark} />}
       </span>
     </Label>
   );

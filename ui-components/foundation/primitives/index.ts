@@ -9,6 +9,7 @@ export type { StaticAppFooterProps } from './StaticAppFooter';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export type { ButtonCustomSize, ButtonSize } from './buttonVariants';
+export { FocusableScrollContent } from './FocusableScrollContent';
 export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
 export { Spinner } from './Spinner';

@@ -1,13 +1,16 @@
-import { IonContent } from '@ionic/react';
+import { FocusableScrollContent } from '../../foundation/primitives/FocusableScrollContent';
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { mergeClassNames } from '../../foundation/classNames';
 import type { Translator } from '../../foundation/helpers';
 import { Button } from '../../foundation/primitives/Button';
-import { ModalSheet } from '../../foundation/sheets/ModalSheet';
+import { LazyModalSheet } from '../../foundation/sheets/LazyModalSheet';
+import { lazyOnOpen } from '../../foundation/sheets/lazyOnOpen';
 import { ReviewCardFeature, type EditableReview } from '../../review/ReviewCardFeature';
 import type { SpecialistReviewValues } from '../../review/RateSpecialistStep';
-import { ReviewModal } from '../../review/ReviewModal';
 import { RatingWithReviews } from '../RatingWithReviews';
+
+// Editing one's own review is rare: its form loads on the first edit.
+const ReviewModal = lazyOnOpen(() => import('../../review/ReviewModal').then((m) => m.ReviewModal));
 
 /** A public review as the list reads it; other fields are passed on to the card. */
 export interface SpecialistReviewEntry {
@@ -137,7 +140,13 @@ export const SpecialistReviewsList = memo(
       return (
         <section className={mergeClassNames('flex flex-col gap-4', className)}>
           <RatingWithReviews rating={rating} reviews={reviews} t={t} />
-          <div ref={rowRef} className="flex gap-3 overflow-x-auto pb-1" data-testid="reviews-row">
+          <div
+            ref={rowRef}
+            className="flex gap-3 overflow-x-auto pb-1"
+            data-testid="reviews-row"
+            // Scrolled by keyboard too: the cards themselves take no focus.
+            tabIndex={0}
+          >
             {list.slice(0, limit).map((review) => (
               <ReviewCardFeature
                 key={review.id}
@@ -163,7 +172,8 @@ export const SpecialistReviewsList = memo(
               {t?.('therapist_details.show_all')}
             </Button>
           )}
-          <ModalSheet
+          <LazyModalSheet
+            open={isSheetOpen}
             isOpen={isSheetOpen}
             withCloseButton
             presentingElement={presentingElement}
@@ -177,7 +187,7 @@ export const SpecialistReviewsList = memo(
             onDidDismiss={() => setIsSheetOpen(false)}
             data-testid="reviews-sheet"
           >
-            <IonContent>
+            <FocusableScrollContent>
               <div className="flex flex-col gap-6 px-5 pb-8">
                 <RatingWithReviews rating={rating} reviews={reviews} t={t} size="large" />
                 {list.map((review) => (
@@ -197,11 +207,12 @@ export const SpecialistReviewsList = memo(
                 ))}
                 {reviews > list.length && <LoadMoreMarker onVisible={onLoadMore} />}
               </div>
-            </IonContent>
-          </ModalSheet>
+            </FocusableScrollContent>
+          </LazyModalSheet>
           {editCount > 0 && (
             <ReviewModal
               key={editCount}
+              open
               isOpen={isEditOpen}
               initialStep="specialist"
               t={t}

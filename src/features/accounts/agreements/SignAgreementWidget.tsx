@@ -86,7 +86,7 @@ export function SignAgreementWidget({
   return (
     // Under the sheet's header, so it takes the height left and its button stays on screen.
     <div className="flex min-h-0 flex-1 flex-col" data-testid="sign-agreement-widget">
-      <div className="flex-1 overflow-y-auto px-4 pb-4">
+      <div className="flex-1 overflow-y-auto px-4 pb-4" tabIndex={0}>
         <Typography as="h2" variant={TypographyVariant.Title24Semi} className="py-4">
           {t('agreement.title')}
         </Typography>

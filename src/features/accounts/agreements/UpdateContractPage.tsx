@@ -85,7 +85,7 @@ export function UpdateContractPage({ startVideoCall }: UpdateContractPageProps) 
   return (
     <IonPage ref={attachPage} data-testid="update-contract-page">
       <ProfileBackHeader />
-      <div className="flex-1 overflow-y-auto bg-color-white">
+      <div className="flex-1 overflow-y-auto bg-color-white" tabIndex={0}>
         <UpdateContractWidget
           image={updateContractImage}
           avatar={selectedSession.psychologist_avatar ?? ''}

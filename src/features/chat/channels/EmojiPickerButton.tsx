@@ -64,7 +64,7 @@ export function EmojiPickerButton({ label, language, onPick }: EmojiPickerButton
         className="p-2 text-[#177590]"
         onClick={() => setOpen((open) => !open)}
       >
-        <IonIcon icon={happyOutline} style={{ fontSize: 22 }} />
+        <IonIcon aria-hidden="true" icon={happyOutline} style={{ fontSize: 22 }} />
       </button>
     </div>
   );

@@ -166,7 +166,7 @@ export function LocalChannelListWidget({
       >
         <div className="flex items-center gap-2 p-3">
           <button type="button" aria-label={t('Back')} onClick={onBack} className="p-1">
-            <IonIcon icon={arrowBack} style={{ fontSize: 22 }} />
+            <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 22 }} />
           </button>
           <input
             className="min-w-0 flex-1 rounded-full bg-[#f2f4f7] px-4 py-2"
@@ -214,7 +214,7 @@ export function LocalChannelListWidget({
               aria-label={t('aria/Menu')}
               onClick={() => setListOpen(true)}
             >
-              <IonIcon icon={arrowBack} style={{ fontSize: 22 }} />
+              <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 22 }} />
             </button>
             <AvatarV2 src={otherId ? avatarOf(otherId) : ''} />
             <Typography variant={TypographyVariant.Text18Semi}>
@@ -272,7 +272,7 @@ export function LocalChannelListWidget({
               disabled={!text.trim() || isSending}
               className="p-2 text-[#177590] disabled:opacity-40"
             >
-              <IonIcon icon={sendIcon} style={{ fontSize: 22 }} />
+              <IonIcon aria-hidden="true" icon={sendIcon} style={{ fontSize: 22 }} />
             </button>
           </form>
         </section>

@@ -1,10 +1,12 @@
-import type { ChatMessageRecord, ChatRoomRecord } from '@/core/store/chat';
+import { createAppStore } from '@/core/store';
+import { createRoom, type ChatMessageRecord, type ChatRoomRecord } from '@/core/store/chat';
 import {
   broadcastButtons,
   broadcastLinkTarget,
   BROADCAST_MESSAGE_SENDER_ID,
   createReceiptSet,
   ownFileAddress,
+  roomPreviewMessage,
   unreadForClient,
 } from './roomRules';
 
@@ -95,5 +97,25 @@ describe('read receipts', () => {
     expect(claimed()).toEqual([]);
     receipts.release('a');
     expect(claimed()).toEqual(['a']);
+  });
+});
+
+describe('a room in the store', () => {
+  it('keeps a room whose last message is a file being sent as plain data', () => {
+    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createAppStore();
+    const sending = { id: 'm2', room_id: 'r2', message: new File(['x'], 'notes.pdf') };
+
+    store.dispatch(
+      createRoom({
+        avatar: '',
+        name: '',
+        room: { id: 'r2', client_id: 'c', specialist_id: 's', updated_at: 0 },
+        last_message: roomPreviewMessage(sending),
+      }),
+    );
+    expect(report).not.toHaveBeenCalled();
+    expect(store.getState().chatRooms.entities[0]?.last_message?.message).toBe('notes.pdf');
+    report.mockRestore();
   });
 });

@@ -117,3 +117,12 @@ export const unreadForClient = (
   clientId: string | undefined,
 ): ChatMessageRecord[] =>
   clientId ? messages.filter((m) => m.status !== 'viewed' && m.receiver_id === clientId) : [];
+
+/**
+ * A room's last message as the list keeps it: a file being sent stands there by its name,
+ * since the store keeps plain data and the list shows the file's kind anyway.
+ */
+export const roomPreviewMessage = (message: ChatMessageRecord): ChatMessageRecord =>
+  message.message instanceof Blob
+    ? { ...message, message: message.message instanceof File ? message.message.name : '' }
+    : message;

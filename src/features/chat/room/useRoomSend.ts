@@ -18,7 +18,7 @@ import { useLangs } from '@/i18n';
 import { hexId } from '../agora/hexId';
 import { useAgoraRtm } from '../agora/useAgoraRtm';
 import { avatarAddress, streamChatName } from '../streamChatUser';
-import { MAX_FILE_SIZE, MAX_FILE_SIZE_BYTES } from './roomRules';
+import { MAX_FILE_SIZE, MAX_FILE_SIZE_BYTES, roomPreviewMessage } from './roomRules';
 
 export const FAILED_STATUS = 'failed';
 
@@ -100,7 +100,7 @@ export function useRoomSend(peerId: string) {
           avatar: held?.avatar ?? '',
           name: held?.name ?? '',
           room: { id: roomId, client_id: uid, specialist_id: peerId, updated_at: now },
-          last_message: local,
+          last_message: roomPreviewMessage(local),
         }),
       );
       await save(local, {

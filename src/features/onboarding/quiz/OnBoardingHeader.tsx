@@ -34,7 +34,7 @@ export const OnBoardingHeader = memo(function OnBoardingHeader({
             aria-label={formatMessage({ id: 'app.header.back' })}
             data-testid="quiz-back"
           >
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
       )}

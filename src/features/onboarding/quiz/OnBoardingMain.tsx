@@ -108,7 +108,7 @@ export function OnBoardingMain() {
               onClick={() => navigate(-1)}
               aria-label={formatMessage({ id: 'app.header.back' })}
             >
-              <IonIcon icon={close} style={{ fontSize: 27 }} />
+              <IonIcon aria-hidden="true" icon={close} style={{ fontSize: 27 }} />
             </IonButton>
           </IonButtons>
         )}

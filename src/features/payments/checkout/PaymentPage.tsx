@@ -501,7 +501,7 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
                 />
               )}
               <div className="flex items-center gap-2">
-                <IonIcon icon={checkmark} style={{ color: '#2fb36d' }} />
+                <IonIcon aria-hidden="true" icon={checkmark} style={{ color: '#2fb36d' }} />
                 <Typography variant={TypographyVariant.Text14Regular}>
                   {formatMessage({
                     id: 'booking.payment.cancel_or_reschedule',

@@ -22,7 +22,11 @@ export function EmptySlots({
 }: EmptySlotsProps) {
   return (
     <div className="flex flex-col items-center gap-3 py-8 text-center" data-testid="empty-slots">
-      <IonIcon icon={calendarClearOutline} style={{ fontSize: 48, color: '#177590' }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={calendarClearOutline}
+        style={{ fontSize: 48, color: '#177590' }}
+      />
       <p className="text-lg font-semibold" role="status">
         {message}
       </p>

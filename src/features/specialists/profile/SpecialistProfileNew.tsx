@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import {
-  CardModal,
   SpecialistProfileSkeleton,
   TranslatedSpecialistDetailWidget,
   type DetailSpecialist,
@@ -33,6 +32,12 @@ import {
 import { useLangs } from '@/i18n';
 import { useCountryName } from '@/i18n/countries';
 import { useIsClientCanBookSession } from '../useIsClientCanBookSession';
+import { lazyOnOpen } from '@/core/views';
+
+// The agreement card opens only before a first booking: its code loads then.
+const AgreementCard = lazyOnOpen(() =>
+  import('ui-components/foundation/sheets/CardModal').then((m) => m.CardModal),
+);
 
 export interface SpecialistProfileNewProps {
   id: string;
@@ -153,7 +158,8 @@ export function SpecialistProfileNew({
         showContract={specialist.tavori_contract_status === 'active'}
         onOpenContract={openContract}
       />
-      <CardModal
+      <AgreementCard
+        open={agreements.isSignAgreementOpen && agreements.currentOpenModal === 'schedule'}
         isOpen={agreements.isSignAgreementOpen && agreements.currentOpenModal === 'schedule'}
         presentingElement={agreements.schedulePresentingElement.current ?? presentingElement}
         onDidDismiss={agreements.closeModal}
@@ -166,7 +172,7 @@ export function SpecialistProfileNew({
           isLoading={agreements.fetchStatus === 'pending'}
           onApply={() => void applyContract()}
         />
-      </CardModal>
+      </AgreementCard>
     </>
   );
 }

@@ -25,6 +25,7 @@ import { userSelector } from '@/core/store/account';
 import { setActiveTab, setTabBarIsActive, Tabs } from '@/core/store/app';
 import { psychologistSelectorById, specialistSelectorPositionById } from '@/core/store/specialists';
 import { useToast } from '@/core/toasts';
+import { lazyOnOpen } from '@/core/views';
 import { LoadFailureBlock } from '@/core/views/LoadFailureBlock';
 import { useAuth, useUser } from '@/features/accounts';
 import { useLangs } from '@/i18n';
@@ -37,12 +38,16 @@ import type { ProfilePageFrame } from './profilePageFrame';
 import { profileScrollEvents, type ProfileScrollSent } from './profileScroll';
 import { profileShareUrl, shareOrigin, shareSpecialistName } from './shareLink';
 import { SpecialistProfileNew } from './SpecialistProfileNew';
-import { TranslatedShareModalFeature } from './TranslatedShareModalFeature';
 import { useProfileLoad } from './useProfileLoad';
 
 export interface SpecialistProfilePageProps {
   frame: ProfilePageFrame;
 }
+
+// The share sheet loads when it is first opened, not with the profile.
+const ShareSheet = lazyOnOpen(() =>
+  import('./TranslatedShareModalFeature').then((m) => m.TranslatedShareModalFeature),
+);
 
 const fullName = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''}`;
 
@@ -235,7 +240,8 @@ export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
       {header}
       {content}
       {specialist && (
-        <TranslatedShareModalFeature
+        <ShareSheet
+          open={isShareOpen}
           isOpen={isShareOpen}
           shareUrl={profileShareUrl(specialist, shareOrigin())}
           shareTitle={t('specialists:share_profile.title', {

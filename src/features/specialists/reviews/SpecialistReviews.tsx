@@ -1,5 +1,4 @@
 import {
-  IonContent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonPage,
@@ -9,7 +8,7 @@ import { useRef, useState } from 'react';
 import { useIntl } from '@/i18n/messages';
 import { useStore } from 'react-redux';
 import { useLocation, useParams } from 'react-router-dom';
-import { ReviewCard, ReviewStatistics } from 'ui-components';
+import { FocusableScrollContent, ReviewCard, ReviewStatistics } from 'ui-components';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { userSelector } from '@/core/store/account';
 import { fetchSubscriptions } from '@/core/store/payments';
@@ -104,7 +103,7 @@ export function SpecialistReviews({ frame }: { frame: ReviewsPageFrame }) {
   return (
     <IonPage ref={setPageElement} data-testid="specialist-reviews-page">
       <ChevronHeader title={text('specialistReviews.title', 'Відгуки')} isLoading={isLoading} />
-      <IonContent>
+      <FocusableScrollContent>
         <div className="flex flex-col gap-4 px-4 pb-4 pt-2">
           <ReviewStatistics
             averageStarsCount={average}
@@ -166,7 +165,7 @@ export function SpecialistReviews({ frame }: { frame: ReviewsPageFrame }) {
             <IonInfiniteScrollContent />
           </IonInfiniteScroll>
         </div>
-      </IonContent>
+      </FocusableScrollContent>
       {!isFooterHidden && (
         <AppointmentFooter
           blocks={blocks}

@@ -41,7 +41,7 @@ export function InfoSlider() {
         aria-label={formatMessage({ id: 'app.header.back' })}
         onClick={() => swiper?.slidePrev()}
       >
-        <IonIcon icon={chevronBack} />
+        <IonIcon aria-hidden="true" icon={chevronBack} />
       </button>
       <button
         type="button"
@@ -50,7 +50,7 @@ export function InfoSlider() {
         onClick={() => swiper?.slideNext()}
         data-testid="quiz-slider-next"
       >
-        <IonIcon icon={chevronForward} />
+        <IonIcon aria-hidden="true" icon={chevronForward} />
       </button>
     </div>
   );

@@ -495,7 +495,7 @@ export function SubscriptionsPayment({ frame, PaymentBlock }: SubscriptionsPayme
                   {months}
                 </p>
                 <Button fill="clear" onClick={() => void displayArticle(WHAT_PLAN_THERAPY)}>
-                  <IonIcon icon={informationCircleOutline} slot="start" />
+                  <IonIcon aria-hidden="true" icon={informationCircleOutline} slot="start" />
                   {formatMessage({
                     id: 'subscription.what.that',
                     defaultMessage: 'Дізнатися що таке підписка на терапію',

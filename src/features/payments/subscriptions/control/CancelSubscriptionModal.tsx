@@ -122,7 +122,11 @@ export function CancelSubscriptionModal({
       <IonContent>
         {step === 1 && (
           <CancelSubscriptionModalWrapper>
-            <IonIcon icon={trashOutline} style={{ fontSize: 64, color: '#E5484D' }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={trashOutline}
+              style={{ fontSize: 64, color: '#E5484D' }}
+            />
             <SubscriptionActionModalTitle>
               {t('subscription.cancel.step.1.title', 'Скасувати підписку?')}
             </SubscriptionActionModalTitle>
@@ -154,7 +158,11 @@ export function CancelSubscriptionModal({
         )}
         {step === 2 && (
           <CancelSubscriptionModalWrapper>
-            <IonIcon icon={trashOutline} style={{ fontSize: 64, color: '#E5484D' }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={trashOutline}
+              style={{ fontSize: 64, color: '#E5484D' }}
+            />
             <SubscriptionActionModalTitle>
               {t('subscription.cancel.step.2.title', 'Чому Ви хочете скасувати?')}
             </SubscriptionActionModalTitle>
@@ -201,7 +209,11 @@ export function CancelSubscriptionModal({
         )}
         {step === 4 && subscription && (
           <CancelSubscriptionModalWrapper>
-            <IonIcon icon={checkmarkCircle} style={{ fontSize: 72, color: '#21A366' }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={checkmarkCircle}
+              style={{ fontSize: 72, color: '#21A366' }}
+            />
             <SubscriptionActionModalTitle>
               {t('subscription.cancel.step.4.title', 'Вашу підписку скасовано')}
             </SubscriptionActionModalTitle>

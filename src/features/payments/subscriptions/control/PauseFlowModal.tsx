@@ -113,6 +113,7 @@ export function PauseFlowModal({
         {step === 1 && (
           <CancelSubscriptionModalWrapper>
             <IonIcon
+              aria-hidden="true"
               icon={kind === 'pause' ? pauseCircle : playCircle}
               style={{ fontSize: 72, color: kind === 'pause' ? '#F4B400' : '#21A366' }}
             />
@@ -136,7 +137,11 @@ export function PauseFlowModal({
         {step === 2 && <FlowLoaderStep title={text('working')} />}
         {step === 3 && (kind === 'pause' || resumed) && (
           <CancelSubscriptionModalWrapper>
-            <IonIcon icon={checkmarkCircle} style={{ fontSize: 72, color: '#21A366' }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={checkmarkCircle}
+              style={{ fontSize: 72, color: '#21A366' }}
+            />
             <SubscriptionActionModalTitle>{text('doneTitle')}</SubscriptionActionModalTitle>
             <SubscriptionActionModalText>
               {text('doneText')}

@@ -1,6 +1,6 @@
 import { IonIcon, IonProgressBar } from '@ionic/react';
 import { closeOutline, pauseOutline, playOutline } from 'ionicons/icons';
-import { useMemo, type CSSProperties } from 'react';
+import { useId, useMemo, type CSSProperties } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from '@/i18n/messages';
 import { Button, formatPrice, ProfileInformation, type Currency } from 'ui-components';
@@ -63,6 +63,8 @@ export function SubscriptionCard({
   const currency = String(subscription.session_price_type ?? 'UAH');
   const price = (cents: unknown, code: string) =>
     formatPrice({ price: Number(cents ?? 0) / 100, currency: code as Currency, extendedUsd: true });
+  // The bar is named by the line above it, the period it measures.
+  const periodLineId = useId();
   const progress =
     plan.status === 'pause'
       ? 1
@@ -104,9 +106,9 @@ export function SubscriptionCard({
         }}
       >
         {title}
-        <IonIcon icon={plan.icon} style={{ color: colour }} />
+        <IonIcon aria-hidden="true" icon={plan.icon} style={{ color: colour }} />
       </h3>
-      <p style={{ margin: 0 }}>
+      <p id={periodLineId} style={{ margin: 0 }}>
         {plan.status === 'pause' ? (
           <>
             {formatMessage({
@@ -125,6 +127,7 @@ export function SubscriptionCard({
         )}
       </p>
       <IonProgressBar
+        aria-labelledby={periodLineId}
         className={plan.status}
         value={Math.max(0, Math.min(1, progress))}
         style={
@@ -182,7 +185,7 @@ export function SubscriptionCard({
               onClick={() => onUnPauseClick(subscription)}
               data-testid="subscription-resume"
             >
-              <IonIcon icon={playOutline} slot="start" />
+              <IonIcon aria-hidden="true" icon={playOutline} slot="start" />
               {t('subscriptions.subscriptionControls.resumeButton')}
             </Button>
           ) : (
@@ -194,7 +197,7 @@ export function SubscriptionCard({
                   onClick={() => onPauseClick(subscription)}
                   data-testid="subscription-pause"
                 >
-                  <IonIcon icon={pauseOutline} slot="start" />
+                  <IonIcon aria-hidden="true" icon={pauseOutline} slot="start" />
                   {t('subscriptions.subscriptionControls.pauseButton')}
                 </Button>
               )}
@@ -204,7 +207,7 @@ export function SubscriptionCard({
                 onClick={() => onCancelClick(subscription)}
                 data-testid="subscription-cancel"
               >
-                <IonIcon icon={closeOutline} slot="start" />
+                <IonIcon aria-hidden="true" icon={closeOutline} slot="start" />
                 {t('subscriptions.subscriptionControls.cancelButton')}
               </Button>
             </>

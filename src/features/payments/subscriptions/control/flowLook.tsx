@@ -78,13 +78,17 @@ export function FlowHeader({ onClose, back = true }: { onClose: () => void; back
               onClick={onClose}
               aria-label={formatMessage({ id: 'general.back.btn', defaultMessage: 'Назад' })}
             >
-              <IonIcon icon={chevronBackOutline} />
+              <IonIcon aria-hidden="true" icon={chevronBackOutline} />
             </IonButton>
           </IonButtons>
         )}
         <IonButtons slot="end">
           <IonButton onClick={onClose} data-testid="flow-close" aria-label="close">
-            <IonIcon icon={closeCircle} style={{ fontSize: 27, color: '#A3A3A3' }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={closeCircle}
+              style={{ fontSize: 27, color: '#A3A3A3' }}
+            />
           </IonButton>
         </IonButtons>
       </IonToolbar>

@@ -230,7 +230,7 @@ export function SubscriptionsPlans({ frame }: { frame: SubscriptionPageFrame }) 
               </>
             )}
             <Button fill="clear" onClick={() => void displayArticle(WHAT_PLAN_THERAPY)}>
-              <IonIcon icon={informationCircleOutline} slot="start" />
+              <IonIcon aria-hidden="true" icon={informationCircleOutline} slot="start" />
               {formatMessage({
                 id: 'subscription.plans.what',
                 defaultMessage: 'Що таке підписка на терапію?',

@@ -10,7 +10,7 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { chatbubbleEllipsesOutline, informationCircleOutline } from 'ionicons/icons';
-import { useRef, type CSSProperties } from 'react';
+import { useId, useRef, type CSSProperties } from 'react';
 import { useIntl } from '@/i18n/messages';
 import { useAppSelector } from '@/core/store';
 import { globalVariables } from '@/core/store/app';
@@ -48,6 +48,7 @@ const BUTTON: CSSProperties = {
 /** Days left in the period and sessions still to book, with a way to book now. */
 export function SubscriptionReminderSheet({ isOpen, onDidDismiss }: SubscriptionModalProps) {
   const modal = useRef<HTMLIonModalElement>(null);
+  const periodLineId = useId();
   const router = useIonRouter();
   const { formatMessage } = useIntl();
   const { locale } = useLangs();
@@ -94,7 +95,11 @@ export function SubscriptionReminderSheet({ isOpen, onDidDismiss }: Subscription
               onClick={() => void displayArticle(SUBSCRIPTION_NOT_DO_IN_TIME)}
               aria-label="help"
             >
-              <IonIcon icon={informationCircleOutline} style={{ color: '#fff' }} />
+              <IonIcon
+                aria-hidden="true"
+                icon={informationCircleOutline}
+                style={{ color: '#fff' }}
+              />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -110,7 +115,11 @@ export function SubscriptionReminderSheet({ isOpen, onDidDismiss }: Subscription
               padding: '16px 16px 32px',
             }}
           >
-            <IonIcon icon={chatbubbleEllipsesOutline} style={{ fontSize: 70, color: '#fff' }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={chatbubbleEllipsesOutline}
+              style={{ fontSize: 70, color: '#fff' }}
+            />
             <p style={{ fontSize: 26, lineHeight: 1.3, margin: '16px 0' }}>
               {t('subscription.left.title', 'У вас залишилося')}{' '}
               <b>
@@ -119,7 +128,7 @@ export function SubscriptionReminderSheet({ isOpen, onDidDismiss }: Subscription
               <br />
               {t('subscription.will.booking.text', 'щоб забронювати')} <b>{sessionsText}</b>
             </p>
-            <p style={{ margin: '8px 0 4px' }}>
+            <p id={periodLineId} style={{ margin: '8px 0 4px' }}>
               {t('general.plan.available.to', 'План дійсний до')}:{' '}
               <b>
                 {end
@@ -130,6 +139,7 @@ export function SubscriptionReminderSheet({ isOpen, onDidDismiss }: Subscription
               </b>
             </p>
             <IonProgressBar
+              aria-labelledby={periodLineId}
               value={periodDays > 0 ? Math.max(0, Math.min(1, daysLeft / periodDays)) : 0}
               style={
                 {
