@@ -43,7 +43,6 @@ import { HelpButton } from '@/features/sessions';
 import { useLangs } from '@/i18n';
 import { useAgoraRtm } from '../agora/useAgoraRtm';
 import { BroadcastLogo } from '../BroadcastLogo';
-import type { ChatFrame } from '../chatFrame';
 import {
   isBroadcastRoom,
   lastMessageStatus,
@@ -51,10 +50,11 @@ import {
   shortName,
   unreadByRoom,
 } from './chatListRows';
+import { NeedOnboardingFeature, PageHeader, usePushNotifications } from '@/frame';
 
 /** The older chat's conversations: the broadcast room first, then the newest. */
-export function ChatsPage({ frame }: { frame: ChatFrame }) {
-  const { PageHeader, NeedOnboardingFeature, updatePushPermissions } = frame;
+export function ChatsPage() {
+  const { updatePermissions: updatePushPermissions } = usePushNotifications();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const router = useIonRouter();
@@ -128,7 +128,7 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
       if (uid) {
         dispatch(resetChatRoomsOffset());
         await loadPage(uid);
-        await updatePushPermissions?.();
+        await updatePushPermissions();
       }
     } finally {
       event.detail.complete();
@@ -247,3 +247,5 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
     </IonPage>
   );
 }
+
+export default ChatsPage;

@@ -6,9 +6,9 @@ import { BookingResultCard, CancelSessionForm } from 'ui-components';
 import { buildPath, PrivateRoutes } from '@/core/routes';
 import { consultationTimeToFormatSeconds } from '@/core/store/sessions';
 import { useLangs } from '@/i18n';
-import type { SessionPagesFrame } from '../sessionFrame';
 import { shortSpecialistName } from './shortName';
 import { useChangePageEntry } from './useChangePageEntry';
+import { ChevronHeader } from '@/frame';
 
 export const CancelSessionWrapper = styled.div`
   display: flex;
@@ -20,8 +20,7 @@ export const CancelSessionWrapper = styled.div`
 `;
 
 /** Keep the session by moving it, or give the specialist a reason and cancel it. */
-export function CancelSessionConfirmPage({ frame }: { frame: SessionPagesFrame }) {
-  const { ChevronHeader } = frame;
+export function CancelSessionConfirmPage() {
   const { sessionID = '' } = useParams<{ sessionID: string }>();
   const router = useIonRouter();
   const { formatMessage } = useIntl();
@@ -102,3 +101,5 @@ export function CancelSessionConfirmPage({ frame }: { frame: SessionPagesFrame }
     </IonPage>
   );
 }
+
+export default CancelSessionConfirmPage;

@@ -4,9 +4,9 @@ import { useParams } from 'react-router-dom';
 import styled from 'styled-components';
 import { BookingResultCard, RescheduleReasonForm } from 'ui-components';
 import { useLangs } from '@/i18n';
-import type { SessionPagesFrame } from '../sessionFrame';
 import { shortSpecialistName } from './shortName';
 import { useChangePageEntry } from './useChangePageEntry';
+import { ChevronHeader } from '@/frame';
 
 export const RescheduleWrapper = styled.div`
   display: flex;
@@ -18,8 +18,7 @@ export const RescheduleWrapper = styled.div`
 `;
 
 /** The new start chosen on the calendar, a comment for the specialist, then the move. */
-export function RescheduleConfirmPage({ frame }: { frame: SessionPagesFrame }) {
-  const { ChevronHeader } = frame;
+export function RescheduleConfirmPage() {
   const { sessionID = '', time = '' } = useParams<{ sessionID: string; time: string }>();
   const { formatMessage } = useIntl();
   const { locale } = useLangs();
@@ -83,3 +82,5 @@ export function RescheduleConfirmPage({ frame }: { frame: SessionPagesFrame }) {
     </IonPage>
   );
 }
+
+export default RescheduleConfirmPage;
