@@ -38,13 +38,25 @@ export function layerRules(root) {
     },
     ...SHARED_LAYERS.map((layer) => ({
       target: `src/${layer}`,
-      from: ['src/features', 'src/app'],
-      message: 'The shared layers must not import features or the frame (src/app).',
+      from: ['src/features', 'src/app', 'src/frame'],
+      message: 'The shared layers must not import features, the page frame or the app (src/app).',
     })),
+    {
+      target: 'src/frame',
+      from: 'src/features',
+      message: 'The page frame sits under the features: it must not import them.',
+    },
+    {
+      // The manifest of the first screens holds plain values only (its timers among them).
+      target: 'src/frame',
+      from: 'src/app',
+      except: ['./firstScreens.ts'],
+      message: 'The page frame must not import the app (src/app).',
+    },
     {
       target: 'src/features',
       from: 'src/app',
-      message: 'Features must not import the frame (src/app).',
+      message: 'Features must not import the app (src/app); what pages draw is in src/frame.',
     },
     ...features.map((name) => ({
       target: `src/features/${name}/**`,

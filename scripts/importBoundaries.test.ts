@@ -22,6 +22,8 @@ const SAMPLE: Record<string, string> = {
   'src/core/cycleA.ts': "import { b } from './cycleB';\nexport const a = () => b;\n",
   'src/core/cycleB.ts': "import { a } from '@/core/cycleA';\nexport const b = () => a;\n",
   'src/app/App.ts': 'export const app = 1;\n',
+  'src/app/firstScreens.ts': 'export const FIRST_PAGE_AT_MOST_MS = 1;\n',
+  'src/frame/PageHeader.ts': 'export const PageHeader = 1;\n',
   'src/features/accounts/index.ts': "export { account } from './internal';\n",
   'src/features/accounts/internal.ts': 'export const account = 1;\n',
   'src/features/chat/index.ts': 'export const chat = 1;\n',
@@ -92,6 +94,24 @@ describe('import boundaries', () => {
       'import-x/no-restricted-paths',
     ],
     [
+      'core imports the page frame',
+      'src/core/user.ts',
+      "import { PageHeader } from '@/frame/PageHeader';\nexport const user = PageHeader;\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'the page frame imports a feature',
+      'src/frame/ChevronHeader.ts',
+      "import { account } from '@/features/accounts';\nexport const header = account;\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'the page frame imports the app',
+      'src/frame/ChevronHeader.ts',
+      "import { app } from '../app/App';\nexport const header = app;\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
       "a feature imports another feature's files",
       'src/features/chat/room.ts',
       "import { account } from '@/features/accounts/internal';\nexport const room = account;\n",
@@ -118,12 +138,20 @@ describe('import boundaries', () => {
       "import { shell } from '@/platform/shell';",
       "import { Button } from 'ui-components';",
       "import { chat } from './index';",
-      'export const room = [account, config, shell, Button, chat];',
+      "import { PageHeader } from '@/frame/PageHeader';",
+      'export const room = [account, config, shell, Button, chat, PageHeader];',
       '',
     ].join('\n');
     expect(await ruleIds('src/features/chat/room.ts', text)).toEqual([]);
     const binding =
       "import { Capacitor } from '@capacitor/core';\nexport const native = Capacitor;\n";
     expect(await ruleIds('src/platform/shell/native.ts', binding)).toEqual([]);
+    const timers = [
+      "import { FIRST_PAGE_AT_MOST_MS } from '@/app/firstScreens';",
+      "import { config } from '@/core/config';",
+      'export const wait = [FIRST_PAGE_AT_MOST_MS, config];',
+      '',
+    ].join('\n');
+    expect(await ruleIds('src/frame/firstPageShown.ts', timers)).toEqual([]);
   });
 }, 60_000);

@@ -47,7 +47,7 @@ vi.mock('@/app/updates', () => ({
   useAppUpdatesNotSupported: () => frame.supported,
   NeedUpdateModal: () => null,
 }));
-vi.mock('@/app/push', () => ({
+vi.mock('@/frame/push/usePushNotifications', () => ({
   usePushNotifications: () => ({
     isOpenPushNotificationModal: frame.pushPromptOpen,
     pushNotificationStatus: '',
@@ -55,6 +55,8 @@ vi.mock('@/app/push', () => ({
     setIsOpenPushNotificationModal: () => undefined,
     allowPushNotificationHandler: async () => undefined,
   }),
+}));
+vi.mock('@/frame/push/PushPermissionSheet', () => ({
   PushPermissionSheet: () => null,
 }));
 vi.mock('@/app/settings', () => ({

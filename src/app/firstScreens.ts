@@ -33,7 +33,7 @@ export const FIRST_SCREENS = {
    * filtered search's query builder, which the list's first request waits for.
    */
   firstTabScreen: {
-    page: 'src/app/routes/PsychologistListRoute.tsx',
+    page: 'src/features/specialists/PsychologistListPage.tsx',
     fetchedBefore: [
       'src/app/tabs/TabsBarOld.tsx',
       'src/app/start/clientStartData.ts',
@@ -52,7 +52,7 @@ export const SIGN_IN_SCREEN: FirstScreenName = 'signInScreen';
  * The page a visitor mostly opens after the sign-in page. What it shares with the client's
  * first tab gets a chunk of its own, so that it does not fetch the whole of the tab's code.
  */
-export const VISITOR_NEXT_PAGE = 'src/app/routes/OnBoardingFlowRoute.tsx';
+export const VISITOR_NEXT_PAGE = 'src/features/onboarding/OnBoardingFlowPage.tsx';
 
 /**
  * Drawn over any screen with the start's texts: the toast, and the texts of its errors (fetched
@@ -86,9 +86,10 @@ export const SAVED_SESSION_WEB_SIDES = [
  * that what a lazy page alone uses goes with that page instead of the first chunk.
  */
 export const DECLARING_FOLDERS = [
-  // Layout parts, views, country tables, the call layer, the analytics services and their
+  // Layout parts, the page frame, views, country tables, the call layer, the analytics services and their
   // bindings, the feature modules.
   'src/app/layout',
+  'src/frame',
   'src/core/views',
   'src/core/api',
   'src/core/analytics',

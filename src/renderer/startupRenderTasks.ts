@@ -1,6 +1,6 @@
 import { options } from 'preact';
 import { RENDER_TASKS_AT_MOST_MS } from '@/app/firstScreens';
-import { afterFirstPage } from '@/app/routes/firstPageShown';
+import { afterFirstPage } from '@/frame/firstPageShown';
 
 let inTasks = false;
 let post: ((job: () => void) => void) | undefined;

@@ -2,8 +2,8 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { Typography, TypographyVariant } from 'ui-components';
 import { LOADER_COLOR, LoaderScreen } from './LoaderScreen';
-import { setSplashColor } from './setSplashColor';
-import { Style } from './statusBar';
+import { setSplashColor } from '@/frame/setSplashColor';
+import { Style } from '@/frame/statusBar';
 
 export { LOADER_COLOR };
 

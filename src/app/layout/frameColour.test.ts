@@ -1,6 +1,6 @@
 import { initSafeAreaEnvironment } from './initSafeAreaEnvironment';
-import { setSplashColor } from './setSplashColor';
-import { setStatusBarStyle, Style } from './statusBar';
+import { setSplashColor } from '@/frame/setSplashColor';
+import { setStatusBarStyle, Style } from '@/frame/statusBar';
 
 const statusBar = vi.hoisted(() => ({
   getInfo: vi.fn(async () => ({ overlays: true })),

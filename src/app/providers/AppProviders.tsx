@@ -27,7 +27,7 @@ import { BrowserRouter } from './BrowserRouter';
 import { FailureToastBridge } from './FailureToastBridge';
 import { LanguageSaveNotice, useLanguageSaveHandle } from './LanguageSaveNotice';
 import { PushPermissionLayer } from './PushPermissionLayer';
-import { whenStartSettled } from './whenStartSettled';
+import { whenStartSettled } from '@/frame/whenStartSettled';
 
 export interface AppProvidersProps {
   /** The five analytics services, in the order the provider visits them, or their loader. */

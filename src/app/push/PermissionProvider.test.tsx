@@ -6,7 +6,7 @@ import { createAppStore, type AppStore } from '@/core/store';
 import { logout, setUser } from '@/core/store/account';
 import { Intercom } from '@/platform/intercom';
 import { PushNotifications } from '@/platform/push';
-import { markPageShown } from '@/app/routes/firstPageShown';
+import { markPageShown } from '@/frame/firstPageShown';
 import { PermissionProvider } from './PermissionProvider';
 import { shell } from '@/platform/shell';
 

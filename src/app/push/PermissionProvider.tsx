@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEngine } from '@/core/views';
-import { afterFirstPage } from '@/app/routes/firstPageShown';
-import { isNativeShell } from './permission';
+import { afterFirstPage } from '@/frame/firstPageShown';
+import { isNativeShell } from '@/frame/push/permission';
 
 const loadEngine = () => import('./PushEngine');
 // A browser has no push registration, so its code never loads there.

@@ -10,7 +10,7 @@ import { Intercom } from '@/platform/intercom';
 import { PushNotifications } from '@/platform/push';
 import { handleNotificationTap } from './notificationRoute';
 import type { PermissionProviderProps } from './PermissionProvider';
-import { isAndroidShell, isNativeShell, readPushPermission } from './permission';
+import { isAndroidShell, isNativeShell, readPushPermission } from '@/frame/push/permission';
 
 /**
  * In the native shell: registers the device with the push service, sends its token to the back

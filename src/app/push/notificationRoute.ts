@@ -1,4 +1,4 @@
-import { OPEN_STREAM_CHAT_MODAL_ROUTE } from './constants';
+import { OPEN_STREAM_CHAT_MODAL_ROUTE } from '@/frame/push/constants';
 
 // Blanks and control characters have no place in an app path; a backslash reads as "/" in URLs.
 const hasUnsafeCharacter = (text: string): boolean =>

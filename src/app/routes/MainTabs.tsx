@@ -3,9 +3,9 @@ import { useDeferredValue, useEffect } from 'react';
 import { Route } from 'react-router-dom';
 import { useIsActiveFeature } from '@/core/remoteConfig';
 import { preloadTabsBar, TabsBar } from '@/app/tabs/TabsBar';
-import { TABS_BAR_V2_FLAG } from './flags';
+import { TABS_BAR_V2_FLAG } from '@/frame/flags';
 import { hideLeftTabPages } from './hideLeftTabPages';
-import { pageAnimation } from './pageAnimation';
+import { pageAnimation } from '@/frame/pageAnimation';
 import { TAB_ROUTES } from './tabRoutes';
 
 /** The tab pages inside one of the two tab bars, chosen by the remote flag. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { IonRouterOutlet } from '@ionic/react';
 import { Route } from 'react-router-dom';
-import { whenStartSettled } from '@/app/providers/whenStartSettled';
+import { whenStartSettled } from '@/frame/whenStartSettled';
 import { DEV_ROUTES } from './dev/devRoutes';
 import { loadLaterRows } from './laterTable';
 import { FALLBACK_ROUTE, ROOT_ROUTES } from './routeTable';

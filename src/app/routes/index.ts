@@ -10,9 +10,9 @@ export {
   TABS_BAR_FEATURE_CLASS,
   pageAnimation,
   type PageTransition,
-} from './pageAnimation';
+} from '@/frame/pageAnimation';
 export { Routing } from './Routing';
 export { preloadPageAt } from './preloadPage';
 export { MainTabs } from './MainTabs';
 export { isAppPath } from './appPaths';
-export { TABS_BAR_V2_FLAG } from './flags';
+export { TABS_BAR_V2_FLAG } from '@/frame/flags';

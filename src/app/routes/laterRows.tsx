@@ -3,7 +3,6 @@ import * as Pages from './pages';
 import { withNested } from './routeRow';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { SpecialistProfileRoute } from './SpecialistProfileRoute';
-import { ProfileSettingsRoute } from './ProfileSettingsRoute';
 
 /**
  * What every row that is not a first screen draws, by its path. The route tables hold all the
@@ -32,7 +31,7 @@ export const LATER_ROWS = {
   [PrivateRoutes.VIDEO_CHAT]: <Pages.VideoCall />,
   [PrivateRoutes.VIDEO_CHAT_STREAM]: <Pages.NewVideoCall />,
   [PrivateRoutes.VIDEO_CHAT_JITSI]: <Pages.JitsiVideoCall />,
-  [PrivateRoutes.PROFILE_SETTINGS]: <ProfileSettingsRoute />,
+  [PrivateRoutes.PROFILE_SETTINGS]: <Pages.ProfileSettings />,
   [PrivateRoutes.PROFILE_INFO]: <Pages.Profile />,
   [PrivateRoutes.PROFILE_NAME]: <Pages.ProfileName />,
   [PrivateRoutes.PROFILE_LAST_NAME]: <Pages.ProfileLastName />,
@@ -68,7 +67,7 @@ export const LATER_ROWS = {
   [PrivateRoutes.CHATS]: <Pages.ChatsPage />,
   [PrivateRoutes.PSYCHOLOGIST_PROFILE_TAB]: <Pages.SpecialistProfilePage />,
   [PrivateRoutes.FAVOURITE_SPECIALISTS_TAB]: <Pages.FavouriteSpecialists />,
-  [PrivateRoutes.PROFILE_SETTINGS_TAB]: <ProfileSettingsRoute />,
+  [PrivateRoutes.PROFILE_SETTINGS_TAB]: <Pages.ProfileSettings />,
   [PrivateRoutes.SESSION_DETAIL]: <Pages.SessionDetail />,
   [PrivateRoutes.SESSION_PAYMENTS]: <Pages.SessionPayments />,
 } satisfies Record<string, ReactElement>;

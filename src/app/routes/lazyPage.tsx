@@ -3,7 +3,7 @@ import { loadFullStylesheet } from 'ui-components/styles/fullStylesheet';
 import { BootFailedScreen } from '@/app/layout/BootFailedScreen';
 import { whenCatalogueComplete } from '@/i18n/catalogues';
 import { readStoredLocale } from '@/i18n/localeStorage';
-import { markPageShown } from './firstPageShown';
+import { markPageShown } from '@/frame/firstPageShown';
 
 export type PageModule<P extends object = object> = { default: ComponentType<P> };
 

@@ -10,30 +10,44 @@ export const DoBPage = lazyPage(() => import('@/features/accounts/pages/DoBPage'
 export const CountryPage = lazyPage(() => import('@/features/accounts/pages/CountryPage'));
 export const ForgotPassword = lazyPage(() => import('@/features/accounts/pages/ForgotPassword'));
 export const ForgotSuccess = lazyPage(() => import('@/features/accounts/pages/ForgotSuccess'));
-export const OnBoarding = lazyPage(() => import('./OnBoardingQuizRoute'));
-export const OnBoardingFlowPage = lazyPage(() => import('./OnBoardingFlowRoute'));
-export const SpecialistProfilePage = lazyPage(() => import('./SpecialistProfilePageRoute'));
+export const OnBoarding = lazyPage(() => import('@/features/onboarding/quiz/OnBoarding'));
+export const OnBoardingFlowPage = lazyPage(
+  () => import('@/features/onboarding/OnBoardingFlowPage'),
+);
+export const SpecialistProfilePage = lazyPage(
+  () => import('@/features/specialists/profile/SpecialistProfilePage'),
+);
 export const ProfileSettings = lazyPage(
   () => import('@/features/accounts/profile/ProfileSettings'),
 );
-export const FavouriteSpecialists = lazyPage(() => import('./FavouriteSpecialistsRoute'));
+export const FavouriteSpecialists = lazyPage(
+  () => import('@/features/specialists/favourites/FavouriteSpecialists'),
+);
 export const SpecialistProfileBySlug = lazyPage(
   () => import('@/features/specialists/shortLink/SpecialistProfileBySlug'),
 );
-export const SchedulePage = lazyPage(() => import('./SchedulePageRoute'));
+export const SchedulePage = lazyPage(() => import('@/features/sessions/schedule/SchedulePage'));
 export const SpicialistListFilters = lazyPage(
   () => import('@/features/specialists/filters/SpicialistListFilters'),
 );
-export const ChatsPage = lazyPage(() => import('./ChatsRoute'));
-export const SessionDetail = lazyPage(() => import('./SessionDetailRoute'));
-export const SessionPayments = lazyPage(() => import('./SessionPaymentsRoute'));
+export const ChatsPage = lazyPage(() => import('@/features/chat/list/ChatsPage'));
+export const SessionDetail = lazyPage(() => import('@/features/sessions/detail/SessionDetail'));
+export const SessionPayments = lazyPage(() => import('@/features/sessions/detail/SessionPayments'));
 
 export const ChatRoomPage = lazyPage(() => import('@/features/chat/room/ChatRoomPage'));
-export const BookingSystemPage = lazyPage(() => import('./BookingSystemRoute'));
-export const SubscriptionsPlans = lazyPage(() => import('./SubscriptionsPlansRoute'));
-export const SubscriptionControl = lazyPage(() => import('./SubscriptionControlRoute'));
-export const SubscriptionsPayment = lazyPage(() => import('./SubscriptionsPaymentRoute'));
-export const PaymentPage = lazyPage(() => import('./PaymentRoute'));
+export const BookingSystemPage = lazyPage(
+  () => import('@/features/sessions/booking/BookingSystemPage'),
+);
+export const SubscriptionsPlans = lazyPage(
+  () => import('@/features/payments/subscriptions/plans/SubscriptionsPlans'),
+);
+export const SubscriptionControl = lazyPage(
+  () => import('@/features/payments/subscriptions/control/SubscriptionControl'),
+);
+export const SubscriptionsPayment = lazyPage(
+  () => import('@/features/payments/subscriptions/checkout/SubscriptionsPayment'),
+);
+export const PaymentPage = lazyPage(() => import('@/features/payments/checkout/PaymentPage'));
 export const VideoCall = lazyPage(() => import('@/features/video/call/VideoCall'));
 export const NewVideoCall = lazyPage(() => import('@/features/video/hosted/NewVideoCall'));
 export const JitsiVideoCall = lazyPage(() => import('@/features/video/meeting/JitsiVideoCall'));
@@ -51,8 +65,12 @@ export const ProfilePassword = lazyPage(
 export const ProfileCardsPage = lazyPage(
   () => import('@/features/payments/profileCards/ProfileCardsPage'),
 );
-export const RescheduleConfirmPage = lazyPage(() => import('./RescheduleConfirmPageRoute'));
-export const CancelSessionConfirmPage = lazyPage(() => import('./CancelSessionConfirmPageRoute'));
+export const RescheduleConfirmPage = lazyPage(
+  () => import('@/features/sessions/changes/RescheduleConfirmPage'),
+);
+export const CancelSessionConfirmPage = lazyPage(
+  () => import('@/features/sessions/changes/CancelSessionConfirmPage'),
+);
 export const StreamChatChannelListPage = lazyPage(
   () => import('@/features/chat/channels/StreamChatChannelListPage'),
 );
@@ -81,7 +99,9 @@ export const NeedUpdatePersonalDataSuccessPage = lazyPage(
 export const CountryOfLivingPage = lazyPage(
   () => import('@/features/accounts/personalData/CountryOfLivingPage'),
 );
-export const SpecialistReviews = lazyPage(() => import('./SpecialistReviewsRoute'));
+export const SpecialistReviews = lazyPage(
+  () => import('@/features/specialists/reviews/SpecialistReviews'),
+);
 export const PromoCodesAndCoupons = lazyPage(
   () => import('@/features/payments/discounts/PromoCodesAndCoupons'),
 );

@@ -1,8 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 import { loadFullStylesheet } from 'ui-components/styles/fullStylesheet';
 import { FRAME_WIDGETS_AFTER_MS } from '@/app/firstScreens';
-import { whenStartSettled } from '@/app/providers/whenStartSettled';
-import { afterFirstPage } from '@/app/routes/firstPageShown';
+import { whenStartSettled } from '@/frame/whenStartSettled';
+import { afterFirstPage } from '@/frame/firstPageShown';
 import type * as Widgets from './FrameWidgets';
 
 function settled(): Promise<void> {

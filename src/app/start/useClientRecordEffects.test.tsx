@@ -34,7 +34,7 @@ const start = vi.hoisted(() => {
     settle: () => settle(),
   };
 });
-vi.mock('@/app/providers/whenStartSettled', () => ({
+vi.mock('@/frame/whenStartSettled', () => ({
   whenStartSettled: () => start.state.settled,
 }));
 

@@ -8,7 +8,7 @@ import {
 import { getDefaultOnBoardingFlowKey } from '@/core/api/onboarding';
 import { logDeviceInfo } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
-import { whenStartSettled } from '@/app/providers/whenStartSettled';
+import { whenStartSettled } from '@/frame/whenStartSettled';
 
 // A failed fetch is tried once more.
 const loadFlowSlice = () =>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useLangs } from '@/i18n';
 import { SELECTED_LOCALE_STORAGE_KEY } from '@/app/deepLinks/handleDeepLink';
-import { afterFirstPage } from '@/app/routes/firstPageShown';
+import { afterFirstPage } from '@/frame/firstPageShown';
 import { shouldOpenLanguageSheet } from './promptRules';
 import { readLocal, writeLocal } from './storage';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { setSplashColor } from '@/app/layout/setSplashColor';
-import { Style } from '@/app/layout/statusBar';
+import { setSplashColor } from '@/frame/setSplashColor';
+import { Style } from '@/frame/statusBar';
 
 export const REMINDER_FRAME_COLOR = '#177590';
 export const PAGE_FRAME_COLOR = '#fffffe';

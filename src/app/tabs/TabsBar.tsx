@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { environment } from '@/core/config';
 import { remoteConfig } from '@/core/remoteConfig';
-import { TABS_BAR_V2_FLAG } from '@/app/routes/flags';
+import { TABS_BAR_V2_FLAG } from '@/frame/flags';
 import { loadPageOnce } from '@/app/routes/lazyPage';
 import type { TabsBarProps } from './TabsBarOld';
 

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
 import { tabBarSelector } from '@/core/store/app/tabBarSlice';
 import { isStreamChatEnabledSelector, unreadMessageCountSelector } from '@/core/store/signedIn';
-import { TABS_BAR_FEATURE_CLASS } from '@/app/routes/pageAnimation';
+import { TABS_BAR_FEATURE_CLASS } from '@/frame/pageAnimation';
 import { PrivateRoutes } from '@/core/routes';
 import type { TabsBarProps } from './TabsBarOld';
 import { useBarHidden } from './useBarVisibility';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ANIMATION_DURATION } from '@/app/routes/pageAnimation';
+import { ANIMATION_DURATION } from '@/frame/pageAnimation';
 
 /** The newer bar hides just before a page slide ends, so it leaves with the old page. */
 export const HIDE_DELAY_MS = ANIMATION_DURATION - 50;

@@ -6,7 +6,7 @@ import {
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { Route, useLocation, useParams } from 'react-router-dom';
 import {
@@ -38,12 +38,11 @@ import {
   setSelectedExperimentVariant,
 } from '@/core/store/onboarding';
 import { useToast } from '@/core/toasts';
-import { PromoCodeTimerFeature } from '@/features/payments';
+import { pageAnimation, PromoCodeTimerFeature } from '@/frame';
 import { useLangs } from '@/i18n';
 import { FlowLoadFailure } from './FlowLoadFailure';
 import FlowScreenPage from './FlowScreenPage';
 import { FLOW_LOG, flowRootPath, flowScreenPath, isStartScreen, readFlowQuery } from './flowEngine';
-import { noFrame, OnBoardingFrameContext, type OnBoardingFrame } from './frame';
 import OnBoardingRedirect from './OnBoardingRedirect';
 import { useFunnelUserIdentity } from './useFunnelUserIdentity';
 import { useHardwareBack } from './useHardwareBack';
@@ -57,12 +56,8 @@ function relativeTo(path: string): string {
   return path.slice(PublicRoutes.ON_BOARDING_FLOW.length + 1);
 }
 
-export interface OnBoardingFlowPageProps {
-  frame?: OnBoardingFrame;
-}
-
 /** The flow's frame: loads the flow, draws the header over its screens and hosts them. */
-export default function OnBoardingFlowPage({ frame = noFrame }: OnBoardingFlowPageProps) {
+function OnBoardingFlowPage() {
   const { flowId = '' } = useParams();
   const location = useLocation();
   const router = useIonRouter();
@@ -238,31 +233,32 @@ export default function OnBoardingFlowPage({ frame = noFrame }: OnBoardingFlowPa
   }
 
   return (
-    <OnBoardingFrameContext.Provider value={frame}>
-      <IonPage data-testid="onboarding-flow-page">
-        {isFailed && !flow && !isLoading ? (
-          <div className="flex h-full items-center justify-center">
-            <FlowLoadFailure
-              title={t('error_screen.title')}
-              description={t('error_screen.description')}
-              retryLabel={t('error_screen.button')}
-              onRetry={retry}
-              testId="flow-load-failure"
-            />
-          </div>
-        ) : (
-          <>
-            {header && <div className="absolute inset-x-0 top-0 z-20">{header}</div>}
-            <IonRouterOutlet mode="ios" animation={frame.pageAnimation}>
-              {/* Relative to the flow's address, as the route table mounts it. */}
-              <Route path={NESTED.redirect} element={<OnBoardingRedirect />} />
-              <Route path={NESTED.screen} element={<FlowScreenPage flowId={flowId} />} />
-              <Route index element={<FlowScreenPage flowId={flowId} />} />
-            </IonRouterOutlet>
-          </>
-        )}
-        <Loading isOpen={isLoading} />
-      </IonPage>
-    </OnBoardingFrameContext.Provider>
+    <IonPage data-testid="onboarding-flow-page">
+      {isFailed && !flow && !isLoading ? (
+        <div className="flex h-full items-center justify-center">
+          <FlowLoadFailure
+            title={t('error_screen.title')}
+            description={t('error_screen.description')}
+            retryLabel={t('error_screen.button')}
+            onRetry={retry}
+            testId="flow-load-failure"
+          />
+        </div>
+      ) : (
+        <>
+          {header && <div className="absolute inset-x-0 top-0 z-20">{header}</div>}
+          <IonRouterOutlet mode="ios" animation={pageAnimation}>
+            {/* Relative to the flow's address, as the route table mounts it. */}
+            <Route path={NESTED.redirect} element={<OnBoardingRedirect />} />
+            <Route path={NESTED.screen} element={<FlowScreenPage flowId={flowId} />} />
+            <Route index element={<FlowScreenPage flowId={flowId} />} />
+          </IonRouterOutlet>
+        </>
+      )}
+      <Loading isOpen={isLoading} />
+    </IonPage>
   );
 }
+
+// The route table re-renders above the flow; its outlet and screens need not follow.
+export default memo(OnBoardingFlowPage);

@@ -38,7 +38,7 @@ import { useToast } from '@/core/toasts';
 import { AUTH_RESOLVE_TIMEOUT_MS, useAuth } from '@/features/accounts';
 import { useLangs } from '@/i18n';
 import { EndProblem } from './EndProblem';
-import { useOnBoardingFrame } from './frame';
+import { setSplashColor } from '@/frame';
 import {
   endStep,
   isMobileWebFor,
@@ -67,7 +67,6 @@ export default function OnBoardingRedirect() {
   const { showToast } = useToast();
   const { getConfigValue } = useRemoteConfig();
   const { locale } = useLangs();
-  const { setSplashColor } = useOnBoardingFrame();
   const record = useAppSelector(userSelector);
   const flow = useAppSelector(onBoardingFlowSelector);
   const flowAnswers = useAppSelector(flowActualSelectedAnswersSelector);

@@ -26,7 +26,7 @@ import {
   findStartScreenId,
   resolveNextTarget,
 } from './flowEngine';
-import { useOnBoardingFrame } from './frame';
+import { setSplashColor } from '@/frame';
 
 /**
  * The flow's navigation for one screen page: the current screen, the address after an answer
@@ -35,7 +35,6 @@ import { useOnBoardingFrame } from './frame';
 export function useOnBoardingFlowAction(screenId?: string) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { setSplashColor } = useOnBoardingFrame();
   const { search } = useLocation();
   const flow = useAppSelector(onBoardingFlowSelector);
   const isLoading = useAppSelector(isLoadingFlowSelector);
@@ -76,7 +75,7 @@ export function useOnBoardingFlowAction(screenId?: string) {
     if (!screen) return;
     if (screen.backgroundColor) void setSplashColor(screen.backgroundColor, 'DARK');
     else void setSplashColor(FLOW_DEFAULT_BG, 'LIGHT');
-  }, [flow, sliceScreenId, setSplashColor]);
+  }, [flow, sliceScreenId]);
 
   const getNextURL = useCallback(
     (answerIds?: string[]): string => {

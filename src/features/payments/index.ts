@@ -28,12 +28,6 @@ export {
   type SubscriptionModalProps,
 } from './subscriptions/reminder/SubscriptionModal';
 export {
-  PromoCodeTimerFeature,
-  type PromoCodeTimerFeatureProps,
-} from './promo/PromoCodeTimerFeature';
-export { LazyPromoCodeTimerFeature, loadPromoCodeTimer } from './promo/lazyPromoCodeTimer';
-export { Timer, type TimerProps } from './promo/Timer';
-export {
   DiscountInputFeature,
   type DiscountInputFeatureProps,
   type DiscountType,

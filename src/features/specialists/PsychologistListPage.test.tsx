@@ -14,12 +14,48 @@ import { createAppStore } from '@/core/store';
 import type { SpecialistRecord, UserRecord } from '@/core/types';
 import { fakeAccount } from '@/test/fakeAccount';
 import { renderScreen, type RenderScreenOptions } from '@/test/renderScreen';
-import type { ListPageFrame, ListPageHeaderProps, ListPagePush } from './listPageFrame';
+import type { PageHeaderProps } from '@/frame';
 import { PsychologistListPage } from './PsychologistListPage';
 import { prefetchSpecialistList } from './specialistListEntry';
 
 vi.mock('@/core/api/account');
 vi.mock('@/core/api/specialists');
+
+const push = vi.hoisted(() => ({
+  pushNotificationStatus: 'prompt',
+  isOpenPushNotificationModal: false,
+  canDismiss: true,
+  setIsOpenPushNotificationModal: vi.fn(),
+  allowPushNotificationHandler: vi.fn(async () => undefined),
+}));
+
+// The frame's header and invitation, reduced to what the page hands them.
+vi.mock('@/frame', async (original) => ({
+  ...(await original<typeof import('@/frame')>()),
+  PageHeader: ({ showFilters, onOnboardingRestart, children }: PageHeaderProps) => (
+    <header>
+      {showFilters && <span data-testid="header-filters" />}
+      {onOnboardingRestart && <button onClick={onOnboardingRestart}>restart</button>}
+      {children as ReactNode}
+    </header>
+  ),
+  NeedOnboardingFeature: ({
+    title,
+    buttonLabel,
+    onClick,
+  }: {
+    title: string;
+    buttonLabel?: string;
+    onClick?: () => void;
+  }) => (
+    <div data-testid="need-onboarding">
+      {title}
+      <button disabled={!onClick}>{buttonLabel}</button>
+    </div>
+  ),
+  usePushNotifications: () => push,
+  PushPermissionSheet: () => null,
+}));
 
 const ACCOUNT = fakeAccount({ uid: 'c1', email: 'c@x.y' });
 const CLIENT: UserRecord = {
@@ -40,35 +76,8 @@ const specialist = (n: number): SpecialistRecord => ({
 const page = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => specialist(from + i));
 
-const push: ListPagePush = {
-  pushNotificationStatus: 'prompt',
-  isOpenPushNotificationModal: false,
-  canDismiss: true,
-  setIsOpenPushNotificationModal: vi.fn(),
-  allowPushNotificationHandler: vi.fn(async () => undefined),
-};
-
-// The frame's header and invitation, reduced to what the page hands them.
-const FRAME: ListPageFrame = {
-  PageHeader: ({ showFilters, onOnboardingRestart, children }: ListPageHeaderProps) => (
-    <header>
-      {showFilters && <span data-testid="header-filters" />}
-      {onOnboardingRestart && <button onClick={onOnboardingRestart}>restart</button>}
-      {children as ReactNode}
-    </header>
-  ),
-  NeedOnboardingFeature: ({ title, buttonLabel, onClick }) => (
-    <div data-testid="need-onboarding">
-      {title}
-      <button disabled={!onClick}>{buttonLabel}</button>
-    </div>
-  ),
-  usePushNotifications: () => push,
-  PushPermissionSheet: () => null,
-};
-
 function show(options: RenderScreenOptions = {}) {
-  return renderScreen(<PsychologistListPage frame={FRAME} />, {
+  return renderScreen(<PsychologistListPage />, {
     path: PrivateRoutes.PSYCHOLOGIST_LIST,
     route: PrivateRoutes.PSYCHOLOGIST_LIST,
     account: ACCOUNT,

@@ -34,26 +34,34 @@ import {
   specilistLoadingSelector,
 } from '@/core/store/specialists/specialistsSlice';
 import { useAuth } from '@/features/accounts';
-import { useLangs } from '@/i18n';
+import { i18n, useLangs } from '@/i18n';
 import { HapticStrength } from '@/platform/shell';
 import { NextStartupTask } from '@/renderer/NextStartupTask';
 import { ListLoadFailure } from './ListLoadFailure';
-import type { ListPageFrame } from './listPageFrame';
 import { ListScrollParent } from './listScrollParent';
 import { PsychologistListItems } from './PsychologistListItems';
 import { useFilters } from './useFilters';
 import { useListViewEvent } from './useListViewEvent';
 import { useSpecialistListLoad } from './useSpecialistListLoad';
+import {
+  NeedOnboardingFeature,
+  PageHeader,
+  PushPermissionSheet,
+  usePushNotifications,
+  whenStartSettled,
+} from '@/frame';
+import { preloadAppointmentRoad } from './usePushToAppointmentPage';
+
+// The page's own texts are asked for as soon as its code arrives, not once it first draws.
+void i18n.loadNamespaces('specialists');
+// The cards' booking road comes at the quiet moment after the one the start's own deferred
+// work takes (the client record's owed write among it), so it never holds that work back.
+void whenStartSettled().then(whenStartSettled).then(preloadAppointmentRoad);
 
 const SUPPORT_BUTTON_OFFSET_PX = 67;
 
-export interface PsychologistListPageProps {
-  frame: ListPageFrame;
-}
-
 /** The client's first tab: the specialist catalogue, ten more cards at a time. */
-export function PsychologistListPage({ frame }: PsychologistListPageProps) {
-  const { PageHeader, NeedOnboardingFeature, PushPermissionSheet } = frame;
+export function PsychologistListPage() {
   const { t } = useTranslation(['specialists', 'app']);
   const { t: tUi } = useTranslation('ui');
   const { formatMessage } = useIntl();
@@ -75,7 +83,7 @@ export function PsychologistListPage({ frame }: PsychologistListPageProps) {
   const isFiltersEnabled = useIsActiveFeature('is_filters_enabled');
   const isTabsBarV2 = useIsActiveFeature('is_tabs_bar_v2_enabled');
   const isFavouritesV2 = useIsActiveFeature('is_favorite_specialists_v2_enabled');
-  const push = frame.usePushNotifications();
+  const push = usePushNotifications();
   const { setIsOpenPushNotificationModal, pushNotificationStatus } = push;
   const { filtersDataForAnalytics, filtersVersion } = useFilters();
   const filtersOn = isFiltersEnabled === true;
@@ -277,3 +285,5 @@ export function PsychologistListPage({ frame }: PsychologistListPageProps) {
     </IonPage>
   );
 }
+
+export default PsychologistListPage;

@@ -3,7 +3,7 @@ import { useIntl } from '@/i18n/messages';
 import { AppHeaderV2, IconArrowLeft, IconButton, mergeClassNames } from 'ui-components';
 import { useAppSelector } from '@/core/store';
 import { selectPromoCodeTimerData } from '@/core/store/payments/promoCodesSlice';
-import { LazyPromoCodeTimerFeature } from '@/features/payments';
+import { LazyPromoCodeTimerFeature } from '@/frame/promo/lazyPromoCodeTimer';
 import { useAuth } from '../provider/useAuth';
 import { usePromoTimerFromFunnel } from './usePromoTimerFromFunnel';
 

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useNavigate } from 'react-router-dom';
-import { ScreenInput } from 'ui-components';
 import { useAnalytics } from '@/core/analytics';
 import { validateEmail } from '@/core/helpers';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -10,8 +9,7 @@ import { signUpEmailSelector } from '@/core/store/account';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { onboardingToken } from '../provider/onboardingToken';
 import { useAuth } from '../provider/useAuth';
-import { AuthFormPage } from './AuthFormPage';
-import { enterSubmits } from './useEnterKey';
+import { EmailFormPage } from './EmailFormPage';
 import { usePageEvents } from './usePageEvents';
 
 /** The e-mail step: decides between signing in, signing up and linking. */
@@ -65,28 +63,19 @@ export function EmailSignInPage() {
   };
 
   return (
-    <AuthFormPage
+    <EmailFormPage
       testId="email-sign-in-page"
       backButtonLink={PublicRoutes.AUTH}
       title={t('auth.enter.email.title')}
+      placeholder={t('auth.enter.email.placeholder')}
       buttonText={t('auth.button.next')}
-      isButtonDisabled={!isValid}
+      email={email}
+      isValid={isValid}
+      onEmailChange={(value) => dispatch(setSignUpEmail(value))}
+      inputRef={input}
       isBusy={isBusy}
       onSubmit={() => void next()}
-    >
-      <ScreenInput
-        ref={input}
-        type="email"
-        name="email"
-        autoComplete="email"
-        inputMode="email"
-        placeholder={t('auth.enter.email.placeholder')}
-        aria-label={t('auth.enter.email.title')}
-        value={email}
-        onChange={(event) => dispatch(setSignUpEmail(event.target.value))}
-        onKeyDown={enterSubmits(isValid && !isBusy, () => void next())}
-      />
-    </AuthFormPage>
+    />
   );
 }
 

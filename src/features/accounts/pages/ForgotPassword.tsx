@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useNavigate } from 'react-router-dom';
-import { ScreenInput } from 'ui-components';
 import { validateEmail } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
 import { setSignUpEmail } from '@/core/store/account';
 import { PublicRoutes } from '@/core/routes';
 import { useAuth } from '../provider/useAuth';
-import { AuthFormPage } from './AuthFormPage';
-import { enterSubmits } from './useEnterKey';
+import { EmailFormPage } from './EmailFormPage';
 import { usePageEvents } from './usePageEvents';
 
 /** Asks for the address that the reset letter goes to. */
@@ -40,29 +38,20 @@ export function ForgotPassword() {
   };
 
   return (
-    <AuthFormPage
+    <EmailFormPage
       testId="forgot-password-page"
       backButtonLink={PublicRoutes.PASSWORD}
       title={t('auth.forgot.password.title')}
       description={t('auth.forgot.password.description')}
+      placeholder={t('auth.forgot.password.placeholder')}
       buttonText={t('auth.forgot.password.button')}
-      isButtonDisabled={!isValid}
+      email={email}
+      isValid={isValid}
+      onEmailChange={setEmail}
+      inputRef={input}
       isBusy={isBusy}
       onSubmit={() => void submit()}
-    >
-      <ScreenInput
-        ref={input}
-        type="email"
-        name="email"
-        autoComplete="email"
-        inputMode="email"
-        placeholder={t('auth.forgot.password.placeholder')}
-        aria-label={t('auth.forgot.password.title')}
-        value={email}
-        onChange={(event) => setEmail(event.target.value)}
-        onKeyDown={enterSubmits(isValid && !isBusy, () => void submit())}
-      />
-    </AuthFormPage>
+    />
   );
 }
 

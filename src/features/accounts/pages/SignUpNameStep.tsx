@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 import { ScreenInput } from 'ui-components';
+import { useTranslation } from 'ui-components/foundation/translation';
 import { useAnalytics } from '@/core/analytics';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { setSignUpName } from '@/core/store/account';
@@ -13,28 +14,36 @@ import { usePageEvents } from './usePageEvents';
 
 const MAX_NAME_LENGTH = 50;
 
+// The two name steps of the sign-up, by the field each fills.
+const STEPS = {
+  firstName: {
+    testId: 'name-page',
+    title: 'auth.create.name.title',
+    placeholder: 'auth.create.name.placeholder',
+    screenType: 'first_name',
+    nextRoute: PublicRoutes.LAST_NAME_SIGN_UP,
+    backRoute: PublicRoutes.EMAIL_SIGN_IN,
+  },
+  lastName: {
+    testId: 'last-name-page',
+    title: 'auth.create.surname.title',
+    placeholder: 'auth.create.surname.title',
+    screenType: 'last_name',
+    nextRoute: PublicRoutes.DOB_SIGN_UP,
+    backRoute: PublicRoutes.NAME_SIGN_UP,
+  },
+} as const satisfies Record<keyof SignUpName, object>;
+
 export interface SignUpNameStepProps {
   field: keyof SignUpName;
-  title: string;
-  placeholder: string;
-  buttonText: string;
-  screenType: 'first_name' | 'last_name';
-  nextRoute: string;
-  backRoute: string;
-  testId: string;
 }
 
-/** One name step of the e-mail sign-up; the name lives in the sequence while the client moves. */
-export function SignUpNameStep({
-  field,
-  title,
-  placeholder,
-  buttonText,
-  screenType,
-  nextRoute,
-  backRoute,
-  testId,
-}: SignUpNameStepProps) {
+export function SignUpNameStep({ field }: SignUpNameStepProps) {
+  const { t } = useTranslation('auth');
+  const { testId, screenType, nextRoute, backRoute } = STEPS[field];
+  const title = t(STEPS[field].title);
+  const placeholder = t(STEPS[field].placeholder);
+  const buttonText = t('auth.button.next');
   const navigate = useNavigate();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

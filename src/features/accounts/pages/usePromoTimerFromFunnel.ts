@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { getOnBoardingFlowById } from '@/core/api/onboarding';
 import { promoCountdownEnd } from '@/core/helpers';
-import { loadPromoCodeTimer } from '@/features/payments';
+import { loadPromoCodeTimer } from '@/frame/promo/lazyPromoCodeTimer';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setTimerData } from '@/core/store/payments/promoCodesSlice';
 import { newOnBoardingDataSelector } from '@/core/store/account';

@@ -8,16 +8,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/store/account';
 import { setTabBarIsActive } from '@/core/store/app';
 import { hasUnUsedPromoCodeSelector } from '@/core/store/payments';
-import { PromoCodeTimerFeature } from '@/features/payments';
+import { PromoCodeTimerFeature, usePushNotifications } from '@/frame';
 import { usePageEvents } from '../pages/usePageEvents';
-import { ProfileSettingsWidget, type ProfilePushBanner } from './ProfileSettingsWidget';
-
-export interface ProfileSettingsProps {
-  push?: ProfilePushBanner;
-}
+import { ProfileSettingsWidget } from './ProfileSettingsWidget';
 
 /** The profile tab: the client's settings home. */
-export function ProfileSettings({ push }: ProfileSettingsProps) {
+export function ProfileSettings() {
+  const push = usePushNotifications();
   const { formatMessage } = useIntl();
   const router = useIonRouter();
   const dispatch = useAppDispatch();

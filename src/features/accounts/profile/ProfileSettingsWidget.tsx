@@ -22,7 +22,7 @@ import { ProfileAvatarFeature } from './ProfileAvatarFeature';
 import { ProfileSettingsListFeature } from './ProfileSettingsListFeature';
 import { useProfileLogout } from './useProfileLogout';
 
-/** What the frame hands over of the push permission (the hook lives in the frame). */
+/** What the profile's push banner reads of the push permission. */
 export interface ProfilePushBanner {
   isShowPushNotificationWarning: boolean;
   openAppNativeSettings(): Promise<void>;

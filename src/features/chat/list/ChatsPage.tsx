@@ -44,7 +44,6 @@ import { HelpButton } from '@/features/sessions';
 import { useLangs } from '@/i18n';
 import { useAgoraRtm } from '../agora/useAgoraRtm';
 import { BroadcastLogo } from '../BroadcastLogo';
-import type { ChatFrame } from '../chatFrame';
 import {
   isBroadcastRoom,
   lastMessageStatus,
@@ -52,10 +51,11 @@ import {
   shortName,
   unreadByRoom,
 } from './chatListRows';
+import { NeedOnboardingFeature, PageHeader, usePushNotifications } from '@/frame';
 
 /** The older chat's conversations: the broadcast room first, then the newest. */
-export function ChatsPage({ frame }: { frame: ChatFrame }) {
-  const { PageHeader, NeedOnboardingFeature, updatePushPermissions } = frame;
+export function ChatsPage() {
+  const { updatePermissions: updatePushPermissions } = usePushNotifications();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const router = useIonRouter();
@@ -129,7 +129,7 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
       if (uid) {
         dispatch(resetChatRoomsOffset());
         await loadPage(uid);
-        await updatePushPermissions?.();
+        await updatePushPermissions();
       }
     } finally {
       event.detail.complete();
@@ -249,3 +249,5 @@ export function ChatsPage({ frame }: { frame: ChatFrame }) {
     </IonPage>
   );
 }
+
+export default ChatsPage;

@@ -12,7 +12,7 @@ import {
   setOnBoardingId,
 } from '@/core/store/onboarding';
 import { useLangs } from '@/i18n';
-import { noFrame, OnBoardingFrameContext, type OnBoardingFrame } from '../frame';
+import { setSplashColor } from '@/frame';
 import { BoardLoadContext } from './boardLoad';
 import { OnBoardingMain } from './OnBoardingMain';
 import { QUIZ_STATUS_COLOUR } from './quizColours';
@@ -44,7 +44,7 @@ const STEP_ROUTES = [
 ].map((row) => ({ ...row, path: under(row.path) }));
 
 /** The quiz: loads the board of the address and holds the quiz's pages. */
-export default function OnBoarding({ frame = noFrame }: { frame?: OnBoardingFrame }) {
+export default function OnBoarding() {
   const { boardId = '' } = useParams();
   const dispatch = useAppDispatch();
   const { changeLocale, availableLanguages } = useLangs();
@@ -75,22 +75,20 @@ export default function OnBoarding({ frame = noFrame }: { frame?: OnBoardingFram
   const boardLoad = useMemo(() => ({ failure, retry: () => void load.current() }), [failure]);
 
   useIonViewDidEnter(() => {
-    void frame.setSplashColor(QUIZ_STATUS_COLOUR);
+    void setSplashColor(QUIZ_STATUS_COLOUR);
     void load.current();
   }, [boardId]);
 
   return (
     <IonPage data-testid="quiz">
-      <OnBoardingFrameContext.Provider value={frame}>
-        <BoardLoadContext.Provider value={boardLoad}>
-          <IonRouterOutlet animated={false}>
-            <Route index element={<OnBoardingMain />} />
-            {STEP_ROUTES.map((row) => (
-              <Route key={row.path} path={row.path} element={row.element} />
-            ))}
-          </IonRouterOutlet>
-        </BoardLoadContext.Provider>
-      </OnBoardingFrameContext.Provider>
+      <BoardLoadContext.Provider value={boardLoad}>
+        <IonRouterOutlet animated={false}>
+          <Route index element={<OnBoardingMain />} />
+          {STEP_ROUTES.map((row) => (
+            <Route key={row.path} path={row.path} element={row.element} />
+          ))}
+        </IonRouterOutlet>
+      </BoardLoadContext.Provider>
     </IonPage>
   );
 }

@@ -22,7 +22,7 @@ import { QuizHtml } from './QuizHtml';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
 import { useAuth, usePageEvents } from '@/features/accounts';
-import { useOnBoardingFrame } from '../frame';
+import { setSplashColor } from '@/frame';
 import { QUIZ_STATUS_COLOUR } from './quizColours';
 
 const randomHexId = () =>
@@ -48,10 +48,9 @@ export function OnBoardingMain() {
   const contentRef = useRef<HTMLDivElement>(null);
   const board = useBoardLoad();
 
-  const frame = useOnBoardingFrame();
   usePageEvents({
     didEnter: () => {
-      void frame.setSplashColor(QUIZ_STATUS_COLOUR);
+      void setSplashColor(QUIZ_STATUS_COLOUR);
       setEntered(true);
     },
     didLeave: () => setEntered(false),

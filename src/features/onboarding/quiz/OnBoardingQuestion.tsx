@@ -35,7 +35,7 @@ import { useOnBoardingCurrentStep } from './useOnBoardingCurrentStep';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
 import { usePageEvents } from '@/features/accounts';
-import { useOnBoardingFrame } from '../frame';
+import { setSplashColor } from '@/frame';
 import { QUIZ_STATUS_COLOUR } from './quizColours';
 
 const AUTO_ADVANCE_MS = 150;
@@ -64,10 +64,9 @@ export const OnBoardingQuestion = memo(function OnBoardingQuestion() {
   const answerTapped = useRef(false);
   const autoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const frame = useOnBoardingFrame();
   usePageEvents({
     didEnter: () => {
-      void frame.setSplashColor(QUIZ_STATUS_COLOUR);
+      void setSplashColor(QUIZ_STATUS_COLOUR);
       makeCurrent();
       setEntered(true);
       setViewed(false);

@@ -12,7 +12,6 @@ import { useOnBoardingCurrentStep } from './useOnBoardingCurrentStep';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
 import { usePageEvents } from '@/features/accounts';
-import { useOnBoardingFrame } from '../frame';
 import { setQuizStatusColour } from './quizColours';
 
 export const INTERVAL = 3000;
@@ -44,12 +43,10 @@ export default function OnBoardingResultInfo({
   const sentenceTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const frame = useOnBoardingFrame();
-
   usePageEvents({
     didEnter: () => {
       makeCurrent();
-      setQuizStatusColour(frame, false);
+      setQuizStatusColour(false);
       setEntered(true);
       setViewed(false);
       clearInterval(sentenceTimer.current);

@@ -26,7 +26,6 @@ import { useOnBoardingCurrentStep } from './useOnBoardingCurrentStep';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
 import { usePageEvents } from '@/features/accounts';
-import { useOnBoardingFrame } from '../frame';
 import { setQuizStatusColour } from './quizColours';
 
 const NO_TEXTS = { showMore: '', showAllReviews: '' };
@@ -44,12 +43,11 @@ export default function OnBoardingReviews() {
   const { funnel_id, funnel_name, screen_order, screenViewed } = useQuizFunnel();
   const [entered, setEntered] = useState(false);
   const [viewed, setViewed] = useState(false);
-  const frame = useOnBoardingFrame();
 
   usePageEvents({
     didEnter: () => {
       makeCurrent();
-      setQuizStatusColour(frame, true);
+      setQuizStatusColour(true);
       setEntered(true);
       setViewed(false);
     },

@@ -19,7 +19,6 @@ import { useOnBoardingCurrentStep } from './useOnBoardingCurrentStep';
 import { useOnBoardingNextStep } from './useOnBoardingNextStep';
 import { useQuizFunnel } from './useQuizFunnel';
 import { usePageEvents } from '@/features/accounts';
-import { useOnBoardingFrame } from '../frame';
 import { setQuizStatusColour } from './quizColours';
 
 const doNothing = () => undefined;
@@ -43,12 +42,11 @@ export default function OnBoardingSpecialists() {
   const [viewed, setViewed] = useState(false);
   const [videoLink, setVideoLink] = useState<string | null>(null);
   const count = useCountUp(vars.sps);
-  const frame = useOnBoardingFrame();
 
   usePageEvents({
     willEnter: () => {
       makeCurrent();
-      setQuizStatusColour(frame, false);
+      setQuizStatusColour(false);
       setEntered(true);
       setViewed(false);
     },

@@ -1,4 +1,4 @@
-import type { OnBoardingFrame } from '../frame';
+import { setSplashColor } from '@/frame';
 
 /** The status-bar colour of the quiz's light pages. */
 export const QUIZ_STATUS_COLOUR = '#fffffe';
@@ -6,8 +6,6 @@ export const QUIZ_STATUS_COLOUR = '#fffffe';
 export const QUIZ_BLUE_COLOUR = '#177590';
 
 /** Light pages keep the default style; blue ones take light text on the dark bar. */
-export const setQuizStatusColour = (frame: OnBoardingFrame, blue: boolean): void => {
-  void (blue
-    ? frame.setSplashColor(QUIZ_BLUE_COLOUR, 'DARK')
-    : frame.setSplashColor(QUIZ_STATUS_COLOUR));
+export const setQuizStatusColour = (blue: boolean): void => {
+  void (blue ? setSplashColor(QUIZ_BLUE_COLOUR, 'DARK') : setSplashColor(QUIZ_STATUS_COLOUR));
 };

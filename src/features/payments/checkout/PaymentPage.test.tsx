@@ -6,7 +6,7 @@ import { fakeAccount } from '@/test/fakeAccount';
 import { renderScreen } from '@/test/renderScreen';
 import { getConsultationByID } from '@/core/api/sessions';
 import type { CardFormComponent } from './CardFormComponent';
-import { PaymentPage, type PaymentPageFrame } from './PaymentPage';
+import { PaymentPage } from './PaymentPage';
 import type { TrialSpecialistDetailsProps } from './TrialSpecialistDetails';
 
 vi.mock('@/platform/auth', () => ({ FirebaseAuthentication: {} }));
@@ -29,6 +29,10 @@ vi.mock('./CardFormComponent', () => ({
     </button>
   ),
 }));
+vi.mock('@/frame', async (original) => ({
+  ...(await original<typeof import('@/frame')>()),
+  PageHeader: () => <header />,
+}));
 vi.mock('./TrialSpecialistDetails', () => ({
   TrialSpecialistDetails: ({ onShowAllReviews }: TrialSpecialistDetailsProps) => (
     <button type="button" onClick={onShowAllReviews}>
@@ -39,7 +43,6 @@ vi.mock('./TrialSpecialistDetails', () => ({
 
 type CardFormProps = Parameters<typeof CardFormComponent>[0];
 
-const FRAME: PaymentPageFrame = { PageHeader: () => <header /> };
 const CLIENT: UserRecord = { id: 'c1', email: 'c@x.y', app_lang: 'uk' };
 const SPECIALIST: SpecialistRecord = { id: 'sp1', first_name: 'Anna', last_name: 'Kowalska' };
 const INTENT = {
@@ -54,7 +57,7 @@ const INTENT = {
 function open() {
   vi.mocked(getStripeInfo).mockResolvedValue({ data: INTENT });
   vi.mocked(getUsersSavedCards).mockResolvedValue([]);
-  return renderScreen(<PaymentPage frame={FRAME} />, {
+  return renderScreen(<PaymentPage />, {
     path: '/payment/sp1/2099-01-05/10:00',
     route: PrivateRoutes.PAYMENT,
     account: fakeAccount({ uid: 'c1', email: 'c@x.y' }),
@@ -139,7 +142,7 @@ describe('the trial checkout while it loads', () => {
   it('draws the skeleton in the layout of the page: the specialist header, then the rows', async () => {
     vi.mocked(getStripeInfo).mockReturnValue(new Promise(() => undefined));
     vi.mocked(getUsersSavedCards).mockResolvedValue([]);
-    renderScreen(<PaymentPage frame={FRAME} />, {
+    renderScreen(<PaymentPage />, {
       path: '/payment/sp1/2099-01-05/10:00',
       route: PrivateRoutes.PAYMENT,
       account: fakeAccount({ uid: 'c1', email: 'c@x.y' }),

@@ -8,7 +8,7 @@ import {
 } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'ui-components/foundation/translation';
 import { useIntl } from '@/i18n/messages';
 import { useParams } from 'react-router-dom';
@@ -63,24 +63,11 @@ import {
 } from './trialTypes';
 import { useTrialBookingCompletion } from './useTrialBookingCompletion';
 import { waitForBookedConsultation } from './waitForBookedConsultation';
+import { PageHeader } from '@/frame';
 
 export const SESSION_DURATION = 50;
 const HELP_ARTICLE = 1000008;
 const SLOT_PATTERN = 'yyyy-LL-dd H:mm';
-
-export interface PaymentPageHeaderProps {
-  backChevron?: boolean;
-  title?: ReactNode;
-  subtitle?: ReactNode;
-  intercomId?: number;
-  showPromoCodeTimer?: boolean;
-  loading?: boolean;
-}
-
-/** What the checkout takes from the frame and from the discount and saved-card pieces. */
-export interface PaymentPageFrame {
-  PageHeader: React.ComponentType<PaymentPageHeaderProps>;
-}
 
 function PaymentSkeleton() {
   const squareRow = (height: number, key?: number) => (
@@ -130,8 +117,7 @@ const capitalise = (text: string) =>
   text.replace(/(^|\s)(\p{L})/gu, (_m, s, l) => s + l.toUpperCase());
 
 /** Step 2 of 2 of a paid trial session: the payment intent, the discounts and the payment. */
-export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
-  const { PageHeader } = frame;
+export function PaymentPage() {
   const params = useParams<{ id: string; date?: string; time?: string }>();
   const specialistId = params.id ?? '';
   const router = useIonRouter();
@@ -532,3 +518,5 @@ export function PaymentPage({ frame }: { frame: PaymentPageFrame }) {
     </IonPage>
   );
 }
+
+export default PaymentPage;

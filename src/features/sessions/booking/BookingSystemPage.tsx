@@ -41,19 +41,18 @@ import { SignAgreementWidget, useSignAgreementsContext } from '@/features/accoun
 import { LoadPaymentModal } from '@/features/payments';
 import { useAppointment } from '@/features/specialists';
 import { BookingSkeleton } from './BookingSkeleton';
-import type { BookingPageFrame } from './bookingFrame';
 import { isAgreementNeeded } from './agreementRule';
 import { EmptySlots } from './EmptySlots';
 import { chosenSlotInstant, daySlides, slotItems } from './slotTime';
 import { useBookingAnalytics } from './useBookingAnalytics';
 import { useAfterBookingTimer } from './useAfterBookingTimer';
 import { useBookingEntry } from './useBookingEntry';
+import { PageHeader } from '@/frame';
 
 const AGREEMENT_SHEET = 'booking';
 
 /** Pick a day and a free slot of a specialist: a trial, a subscription booking or a move. */
-export function BookingSystemPage({ frame }: { frame: BookingPageFrame }) {
-  const { PageHeader } = frame;
+export function BookingSystemPage() {
   const params = useParams<{ id: string; consultationID?: string; subscriptionID?: string }>();
   const specialistId = params.id ?? '';
   const consultationID = params.consultationID || undefined;
@@ -386,3 +385,5 @@ export function BookingSystemPage({ frame }: { frame: BookingPageFrame }) {
     </IonPage>
   );
 }
+
+export default BookingSystemPage;

@@ -182,3 +182,5 @@ export function SessionDetail() {
     </IonPage>
   );
 }
+
+export default SessionDetail;

@@ -103,3 +103,5 @@ export function SessionPayments() {
     </IonPage>
   );
 }
+
+export default SessionPayments;

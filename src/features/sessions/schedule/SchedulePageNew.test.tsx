@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import * as sessionsApi from '@/core/api/sessions';
 import { createAppStore } from '@/core/store';
@@ -6,9 +7,24 @@ import type { ConsultationRecord, UserRecord } from '@/core/types';
 import { actWithResult } from '@/test/actWithResult';
 import { renderScreen, renderScreenHook } from '@/test/renderScreen';
 import SchedulePageNew from './SchedulePageNew';
-import type { SchedulePageFrame } from './schedulePageFrame';
 import { useScheduleLists } from './useScheduleLists';
 
+vi.mock('@/frame', async (original) => ({
+  ...(await original<typeof import('@/frame')>()),
+  PageHeader: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
+  NeedOnboardingFeature: () => null,
+  usePushNotifications: () => ({
+    canDismiss: true,
+    pushNotificationStatus: '',
+    isOpenPushNotificationModal: false,
+    setIsOpenPushNotificationModal: () => undefined,
+    allowPushNotificationHandler: async () => undefined,
+    isShowPushNotificationWarning: false,
+    openAppNativeSettings: async () => undefined,
+    updatePermissions: async () => '',
+  }),
+  PushPermissionSheet: () => null,
+}));
 vi.mock('@/core/api/sessions', async (original) => ({
   ...(await original<typeof import('@/core/api/sessions')>()),
   getFutureConsultationsByUserId: vi.fn(),
@@ -33,22 +49,6 @@ const past = (id: string, daysAgo: number, extra: Partial<ConsultationRecord> = 
   consultation_time: new Date(Date.now() - daysAgo * DAY).toISOString(),
   ...extra,
 });
-
-const frame: SchedulePageFrame = {
-  PageHeader: ({ children }) => <div>{children}</div>,
-  NeedOnboardingFeature: () => null,
-  usePushNotifications: () => ({
-    canDismiss: true,
-    pushNotificationStatus: '',
-    isOpenPushNotificationModal: false,
-    setIsOpenPushNotificationModal: () => undefined,
-    allowPushNotificationHandler: async () => undefined,
-    isShowPushNotificationWarning: false,
-    openAppNativeSettings: async () => undefined,
-    updatePermissions: async () => '',
-  }),
-  PushPermissionSheet: () => null,
-};
 
 function storeWithUser() {
   const store = createAppStore();
@@ -75,7 +75,7 @@ describe('rating a past session from the schedule', () => {
       total: 3,
     });
     const store = storeWithUser();
-    const { context } = renderScreen(<SchedulePageNew frame={frame} />, {
+    const { context } = renderScreen(<SchedulePageNew />, {
       store,
       account: { uid: 'u1' } as never,
     });

@@ -53,10 +53,10 @@ import { useAuth, useSignAgreementsContext } from '@/features/accounts';
 import { SubscriptionStatus } from '@/features/payments';
 import { ListLoadFailure, useAppointment } from '@/features/specialists';
 import { HapticStrength, isNativeShell } from '@/platform/shell';
-import type { SchedulePageProps } from './schedulePageFrame';
 import { SessionStart, type SessionStartHandle } from './SessionStart';
 import { buildSpecialistEntries } from './specialistEntries';
 import { useScheduleLists } from './useScheduleLists';
+import { PageHeader, PushPermissionSheet, usePushNotifications } from '@/frame';
 
 /** A past session can be rated for 1000 days after its start. */
 export const MAX_PERIOD_TO_REVIEW_PAST_SESSION_IN_HOURS = 1000 * 24;
@@ -69,8 +69,7 @@ const noop = () => undefined;
 type HeldSession = ConsultationRecord & { id: string };
 
 /** The schedule tab: sessions now, upcoming and past, with their start, detail and rating. */
-export default function SchedulePageNew({ frame }: SchedulePageProps) {
-  const { PageHeader, PushPermissionSheet } = frame;
+export default function SchedulePageNew() {
   const { t, i18n } = useTranslation(['schedule', 'app', 'ui']);
   const { formatMessage } = useIntl();
   const router = useIonRouter();
@@ -81,7 +80,7 @@ export default function SchedulePageNew({ frame }: SchedulePageProps) {
   const { trackPredefinedEvent } = useAnalytics();
   const { schedulePresentingElement } = useSignAgreementsContext();
   const { pushToAppointmentPage } = useAppointment();
-  const push = frame.usePushNotifications();
+  const push = usePushNotifications();
   const { setIsOpenPushNotificationModal, pushNotificationStatus, updatePermissions } = push;
 
   const user = useAppSelector(userSelector);

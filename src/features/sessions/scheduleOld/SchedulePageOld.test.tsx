@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ConsultationRecord } from '@/core/types';
 import { shell } from '@/platform/shell';
-import type { SchedulePush } from '../schedule/schedulePageFrame';
+import type { PushNotificationsApi } from '@/frame';
 import { renderScreen } from '@/test/renderScreen';
 import {
   oldScheduleView,
@@ -14,6 +14,15 @@ import {
 } from './oldScheduleRules';
 import { SchedulePageOld } from './SchedulePageOld';
 
+// The frame's pieces, reduced to what the page hands them; each test sets the permission.
+const frame = vi.hoisted(() => ({ push: undefined as unknown }));
+vi.mock('@/frame', async (original) => ({
+  ...(await original<typeof import('@/frame')>()),
+  PageHeader: () => null,
+  NeedOnboardingFeature: ({ title }: { title: string }) => <p>{title}</p>,
+  usePushNotifications: () => frame.push,
+  PushPermissionSheet: () => null,
+}));
 vi.mock('@/core/api/sessions', async (original) => ({
   ...(await original<typeof import('@/core/api/sessions')>()),
   getConsultationsByUserId: vi.fn(async () => []),
@@ -75,7 +84,7 @@ describe('older schedule rules', () => {
   });
 });
 
-const fakePush = (overrides: Partial<SchedulePush> = {}): SchedulePush => ({
+const fakePush = (overrides: Partial<PushNotificationsApi> = {}): PushNotificationsApi => ({
   canDismiss: true,
   pushNotificationStatus: 'granted',
   isOpenPushNotificationModal: false,
@@ -87,13 +96,10 @@ const fakePush = (overrides: Partial<SchedulePush> = {}): SchedulePush => ({
   ...overrides,
 });
 
-const frameWith = (push: SchedulePush) => ({
-  PageHeader: () => null,
-  NeedOnboardingFeature: ({ title }: { title: string }) => <p>{title}</p>,
-  usePushNotifications: () => push,
-  PushPermissionSheet: () => null,
-});
-const FRAME = frameWith(fakePush());
+const page = (push = fakePush()) => {
+  frame.push = push;
+  return <SchedulePageOld />;
+};
 
 const withSessions = {
   account: { uid: 'c1', email: 'c@x.y', isAnonymous: false } as never,
@@ -106,7 +112,7 @@ const withSessions = {
 
 describe('SchedulePageOld', () => {
   it('shows the segments for a client with sessions though without onboarding answers', async () => {
-    renderScreen(<SchedulePageOld frame={FRAME} />, withSessions);
+    renderScreen(page(), withSessions);
     expect(await screen.findByTestId('schedule-sessions-segment')).toBeInTheDocument();
     expect(screen.getByText('Психологи')).toBeInTheDocument();
   });
@@ -114,7 +120,7 @@ describe('SchedulePageOld', () => {
 
 describe('SchedulePageOld: the specialist picker', () => {
   it('shows each balance, and a disabled specialist blocked and unselectable', async () => {
-    renderScreen(<SchedulePageOld frame={FRAME} />, {
+    renderScreen(page(), {
       ...withSessions,
       flags: { is_check_specialist_status_enabled: true },
       preloadedState: {
@@ -154,7 +160,7 @@ describe('SchedulePageOld: notifications', () => {
     vi.spyOn(shell, 'isNative').mockReturnValue(native);
     const setIsOpenPushNotificationModal = vi.fn();
     const push = fakePush({ pushNotificationStatus: status, setIsOpenPushNotificationModal });
-    renderScreen(<SchedulePageOld frame={frameWith(push)} />, withSessions);
+    renderScreen(page(push), withSessions);
     await screen.findByTestId('schedule-sessions-segment');
     expect(setIsOpenPushNotificationModal.mock.calls.at(-1)?.[0]).toBe(open);
   });
@@ -166,7 +172,7 @@ describe('SchedulePageOld: notifications', () => {
       isShowPushNotificationWarning: true,
       openAppNativeSettings,
     });
-    renderScreen(<SchedulePageOld frame={frameWith(push)} />, withSessions);
+    renderScreen(page(push), withSessions);
     const banner = await screen.findByRole('region', { name: 'Сповіщення вимкнено' });
     fireEvent.click(screen.getByText('Відкрити налаштування'));
     await waitFor(() => expect(openAppNativeSettings).toHaveBeenCalledTimes(1));
@@ -174,7 +180,7 @@ describe('SchedulePageOld: notifications', () => {
   });
 
   it('shows no banner while notifications are allowed', async () => {
-    renderScreen(<SchedulePageOld frame={FRAME} />, withSessions);
+    renderScreen(page(), withSessions);
     await screen.findByTestId('schedule-sessions-segment');
     expect(screen.queryByText('Сповіщення вимкнено')).toBeNull();
   });

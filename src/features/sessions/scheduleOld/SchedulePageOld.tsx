@@ -46,16 +46,20 @@ import { ConsultationReviewView } from './ConsultationReviewView';
 import { oldScheduleView, specialistShortName } from './oldScheduleRules';
 import { ScheduleContent } from './ScheduleContent';
 import { buildSpecialistEntries } from '../schedule/specialistEntries';
-import type { SchedulePageProps } from '../schedule/schedulePageFrame';
 import { useOldScheduleTexts } from './useOldScheduleTexts';
+import {
+  NeedOnboardingFeature,
+  PageHeader,
+  PushPermissionSheet,
+  usePushNotifications,
+} from '@/frame';
 
 const lastActive = lastActiveSubscriptionSelector();
 const subscriptionsState = subscriptionsSelector();
 
 /** The older schedule: sessions and specialists, or the way to a first booking. */
-export function SchedulePageOld({ frame }: SchedulePageProps) {
-  const { PageHeader, NeedOnboardingFeature, PushPermissionSheet } = frame;
-  const push = frame.usePushNotifications();
+export function SchedulePageOld() {
+  const push = usePushNotifications();
   const { setIsOpenPushNotificationModal, pushNotificationStatus, updatePermissions } = push;
   const router = useIonRouter();
   const { isAuth } = useAuth();

@@ -10,10 +10,9 @@ import { fetchFavouriteSpecialists } from '@/core/store/specialists';
 import { useToast } from '@/core/toasts';
 import { FavouriteSpecialistsNew } from './FavouriteSpecialistsNew';
 import { FavouriteSpecialistsOld } from './FavouriteSpecialistsOld';
-import type { FavouritesFrame } from './favouritesFrame';
 
 /** Loads the favourites once and shows the page the remote flag picks. */
-export function FavouriteSpecialists({ frame }: { frame: FavouritesFrame }) {
+export function FavouriteSpecialists() {
   const isNew = useIsActiveFeature('is_favorite_specialists_v2_enabled');
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -50,6 +49,8 @@ export function FavouriteSpecialists({ frame }: { frame: FavouritesFrame }) {
   return isNew ? (
     <FavouriteSpecialistsNew isLoading={isBusy} />
   ) : (
-    <FavouriteSpecialistsOld isLoading={isBusy} frame={frame} />
+    <FavouriteSpecialistsOld isLoading={isBusy} />
   );
 }
+
+export default FavouriteSpecialists;

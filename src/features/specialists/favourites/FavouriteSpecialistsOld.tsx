@@ -12,23 +12,16 @@ import { favouriteSpecialistsListSelector } from '@/core/store/specialists';
 import { useFavouriteSpecialist } from '../useFavouriteSpecialist';
 import { FavouriteSpecialistNotFound } from './FavouriteSpecialistNotFound';
 import { favouriteCardFacts } from './favouriteCardProps';
-import type { FavouritesFrame } from './favouritesFrame';
 import { SkeletonPsychologistList } from './SkeletonPsychologistList';
 import { SpecialistProfileVideoModal } from './SpecialistProfileVideoModal';
 import { useCardTranslations } from './useCardTranslations';
+import { ChevronHeader, NeedOnboardingFeature } from '@/frame';
 
 const hasAnswers = (answers: unknown) =>
   Array.isArray(answers) ? answers.length > 0 : Boolean(answers && Object.keys(answers).length);
 
 /** Favourites as full specialist cards with video previews. */
-export function FavouriteSpecialistsOld({
-  isLoading,
-  frame,
-}: {
-  isLoading: boolean;
-  frame: FavouritesFrame;
-}) {
-  const { ChevronHeader, NeedOnboardingFeature } = frame;
+export function FavouriteSpecialistsOld({ isLoading }: { isLoading: boolean }) {
   const { formatMessage } = useIntl();
   const { t } = useTranslation('specialists');
   const router = useIonRouter();

@@ -10,7 +10,7 @@ import {
 } from '@/features/accounts';
 import { fakeAccount } from '@/test/fakeAccount';
 import { renderScreen, type RenderScreenOptions } from '@/test/renderScreen';
-import type { ProfilePageFrame, ProfilePageHeaderProps } from './profilePageFrame';
+import type { PageHeaderProps } from '@/frame';
 import { SpecialistProfileNew } from './SpecialistProfileNew';
 import { SpecialistProfilePage } from './SpecialistProfilePage';
 
@@ -32,17 +32,18 @@ const SPECIALIST: SpecialistRecord = {
 };
 
 // The frame's header, reduced to what the page hands it.
-const FRAME: ProfilePageFrame = {
-  PageHeader: ({ onShare, children }: ProfilePageHeaderProps) => (
+vi.mock('@/frame', async (original) => ({
+  ...(await original<typeof import('@/frame')>()),
+  PageHeader: ({ onShare, children }: PageHeaderProps) => (
     <header>
       {onShare && <button onClick={onShare}>share</button>}
       {children as ReactNode}
     </header>
   ),
-};
+}));
 
 function show(options: RenderScreenOptions = {}) {
-  return renderScreen(<SpecialistProfilePage frame={FRAME} />, {
+  return renderScreen(<SpecialistProfilePage />, {
     path: '/psychologist-profile/sp1',
     route: PrivateRoutes.PSYCHOLOGIST_PROFILE,
     account: ACCOUNT,

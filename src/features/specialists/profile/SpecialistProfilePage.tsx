@@ -34,15 +34,11 @@ import { useFavouriteSpecialist } from '../useFavouriteSpecialist';
 import { useFooterBlocks } from '../useFooterBlocks';
 import { useSwipeBackGesture } from '../useSwipeBackGesture';
 import { DownloadAppFeature } from './DownloadAppFeature';
-import type { ProfilePageFrame } from './profilePageFrame';
 import { profileScrollEvents, type ProfileScrollSent } from './profileScroll';
 import { profileShareUrl, shareOrigin, shareSpecialistName } from './shareLink';
 import { SpecialistProfileNew } from './SpecialistProfileNew';
 import { useProfileLoad } from './useProfileLoad';
-
-export interface SpecialistProfilePageProps {
-  frame: ProfilePageFrame;
-}
+import { PageHeader } from '@/frame';
 
 // The share sheet loads when it is first opened, not with the profile.
 const ShareSheet = lazyOnOpen(() =>
@@ -52,8 +48,7 @@ const ShareSheet = lazyOnOpen(() =>
 const fullName = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''}`;
 
 /** One specialist's profile: header with share and heart, the body and the booking footer. */
-export function SpecialistProfilePage({ frame }: SpecialistProfilePageProps) {
-  const { PageHeader } = frame;
+export function SpecialistProfilePage() {
   const { id = '' } = useParams();
   // The body's reviews texts too, so the page waits for them as a whole instead of showing
   // its header and footer over an empty body first.

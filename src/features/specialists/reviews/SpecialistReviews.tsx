@@ -26,14 +26,13 @@ import { LoadFailureBlock } from '@/core/views/LoadFailureBlock';
 import { useLangs } from '@/i18n';
 import { AppointmentFooter } from '../AppointmentFooter';
 import { useFooterBlocks } from '../useFooterBlocks';
-import type { ReviewsPageFrame } from './reviewsFrame';
 import { reviewStatisticsValues } from './reviewStatisticsValues';
+import { ChevronHeader } from '@/frame';
 
 const LOADING_CARDS = [0, 1, 2, 3, 4, 5];
 
 /** Every public review of one specialist, with the rating summary. */
-export function SpecialistReviews({ frame }: { frame: ReviewsPageFrame }) {
-  const { ChevronHeader } = frame;
+export function SpecialistReviews() {
   const { id = '' } = useParams();
   const { search } = useLocation();
   const { formatMessage } = useIntl();
@@ -180,3 +179,5 @@ export function SpecialistReviews({ frame }: { frame: ReviewsPageFrame }) {
     </IonPage>
   );
 }
+
+export default SpecialistReviews;

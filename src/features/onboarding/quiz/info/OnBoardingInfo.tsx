@@ -21,7 +21,6 @@ import { useOnBoardingCurrentStep } from '../useOnBoardingCurrentStep';
 import { useOnBoardingNextStep } from '../useOnBoardingNextStep';
 import { useQuizFunnel } from '../useQuizFunnel';
 import { usePageEvents } from '@/features/accounts';
-import { useOnBoardingFrame } from '../../frame';
 import { setQuizStatusColour } from '../quizColours';
 import { AnalyseProgress } from './AnalyseProgress';
 import { InfoSlider } from './InfoSlider';
@@ -50,12 +49,11 @@ export default function OnBoardingInfo() {
   const [noList, setNoList] = useState(false);
   const textRef = useRef<HTMLDivElement>(null);
   const isAnalyse = flag(info?.isAnalyseAnswersPage);
-  const frame = useOnBoardingFrame();
 
   usePageEvents({
     didEnter: () => {
       makeCurrent();
-      setQuizStatusColour(frame, !flag(info?.whiteBg));
+      setQuizStatusColour(!flag(info?.whiteBg));
       setEntered(true);
       setViewed(false);
     },

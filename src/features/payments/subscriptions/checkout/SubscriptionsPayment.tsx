@@ -62,7 +62,6 @@ import { DiscountInputFeature } from '../../discount/DiscountInputFeature';
 import { couponFailureText, couponServiceFailureToast } from '../../discount/discountFailure';
 import { LoadPaymentModal, type FetchingStatus, type PaymentStatus } from '../../LoadPaymentModal';
 import { SubscriptionAdvantages } from '../plans/SubscriptionAdvantages';
-import type { SubscriptionPageFrame } from '../subscriptionFrame';
 import { useWords } from '../useWords';
 import { monthLabel, planInOffer, sessionLabel } from './checkoutLabels';
 import { pollForSubscription } from './pollForSubscription';
@@ -71,6 +70,8 @@ import type {
   SubscriptionCheckoutInfoFields,
   SubscriptionPaymentBlockProps,
 } from './subscriptionPaymentBlock';
+import { PageHeader } from '@/frame';
+import { StripeCardElement } from './StripeCardElement';
 
 const WRONG_PARAMETERS =
   'Схоже було обрано невірні параметри підписки, будь-ласка спробуйте ще раз, або звяжіться з тех.підтримкою';
@@ -103,14 +104,14 @@ function SubscriptionsPaymentSkeleton() {
 }
 
 export interface SubscriptionsPaymentProps {
-  frame: SubscriptionPageFrame;
   /** The payment area; the card payment layer draws it. */
-  PaymentBlock: (props: SubscriptionPaymentBlockProps) => ReactNode;
+  PaymentBlock?: (props: SubscriptionPaymentBlockProps) => ReactNode;
 }
 
 /** Step 2 of 2: creates the unpaid subscription, takes the payment and waits for the result. */
-export function SubscriptionsPayment({ frame, PaymentBlock }: SubscriptionsPaymentProps) {
-  const { PageHeader } = frame;
+export function SubscriptionsPayment({
+  PaymentBlock = StripeCardElement,
+}: SubscriptionsPaymentProps) {
   const {
     id = '',
     monthCount,

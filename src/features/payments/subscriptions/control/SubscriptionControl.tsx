@@ -26,12 +26,12 @@ import { SUBSCRIPTION_CONTROL, SUBSCRIPTION_WHAT_THERAPY_PLAN_IS } from '@/core/
 import { useToast } from '@/core/toasts';
 import type { SubscriptionRecord } from '@/core/types';
 import { LoadFailureBlock } from '@/core/views/LoadFailureBlock';
-import type { SubscriptionPageFrame } from '../subscriptionFrame';
 import { CancelSubscriptionModal } from './CancelSubscriptionModal';
 import { orderCards } from './cardFigures';
 import { PauseModal } from './PauseModal';
 import { SubscriptionCard } from './SubscriptionCard';
 import { UnpauseModal } from './UnpauseModal';
+import { PageHeader } from '@/frame';
 
 const selectSubscriptions = subscriptionsSelector();
 
@@ -54,8 +54,7 @@ export function SubscriptionSkeleton() {
 type Flow = 'cancel' | 'pause' | 'resume';
 
 /** The client's subscriptions with their cancel, pause and resume flows. */
-export function SubscriptionControl({ frame }: { frame: SubscriptionPageFrame }) {
-  const { PageHeader } = frame;
+export function SubscriptionControl() {
   const router = useIonRouter();
   const dispatch = useAppDispatch();
   const { formatMessage } = useIntl();

@@ -29,10 +29,10 @@ import { useIntercomPlugin, WHAT_PLAN_THERAPY } from '@/core/support';
 import type { SpecialistRecord, SubscriptionIntervalsInfo } from '@/core/types';
 import { LoadFailureBlock } from '@/core/views/LoadFailureBlock';
 import { HapticStrength } from '@/platform/shell';
-import type { SubscriptionPageFrame } from '../subscriptionFrame';
 import { getPlanName } from './planArithmetic';
 import { SubscriptionAdvantages } from './SubscriptionAdvantages';
 import { SubscriptionRow } from './SubscriptionRow';
+import { PageHeader } from '@/frame';
 
 type WeeklyPlan = SubscriptionIntervalsInfo['possible_number_of_sessions_per_week'][number];
 
@@ -59,8 +59,7 @@ function SubscriptionsPlansSkeleton() {
 }
 
 /** Step 1 of 2 of a subscription: the billing interval of the plans offered. */
-export function SubscriptionsPlans({ frame }: { frame: SubscriptionPageFrame }) {
-  const { PageHeader } = frame;
+export function SubscriptionsPlans() {
   const { id = '' } = useParams<{ id: string }>();
   // The advantages list's texts: the page waits for them whole, before any of it is drawn.
   useTranslation('subscriptions');

@@ -1,5 +1,5 @@
 import { SETTLED_IDLE_AT_MOST_MS } from '@/app/firstScreens';
-import { afterFirstPage } from '@/app/routes/firstPageShown';
+import { afterFirstPage } from './firstPageShown';
 
 /** The browser's next quiet moment, or `atMostMs` later when none comes. */
 function quietMoment(atMostMs: number): Promise<void> {

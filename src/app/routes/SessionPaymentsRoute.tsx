@@ -1,5 +1,0 @@
-import { SessionPayments } from '@/features/sessions/detail/SessionPayments';
-
-export default function SessionPaymentsRoute() {
-  return <SessionPayments />;
-}

@@ -1,1 +1,0 @@
-export { NeedOnboardingFeature, type NeedOnboardingFeatureProps } from './NeedOnboardingFeature';
