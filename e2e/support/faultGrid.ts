@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { BACKEND_URL, type Fault } from './backend';
+import { BACKEND_URL, TEST_CONTROL, type Fault } from './backend';
 
 /** What goes wrong with the calls that feed a page or an action. */
 export const FAULTS = ['500', '401', 'hang', 'offline'] as const;
@@ -425,14 +425,18 @@ export async function injectFeeds(
 ) {
   for (const feed of feeds) {
     const body: Fault = { ...feed, count: 100, status: fault === '401' ? 401 : 500 };
-    if (fault === 'hang') body.delayMs = REQUEST_TIMEOUT_MS + 4000;
-    const answer = await request.post(`${BACKEND_URL}/__test/faults`, { data: body });
+    // Past the time-out by a second: the app gives up long before the answer comes.
+    if (fault === 'hang') body.delayMs = REQUEST_TIMEOUT_MS + 1000;
+    const answer = await request.post(`${BACKEND_URL}/__test/faults`, {
+      data: body,
+      headers: TEST_CONTROL,
+    });
     expect(answer.ok()).toBe(true);
   }
 }
 
 export async function clearFaults(request: APIRequestContext) {
-  await request.delete(`${BACKEND_URL}/__test/faults`);
+  await request.delete(`${BACKEND_URL}/__test/faults`, { headers: TEST_CONTROL });
 }
 
 /** The page, the fault and the language of a cell, as its name and the known-fault list spell it. */

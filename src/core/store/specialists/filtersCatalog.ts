@@ -149,7 +149,8 @@ export function getFilters(
       key: 'super_specialist',
       type: 'boolean',
       label: `🏆 ${t('ui:therapist_list_item.super_specialist.title')}`,
-      description: t('ui:therapist_list_item.super_specialist.description'),
+      // The same share the profile's achievement names.
+      description: t('ui:therapist_list_item.super_specialist.description', { count: 99 }),
       value: values.super_specialist,
     },
     {
