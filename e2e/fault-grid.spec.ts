@@ -1,6 +1,6 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { BACKEND_URL, resetBackend } from './support/backend';
 import {
   ACTIONS,
@@ -22,6 +22,8 @@ import { APP_URL, SAMPLE_CLIENT } from './support/frame';
 import { sampleReviewsDismissed } from './support/reviewedSamples';
 
 const DIST = join(process.cwd(), 'dist');
+// Each check here follows a message already on screen: a cell that fails need not wait long.
+const expect = baseExpect.configure({ timeout: 3000 });
 // A hang gives up at the time-out; any other failure is known at once, less the page's start.
 const AT_ONCE_MS = 5000;
 const deadline = (fault: FaultKind) =>
@@ -53,6 +55,8 @@ const SAMPLES: Record<Exclude<Lang, 'uk'>, { rows: string[]; faults: FaultKind[]
  * mark goes with the mend.
  */
 const KNOWN_FAULTS: Record<string, string> = {
+  'apply discount code × hang': 'no message after the timed-out write (discountFailure.ts, h5)',
+  'quiz × offline': 'a message but no retry, at times (h4)',
   'book with balance × 401': 'the page is left for another (h5)',
   'book with balance × 500': 'the page is left for another (h5)',
   'book with balance × hang': 'the page is left for another (h5)',
@@ -64,11 +68,8 @@ const KNOWN_FAULTS: Record<string, string> = {
     'unreadable message: raw code: Упс, щось пішло не так. Спробуйте ще раз, або зв`яжіться з тех.підтримкою(injected_fault). (h5)',
   'buy subscription × offline': 'unreadable message: English: Сталася помилка з оплатою (h5)',
   'catalogue × offline': 'a message but no retry (h8)',
-  'chat room × 401': 'a message but no retry (h4)',
-  'chat room × 500': 'a message but no retry (h4)',
   'chat room × offline': 'a message but no retry (h4)',
   'discounts × offline': 'a message but no retry (h8)',
-  'favourites × hang': 'a skeleton past the time-out (h8)',
   'newer chats list × offline': 'a message but no retry (h8)',
   'onboarding flow × 401': 'unreadable message: raw code: injected_fault (h5)',
   'onboarding flow × 500': 'unreadable message: raw code: injected_fault (h5)',
@@ -77,7 +78,6 @@ const KNOWN_FAULTS: Record<string, string> = {
   'profile tab × 401': 'the page is left for another (h4)',
   'profile tab × 500': 'the page is left for another (h4)',
   'profile tab × hang': 'neither a message nor the content (h4)',
-  'quiz × offline': 'a message but no retry (h4)',
   'reviews × offline': 'a message but no retry (h4)',
   'save name × 401': 'unreadable message: English: Something went wrong (h5)',
   'save name × 500': 'unreadable message: English: Something went wrong (h5)',
@@ -101,7 +101,6 @@ const KNOWN_FAULTS: Record<string, string> = {
   'es: onboarding flow × 401': 'unreadable message: raw code: injected_fault (h5)',
   'es: send chat message × 401': 'the typed text is lost (h4)',
   'pl: catalogue × offline': 'a message but no retry (h8)',
-  'pl: chat room × 500': 'a message but no retry (h4)',
   'pl: chat room × offline': 'a message but no retry (h4)',
   'pl: quiz × offline': 'a message but no retry (h4)',
   'pl: save name × 500': 'unreadable message: English: Something went wrong (h5)',
@@ -208,16 +207,19 @@ async function pageCell(page: Page, row: PageRow, fault: FaultKind, lang: Lang) 
     await page.goto(start.url);
     await expect(start.shown.first()).toBeVisible({ timeout: 15_000 });
     await page.context().setOffline(true);
-    await navigateInApp(page, row.url);
-  } else {
+  }
+  const opened = Date.now();
+  if (fault === 'offline') await navigateInApp(page, row.url);
+  else {
     await injectFeeds(request, row.feeds, fault);
     await page.goto(row.url);
   }
   const content = row.content(root);
   const said = messages(page, root, fault === 'offline').first();
   await expect(said.or(content).first()).toBeVisible({ timeout: deadline(fault) });
+  // Part of the page may show before the time-out while another part still waits for its call.
   await expect(skeletons(root), 'no skeleton past the time-out').toHaveCount(0, {
-    timeout: MARGIN_MS,
+    timeout: Math.max(MARGIN_MS, opened + deadline(fault) - Date.now()),
   });
   await expectReadable(page, root, lang, fault === 'offline');
 

@@ -225,6 +225,23 @@ export const PAGES: PageRow[] = [
   },
 ];
 
+const GRID_CODE = 'GRID10';
+const codeAdd = (root: Locator) =>
+  root.getByTestId('discount-form-coupon').locator('button[type="submit"]');
+
+/** The call `step` of the subscription the checkout opens of its own on entering. */
+const checkoutCall = (step: string) => async (page: Page) => {
+  const opened = await page.waitForResponse(
+    (r) =>
+      r.url().endsWith(`/v55-stripePayments/subscription/${SAMPLE_UID}`) &&
+      r.request().method() === 'POST',
+  );
+  const { subscription_id } = (await opened.json()) as { subscription_id: string };
+  return [
+    { path: `/v55-stripePaymentsApp/subscription/${subscription_id}/${step}`, method: 'POST' },
+  ];
+};
+
 const typed = (root: Locator, selector: string, text: string) => async () => {
   const field = root.locator(selector).first();
   await field.fill(text);
@@ -349,20 +366,27 @@ export const ACTIONS: ActionRow[] = [
     root: 'subscription-payment-page',
     feeds: [],
     // The checkout opens a subscription of its own, whose confirmation the press sends.
-    watch: async (page) => {
-      const opened = await page.waitForResponse(
-        (r) =>
-          r.url().endsWith(`/v55-stripePayments/subscription/${SAMPLE_UID}`) &&
-          r.request().method() === 'POST',
-      );
-      const { subscription_id } = (await opened.json()) as { subscription_id: string };
-      return [
-        { path: `/v55-stripePaymentsApp/subscription/${subscription_id}/confirm`, method: 'POST' },
-      ];
-    },
+    watch: checkoutCall('confirm'),
     ready: byId('subscription-pay-button'),
     act: (root) => root.getByTestId('subscription-pay-button').click(),
     again: (root) => root.getByTestId('subscription-pay-button'),
+  },
+  {
+    // The subscription's discount is a gift certificate's code.
+    name: 'apply discount code',
+    url: `/subscription-payment/${DANA}/1/1`,
+    root: 'subscription-payment-page',
+    feeds: [],
+    watch: checkoutCall(`coupon/${GRID_CODE}/apply`),
+    ready: byId('discount-add-coupon'),
+    fill: async (root) => {
+      await root.getByTestId('discount-add-coupon').click();
+      const field = root.getByTestId('discount-form-coupon').getByRole('textbox');
+      await field.fill(GRID_CODE);
+      return field;
+    },
+    act: (root) => codeAdd(root).click(),
+    again: (root) => codeAdd(root),
   },
   {
     name: 'book with balance',
