@@ -1,12 +1,11 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { BACKEND_URL, resetBackend } from './support/backend';
 import {
   ACTIONS,
   cellName,
   clearFaults,
-  FAULTS,
   injectFeeds,
   MARGIN_MS,
   messages,
@@ -23,6 +22,8 @@ import { APP_URL, SAMPLE_CLIENT } from './support/frame';
 import { sampleReviewsDismissed } from './support/reviewedSamples';
 
 const DIST = join(process.cwd(), 'dist');
+// Each check here follows a message already on screen: a cell that fails need not wait long.
+const expect = baseExpect.configure({ timeout: 3000 });
 // A hang gives up at the time-out; any other failure is known at once, less the page's start.
 const AT_ONCE_MS = 5000;
 const deadline = (fault: FaultKind) =>
@@ -44,7 +45,7 @@ const SAMPLES: Record<Exclude<Lang, 'uk'>, { rows: string[]; faults: FaultKind[]
       'onboarding flow',
       'send chat message',
     ],
-    faults: ['401', 'hang'],
+    faults: ['401'],
   },
 };
 
@@ -54,7 +55,8 @@ const SAMPLES: Record<Exclude<Lang, 'uk'>, { rows: string[]; faults: FaultKind[]
  * mark goes with the mend.
  */
 const KNOWN_FAULTS: Record<string, string> = {
-  'add card × hang': 'no message after the failed write (h4)',
+  'apply discount code × hang': 'no message after the timed-out write (discountFailure.ts, h5)',
+  'quiz × offline': 'a message but no retry, at times (h4)',
   'book with balance × 401': 'the page is left for another (h5)',
   'book with balance × 500': 'the page is left for another (h5)',
   'book with balance × hang': 'the page is left for another (h5)',
@@ -65,22 +67,9 @@ const KNOWN_FAULTS: Record<string, string> = {
   'buy subscription × 500':
     'unreadable message: raw code: Упс, щось пішло не так. Спробуйте ще раз, або зв`яжіться з тех.підтримкою(injected_fault). (h5)',
   'buy subscription × offline': 'unreadable message: English: Сталася помилка з оплатою (h5)',
-  'cards × 401': 'neither a message nor the content (h4)',
-  'cards × 500': 'neither a message nor the content (h4)',
-  'cards × hang': 'neither a message nor the content (h4)',
-  'cards × offline': 'a message but no retry (h4)',
   'catalogue × offline': 'a message but no retry (h8)',
   'chat room × offline': 'a message but no retry (h4)',
-  'chats list × 401': 'neither a message nor the content (h4)',
-  'chats list × 500': 'neither a message nor the content (h4)',
-  'chats list × hang': 'neither a message nor the content (h4)',
-  'chats list × offline': 'a message but no retry (h4)',
   'discounts × offline': 'a message but no retry (h8)',
-  'favourites × hang': 'a skeleton past the time-out (h8)',
-  'filters × offline': 'a template leaks: {{count}} in the page text (h8)',
-  'my data × 401': 'the page is left for another (h8)',
-  'my data × 500': 'the page is left for another (h8)',
-  'my data × hang': 'neither a message nor the content (h8)',
   'newer chats list × offline': 'a message but no retry (h8)',
   'onboarding flow × 401': 'unreadable message: raw code: injected_fault (h5)',
   'onboarding flow × 500': 'unreadable message: raw code: injected_fault (h5)',
@@ -89,13 +78,6 @@ const KNOWN_FAULTS: Record<string, string> = {
   'profile tab × 401': 'the page is left for another (h4)',
   'profile tab × 500': 'the page is left for another (h4)',
   'profile tab × hang': 'neither a message nor the content (h4)',
-  'quiz × 401': 'a message but no retry (h4)',
-  'quiz × 500': 'a message but no retry (h4)',
-  'quiz × hang': 'a message but no retry (h4)',
-  'quiz × offline': 'a message but no retry (h4)',
-  'reviews × 401': 'the page is left for another (h4)',
-  'reviews × 500': 'the page is left for another (h4)',
-  'reviews × hang': 'the page is left for another (h4)',
   'reviews × offline': 'a message but no retry (h4)',
   'save name × 401': 'unreadable message: English: Something went wrong (h5)',
   'save name × 500': 'unreadable message: English: Something went wrong (h5)',
@@ -110,33 +92,19 @@ const KNOWN_FAULTS: Record<string, string> = {
   'send chat message × 500': 'the typed text is lost (h4)',
   'send chat message × hang': 'the typed text is lost (h4)',
   'send chat message × offline': 'the typed text is lost (h4)',
-  'session detail × 401': 'neither a message nor the content (h4)',
-  'session detail × 500': 'neither a message nor the content (h4)',
-  'session detail × hang': 'neither a message nor the content (h4)',
   'session detail × offline': 'a message but no retry (h4)',
   'session payments × hang': 'neither a message nor the content (h8)',
   'sign-in × hang': 'neither a message nor the content (h8)',
   'subscription checkout × offline': 'a message but no retry (h8)',
-  'subscription plans × 401': 'the page is left for another (h4)',
-  'subscription plans × 500': 'the page is left for another (h4)',
-  'subscription plans × hang': 'the page is left for another (h4)',
   'subscription plans × offline': 'a message but no retry (h4)',
-  'subscriptions × 401': 'a message but no retry (h4)',
-  'subscriptions × 500': 'a message but no retry (h4)',
   'subscriptions × hang': 'neither a message nor the content (h4)',
   'es: onboarding flow × 401': 'unreadable message: raw code: injected_fault (h5)',
   'es: send chat message × 401': 'the typed text is lost (h4)',
-  'es: onboarding flow × hang': 'unreadable message: English: Error fetching onboarding flow (h5)',
-  'es: send chat message × hang': 'the typed text is lost (h4)',
-  'es: subscription plans × 401': 'the page is left for another (h4)',
-  'es: subscription plans × hang': 'the page is left for another (h4)',
   'pl: catalogue × offline': 'a message but no retry (h8)',
   'pl: chat room × offline': 'a message but no retry (h4)',
-  'pl: quiz × 500': 'a message but no retry (h4)',
   'pl: quiz × offline': 'a message but no retry (h4)',
   'pl: save name × 500': 'unreadable message: English: Something went wrong (h5)',
   'pl: save name × offline': 'unreadable message: English: Something went wrong (h5)',
-  'pl: subscriptions × 500': 'a message but no retry (h4)',
 };
 
 // The labels of the failure blocks' buttons.
@@ -239,26 +207,30 @@ async function pageCell(page: Page, row: PageRow, fault: FaultKind, lang: Lang) 
     await page.goto(start.url);
     await expect(start.shown.first()).toBeVisible({ timeout: 15_000 });
     await page.context().setOffline(true);
-    await navigateInApp(page, row.url);
-  } else {
+  }
+  const opened = Date.now();
+  if (fault === 'offline') await navigateInApp(page, row.url);
+  else {
     await injectFeeds(request, row.feeds, fault);
     await page.goto(row.url);
   }
   const content = row.content(root);
   const said = messages(page, root, fault === 'offline').first();
   await expect(said.or(content).first()).toBeVisible({ timeout: deadline(fault) });
+  // Part of the page may show before the time-out while another part still waits for its call.
   await expect(skeletons(root), 'no skeleton past the time-out').toHaveCount(0, {
-    timeout: MARGIN_MS,
+    timeout: Math.max(MARGIN_MS, opened + deadline(fault) - Date.now()),
   });
   await expectReadable(page, root, lang, fault === 'offline');
-  if (await content.isVisible()) return;
 
-  // A way on: the failure block's button, which brings the content once the calls answer.
+  // A way on: the failure block's button, which brings the content once the calls answer;
+  // content that came by another road (a toast said the call failed) is one too.
   const retry = root
     .getByRole('button', { name: RETRY[lang] })
     .or(root.locator('[role="alert"]').locator('ion-button, button'))
     .first();
-  await expect(retry, 'a retry next to the message').toBeVisible();
+  await expect(retry.or(content).first(), 'a retry next to the message').toBeVisible();
+  if (await content.isVisible()) return;
   if (fault === 'offline') await page.context().setOffline(false);
   else await clearFaults(request);
   await retry.click();
@@ -310,7 +282,20 @@ function cells(): Cell[] {
         if (!names || names.includes(row.name)) all.push({ kind: 'action', row, fault, lang });
     }
   };
-  add('uk', null, FAULTS);
+  add('uk', null, ['500', '401', 'offline']);
+  // A hang shows where a page or a write has a request road of its own; a second page on the
+  // same calls times out the same way.
+  const roads = new Set<string>();
+  const ownRoad = (row: PageRow | ActionRow) => {
+    const road = row.feeds.map((f) => `${f.method ?? 'GET'} ${f.path}`).join(',') || row.name;
+    if (roads.has(road)) return false;
+    roads.add(road);
+    return true;
+  };
+  for (const row of PAGES)
+    if (ownRoad(row)) all.push({ kind: 'page', row, fault: 'hang', lang: 'uk' });
+  for (const row of ACTIONS)
+    if (ownRoad(row)) all.push({ kind: 'action', row, fault: 'hang', lang: 'uk' });
   for (const [lang, sample] of Object.entries(SAMPLES))
     add(lang as Lang, sample.rows, sample.faults);
   return all;

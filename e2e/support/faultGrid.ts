@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { BACKEND_URL, type Fault } from './backend';
+import { BACKEND_URL, TEST_CONTROL, type Fault } from './backend';
 
 /** What goes wrong with the calls that feed a page or an action. */
 export const FAULTS = ['500', '401', 'hang', 'offline'] as const;
@@ -225,6 +225,23 @@ export const PAGES: PageRow[] = [
   },
 ];
 
+const GRID_CODE = 'GRID10';
+const codeAdd = (root: Locator) =>
+  root.getByTestId('discount-form-coupon').locator('button[type="submit"]');
+
+/** The call `step` of the subscription the checkout opens of its own on entering. */
+const checkoutCall = (step: string) => async (page: Page) => {
+  const opened = await page.waitForResponse(
+    (r) =>
+      r.url().endsWith(`/v55-stripePayments/subscription/${SAMPLE_UID}`) &&
+      r.request().method() === 'POST',
+  );
+  const { subscription_id } = (await opened.json()) as { subscription_id: string };
+  return [
+    { path: `/v55-stripePaymentsApp/subscription/${subscription_id}/${step}`, method: 'POST' },
+  ];
+};
+
 const typed = (root: Locator, selector: string, text: string) => async () => {
   const field = root.locator(selector).first();
   await field.fill(text);
@@ -349,20 +366,27 @@ export const ACTIONS: ActionRow[] = [
     root: 'subscription-payment-page',
     feeds: [],
     // The checkout opens a subscription of its own, whose confirmation the press sends.
-    watch: async (page) => {
-      const opened = await page.waitForResponse(
-        (r) =>
-          r.url().endsWith(`/v55-stripePayments/subscription/${SAMPLE_UID}`) &&
-          r.request().method() === 'POST',
-      );
-      const { subscription_id } = (await opened.json()) as { subscription_id: string };
-      return [
-        { path: `/v55-stripePaymentsApp/subscription/${subscription_id}/confirm`, method: 'POST' },
-      ];
-    },
+    watch: checkoutCall('confirm'),
     ready: byId('subscription-pay-button'),
     act: (root) => root.getByTestId('subscription-pay-button').click(),
     again: (root) => root.getByTestId('subscription-pay-button'),
+  },
+  {
+    // The subscription's discount is a gift certificate's code.
+    name: 'apply discount code',
+    url: `/subscription-payment/${DANA}/1/1`,
+    root: 'subscription-payment-page',
+    feeds: [],
+    watch: checkoutCall(`coupon/${GRID_CODE}/apply`),
+    ready: byId('discount-add-coupon'),
+    fill: async (root) => {
+      await root.getByTestId('discount-add-coupon').click();
+      const field = root.getByTestId('discount-form-coupon').getByRole('textbox');
+      await field.fill(GRID_CODE);
+      return field;
+    },
+    act: (root) => codeAdd(root).click(),
+    again: (root) => codeAdd(root),
   },
   {
     name: 'book with balance',
@@ -425,14 +449,18 @@ export async function injectFeeds(
 ) {
   for (const feed of feeds) {
     const body: Fault = { ...feed, count: 100, status: fault === '401' ? 401 : 500 };
-    if (fault === 'hang') body.delayMs = REQUEST_TIMEOUT_MS + 4000;
-    const answer = await request.post(`${BACKEND_URL}/__test/faults`, { data: body });
+    // Past the time-out by a second: the app gives up long before the answer comes.
+    if (fault === 'hang') body.delayMs = REQUEST_TIMEOUT_MS + 1000;
+    const answer = await request.post(`${BACKEND_URL}/__test/faults`, {
+      data: body,
+      headers: TEST_CONTROL,
+    });
     expect(answer.ok()).toBe(true);
   }
 }
 
 export async function clearFaults(request: APIRequestContext) {
-  await request.delete(`${BACKEND_URL}/__test/faults`);
+  await request.delete(`${BACKEND_URL}/__test/faults`, { headers: TEST_CONTROL });
 }
 
 /** The page, the fault and the language of a cell, as its name and the known-fault list spell it. */

@@ -14,13 +14,15 @@ import {
 import { useAnalytics } from '@/core/analytics';
 import { PrivateRoutes, PublicRoutes } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { userSelector } from '@/core/store/account';
+import { loadUserThunk, userSelector } from '@/core/store/account';
 import { setActiveTab, setTabBarIsActive, Tabs } from '@/core/store/app';
 import {
   getUsersPsychologistsListThunk,
   usersPsychologistsSelector,
 } from '@/core/store/specialists';
 import { BuildInformation } from '@/core/views';
+import { ListLoadFailure } from '@/features/specialists';
+import { useAuth } from '../provider';
 import { usePageEvents } from '../pages/usePageEvents';
 import { PersonalDataHeader } from '../personalData/PersonalDataHeader';
 import { AddAvatarModal } from './AddAvatarModal';
@@ -52,12 +54,15 @@ export function Profile() {
   const [isAvatarLoading, setIsAvatarLoading] = useState(true);
   const [isAvatarOpen, setIsAvatarOpen] = useState(false);
   const { requestDeletion, isDeleting } = useDeleteAccount(user?.id);
+  const { user: account } = useAuth();
+  const [isReloading, setIsReloading] = useState(false);
 
   usePageEvents({
     didEnter: () =>
       trackPredefinedEvent('PROFILE_USER_DATA_SCREEN_VIEWED', undefined, ['mixpanel']),
     willEnter: () => {
-      if (!user?.id) {
+      // A signed-in client whose record did not load at start-up stays here with a retry.
+      if (!user?.id && !account) {
         router.push(PublicRoutes.AUTH);
         return;
       }
@@ -70,6 +75,30 @@ export function Profile() {
     dispatch(setTabBarIsActive(true));
     dispatch(setActiveTab(Tabs.third));
   }, [dispatch]);
+
+  if (!user?.id && account) {
+    const reload = () => {
+      setIsReloading(true);
+      void dispatch(loadUserThunk(account.uid))
+        .unwrap()
+        .catch(() => undefined)
+        .finally(() => setIsReloading(false));
+    };
+    return (
+      <IonPage data-testid="profile-details-page">
+        <PersonalDataHeader onBack={() => router.goBack()} />
+        <IonContent>
+          <ListLoadFailure
+            testId="profile-details-load-failed"
+            message={t('profile.details.load_failed')}
+            retryLabel={t('profile.details.retry')}
+            isRetrying={isReloading}
+            onRetry={reload}
+          />
+        </IonContent>
+      </IonPage>
+    );
+  }
 
   const name = user?.display_name || user?.displayName || '';
   const rows = [
