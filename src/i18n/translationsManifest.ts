@@ -14,7 +14,7 @@ export const translationsManifest: Readonly<Record<string, string>> = {
   'es/reviews.json': 'es/reviews.9c4704c7.json',
   'es/schedule.json': 'es/schedule.f8ad34a7.json',
   'es/specialists.json': 'es/specialists.a8dc6c86.json',
-  'es/subscriptions.json': 'es/subscriptions.9d0163e8.json',
+  'es/subscriptions.json': 'es/subscriptions.9bae33eb.json',
   'es/trial-session.json': 'es/trial-session.7d1d0218.json',
   'es/ui.json': 'es/ui.18dc0f2e.json',
   'pl/app.json': 'pl/app.aa689f5c.json',

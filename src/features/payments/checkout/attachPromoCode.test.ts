@@ -26,7 +26,8 @@ describe('attachPromoCodeToPaymentIntent', () => {
 
   it.each([
     ['a catalogued refusal', 'promocode_has_expired', 'promocode_has_expired'],
-    ['a refusal without a known code', 'odd_code', 'promocode_not_found'],
+    ['a refusal without a known code', 'promocode_odd', 'promocode_not_found'],
+    ['a failure of the service', 'internal_error', 'promo.service_error'],
   ])('resolves with the text of %s instead of rejecting', async (_case, msg, text) => {
     server.answer = () => Promise.reject({ error: [{ msg }] });
     const [code, failure] = await attachPromoCodeToPaymentIntent('pi_1', 'X', ids);

@@ -5,6 +5,7 @@ import { createConsultationByAvailableBalance } from '@/core/api/sessions';
 import { getSpecialistByID } from '@/core/api/specialists';
 import type { ToastOptions } from '@/core/toasts';
 import { renderScreenHook } from '@/test/renderScreen';
+import { actWithResult } from '@/test/actWithResult';
 import { useAppointment } from '../useAppointment';
 import { appointmentTarget } from './appointmentRules';
 import { useIsClientCan } from './useIsClientCan';
@@ -178,7 +179,7 @@ describe('a balance booking', () => {
       preloadedState: withBalance,
     });
     const retry = vi.fn();
-    const outcome = await act(() => result.current.bookingActionHandler(S, SLOT, retry));
+    const outcome = await actWithResult(() => result.current.bookingActionHandler(S, SLOT, retry));
     expect(outcome).toEqual({ ok: false, error: failure });
     expect(probe.location.pathname).toBe('/');
     expect(result.current.bookingActionLoadingStatus).toBeNull();
