@@ -1,9 +1,14 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { DECLARING_FOLDERS, START_MODULE } from './src/app/firstScreens.ts';
+import { DECLARING_FOLDERS, FIRST_SCREENS, START_MODULE } from './src/app/firstScreens.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
-import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
+import {
+  firstScreenChunks,
+  NEXT_PAGE_SUFFIX,
+  SHARED_CHUNK,
+  START_CHUNK,
+} from './scripts/firstScreenChunks.ts';
 import { ioniconModules } from './scripts/ioniconModules.ts';
 import { localesManifestPlugin } from './scripts/localesManifestPlugin.ts';
 import { precompiledMessages } from './scripts/precompiledMessages.ts';
@@ -15,6 +20,15 @@ const folderPattern = (folders: readonly string[]) => {
   const names = folders.map((folder) => folder.split('/').join('[\\\\/]')).join('|');
   return new RegExp(`[\\\\/](${names})[\\\\/].*\\.tsx?$`);
 };
+
+// The chunks that keep their name in the file's: the planned ones, the start and the pages.
+const NAMED_CHUNKS = new Set([
+  START_CHUNK,
+  SHARED_CHUNK,
+  ...Object.keys(FIRST_SCREENS).flatMap((name) => [name, `${name}${NEXT_PAGE_SUFFIX}`]),
+]);
+const isNamedModule = (id: string) =>
+  id.endsWith(START_MODULE) || /[\\/]pages[\\/]|(?:Page|Route)\.tsx$/.test(id);
 
 const src = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -40,6 +54,7 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true },
   build: {
     target: 'es2022',
+    modulePreload: { polyfill: false },
     manifest: true,
     sourcemap: false,
     rolldownOptions: {
@@ -47,7 +62,12 @@ export default defineConfig({
       // file it may preload, and each character less is some 220 fewer in it.
       output: {
         entryFileNames: 'assets/[name]-[hash:7].js',
-        chunkFileNames: 'assets/[name]-[hash:7].js',
+        // Only the planned chunks, the start and the pages keep a name: every other file name
+        // stands in the start's list of files it may preload, and a hash alone tells them apart.
+        chunkFileNames: ({ name, facadeModuleId }) =>
+          NAMED_CHUNKS.has(name) || (facadeModuleId !== null && isNamedModule(facadeModuleId))
+            ? 'assets/[name]-[hash:7].js'
+            : 'assets/c-[hash:7].js',
         assetFileNames: 'assets/[name]-[hash:7][extname]',
       },
       treeshake: {

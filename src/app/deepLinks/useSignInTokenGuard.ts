@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { holdLinkToken, isHandoverPath, splitLinkToken } from '@/core/linkToken';
+import { takeLinkTokenFrom } from '@/core/linkToken';
 
 /**
  * Keeps sign-in tokens out of the app's addresses after start-up too (the entry takes the
@@ -11,14 +11,8 @@ export function useSignInTokenGuard(): void {
   const { pathname, search, hash, state } = useLocation();
   const navigate = useNavigate();
   useEffect(() => {
-    const split = splitLinkToken(search);
-    if (!split) return;
-    const isHandover = isHandoverPath(pathname);
-    navigate(
-      { pathname: isHandover ? '/auth' : pathname, search: split.rest, hash },
-      { replace: true, state },
+    takeLinkTokenFrom({ pathname, search }, (path, rest) =>
+      navigate({ pathname: path, search: rest, hash }, { replace: true, state }),
     );
-    if (isHandover) holdLinkToken(split.value);
-    else console.warn('[SignInToken] dropped a sign-in token outside the sign-in page');
   }, [pathname, search, hash, state, navigate]);
 }

@@ -8,6 +8,7 @@ export {
   splitLinkToken,
   subscribeLinkToken,
   takeLinkToken,
+  takeLinkTokenFrom,
   takeTokenFromAddress,
   type LinkToken,
 } from './linkToken';

@@ -68,19 +68,29 @@ export function splitLinkToken(search: string): { value: LinkToken; rest: string
 }
 
 /**
- * Takes a link's token out of the address bar and the current history entry. It is held for
- * the sign-in page only when the address is that page's; on any other path it is dropped. The
- * root opens as the sign-in page's own path, where the page takes the token over.
+ * Takes a link's token out of an address: `leave` is given the address's path and query
+ * without it, and the token is held for the sign-in page only when the address is that page's;
+ * on any other path it is dropped. The root opens as the sign-in page's own path, where the
+ * page takes the token over.
  */
+export function takeLinkTokenFrom(
+  { pathname, search }: Pick<Location, 'pathname' | 'search'>,
+  leave: (pathname: string, search: string) => void,
+): void {
+  const split = splitLinkToken(search);
+  if (!split) return;
+  const isHandover = isHandoverPath(pathname);
+  leave(isHandover && pathname === '/' ? '/auth' : pathname, split.rest);
+  if (isHandover) holdLinkToken(split.value);
+  else console.warn('[SignInToken] dropped a sign-in token outside the sign-in page');
+}
+
+/** The same for the address bar and the current history entry. */
 export function takeTokenFromAddress(
   location: Pick<Location, 'pathname' | 'search' | 'hash'> = window.location,
   history: Pick<History, 'replaceState' | 'state'> = window.history,
 ): void {
-  const split = splitLinkToken(location.search);
-  if (!split) return;
-  const isHandover = isHandoverPath(location.pathname);
-  const pathname = isHandover && location.pathname === '/' ? '/auth' : location.pathname;
-  history.replaceState(history.state, '', `${pathname}${split.rest}${location.hash}`);
-  if (isHandover) holdLinkToken(split.value);
-  else console.warn('[SignInToken] dropped a sign-in token outside the sign-in page');
+  takeLinkTokenFrom(location, (pathname, rest) =>
+    history.replaceState(history.state, '', `${pathname}${rest}${location.hash}`),
+  );
 }
