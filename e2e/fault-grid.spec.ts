@@ -55,13 +55,6 @@ const SAMPLES: Record<Exclude<Lang, 'uk'>, { rows: string[]; faults: FaultKind[]
  * mark goes with the mend.
  */
 const KNOWN_FAULTS: Record<string, string> = {
-  'apply discount code × hang': 'no message after the timed-out write (discountFailure.ts, h5)',
-  'quiz × offline': 'a message but no retry, at times (h4)',
-  'book with balance × 401': 'the page is left for another (h5)',
-  'book with balance × 500': 'the page is left for another (h5)',
-  'book with balance × hang': 'the page is left for another (h5)',
-  'book with balance × offline': 'the page is left for another (h5)',
-  'booking calendar × offline': 'a skeleton past the time-out (h8)',
   'buy subscription × 401':
     'unreadable message: raw code: Упс, щось пішло не так. Спробуйте ще раз, або зв`яжіться з тех.підтримкою(injected_fault). (h5)',
   'buy subscription × 500':
@@ -71,22 +64,12 @@ const KNOWN_FAULTS: Record<string, string> = {
   'chat room × offline': 'a message but no retry (h4)',
   'discounts × offline': 'a message but no retry (h8)',
   'newer chats list × offline': 'a message but no retry (h8)',
-  'onboarding flow × 401': 'unreadable message: raw code: injected_fault (h5)',
-  'onboarding flow × 500': 'unreadable message: raw code: injected_fault (h5)',
-  'onboarding flow × hang': 'unreadable message: English: Error fetching onboarding flow (h5)',
   'onboarding flow × offline': 'unreadable message: English: Error fetching onboarding flow (h5)',
   'profile tab × 401': 'the page is left for another (h4)',
   'profile tab × 500': 'the page is left for another (h4)',
   'profile tab × hang': 'neither a message nor the content (h4)',
   'reviews × offline': 'a message but no retry (h4)',
-  'save name × 401': 'unreadable message: English: Something went wrong (h5)',
-  'save name × 500': 'unreadable message: English: Something went wrong (h5)',
-  'save name × hang': 'unreadable message: English: Something went wrong (h5)',
-  'save name × offline': 'unreadable message: English: Something went wrong (h5)',
-  'save tax id × 401': 'unreadable message: English: Something went wrong (h5)',
-  'save tax id × 500': 'unreadable message: English: Something went wrong (h5)',
   'save tax id × hang': 'unreadable message: English: Something went wrong (h5)',
-  'save tax id × offline': 'unreadable message: English: Something went wrong (h5)',
   'schedule × hang': 'neither a message nor the content (h8)',
   'send chat message × 401': 'the typed text is lost (h4)',
   'send chat message × 500': 'the typed text is lost (h4)',
@@ -98,13 +81,10 @@ const KNOWN_FAULTS: Record<string, string> = {
   'subscription checkout × offline': 'a message but no retry (h8)',
   'subscription plans × offline': 'a message but no retry (h4)',
   'subscriptions × hang': 'neither a message nor the content (h4)',
-  'es: onboarding flow × 401': 'unreadable message: raw code: injected_fault (h5)',
   'es: send chat message × 401': 'the typed text is lost (h4)',
   'pl: catalogue × offline': 'a message but no retry (h8)',
   'pl: chat room × offline': 'a message but no retry (h4)',
   'pl: quiz × offline': 'a message but no retry (h4)',
-  'pl: save name × 500': 'unreadable message: English: Something went wrong (h5)',
-  'pl: save name × offline': 'unreadable message: English: Something went wrong (h5)',
 };
 
 // The labels of the failure blocks' buttons.
