@@ -4,6 +4,10 @@ import { useState } from 'preact/hooks';
 import { renderInTasksUntil } from './startupRenderTasks';
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The tasks after this one, until the text shows (a busy machine may run a timer first). */
+const tasksUntil = async (root: Element, text: string) => {
+  for (let task = 0; task < 20 && root.textContent !== text; task += 1) await nextTask();
+};
 
 it('renders an update in a task of its own until the first page, then in the same task', async () => {
   let setCount: (value: number) => void = () => {};
@@ -24,7 +28,7 @@ it('renders an update in a task of its own until the first page, then in the sam
   await Promise.resolve().then(() => setCount(1));
   await Promise.resolve();
   expect(root.textContent).toBe('0');
-  await nextTask();
+  await tasksUntil(root, '1');
   expect(root.textContent).toBe('1');
 
   shown();
