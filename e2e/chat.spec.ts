@@ -159,7 +159,10 @@ test.describe('newer chat', () => {
       is_stream_chat_enabled: true,
       is_tabs_bar_v2_enabled: true,
     });
+    // The badge's own connection to the relay, signed in once its first frame comes.
+    const watcher = page.waitForEvent('websocket', (socket) => socket.url().includes('_unread'));
     await page.goto('/tabs/psychologist-list');
+    await (await watcher).waitForEvent('framereceived');
     const chatTab = page.getByRole('tab', { name: 'Чат' });
     await expect(chatTab).toBeVisible({ timeout: 15_000 });
     await expect(chatTab.getByTestId('tab-badge')).toHaveCount(0);
