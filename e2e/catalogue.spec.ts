@@ -68,8 +68,8 @@ test.describe('specialist list', () => {
     expect(await list.cards.count()).toBeLessThan(listed);
   });
 
-  // Since the list cards' favourite buttons became 44 px targets, the windowed list no longer
-  // starts at the last card read: the place is kept by offset, not by the taller cards.
+  // Open: the windowed list no longer starts at the last card read; the cards grew taller with
+  // their 44 px favourite buttons, which is the likely cause.
   test.fixme('pl: "show more" keeps the reader at the cards read so far', async ({
     page,
     request,
